@@ -1,0 +1,47 @@
+// Device modules that jest-expo leaves unusable get working stand-ins here.
+const { webcrypto } = require('crypto');
+
+if (!globalThis.crypto || !globalThis.crypto.getRandomValues) {
+  Object.defineProperty(globalThis, 'crypto', { value: webcrypto });
+}
+
+jest.mock('expo-crypto', () => {
+  const wc = jest.requireActual('crypto').webcrypto;
+  return {
+    randomUUID: () => wc.randomUUID(),
+    getRandomValues: (a) => wc.getRandomValues(a),
+    getRandomBytes: (n) => wc.getRandomValues(new Uint8Array(n)),
+    CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
+  };
+});
+
+jest.mock('expo-linking', () => {
+  const mockListeners = new Set();
+  return {
+    createURL: (path) => `zavo://${path}`,
+    parse: (url) => {
+      const u = new URL(url);
+      const path = (u.host + u.pathname).replace(/^\/+/, '') || null;
+      return {
+        scheme: u.protocol.replace(':', ''),
+        hostname: u.host || null,
+        path,
+        queryParams: Object.fromEntries(u.searchParams),
+      };
+    },
+    getInitialURL: jest.fn(async () => null),
+    addEventListener: (_type, cb) => {
+      mockListeners.add(cb);
+      return { remove: () => mockListeners.delete(cb) };
+    },
+    openURL: jest.fn(async () => true),
+    canOpenURL: jest.fn(async () => true),
+    // Tests deliver an incoming link with this.
+    __emit: (url) => mockListeners.forEach((cb) => cb({ url })),
+  };
+});
+
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: View, WebView: View };
+});

@@ -1,0 +1,90 @@
+// Every build-configuration value the app reads. Values come from the build's public environment
+// (EXPO_PUBLIC_<KEY>); defaults point at the local sandbox service, so no real address or secret lives here.
+// Metro inlines only literal `process.env.EXPO_PUBLIC_*` references, so each key is spelled out.
+
+export const SANDBOX_ORIGIN = process.env.EXPO_PUBLIC_SANDBOX_ORIGIN || 'https://sandbox.zavo.invalid';
+
+const env = {
+  ENV: process.env.EXPO_PUBLIC_ENV,
+  QEL_URL: process.env.EXPO_PUBLIC_QEL_URL,
+  QEL_CLIENT_ID: process.env.EXPO_PUBLIC_QEL_CLIENT_ID,
+  QEL_CLIENT_SECRET: process.env.EXPO_PUBLIC_QEL_CLIENT_SECRET,
+  INTEGRATION_URL: process.env.EXPO_PUBLIC_INTEGRATION_URL,
+  INTEGRATION_KEY: process.env.EXPO_PUBLIC_INTEGRATION_KEY,
+  PARTNER_USER_SERVICE_KEY: process.env.EXPO_PUBLIC_PARTNER_USER_SERVICE_KEY,
+  QAS_SERVICE_URL: process.env.EXPO_PUBLIC_QAS_SERVICE_URL,
+  GRAPHQL_BASE_URL: process.env.EXPO_PUBLIC_GRAPHQL_BASE_URL,
+  GRAPHQL_APP_NAME: process.env.EXPO_PUBLIC_GRAPHQL_APP_NAME,
+  OKTA_VERIFY_URL: process.env.EXPO_PUBLIC_OKTA_VERIFY_URL,
+  SECURE_BASE_URL: process.env.EXPO_PUBLIC_SECURE_BASE_URL,
+  CORVANE_BASE_URL: process.env.EXPO_PUBLIC_CORVANE_BASE_URL,
+  REALM_CONFIG_SECRET: process.env.EXPO_PUBLIC_REALM_CONFIG_SECRET,
+  SENTRY_DSN: process.env.EXPO_PUBLIC_SENTRY_DSN,
+  DATADOG_CLIENT_TOKEN: process.env.EXPO_PUBLIC_DATADOG_CLIENT_TOKEN,
+  DATADOG_ENVIRONMENT_NAME: process.env.EXPO_PUBLIC_DATADOG_ENVIRONMENT_NAME,
+  DATADOG_RUM_APPLICATION_ID: process.env.EXPO_PUBLIC_DATADOG_RUM_APPLICATION_ID,
+  INMOBILE_ACCOUNT_GUID: process.env.EXPO_PUBLIC_INMOBILE_ACCOUNT_GUID,
+  INMOBILE_APP_ID: process.env.EXPO_PUBLIC_INMOBILE_APP_ID,
+  INMOBILE_LOG_URL: process.env.EXPO_PUBLIC_INMOBILE_LOG_URL,
+  INMOBILE_REGISTER_URL: process.env.EXPO_PUBLIC_INMOBILE_REGISTER_URL,
+  LAUNCH_DARKLY_KEY: process.env.EXPO_PUBLIC_LAUNCH_DARKLY_KEY,
+  APP_STORE_URL: process.env.EXPO_PUBLIC_APP_STORE_URL,
+  PLAY_STORE_URL: process.env.EXPO_PUBLIC_PLAY_STORE_URL,
+  QRV_APP_STORE_URL: process.env.EXPO_PUBLIC_QRV_APP_STORE_URL,
+  QRV_PLAY_STORE_URL: process.env.EXPO_PUBLIC_QRV_PLAY_STORE_URL,
+  PUBLIC_SITE_URL: process.env.EXPO_PUBLIC_PUBLIC_SITE_URL,
+  OKTA_ISSUER: process.env.EXPO_PUBLIC_OKTA_ISSUER,
+  OKTA_CLIENT_ID: process.env.EXPO_PUBLIC_OKTA_CLIENT_ID,
+  OKTA_REDIRECT_URI: process.env.EXPO_PUBLIC_OKTA_REDIRECT_URI,
+  SANDBOX: process.env.EXPO_PUBLIC_SANDBOX,
+};
+
+const sandbox = (path: string) => `${SANDBOX_ORIGIN}${path}`;
+
+const defaults: Record<keyof typeof env, string> = {
+  ENV: 'sandbox',
+  QEL_URL: sandbox('/qel/'),
+  // Neutral sandbox values: the real ones are injected by the build.
+  QEL_CLIENT_ID: 'sandbox-client',
+  QEL_CLIENT_SECRET: 'sandbox-secret',
+  INTEGRATION_URL: sandbox('/integration/'),
+  INTEGRATION_KEY: 'sandbox-integration-key',
+  PARTNER_USER_SERVICE_KEY: 'sandbox-partner-key',
+  QAS_SERVICE_URL: sandbox('/qas/'),
+  GRAPHQL_BASE_URL: sandbox('/graphql'),
+  GRAPHQL_APP_NAME: 'zavo-mobile',
+  OKTA_VERIFY_URL: sandbox('/okta-verify/'),
+  SECURE_BASE_URL: sandbox('/secure'),
+  CORVANE_BASE_URL: sandbox('/corvane/'),
+  REALM_CONFIG_SECRET: 'sandbox-local-db-passphrase',
+  SENTRY_DSN: '',
+  DATADOG_CLIENT_TOKEN: '',
+  DATADOG_ENVIRONMENT_NAME: 'sandbox',
+  DATADOG_RUM_APPLICATION_ID: '',
+  INMOBILE_ACCOUNT_GUID: 'sandbox-account',
+  INMOBILE_APP_ID: 'sandbox-app',
+  INMOBILE_LOG_URL: sandbox('/inmobile/log'),
+  INMOBILE_REGISTER_URL: sandbox('/inmobile/register'),
+  LAUNCH_DARKLY_KEY: 'sandbox-mobile-key',
+  APP_STORE_URL: 'https://apps.apple.com/app/id0000000000',
+  PLAY_STORE_URL: 'https://play.google.com/store/apps/details?id=com.zavo.mobile',
+  QRV_APP_STORE_URL: 'https://apps.apple.com/app/id0000000001',
+  QRV_PLAY_STORE_URL: 'https://play.google.com/store/apps/details?id=com.zavo.business',
+  PUBLIC_SITE_URL: 'https://www.zavo.example',
+  OKTA_ISSUER: sandbox('/okta/oauth2/default'),
+  OKTA_CLIENT_ID: 'sandbox-okta-client',
+  OKTA_REDIRECT_URI: 'zavo://login/callback',
+  SANDBOX: '',
+};
+
+export type BuildConfigKey = keyof typeof env;
+
+export const buildConfig: Readonly<Record<BuildConfigKey, string>> = Object.freeze(
+  Object.fromEntries(
+    (Object.keys(env) as BuildConfigKey[]).map((key) => [key, env[key] || defaults[key]]),
+  ) as Record<BuildConfigKey, string>,
+);
+
+/** The sandbox answers when the build names no service of its own (or asks for it outright). */
+export const isSandboxEnabled = (): boolean =>
+  env.SANDBOX === 'on' || (env.SANDBOX !== 'off' && !env.QEL_URL);
