@@ -1,8 +1,8 @@
 import axios from 'axios';
-import { useSandbox } from './node';
+import { setupSandbox } from './node';
 import { SANDBOX_ORIGIN } from '../src/config/buildConfig';
 
-useSandbox();
+setupSandbox();
 
 test('the sandbox answers its health check through axios and fetch', async () => {
   const viaAxios = await axios.get(`${SANDBOX_ORIGIN}/health`);

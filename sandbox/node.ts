@@ -6,7 +6,7 @@ import { resetSandboxDb } from './db';
 export const sandboxServer = setupServer(...handlers);
 
 /** Call once at the top of a test file whose code talks to the service. */
-export function useSandbox(): typeof sandboxServer {
+export function setupSandbox(): typeof sandboxServer {
   beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'error' }));
   afterEach(() => {
     sandboxServer.resetHandlers();
