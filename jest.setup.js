@@ -45,3 +45,6 @@ jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, default: View, WebView: View };
 });
+
+// expo-sqlite's native module is missing in Jest: a stand-in over better-sqlite3 keeps real SQL.
+jest.mock('expo-sqlite', () => require('./src/platform/sqlite/testing/fakeExpoSqlite'));
