@@ -1,0 +1,3 @@
+import { startSandboxWorker } from './browser';
+
+export const startSandbox = startSandboxWorker;

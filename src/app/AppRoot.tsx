@@ -1,0 +1,76 @@
+import React, { useEffect, useState } from 'react';
+import { LogBox } from 'react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { enableScreens } from 'react-native-screens';
+import { MonitoringProvider } from '@/platform/monitoring';
+import { getDatadogConfig, onDatadogInitialization } from '@/analytics/monitoringConfig';
+import { AccertifyService } from '@/analytics/AccertifyService';
+import { createAppStore, type AppStore, type Inspector } from './store/createAppStore';
+import { ErrorBoundary } from './shell/ErrorBoundary';
+import { DeepLinkHandler } from './navigation/DeepLinkHandler';
+import { InactivityListener } from './shell/InactivityListener';
+import { KeyboardListener } from './shell/KeyboardListener';
+import { LaunchDarklyListener } from './shell/featureFlags/LaunchDarklyListener';
+import { RootNavigator } from './navigation/RootNavigator';
+import { withNotificationCentre } from './notifications/withNotificationCentre';
+import { PushNotificationHandler } from './shell/pushNotification/PushNotificationHandler';
+import { LoadingOverlay } from './loading/LoadingOverlay';
+import { UIAlertView } from './alert/UIAlertView';
+import { StaticLogo } from './shell/StaticLogo';
+
+// Font scaling is switched off by the kit's text and field components themselves: React 19 no longer
+// merges default properties into function components such as Text and TextInput.
+enableScreens(true);
+
+const NavigatorWithNotifications = withNotificationCentre(RootNavigator);
+
+LogBox.ignoreLogs([
+  'Possible Unhandled Promise Rejection',
+  'Possible unhandled promise rejection',
+  'Possible Unhandled Promise Rejection (id: 0)',
+  'Setting a timer',
+  'Deprecation warning: in a future version',
+  'componentWillReceiveProps has been renamed',
+  'componentWillUpdate has been renamed',
+  'componentWillMount has been renamed',
+  'Require cycle:',
+]);
+
+// One store for the life of the app, even if the root is drawn again (a development reload).
+let appStore: AppStore | undefined;
+const getAppStore = (inspector?: Inspector) => (appStore ??= createAppStore(inspector));
+
+export interface AppRootProps {
+  inspector?: Inspector;
+}
+
+export default function AppRoot({ inspector }: AppRootProps) {
+  const [store] = useState(() => getAppStore(inspector));
+
+  useEffect(() => {
+    void AccertifyService.init();
+  }, []);
+
+  return (
+    <MonitoringProvider configuration={getDatadogConfig()} onInitialization={onDatadogInitialization}>
+      <Provider store={store}>
+        <SafeAreaProvider>
+          <ErrorBoundary>
+            <DeepLinkHandler>
+              <InactivityListener>
+                <KeyboardListener />
+                <LaunchDarklyListener />
+                <NavigatorWithNotifications />
+                <PushNotificationHandler />
+                <LoadingOverlay color="white" size="large" fontSize={24} />
+                <UIAlertView />
+                <StaticLogo />
+              </InactivityListener>
+            </DeepLinkHandler>
+          </ErrorBoundary>
+        </SafeAreaProvider>
+      </Provider>
+    </MonitoringProvider>
+  );
+}

@@ -1,0 +1,4 @@
+import { placeholderSaga } from '@/utils/placeholder';
+
+export const navigationIntentSaga = placeholderSaga('navigationIntentSaga');
+export const resetToDashboardWatcher = placeholderSaga('resetToDashboardWatcher');

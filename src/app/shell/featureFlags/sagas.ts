@@ -1,0 +1,3 @@
+import { placeholderSaga } from '@/utils/placeholder';
+
+export const launchDarklyListenerSaga = placeholderSaga('launchDarklyListenerSaga');

@@ -1,0 +1,3 @@
+import { placeholderReducer } from '@/utils/placeholder';
+
+export const transfersReducer = placeholderReducer;

@@ -1,0 +1,41 @@
+import {
+  applyMiddleware,
+  compose,
+  legacy_createStore as createStore,
+  type Store,
+  type StoreEnhancer,
+} from 'redux';
+import createSagaMiddleware, { type SagaMonitor } from 'redux-saga';
+import { createPromise } from 'redux-promise-middleware';
+import { rootSaga } from '../sagas/rootSaga';
+import { networkErrorMiddleware } from './middlewares/networkErrorMiddleware';
+import { notificationMiddleware } from './middlewares/notificationMiddleware';
+import { rootReducer, type RootState } from './rootReducer';
+
+/** A development aid: its routine monitor and store enhancer are attached only when given. */
+export interface Inspector {
+  sagaMonitor?: SagaMonitor;
+  enhancer?: StoreEnhancer;
+  composer?: typeof compose;
+}
+
+export const promiseMiddleware = createPromise({
+  promiseTypeSuffixes: ['PENDING', 'FULFILLED', 'REJECTED'],
+  promiseTypeDelimiter: '_',
+});
+
+export type AppStore = Store<RootState> & { dispatch: (action: any) => any };
+
+export function createAppStore(inspector?: Inspector): AppStore {
+  const sagaMiddleware = createSagaMiddleware(
+    inspector?.sagaMonitor ? { sagaMonitor: inspector.sagaMonitor } : {},
+  );
+  const enhancers: StoreEnhancer[] = [
+    applyMiddleware(promiseMiddleware, sagaMiddleware, networkErrorMiddleware, notificationMiddleware),
+  ];
+  if (inspector?.enhancer) enhancers.push(inspector.enhancer);
+  const composeEnhancers = inspector?.composer ?? compose;
+  const store = createStore(rootReducer, (composeEnhancers as any)(...enhancers)) as AppStore;
+  sagaMiddleware.run(rootSaga);
+  return store;
+}

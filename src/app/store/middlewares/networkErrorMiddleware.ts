@@ -1,0 +1,42 @@
+import type { Middleware } from 'redux';
+import { lookupText } from '@/i18n';
+import type { AppAction } from '@/utils/redux';
+import { clearAllNotifications, NotificationType, showNotification } from '../../notifications/actions';
+import { actionTypes as settingsTypes } from '../../state/common/settings/actions';
+import { logoutAction, NO_INTERNET_ERROR_CODE, oktaLogoutAction } from '../loginActions';
+
+export const REFRESH_FAILURE_CODE = 'QEL-SDK:REFRESH';
+export const REFRESH_LOGOUT_DELAY = 3000;
+
+const isOktaEnabled = (state: any): boolean =>
+  Boolean(state?.common?.featureFlags?.get?.('okta-mobile-enable'));
+
+function isLostConnection(action: AppAction): boolean {
+  if (action.type === settingsTypes.NETWORK_CONNECTIVITY_CHANGED) return !action.payload;
+  if (!action.type.includes('REJECTED') || !action.payload) return false;
+  const { code, message } = action.payload as { code?: unknown; message?: unknown };
+  return code === NO_INTERNET_ERROR_CODE || message === 'Network Error';
+}
+
+export const networkErrorMiddleware: Middleware = (store) => (next) => (input) => {
+  const action = input as AppAction;
+  const state = store.getState();
+
+  if (isLostConnection(action)) {
+    if (state?.uiNotification?.notifications?.length) store.dispatch(clearAllNotifications());
+    store.dispatch(
+      showNotification({
+        message: lookupText('notification-no-internet-error'),
+        type: NotificationType.ERROR,
+      }),
+    );
+  }
+
+  if ((action.payload as { code?: unknown } | undefined)?.code === REFRESH_FAILURE_CODE) {
+    // The flag is read now, as it was when the failure passed, not when the timer fires.
+    const logout = isOktaEnabled(state) ? oktaLogoutAction : logoutAction;
+    setTimeout(() => store.dispatch(logout()), REFRESH_LOGOUT_DELAY);
+  }
+
+  return next(action);
+};

@@ -1,0 +1,7 @@
+// Top-level slices whose owners live outside the store folder; each line moves to its owner's reducer as it lands.
+import { placeholderReducer } from '@/utils/placeholder';
+
+export const addressReducer = placeholderReducer;
+export const bankLookupReducer = placeholderReducer;
+export const navigationReducer = placeholderReducer;
+export const pushNotificationReducer = placeholderReducer;

@@ -1,0 +1,32 @@
+import { combineReducers } from 'redux';
+import { reducer as formReducer } from 'redux-form';
+import { reducers as mfa } from '@/features/mfa';
+import { reducers as personalRego } from '@/features/personalRego';
+import { reducers as rates } from '@/features/rates';
+import { commonReducer } from '../state/common';
+import { dashboardReducer } from '../state/dashboard';
+import { clipboardSlice } from '../state/clipboard';
+import { uiNotificationReducer } from '../notifications/reducer';
+import {
+  addressReducer,
+  bankLookupReducer,
+  navigationReducer,
+  pushNotificationReducer,
+} from './mountedSlices';
+
+export const rootReducer = combineReducers({
+  address: addressReducer,
+  bankLookup: bankLookupReducer,
+  clipboard: clipboardSlice,
+  common: commonReducer,
+  dashboard: dashboardReducer,
+  form: formReducer,
+  mfa: mfa.mfa,
+  navigation: navigationReducer,
+  personalRego: personalRego.personalRego,
+  pushNotification: pushNotificationReducer,
+  rates: rates.rates,
+  uiNotification: uiNotificationReducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;

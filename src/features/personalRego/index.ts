@@ -1,0 +1,12 @@
+import { placeholderReducer, placeholderSaga } from '@/utils/placeholder';
+
+// Until this feature's screens and routines are built, its entries keep the registries in shape.
+export const Container = () => null;
+
+export const Sagas = {
+  personalRegoSaga: placeholderSaga('personalRegoSaga'),
+};
+
+export const reducers = {
+  personalRego: placeholderReducer,
+};

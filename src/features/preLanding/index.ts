@@ -1,0 +1,10 @@
+import { placeholderSaga } from '@/utils/placeholder';
+
+// Until this feature's screens and routines are built, its entries keep the registries in shape.
+export const Container = () => null;
+
+export const Sagas = {
+  preLandingSaga: placeholderSaga('preLandingSaga'),
+};
+
+export const reducers = {};

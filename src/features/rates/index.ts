@@ -1,0 +1,13 @@
+import { placeholderReducer, placeholderSaga } from '@/utils/placeholder';
+
+// Until this feature's screens and routines are built, its entries keep the registries in shape.
+export const Container = () => null;
+
+export const Sagas = {
+  ratesSaga: placeholderSaga('ratesSaga'),
+  ratesChartSaga: placeholderSaga('ratesChartSaga'),
+};
+
+export const reducers = {
+  rates: placeholderReducer,
+};
