@@ -1,0 +1,2 @@
+export { GraphqlTransport } from './transport';
+export type { GraphqlErrorBody, GraphqlTransportConfig } from './transport';

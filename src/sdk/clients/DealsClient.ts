@@ -1,0 +1,168 @@
+import { delay } from '../core/delay';
+import { headers } from '../core/headers';
+import { path } from '../core/path';
+import { createResultTimeoutError } from '../core/rejections';
+import { Method } from '../core/Request';
+import { Service } from '../core/Service';
+
+export interface CreateDealRequest {
+  QuoteId: string;
+  Channel: string;
+  DirectDebitAccountGuid: string | null;
+  FundingSource: string | null;
+  Beneficiaries: {
+    BeneficiaryId: number | string;
+    Amount: number;
+    PaymentReason?: string;
+    Reference?: string;
+  }[];
+  /** Milliseconds between result requests. */
+  PollingInterval?: number;
+  ThreatmetrixSessionId?: string;
+}
+
+export interface Deal {
+  DealId: number;
+  Reference: string;
+  DealType: string;
+  Status: string;
+  BuyCurrency: string;
+  BuyAmount: number;
+  SellCurrency: string;
+  SellAmount: number;
+  Fee: number;
+  FeeCurrency: string;
+  Rate: number;
+  CustomerTargetRate?: number | null;
+  EnteredDate: number;
+  MaturityDate: number;
+  ReceivedDate?: number | null;
+  ExpiryDate?: number | null;
+  TriggerDate?: number | null;
+  IsDirectDebit: boolean;
+  InboundPaymentSource?: { DirectDebitAccount?: { BankName: string; AccountNumber: string } } | null;
+  Beneficiaries: any[];
+  IsFirstDealOfUser?: boolean;
+}
+
+export interface DirectDebitEligibility {
+  IsAllowed: boolean;
+  HoldPeriod: number;
+}
+
+/** How long a booking may wait for its result before the call gives up (about two minutes). */
+export const RESULT_POLLING_LIMIT_MS = 120000;
+
+export class DealsClient extends Service {
+  apiUrl = 'qel/Deals.ApiService';
+  resultPollingLimitMs = RESULT_POLLING_LIMIT_MS;
+
+  async getAllDeals(): Promise<Deal[]> {
+    const answer = await this.executeSecureRequest<{ Deals: Deal[] }>({
+      url: `${this.apiUrl}/Deals`,
+      method: Method.get,
+    });
+    return answer.Deals;
+  }
+
+  async getDealDetails(dealId: number | string): Promise<Deal> {
+    const answer = await this.executeSecureRequest<{ Deal: Deal }>({
+      url: this.apiUrl + path`/Deal/${dealId}`,
+      method: Method.get,
+    });
+    return answer.Deal;
+  }
+
+  async getLimitOrderDealDetails(dealId: number | string): Promise<Deal> {
+    const answer = await this.executeSecureRequest<{ Deal: Deal }>({
+      url: this.apiUrl + path`/Deal/limitorder/${dealId}`,
+      method: Method.get,
+    });
+    return answer.Deal;
+  }
+
+  /** Books a spot transfer and waits for the service to finish it. */
+  async createDeal(request: CreateDealRequest): Promise<Deal> {
+    const process = await this.executeSecureRequest<{ ProcessId: string }>({
+      url: `${this.apiUrl}/Deal/spot`,
+      method: Method.post,
+      headers: request.ThreatmetrixSessionId
+        ? { [headers.threatmetrixSessionId]: request.ThreatmetrixSessionId }
+        : undefined,
+      data: request,
+    });
+    return this.getAsyncResult(request.PollingInterval, process.ProcessId);
+  }
+
+  /**
+   * Asks for the booking's result every `interval` ms until it names a deal. Bounded: past the polling
+   * limit it rejects with the result time-out (carrying the process id), as the booking may still finish.
+   */
+  async getAsyncResult(interval: number | undefined, processId: string): Promise<Deal> {
+    const startedAt = Date.now();
+    const wait = typeof interval === 'number' && interval > 0 ? interval : 0;
+    for (;;) {
+      const result = await this.executeSecureRequest<{ DealId?: number | null }>({
+        url: `${this.apiUrl}/Result`,
+        method: Method.post,
+        data: { ProcessId: processId },
+      });
+      if (result && result.DealId != null) return this.getDealDetails(result.DealId);
+      if (Date.now() - startedAt + wait >= this.resultPollingLimitMs)
+        throw createResultTimeoutError(processId);
+      await delay(wait);
+    }
+  }
+
+  searchDeals(
+    pageNumber: number = 1,
+    pageSize: number = 25,
+    dealStatus: string = 'All',
+    dealType: string = 'Spot',
+    includeSameCurrencyDeals: boolean = true,
+  ): Promise<{ Deals: Deal[]; Paging: any }> {
+    return this.executeSecureRequest({
+      url:
+        this.apiUrl +
+        path`/Deals/Search?dealStatus=${dealStatus}&dealType=${dealType}&pageNumber=${pageNumber}&pageSize=${pageSize}&includeSameCurrencyDeals=${includeSameCurrencyDeals}`,
+      method: Method.get,
+    });
+  }
+
+  directDebit(currency: string, amount: number | string): Promise<DirectDebitEligibility> {
+    return this.executeSecureRequest({
+      url: this.apiUrl + path`/DirectDebit/${currency}/${amount}`,
+      method: Method.get,
+    });
+  }
+
+  async getTransferReasons(userType: string, currency: string): Promise<any[]> {
+    const answer = await this.executeSecureRequest<{ TransferReasons: any[] }>({
+      url: this.apiUrl + path`/TransferReasons?UserType=${userType}&Currency=${currency}`,
+      method: Method.get,
+    });
+    return answer.TransferReasons;
+  }
+
+  convertDeal(dealId: number | string, body: { QuoteId: string }): Promise<any> {
+    return this.executeSecureRequest({
+      url: this.apiUrl + path`/Deals/${dealId}/Conversion`,
+      method: Method.put,
+      data: body,
+    });
+  }
+
+  getDealBeneficiary(dealId: number | string): Promise<any> {
+    return this.executeSecureRequest({
+      url: this.apiUrl + path`/Deal/${dealId}/beneficiaries`,
+      method: Method.get,
+    });
+  }
+
+  cancelLimitOrderDeal(dealId: number | string): Promise<any> {
+    return this.executeSecureRequest({
+      url: this.apiUrl + path`/Deals/limitorder/${dealId}/cancel`,
+      method: Method.post,
+    });
+  }
+}

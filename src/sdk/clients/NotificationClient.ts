@@ -1,0 +1,16 @@
+import { path } from '../core/path';
+import { Method } from '../core/Request';
+import { Service } from '../core/Service';
+
+/** E-mails transfer confirmations. */
+export class NotificationClient extends Service {
+  apiUrl = 'qel/Notification.ApiService/v1/Deal';
+
+  sendTransferConfirmation(template: string, email: string, dealId: number | string): Promise<any> {
+    return this.executeSecureRequest({
+      url: this.apiUrl + path`/${dealId}`,
+      method: Method.post,
+      data: { Template: template, SendTo: { Email: email } },
+    });
+  }
+}

@@ -1,0 +1,190 @@
+import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { buildConfig } from '@/config/buildConfig';
+import { AccessToken } from './AccessToken';
+import type { ClientCredentials } from './ClientCredentials';
+import { Provider } from './enums';
+import { encodeForm, FORM_CONTENT_TYPE } from './form';
+import { TokenRefreshError } from './rejections';
+import { Method, type Request } from './Request';
+
+export const DEFAULT_TIMEOUT = 20000;
+
+/** Where the clients go when the build names no service address. */
+const FALLBACK_API_URL = buildConfig.QEL_URL;
+
+const TOKEN_PATH = 'v1/oauth/token';
+
+/** Base of every area client: sends requests through the one process-wide HTTP client and keeps the token. */
+export class Service {
+  static baseURL: string;
+  static ClientCredentials: ClientCredentials | undefined;
+  static AccessToken: AccessToken | undefined;
+
+  // Bumped on every login, refresh and logout, so a refresh that finishes after the token was replaced
+  // or dropped does not bring an old session back.
+  private static tokenGeneration = 0;
+  // One refresh for all secure calls that find the token invalid at the same time: refresh tokens are
+  // rotated, so a second refresh with the same token would be refused and log the customer out.
+  private static refreshInFlight: Promise<boolean> | null = null;
+
+  apiUrl = '';
+
+  constructor(baseURL?: string, credentials?: ClientCredentials, timeout: number = DEFAULT_TIMEOUT) {
+    const url = baseURL || FALLBACK_API_URL;
+    const defaults = axios.defaults;
+    defaults.baseURL = url;
+    defaults.headers.common['Accept'] = 'application/json';
+    defaults.headers.common['Content-Type'] = 'application/json; charset=utf-8';
+    defaults.maxRedirects = 0;
+    defaults.timeout = timeout;
+    defaults.validateStatus = (status) => status >= 200 && status <= 299;
+    defaults.transitional = { ...defaults.transitional, clarifyTimeoutError: false };
+    Service.baseURL = url;
+    if (credentials) Service.ClientCredentials = credentials;
+  }
+
+  /** Stores a new token (login, refresh). */
+  static setAccessToken(token: AccessToken): AccessToken {
+    Service.tokenGeneration += 1;
+    Service.AccessToken = token;
+    return token;
+  }
+
+  /** Drops the token, for logout: secure calls then fail with the refresh failure until the next login. */
+  static clearAccessToken(): void {
+    Service.tokenGeneration += 1;
+    Service.AccessToken = undefined;
+  }
+
+  clearAccessToken(): void {
+    Service.clearAccessToken();
+  }
+
+  private static storeRefreshed(generation: number, token: AccessToken): boolean {
+    // A login or logout happened while the refresh ran: keep what it left.
+    if (generation !== Service.tokenGeneration) return Service.AccessToken?.IsValid === true;
+    Service.setAccessToken(token);
+    return true;
+  }
+
+  executeRequest<T = any>(request: Request): Promise<T> {
+    return send(request).then((answer) => answer.data as T);
+  }
+
+  async executeSecureRequest<T = any>(request: Request): Promise<T> {
+    const token = await this.validAccessToken();
+    const own = Object.fromEntries(
+      Object.entries(request.headers ?? {}).filter(([name]) => name.toLowerCase() !== 'authorization'),
+    );
+    return this.executeRequest<T>({
+      ...request,
+      headers: { ...own, Authorization: `Bearer ${token.AccessToken}` },
+    });
+  }
+
+  async executeSecureUpload(request: Request): Promise<true> {
+    await this.executeSecureRequest(request);
+    return true;
+  }
+
+  /** The stored token when valid, refreshed when not; rejects with `TokenRefreshError` when neither. */
+  async validAccessToken(): Promise<AccessToken> {
+    if (Service.AccessToken?.IsValid) return Service.AccessToken;
+    const refreshed = await this.refreshToken();
+    const token = Service.AccessToken;
+    if (!refreshed || !token) throw TokenRefreshError;
+    return token;
+  }
+
+  refreshToken(): Promise<boolean> {
+    if (!Service.refreshInFlight) {
+      const road =
+        Service.AccessToken?.Provider === Provider.okta
+          ? this.refreshTokenWithOkta()
+          : this.refreshTokenWithIdentityServer();
+      Service.refreshInFlight = road.finally(() => {
+        Service.refreshInFlight = null;
+      });
+    }
+    return Service.refreshInFlight;
+  }
+
+  async refreshTokenWithIdentityServer(): Promise<boolean> {
+    const stored = Service.AccessToken;
+    if (!stored?.RefreshToken) return false;
+    const generation = Service.tokenGeneration;
+    const credentials = Service.ClientCredentials;
+    try {
+      const answer = await send({
+        url: TOKEN_PATH,
+        method: Method.post,
+        headers: { 'Content-Type': FORM_CONTENT_TYPE },
+        data: encodeForm([
+          ['grant_type', 'refresh_token'],
+          ['refresh_token', stored.RefreshToken],
+          ['scope', 'ALLAPI'],
+          ['client_id', credentials?.ClientId],
+          ['client_secret', credentials?.ClientSecret],
+        ]),
+      });
+      if (answer.status !== 200) return false;
+      const body = answer.data;
+      return Service.storeRefreshed(
+        generation,
+        new AccessToken(
+          Provider.identity_server,
+          body.access_token,
+          body.token_type,
+          body.expires_in,
+          body.refresh_token,
+        ),
+      );
+    } catch {
+      return false;
+    }
+  }
+
+  async refreshTokenWithOkta(): Promise<boolean> {
+    const stored = Service.AccessToken;
+    const operations = stored?.oktaConfigurator;
+    if (!operations) return false;
+    const generation = Service.tokenGeneration;
+    try {
+      const tokens = await operations.refreshTokens();
+      const introspection = await operations.introspectAccessToken();
+      return Service.storeRefreshed(
+        generation,
+        new AccessToken(
+          Provider.okta,
+          tokens.access_token,
+          introspection.token_type,
+          introspection.exp - Date.now() / 1000,
+          tokens.refresh_token,
+          operations,
+          introspection.recipientOnly,
+        ),
+      );
+    } catch {
+      return false;
+    }
+  }
+}
+
+/** Sends a request through the process-wide client; rejects with the body, the bare answer or the transport error. */
+async function send(request: Request): Promise<AxiosResponse> {
+  const config: AxiosRequestConfig = { url: request.url, method: request.method };
+  if (request.data !== undefined) config.data = request.data;
+  if (request.headers) config.headers = request.headers;
+  try {
+    return await axios.request(config);
+  } catch (error: any) {
+    const answer: AxiosResponse | undefined = error?.response;
+    if (answer) {
+      const body = answer.data;
+      throw body !== undefined && body !== null && body !== '' ? body : answer;
+    }
+    // Adapters name a passed time-out differently; callers know it as "ECONNABORTED".
+    if (error?.code === 'ETIMEDOUT') error.code = 'ECONNABORTED';
+    throw error;
+  }
+}
