@@ -1,0 +1,157 @@
+import { openDatabase } from '@/platform/sqlite';
+import { rawFakeDatabase, resetFakeDatabases } from '@/platform/sqlite/testing/fakeExpoSqlite';
+
+import { closeConnection, DATABASE_NAME, openConnection } from './connection';
+import { ObjectDatabase } from './database/ObjectDatabase';
+import { isLocalDatabaseError } from './database/errors';
+import type { SchemaEntry, StoredObject } from './database/types';
+import { schemas, SchemaV0, SchemaV5, SchemaV10 } from './schemas';
+
+/** Writes a file as an older build would have left it. */
+async function plantFile(entry: SchemaEntry, rows: Record<string, StoredObject[]>): Promise<void> {
+  const driver = await openDatabase(DATABASE_NAME);
+  const db = await ObjectDatabase.open(driver, entry);
+  await db.write(async (w) => {
+    for (const [type, objects] of Object.entries(rows)) {
+      for (const object of objects) await w.create(type, object, 'insert');
+    }
+  });
+  await db.close();
+}
+
+const v0User = (username: string, useTouchId: boolean): StoredObject => ({
+  username,
+  creds: 'c',
+  tempPassword: 't',
+  lastUpdateTimestamp: 1_600_000_000,
+  useTouchId,
+  docsUploaded: false,
+  verifyDocsTipsShown: null,
+});
+
+// What the opener left in the file, read beside it.
+const storedVersion = () =>
+  (rawFakeDatabase(DATABASE_NAME).prepare('SELECT version FROM __schema_meta').get() as { version: number })
+    .version;
+
+beforeEach(async () => {
+  await closeConnection();
+  resetFakeDatabases();
+});
+
+afterAll(() => closeConnection());
+
+describe('openConnection', () => {
+  it('creates a missing file directly at version 10 with no rows', async () => {
+    const db = await openConnection();
+    expect(db.schemaVersion).toBe(10);
+    for (const type of ['User', 'Form', 'Cache', 'Settings']) expect(await db.objects(type)).toEqual([]);
+    expect(storedVersion()).toBe(10);
+  });
+
+  it('shares one handle between callers', async () => {
+    expect(await openConnection()).toBe(await openConnection());
+  });
+
+  it('brings a version-0 file up to 10, keeping both users and their biometric choice', async () => {
+    await plantFile(SchemaV0, {
+      User: [v0User('first', true), v0User('second', false)],
+      Settings: [{ settingType: 'appPrefs', betaScreenShown: true }],
+    });
+    const db = await openConnection();
+    const users = await db.objects('User');
+    expect(users.map((u) => [u.username, u.useTouchId])).toEqual([
+      ['first', true],
+      ['second', false],
+    ]);
+    for (const user of users) {
+      expect(user.legalEntity).toBe('');
+      expect(user.isMobileNumberConfirmed).toBeNull();
+      expect(user).toMatchObject({ creds: 'c', tempPassword: 't', lastUpdateTimestamp: 1_600_000_000 });
+    }
+    expect(await db.objects('Settings')).toEqual([
+      {
+        settingType: 'appPrefs',
+        chartsTimeframe: null,
+        tourShown: null,
+        isAndroidFirstOpen: false,
+        ratesFirstInfoShown: null,
+        showRatesOnOpen: null,
+        lastVersionReviewed: null,
+        transferCountSinceLastReview: null,
+      },
+    ]);
+  });
+
+  it('drops the fields a later version removed and keeps the others (version-5 file)', async () => {
+    await plantFile(SchemaV5, {
+      Settings: [
+        {
+          settingType: 'appPrefs',
+          isDeviceRooted: true,
+          initialRoute: 'rates',
+          chartsTimeframe: 2,
+          tourShown: true,
+        },
+      ],
+      Cache: [{ key: 'countries', value: '[]' }],
+      Form: [{ formName: 'viewRates', formFields: '{}' }],
+    });
+    const db = await openConnection();
+    const [settings] = await db.objects('Settings');
+    expect(settings).not.toHaveProperty('isDeviceRooted');
+    expect(settings).not.toHaveProperty('initialRoute');
+    expect(settings).toMatchObject({ isAndroidFirstOpen: false, chartsTimeframe: 2, tourShown: true });
+    expect(await db.objects('Cache')).toEqual([{ key: 'countries', value: '[]' }]);
+    expect(await db.objects('Form')).toEqual([{ formName: 'viewRates', formFields: '{}' }]);
+  });
+
+  it.each(schemas.slice(0, 10).map((entry) => [entry.schemaVersion, entry] as const))(
+    'opens a file of version %i at version 10 with its users',
+    async (_version, entry) => {
+      const user: StoredObject = v0User('someone', true);
+      if (entry.schemaVersion >= 5) user.legalEntity = 'AU';
+      await plantFile(entry, { User: [user] });
+      const db = await openConnection();
+      expect(storedVersion()).toBe(10);
+      expect(await db.objects('User')).toEqual([
+        expect.objectContaining({
+          username: 'someone',
+          useTouchId: true,
+          legalEntity: user.legalEntity ?? '',
+        }),
+      ]);
+    },
+  );
+
+  it('opens a version-10 file without an upgrade step', async () => {
+    await plantFile(SchemaV10, { Settings: [{ settingType: 'appPrefs', transferCountSinceLastReview: 0 }] });
+    const migration = jest.spyOn(SchemaV10, 'migration');
+    const db = await openConnection();
+    expect(migration).not.toHaveBeenCalled();
+    expect((await db.objects('Settings'))[0].transferCountSinceLastReview).toBe(0);
+  });
+
+  it('runs every step even when a migration function fails', async () => {
+    await plantFile(SchemaV0, { User: [v0User('first', true)] });
+    const failing = jest.spyOn(schemas[1], 'migration').mockRejectedValueOnce(new Error('boom'));
+    const db = await openConnection();
+    expect(failing).toHaveBeenCalledTimes(1);
+    expect(await db.objects('User')).toEqual([
+      expect.objectContaining({ username: 'first', useTouchId: true }),
+    ]);
+  });
+
+  it('reports a file written by a newer build as a clear failure, and leaves it untouched', async () => {
+    await plantFile(SchemaV10, { User: [{ ...v0User('kept', true), legalEntity: 'GB' }] });
+    rawFakeDatabase(DATABASE_NAME).exec('UPDATE __schema_meta SET version = 11');
+    const failure = await openConnection().catch((error: unknown) => error);
+    expect(isLocalDatabaseError(failure, 'NEWER_SCHEMA')).toBe(true);
+    expect(rawFakeDatabase(DATABASE_NAME).prepare('SELECT username FROM "User"').all()).toEqual([
+      { username: 'kept' },
+    ]);
+    // The next call tries again rather than holding on to the failure.
+    rawFakeDatabase(DATABASE_NAME).exec('UPDATE __schema_meta SET version = 10');
+    await expect(openConnection()).resolves.toBeInstanceOf(ObjectDatabase);
+  });
+});
