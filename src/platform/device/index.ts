@@ -1,0 +1,59 @@
+// Device and app information, read from the Expo modules. Everything else reaches it from here.
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+import { Dimensions, Platform } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
+
+export type PlatformOS = typeof Platform.OS;
+
+export const getPlatformOS = (): PlatformOS => Platform.OS;
+
+export const isIOS = (): boolean => Platform.OS === 'ios';
+
+export const isAndroid = (): boolean => Platform.OS === 'android';
+
+export const isTablet = (): boolean => Device.deviceType === Device.DeviceType.TABLET;
+
+export const getDeviceModel = (): string => Device.modelName ?? '';
+
+export const getDeviceBrand = (): string => Device.brand ?? Device.manufacturer ?? '';
+
+export const getSystemName = (): string => Device.osName ?? Platform.OS;
+
+export const getSystemVersion = (): string => Device.osVersion ?? String(Platform.Version ?? '');
+
+/** The store version of the app; the web build has no native version, so the app config's stands in. */
+export const getAppVersion = (): string =>
+  Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0';
+
+export const getBuildNumber = (): string => Application.nativeBuildVersion ?? '';
+
+export const getApplicationId = (): string => Application.applicationId ?? '';
+
+export const getWindowSize = (): { width: number; height: number } => {
+  const { width, height } = Dimensions.get('window');
+  return { width, height };
+};
+
+/** Height of the first window frame the safe-area service saw, or the window's when it saw none. */
+export const getInitialWindowHeight = (): number =>
+  initialWindowMetrics?.frame.height ?? Dimensions.get('window').height;
+
+// Status bars are at most 24 points high; a taller top inset means a notch or a camera cut-out.
+const PLAIN_STATUS_BAR_HEIGHT = 24;
+
+export const hasNotch = (): boolean =>
+  Platform.OS !== 'web' && (initialWindowMetrics?.insets.top ?? 0) > PLAIN_STATUS_BAR_HEIGHT;
+
+/** The device's preferred language as a BCP 47 tag ("en-GB"), "en" when it cannot be told. */
+export const getDeviceLanguageTag = (): string => {
+  const nav = (globalThis as { navigator?: { languages?: readonly string[]; language?: string } }).navigator;
+  const fromBrowser = nav?.languages?.[0] ?? nav?.language;
+  if (fromBrowser) return fromBrowser;
+  try {
+    return Intl.DateTimeFormat().resolvedOptions().locale || 'en';
+  } catch {
+    return 'en';
+  }
+};
