@@ -24,7 +24,8 @@ export const promiseMiddleware = createPromise({
   promiseTypeDelimiter: '_',
 });
 
-export type AppStore = Store<RootState> & { dispatch: (action: any) => any };
+// A promise action's dispatch returns a promise of its result, so dispatch is typed loosely here.
+export type AppStore = Omit<Store<RootState>, 'dispatch'> & { dispatch: (action: any) => any };
 
 export function createAppStore(inspector?: Inspector): AppStore {
   const sagaMiddleware = createSagaMiddleware(
