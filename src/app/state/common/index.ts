@@ -1,5 +1,8 @@
-import { combineReducers } from 'redux';
+// The shared `common` slices, and the one module through which features reach the shared creators.
+import { combineReducers, type Reducer } from 'redux';
 import { reducers as loginReducers } from '@/features/login';
+import type { AppAction } from '@/utils/redux';
+import { LOGOUT_RESET_TYPES } from '../dashboard/resetTypes';
 import { settingsReducer } from './settings/reducer';
 import { realmReducer } from './realm/reducer';
 import { refDataReducer } from './refData/reducer';
@@ -10,7 +13,12 @@ import { transfersReducer } from './transfers/reducer';
 import { featureFlagsReducer } from './featureFlags/reducer';
 import { infoBannerReducer } from './infoBanner/reducer';
 
-export const commonReducer = combineReducers({
+// The transfer on screen belongs to the customer who opened it: a logout starts it afresh.
+const memberOf = transfersReducer as Reducer<any, AppAction>;
+const transfersClearedOnLogout: Reducer<ReturnType<typeof transfersReducer>, AppAction> = (state, action) =>
+  memberOf(LOGOUT_RESET_TYPES.has(action.type) ? undefined : state, action);
+
+const commonMembers = combineReducers({
   settings: settingsReducer,
   realm: realmReducer,
   refData: refDataReducer,
@@ -18,7 +26,26 @@ export const commonReducer = combineReducers({
   user: loginReducers.user,
   deals: dealsReducer,
   publicsite: publicsiteReducer,
-  transfers: transfersReducer,
+  transfers: transfersClearedOnLogout,
   featureFlags: featureFlagsReducer,
   infoBanner: infoBannerReducer,
 });
+
+export type CommonState = ReturnType<typeof commonMembers>;
+
+export const commonReducer: Reducer<CommonState, AppAction> = commonMembers as Reducer<
+  CommonState,
+  AppAction
+>;
+
+export { actions as AppNavActions, actionTypes as AppNavActionTypes } from './appNav/actions';
+export { actions as FeedbackActions } from './feedback/actions';
+export {
+  actions as SettingsActions,
+  actionTypes as SettingsActionTypes,
+  fieldTypes as SettingsFieldTypes,
+} from './settings';
+// Still to come from their owners as they land: DealsActions, DeviceActions, DeviceActionTypes,
+// EmailMarketingActions, FeatureFlagActions, InfoBannerActions, InfoBannerActionTypes, infoBannerKeys,
+// OktaActions, PublicsiteActions, RealmActions, RefDataActions, TransfersActions, UserActions,
+// UserActionTypes.

@@ -8,6 +8,7 @@ import { reducers as transfers } from '@/features/transfers';
 import { reducers as recipients } from '@/features/recipients';
 import { reducers as settings } from '@/features/settings';
 import { reducers as verification } from '@/features/verification';
+import { LOGOUT_RESET_TYPES } from './resetTypes';
 
 export const sendNowReducer = combineReducers({
   step1: sendNow.step1,
@@ -34,10 +35,10 @@ const dashboardMembers = combineReducers({
   plaid: funding.iav,
 });
 
-export type DashboardState = ReturnType<typeof dashboardMembers>;
+export { LOGOUT_RESET_TYPES };
 
-const RESET_TYPES = new Set(['userActions/LOGOUT', 'userActions/OKTA_LOGOUT_FULFILLED']);
+export type DashboardState = ReturnType<typeof dashboardMembers>;
 
 /** The signed-in features' state, built afresh from initial values on every logout. */
 export const dashboardReducer: Reducer<DashboardState, AppAction> = (state, action) =>
-  dashboardMembers(RESET_TYPES.has(action.type) ? undefined : state, action);
+  dashboardMembers(LOGOUT_RESET_TYPES.has(action.type) ? undefined : state, action);

@@ -1,3 +1,14 @@
-import { placeholderReducer } from '@/utils/placeholder';
+import { combineReducers } from 'redux';
+import { networkConnectivityReducer } from './networkConnectivity/reducer';
+import { loadingOverlayReducer } from './loadingOverlay/reducer';
+import { alertViewReducer } from './alertView/reducer';
+import { animationReducer } from './animation/reducer';
 
-export const settingsReducer = placeholderReducer;
+export const settingsReducer = combineReducers({
+  networkConnectivity: networkConnectivityReducer,
+  loadingOverlay: loadingOverlayReducer,
+  alertView: alertViewReducer,
+  animation: animationReducer,
+});
+
+export type SettingsState = ReturnType<typeof settingsReducer>;

@@ -1,0 +1,25 @@
+// The creators and type tables of the settings slices, gathered for the common index.
+import {
+  actionTypes as alertViewActionTypes,
+  hideAlertView,
+  onAlertActionTriggered,
+  showAlertView,
+} from './alertView/actions';
+import { alertViewButtonType, alertViewType } from './alertView/constants';
+import { isLogoAnimated, setLogoAnimated, toggleLoadingOverlay } from './actions';
+
+export { settingsReducer as reducer, type SettingsState } from './reducer';
+
+export const actions = {
+  loadingOverlay: { toggleLoadingOverlay },
+  alertView: { showAlertView, onAlertActionTriggered, hideAlertView },
+  animation: { setLogoAnimated, isLogoAnimated },
+};
+
+export const actionTypes = {
+  alertView: alertViewActionTypes,
+};
+
+export const fieldTypes = {
+  alertView: { type: alertViewType, buttonType: alertViewButtonType },
+};
