@@ -1,7 +1,13 @@
 import { Map } from 'immutable';
-import { createReducer } from '@/utils/redux';
+import { actionTypes } from '@/app/shell/featureFlags/actions';
+import { createReducer, fulfilled } from '@/utils/redux';
 
-// One entry per flag key; the flag table and its handlers are filled in by the flags feature.
-export const INITIAL_STATE = Map<string, unknown>();
+/** Flag values by key; a key not yet read is absent and readers take it as off. Kept across logouts. */
+export type FeatureFlagsState = Map<string, unknown>;
 
-export const featureFlagsReducer = createReducer(INITIAL_STATE, {});
+export const INITIAL_STATE: FeatureFlagsState = Map();
+
+export const featureFlagsReducer = createReducer<FeatureFlagsState>(INITIAL_STATE, {
+  [fulfilled(actionTypes.GET_FEATURE_FLAG)]: (state, { payload }) =>
+    payload && payload.flagKey ? state.set(payload.flagKey, payload.flagValue) : state,
+});
