@@ -1,0 +1,17 @@
+import { CacheService, cacheStorage } from './services/CacheService';
+import { FormService } from './services/FormService';
+import { RealmService } from './services/RealmService';
+import { SettingsService } from './services/SettingsService';
+import { UserService } from './services/UserService';
+
+export { CacheService, cacheStorage, FormService, RealmService, SettingsService, UserService };
+export type { SavedCredentials, SavedUser, UserUpdate } from './services/UserService';
+export type { SavedForm } from './services/FormService';
+export type { AppSettingsRow } from './services/SettingsService';
+export { APP_PREFS } from './services/SettingsService';
+export { CACHE_EXPIRY, withCache } from './withCache';
+export { openConnection, secret } from './connection';
+export { LocalDatabaseError, isLocalDatabaseError } from './database/errors';
+
+/** The five local services under their names. */
+export const storageServices = { UserService, FormService, SettingsService, RealmService, CacheService };

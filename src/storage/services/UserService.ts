@@ -1,0 +1,124 @@
+import { secret } from '../connection';
+import { decryptToText, encrypt } from '../encryption';
+import type { StoredObject } from '../database/types';
+
+import { start, withDb } from './db';
+
+/**
+ * A login saved on this phone as callers see it: the flags only. The passwords stay encrypted in the
+ * database until `getCredentials` is asked for them at the moment they are used.
+ */
+export interface SavedUser {
+  username: string;
+  lastUpdateTimestamp: number;
+  useTouchId: boolean;
+  docsUploaded: boolean;
+  verifyDocsTipsShown: boolean | null;
+  legalEntity: string;
+  isMobileNumberConfirmed: boolean | null;
+  hasPassword: boolean;
+  hasTempPassword: boolean;
+}
+
+export interface SavedCredentials {
+  password: string;
+  tempPassword: string;
+}
+
+/** The fields a caller may change on a saved login; passwords only change through `saveUser`. */
+export interface UserUpdate {
+  username: string;
+  useTouchId?: boolean;
+  docsUploaded?: boolean;
+  isMobileNumberConfirmed?: boolean;
+  verifyDocsTipsShown?: boolean;
+  legalEntity?: string;
+}
+
+const UPDATABLE: (keyof UserUpdate)[] = [
+  'useTouchId',
+  'docsUploaded',
+  'isMobileNumberConfirmed',
+  'verifyDocsTipsShown',
+  'legalEntity',
+];
+
+const rowKey = (username: string) => username.toLowerCase();
+
+const reveal = (stored: unknown): string =>
+  typeof stored === 'string' && stored ? decryptToText(stored, secret) : '';
+
+function toSavedUser(row: StoredObject): SavedUser {
+  return {
+    username: String(row.username),
+    lastUpdateTimestamp: Number(row.lastUpdateTimestamp),
+    useTouchId: row.useTouchId === true,
+    docsUploaded: row.docsUploaded === true,
+    verifyDocsTipsShown: row.verifyDocsTipsShown as boolean | null,
+    legalEntity: String(row.legalEntity ?? ''),
+    isMobileNumberConfirmed: row.isMobileNumberConfirmed as boolean | null,
+    hasPassword: reveal(row.creds) !== '',
+    hasTempPassword: reveal(row.tempPassword) !== '',
+  };
+}
+
+export const UserService = {
+  /** Saves (or replaces) a login under its lower-case name; `verifyDocsTipsShown` of an existing row stays. */
+  saveUser(
+    username: string,
+    password: string,
+    tempPassword: string,
+    useTouchId = false,
+    docsUploaded = false,
+    legalEntity = '',
+    isMobileNumberConfirmed = false,
+  ): void {
+    let row: StoredObject;
+    try {
+      row = {
+        username: rowKey(username),
+        creds: encrypt(password ?? '', secret),
+        tempPassword: encrypt(tempPassword ?? '', secret),
+        lastUpdateTimestamp: Math.floor(Date.now() / 1000),
+        useTouchId: Boolean(useTouchId),
+        docsUploaded: Boolean(docsUploaded),
+        legalEntity: legalEntity ?? '',
+        isMobileNumberConfirmed: Boolean(isMobileNumberConfirmed),
+      };
+    } catch {
+      return;
+    }
+    start(withDb((db) => db.write((w) => w.create('User', row, 'upsert'))));
+  },
+
+  /** Every saved login, the latest save last. */
+  getUsers(): Promise<SavedUser[]> {
+    return withDb(async (db) =>
+      (await db.objects('User', { sortBy: 'lastUpdateTimestamp' })).map(toSavedUser),
+    );
+  },
+
+  /** The decrypted passwords of one saved login, for the moment a login needs them; nothing when unknown. */
+  getCredentials(username: string): Promise<SavedCredentials | undefined> {
+    return withDb(async (db) => {
+      const [row] = await db.objects('User', { where: { username: rowKey(username ?? '') } });
+      return row ? { password: reveal(row.creds), tempPassword: reveal(row.tempPassword) } : undefined;
+    });
+  },
+
+  /** Changes the given flags of a saved login, found by its lower-case name; an unknown name changes nothing. */
+  updateUser(update: UserUpdate): void {
+    if (!update || typeof update.username !== 'string') return;
+    const row: StoredObject = { username: rowKey(update.username) };
+    for (const field of UPDATABLE) if (update[field] !== undefined) row[field] = update[field] as never;
+    start(
+      withDb((db) =>
+        db.write(async (w) => {
+          if ((await w.objects('User', { where: { username: row.username } })).length) {
+            await w.create('User', row, 'upsert');
+          }
+        }),
+      ),
+    );
+  },
+};

@@ -1,0 +1,203 @@
+import { rawFakeDatabase, resetFakeDatabases } from '@/platform/sqlite/testing/fakeExpoSqlite';
+
+import { closeConnection, DATABASE_NAME, openConnection, secret } from '../connection';
+import { isLocalDatabaseError } from '../database/errors';
+import { decryptToText } from '../encryption';
+import { CacheService, FormService, RealmService, SettingsService, UserService } from '..';
+
+const raw = () => rawFakeDatabase(DATABASE_NAME);
+const rows = (table: string) =>
+  raw().prepare(`SELECT * FROM "${table}" ORDER BY rowid`).all() as Record<string, unknown>[];
+// Operations run in the order started: awaiting a later read waits for every earlier write.
+const settle = () => SettingsService.getAppSettings();
+
+// A file left by a newer build: every open fails.
+const plantNewerFile = () => {
+  raw().exec('CREATE TABLE __schema_meta (id INTEGER PRIMARY KEY, version INTEGER NOT NULL)');
+  raw().exec('INSERT INTO __schema_meta VALUES (0, 11)');
+};
+
+let warn: jest.SpyInstance;
+let error: jest.SpyInstance;
+
+beforeEach(async () => {
+  await closeConnection();
+  resetFakeDatabases();
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+afterAll(() => closeConnection());
+
+describe('UserService', () => {
+  it('saves under the lower-case name with encrypted passwords, and a read started next sees it', async () => {
+    UserService.saveUser('Jane.Doe@Example.com', 'Pa55word!', '', true, false, 'AU', true);
+    const users = await UserService.getUsers();
+    expect(users).toEqual([
+      {
+        username: 'jane.doe@example.com',
+        lastUpdateTimestamp: expect.any(Number),
+        useTouchId: true,
+        docsUploaded: false,
+        verifyDocsTipsShown: null,
+        legalEntity: 'AU',
+        isMobileNumberConfirmed: true,
+        hasPassword: true,
+        hasTempPassword: false,
+      },
+    ]);
+    const [stored] = rows('User');
+    expect(stored.creds).not.toContain('Pa55word');
+    expect(decryptToText(String(stored.creds), secret)).toBe('Pa55word!');
+    expect(String(stored.tempPassword)).toHaveLength(44);
+    expect(await UserService.getCredentials('JANE.doe@example.com')).toEqual({
+      password: 'Pa55word!',
+      tempPassword: '',
+    });
+    expect(await UserService.getCredentials('nobody')).toBeUndefined();
+  });
+
+  it('lists users by time of saving, the latest last, and with none answers an empty list', async () => {
+    expect(await UserService.getUsers()).toEqual([]);
+    const now = jest.spyOn(Date, 'now');
+    now.mockReturnValue(2_000_000_000_000);
+    UserService.saveUser('later', 'a', '');
+    now.mockReturnValue(1_000_000_000_000);
+    UserService.saveUser('earlier', 'b', '');
+    const users = await UserService.getUsers();
+    expect(users.map((u) => [u.username, u.lastUpdateTimestamp])).toEqual([
+      ['earlier', 1_000_000_000],
+      ['later', 2_000_000_000],
+    ]);
+  });
+
+  it('finds the row for updateUser by the lower-case name, as the save does', async () => {
+    UserService.saveUser('MixedCase', 'pw', '');
+    UserService.updateUser({ username: 'MixedCase', useTouchId: true, verifyDocsTipsShown: true });
+    expect(await UserService.getUsers()).toEqual([
+      expect.objectContaining({ username: 'mixedcase', useTouchId: true, verifyDocsTipsShown: true }),
+    ]);
+  });
+
+  it('changes nothing for an unknown name and never writes a password through updateUser', async () => {
+    UserService.saveUser('known', 'pw', '');
+    UserService.updateUser({ username: 'unknown', useTouchId: true });
+    UserService.updateUser({ username: 'known', creds: 'in clear', docsUploaded: true } as never);
+    await settle();
+    const stored = rows('User');
+    expect(stored.map((r) => r.username)).toEqual(['known']);
+    expect(stored[0].docsUploaded).toBe(1);
+    expect(decryptToText(String(stored[0].creds), secret)).toBe('pw');
+  });
+
+  it('keeps the document tips flag of an existing login when it is saved again', async () => {
+    UserService.saveUser('user', 'old', 'temp');
+    UserService.updateUser({ username: 'user', verifyDocsTipsShown: true });
+    UserService.saveUser('user', 'new', '', true);
+    expect(await UserService.getUsers()).toEqual([
+      expect.objectContaining({ verifyDocsTipsShown: true, useTouchId: true, hasTempPassword: false }),
+    ]);
+    expect(await UserService.getCredentials('user')).toEqual({ password: 'new', tempPassword: '' });
+  });
+
+  it('fails its reads and ignores its writes when the database cannot be opened', async () => {
+    plantNewerFile();
+    UserService.saveUser('user', 'pw', '');
+    const failure = await UserService.getUsers().catch((e: unknown) => e);
+    expect(isLocalDatabaseError(failure, 'NEWER_SCHEMA')).toBe(true);
+  });
+});
+
+describe('FormService', () => {
+  it('saves, replaces, reads and clears a form', async () => {
+    await expect(FormService.saveFormField('viewRates', '{"a":1}')).resolves.toEqual({
+      formName: 'viewRates',
+      formFields: '{"a":1}',
+    });
+    await FormService.saveFormField('viewRates', '{"a":2}');
+    expect(await FormService.getFormFieldValues('viewRates')).toEqual({
+      formName: 'viewRates',
+      formFields: '{"a":2}',
+    });
+    expect(await FormService.getFormFieldValues('PersonalRegistration')).toBeUndefined();
+    expect(await FormService.clearFormValues('viewRates')).toBe(1);
+    expect(await FormService.getFormFieldValues('viewRates')).toBeUndefined();
+  });
+
+  it('logs an open failure; the save answers with it and the reads fail with it', async () => {
+    plantNewerFile();
+    const answered = await FormService.saveFormField('viewRates', '{}');
+    expect(isLocalDatabaseError(answered, 'NEWER_SCHEMA')).toBe(true);
+    await expect(FormService.getFormFieldValues('viewRates')).rejects.toBeInstanceOf(Error);
+    await expect(FormService.clearFormValues('viewRates')).rejects.toBeInstanceOf(Error);
+    expect(warn.mock.calls.map((call) => call[0])).toEqual([
+      'FormService.SaveFormFields error :',
+      'FormService.getFormFieldValues error :',
+      'FormService.clearFormValues error :',
+    ]);
+  });
+});
+
+describe('SettingsService', () => {
+  it('answers nothing before any save, then one row built up field by field', async () => {
+    expect(await SettingsService.getAppSettings()).toBeUndefined();
+    SettingsService.saveChartsTimeframe();
+    SettingsService.saveShowRatesOnOpen();
+    SettingsService.saveRatesFirstInfoShown();
+    await expect(SettingsService.saveTourShown()).resolves.toEqual({
+      settingType: 'appPrefs',
+      tourShown: true,
+    });
+    await SettingsService.saveAndroidFirstOpen();
+    await SettingsService.saveLastVersionReviewed('5.2.0');
+    await SettingsService.saveTransferCountSinceLastReview(0);
+    expect(await SettingsService.getAppSettings()).toEqual({
+      settingType: 'appPrefs',
+      chartsTimeframe: 0,
+      tourShown: true,
+      isAndroidFirstOpen: true,
+      ratesFirstInfoShown: true,
+      showRatesOnOpen: false,
+      lastVersionReviewed: '5.2.0',
+      transferCountSinceLastReview: 0,
+    });
+  });
+
+  it('answers a failed save with the failure value', async () => {
+    plantNewerFile();
+    expect(isLocalDatabaseError(await SettingsService.saveTourShown(), 'NEWER_SCHEMA')).toBe(true);
+  });
+});
+
+describe('RealmService', () => {
+  it('refuses to wipe the store: it logs and deletes nothing', async () => {
+    UserService.saveUser('user', 'pw', '');
+    RealmService.clearRealmStore();
+    RealmService.printDefaultPath();
+    expect(await UserService.getUsers()).toHaveLength(1);
+    expect(error).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('CacheService', () => {
+  it('keeps plain or encrypted values, replaces an existing key and clears it', async () => {
+    await expect(CacheService.save('plain', '[1]')).resolves.toBe(true);
+    await expect(CacheService.save('plain', '[2]')).resolves.toBe(true);
+    await CacheService.save('secret', '{"account":"123"}', true);
+    expect(await CacheService.get('plain')).toBe('[2]');
+    expect(await CacheService.get('secret', true)).toBe('{"account":"123"}');
+    const stored = rows('Cache').find((r) => r.key === 'secret');
+    expect(String(stored?.value)).toMatch(/^U2FsdGVkX1/);
+    expect(await CacheService.clear('plain')).toBe(1);
+    expect(await CacheService.get('plain')).toBeUndefined();
+  });
+
+  it('shares the database the opener upgraded', async () => {
+    await CacheService.save('k', 'v');
+    expect((await openConnection()).schemaVersion).toBe(10);
+  });
+});
