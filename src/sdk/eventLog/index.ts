@@ -1,0 +1,3 @@
+export * from './masking';
+export * from './labels';
+export * from './events';
