@@ -1,0 +1,162 @@
+import { rawFakeDatabase, resetFakeDatabases } from '@/platform/sqlite/testing/fakeExpoSqlite';
+import { createAppStore, type AppStore } from '@/app/store/createAppStore';
+import { closeConnection, DATABASE_NAME } from '@/storage/connection';
+import { SettingsService, UserService } from '@/storage';
+
+import { RealmActions } from './actions';
+import { DEFAULT_SETTINGS, INITIAL_STATE } from './reducer';
+
+const realm = (store: AppStore) => (store.getState() as any).common.realm;
+const formRow = (name: string) =>
+  rawFakeDatabase(DATABASE_NAME).prepare('SELECT formFields FROM "Form" WHERE formName = ?').get(name) as
+    { formFields: string } | undefined;
+
+let store: AppStore;
+
+beforeEach(async () => {
+  await closeConnection();
+  resetFakeDatabases();
+  store = createAppStore();
+});
+
+afterEach(() => jest.restoreAllMocks());
+afterAll(() => closeConnection());
+
+describe('common.realm', () => {
+  it('starts with its initial state', () => {
+    expect(realm(store)).toEqual(INITIAL_STATE);
+  });
+
+  it('holds an empty record as the last user when no login is saved', async () => {
+    await store.dispatch(RealmActions.getLastLoggeduser());
+    expect(realm(store).get('lastUser')).toEqual({});
+  });
+
+  it('holds the login saved last, with its flags and never its passwords', async () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
+    store.dispatch(RealmActions.saveUser('First@Example.com', 'first-pw', true, false, 'AU', false));
+    now.mockReturnValue(1_700_000_001_000);
+    store.dispatch(RealmActions.saveTempPasswordUser('Second@Example.com', 'temp-pw', false, true));
+    await store.dispatch(RealmActions.getLastLoggeduser());
+
+    const lastUser = realm(store).get('lastUser');
+    expect(lastUser).toEqual({
+      username: 'second@example.com',
+      lastUpdateTimestamp: 1_700_000_001,
+      useTouchId: false,
+      docsUploaded: true,
+      verifyDocsTipsShown: null,
+      legalEntity: '',
+      isMobileNumberConfirmed: false,
+      hasPassword: false,
+      hasTempPassword: true,
+    });
+    expect(JSON.stringify(store.getState())).not.toMatch(/first-pw|temp-pw/);
+    // Biometric login asks for the password at the moment it needs it.
+    expect(await UserService.getCredentials('first@example.com')).toEqual({
+      password: 'first-pw',
+      tempPassword: '',
+    });
+  });
+
+  it('updates a saved login by its name in any case, and the reload shows it', async () => {
+    store.dispatch(RealmActions.saveUser('Jane', 'pw', false, false, 'GB', false));
+    store.dispatch(
+      RealmActions.updateUser({ username: 'JANE', useTouchId: true, isMobileNumberConfirmed: true }),
+    );
+    await store.dispatch(RealmActions.getLastLoggeduser());
+    expect(realm(store).get('lastUser')).toMatchObject({
+      username: 'jane',
+      useTouchId: true,
+      isMobileNumberConfirmed: true,
+    });
+  });
+
+  it('keeps no password or consent of a saved draft, and prefills the rest', async () => {
+    store.dispatch(
+      RealmActions.persistFormValues('PersonalRegistration', {
+        firstName: 'Jane',
+        middleName: '',
+        email: null,
+        password: 'Secret1!',
+        terms: true,
+        'driving-license-consent': true,
+      }),
+    );
+    await store.dispatch(RealmActions.retrieveFormValues('PersonalRegistration'));
+    expect(JSON.parse(formRow('PersonalRegistration')!.formFields)).toEqual({
+      firstName: 'Jane',
+      middleName: '',
+      email: null,
+      password: null,
+      terms: null,
+      'driving-license-consent': null,
+    });
+    expect(realm(store).get('initialValues')).toEqual({ personalRego: { firstName: 'Jane' } });
+  });
+
+  it('leaves the draft slot alone for a form without a row, and replaces it for another form', async () => {
+    store.dispatch(RealmActions.persistFormValues('PersonalRegistration', { firstName: 'Jane' }));
+    await store.dispatch(RealmActions.retrieveFormValues('PersonalRegistration'));
+    await store.dispatch(RealmActions.retrieveFormValues('viewRates'));
+    expect(realm(store).get('initialValues')).toEqual({ personalRego: { firstName: 'Jane' } });
+
+    store.dispatch(RealmActions.persistFormValues('viewRates', { buyCurrency: 'EUR' }));
+    await store.dispatch(RealmActions.retrieveFormValues('viewRates'));
+    expect(realm(store).get('initialValues')).toEqual({ viewRates: { buyCurrency: 'EUR' } });
+
+    await store.dispatch(RealmActions.clearFormValues('viewRates'));
+    expect(formRow('viewRates')).toBeUndefined();
+  });
+
+  it('fills the preferences with their defaults: a stored 0 time frame reads 3, a stored 0 count reads 0', async () => {
+    await store.dispatch(RealmActions.getAppSettings());
+    expect(realm(store).get('settings')).toEqual(DEFAULT_SETTINGS);
+
+    SettingsService.saveChartsTimeframe(0);
+    SettingsService.saveShowRatesOnOpen(true);
+    await store.dispatch(RealmActions.saveTransferCountSinceLastReview(0));
+    await store.dispatch(RealmActions.saveLastVersionReviewed('5.1.0'));
+    await store.dispatch(RealmActions.saveAndroidFirstOpen());
+    await store.dispatch(RealmActions.getAppSettings());
+    expect(realm(store).get('settings')).toEqual({
+      ...DEFAULT_SETTINGS,
+      chartsTimeframe: 3,
+      showRatesOnOpen: true,
+      isAndroidFirstOpen: true,
+      lastVersionReviewed: '5.1.0',
+      transferCountSinceLastReview: 0,
+    });
+  });
+
+  it('shows the rates preferences at once, before their writes land', async () => {
+    store.dispatch(RealmActions.saveShowRatesOnOpen(true));
+    store.dispatch(RealmActions.saveRatesFirstInfoShown());
+    expect(realm(store).get('settings')).toMatchObject({ showRatesOnOpen: true, ratesFirstInfoShown: true });
+    expect(await SettingsService.getAppSettings()).toMatchObject({
+      showRatesOnOpen: true,
+      ratesFirstInfoShown: true,
+    });
+  });
+
+  it('leaves the slice unchanged when a load fails', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    rawFakeDatabase(DATABASE_NAME).exec(
+      'CREATE TABLE __schema_meta (id INTEGER PRIMARY KEY, version INTEGER NOT NULL); INSERT INTO __schema_meta VALUES (0, 11);',
+    );
+    const before = realm(store);
+    await expect(store.dispatch(RealmActions.getLastLoggeduser())).rejects.toBeInstanceOf(Error);
+    await expect(store.dispatch(RealmActions.getAppSettings())).rejects.toBeInstanceOf(Error);
+    await expect(store.dispatch(RealmActions.retrieveFormValues('viewRates'))).rejects.toBeInstanceOf(Error);
+    expect(realm(store)).toBe(before);
+  });
+
+  it('refuses to wipe the store and keeps every saved login', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    store.dispatch(RealmActions.saveUser('keep', 'pw'));
+    expect(store.dispatch(RealmActions.clearAllValues())).toEqual({ type: 'realmActions/CLEAR_ALL_VALUES' });
+    store.dispatch(RealmActions.printDefaultPath());
+    await store.dispatch(RealmActions.getLastLoggeduser());
+    expect(realm(store).get('lastUser').username).toBe('keep');
+  });
+});
