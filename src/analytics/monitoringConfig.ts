@@ -1,6 +1,7 @@
 import { buildConfig } from '@/config/buildConfig';
-import type { MonitoringConfig } from '@/platform/monitoring';
+import { Monitoring, type MonitoringConfig } from '@/platform/monitoring';
 
+/** The real-user-monitoring provider's configuration, read from the build each time. */
 export function getDatadogConfig(): MonitoringConfig {
   return {
     clientToken: buildConfig.DATADOG_CLIENT_TOKEN,
@@ -13,4 +14,22 @@ export function getDatadogConfig(): MonitoringConfig {
   };
 }
 
-export function onDatadogInitialization(): void {}
+export function onDatadogInitialization(): void {
+  Monitoring.log('info', 'Datadog real-user monitoring started correctly');
+}
+
+export interface UserTrackingInformation {
+  userId: string;
+  firstName?: string;
+  lastName?: string;
+  legalEntity?: string;
+}
+
+export function setUserTrackingInformation({
+  userId,
+  firstName,
+  lastName,
+  legalEntity,
+}: UserTrackingInformation) {
+  Monitoring.setUser({ id: userId, name: `${firstName ?? ''} ${lastName ?? ''}`, legalEntity });
+}

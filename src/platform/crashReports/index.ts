@@ -1,5 +1,9 @@
-// Crash and error reports. The vendor's library plugs in behind `CrashReporter`; the stand-in keeps what it is sent.
+// Crash and error reports. The vendor's libraries plug in behind `CrashReporter` and `Crashlytics`; the
+// stand-ins keep what they are sent. Everything is scrubbed of credentials before it is sent.
 import { createRecorder } from '../recorder';
+import { scrubError, scrubRecord, scrubText } from './scrub';
+
+export { scrubError, scrubRecord, scrubText, isSecretKey } from './scrub';
 
 export type CrashLevel = 'fatal' | 'error' | 'warning' | 'info' | 'debug';
 
@@ -33,12 +37,28 @@ export const CrashReporter = {
     crashReportCalls.record({ kind: 'tag', key, value });
   },
   captureException(error: unknown, options?: CrashReportOptions): void {
-    crashReportCalls.record({ kind: 'exception', error, options });
+    crashReportCalls.record({ kind: 'exception', error: scrubError(error), options });
   },
   captureMessage(message: string, options?: CrashReportOptions): void {
-    crashReportCalls.record({ kind: 'message', message, options });
+    crashReportCalls.record({ kind: 'message', message: scrubText(String(message)), options });
   },
   setUser(user: Record<string, unknown> | null): void {
-    crashReportCalls.record({ kind: 'user', user });
+    crashReportCalls.record({ kind: 'user', user: user && scrubRecord(user) });
+  },
+};
+
+export type CrashlyticsCall = { kind: 'crash' } | { kind: 'userId'; id: string };
+
+export const crashlyticsCalls = createRecorder<CrashlyticsCall>();
+
+/** The native crash collector. */
+export const Crashlytics = {
+  /** Ends the app at once with a test crash; only the developer crash-report screen calls it. */
+  crash(): never {
+    crashlyticsCalls.record({ kind: 'crash' });
+    throw new Error('Test crash');
+  },
+  setUserId(id: string): void {
+    crashlyticsCalls.record({ kind: 'userId', id });
   },
 };

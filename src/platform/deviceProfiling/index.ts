@@ -1,36 +1,46 @@
-// Device profiling for fraud checks. The vendor's library plugs in behind `DeviceProfiler`; the stand-in
-// accepts every profile and keeps what it was asked.
+// Device profiling for fraud checks. The vendor's native module plugs in behind `DeviceProfiler`; the
+// stand-in accepts every call and keeps what it was asked. Tests make calls fail with `failNext`.
 import { createRecorder } from '../recorder';
 
-export interface DeviceProfilingConfig {
-  accountGuid: string;
-  appId: string;
-  logUrl: string;
-  registerUrl: string;
-}
-
 export type DeviceProfilingCall =
-  { kind: 'init'; config: DeviceProfilingConfig } | { kind: 'sendProfile'; sessionId: string };
+  | { kind: 'init'; accountGuid: string; appId: string; registerUrl: string }
+  | { kind: 'updateLists'; logUrl: string }
+  | { kind: 'sendLogs'; transactionId: string; logUrl: string };
 
 export const deviceProfilingCalls = createRecorder<DeviceProfilingCall>();
 
-let failNextProfiles = 0;
+type Operation = DeviceProfilingCall['kind'];
 
+const failures: Partial<Record<Operation, number>> = {};
+
+function settle(call: DeviceProfilingCall): Promise<void> {
+  deviceProfilingCalls.record(call);
+  const left = failures[call.kind] ?? 0;
+  if (left > 0) {
+    failures[call.kind] = left - 1;
+    return Promise.reject(new Error(`Device profiling ${call.kind} failed`));
+  }
+  return Promise.resolve();
+}
+
+/** The profiling library's three calls; each completes on success and fails with an error. */
 export const DeviceProfiler = {
-  async init(config: DeviceProfilingConfig): Promise<void> {
-    deviceProfilingCalls.record({ kind: 'init', config });
+  init(accountGuid: string, appId: string, registerUrl: string): Promise<void> {
+    return settle({ kind: 'init', accountGuid, appId, registerUrl });
   },
-  /** Sends the device's profile under `sessionId`; resolves false when sending failed. */
-  async sendProfile(sessionId: string): Promise<boolean> {
-    deviceProfilingCalls.record({ kind: 'sendProfile', sessionId });
-    if (failNextProfiles > 0) {
-      failNextProfiles -= 1;
-      return false;
-    }
-    return true;
+  updateLists(logUrl: string): Promise<void> {
+    return settle({ kind: 'updateLists', logUrl });
   },
-  /** Lets tests and the sandbox make the next sends fail. */
-  failNext(count = 1): void {
-    failNextProfiles = count;
+  sendLogs(transactionId: string, logUrl: string): Promise<void> {
+    return settle({ kind: 'sendLogs', transactionId, logUrl });
+  },
+  /** Makes the next `count` calls of `operation` fail. */
+  failNext(operation: Operation, count = 1): void {
+    failures[operation] = count;
+  },
+  /** Clears the calls kept and the failures planned. */
+  reset(): void {
+    deviceProfilingCalls.clear();
+    for (const key of Object.keys(failures) as Operation[]) delete failures[key];
   },
 };

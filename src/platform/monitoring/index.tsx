@@ -1,5 +1,6 @@
 // Real-user monitoring: views per screen and named actions. The vendor's provider plugs in behind `MonitoringProvider`.
 import React, { useEffect, type ReactNode } from 'react';
+import { scrubRecord, scrubText } from '../crashReports/scrub';
 import { createRecorder } from '../recorder';
 
 export interface MonitoringConfig {
@@ -14,18 +15,31 @@ export interface MonitoringConfig {
 
 export type MonitoringCall =
   | { kind: 'init'; config: MonitoringConfig }
-  | { kind: 'view'; name: string; key: string }
-  | { kind: 'action'; name: string; context?: Record<string, unknown> }
+  | { kind: 'view'; name: string; key: string; context?: Record<string, unknown>; time?: number }
+  | { kind: 'stopView'; key: string; context?: Record<string, unknown>; time?: number }
+  | { kind: 'action'; name: string; context?: Record<string, unknown>; time?: number }
+  | { kind: 'log'; level: 'info' | 'warn' | 'error'; message: string }
   | { kind: 'user'; user: Record<string, unknown> };
+
+// Attributes and log lines may come from errors: they are scrubbed of credentials before they leave.
+const clean = (context?: Record<string, unknown>) =>
+  context === undefined ? undefined : scrubRecord(context);
 
 export const monitoringCalls = createRecorder<MonitoringCall>();
 
 export const Monitoring = {
-  startView(key: string, name: string): void {
-    monitoringCalls.record({ kind: 'view', key, name });
+  startView(key: string, name: string, context?: Record<string, unknown>, time?: number): void {
+    monitoringCalls.record({ kind: 'view', key, name, context: clean(context), time });
   },
-  addAction(name: string, context?: Record<string, unknown>): void {
-    monitoringCalls.record({ kind: 'action', name, context });
+  stopView(key: string, context?: Record<string, unknown>, time?: number): void {
+    monitoringCalls.record({ kind: 'stopView', key, context: clean(context), time });
+  },
+  /** A tap action. */
+  addAction(name: string, context?: Record<string, unknown>, time?: number): void {
+    monitoringCalls.record({ kind: 'action', name, context: clean(context), time });
+  },
+  log(level: 'info' | 'warn' | 'error', message: string): void {
+    monitoringCalls.record({ kind: 'log', level, message: scrubText(message) });
   },
   setUser(user: Record<string, unknown>): void {
     monitoringCalls.record({ kind: 'user', user });
