@@ -9,12 +9,12 @@ const fileOf = (name: string) => new RegExp(`\\b${name}: require\\('([^']+)'\\)`
 
 describe('image tables', () => {
   test.each([
-    ['iconImages', iconImages, 50],
-    ['logoImages', logoImages, 8],
-    ['countryIconImages', countryIconImages, 83],
-    ['illustrationImages', illustrationImages, 62],
-    ['overlayImages', overlayImages, 9],
-  ])('%s holds %i names', (_name, table, size) => {
+    ['iconImages', 50, iconImages],
+    ['logoImages', 8, logoImages],
+    ['countryIconImages', 83, countryIconImages],
+    ['illustrationImages', 62, illustrationImages],
+    ['overlayImages', 9, overlayImages],
+  ])('%s holds %i names', (_name, size, table) => {
     expect(Object.keys(table)).toHaveLength(size);
   });
 

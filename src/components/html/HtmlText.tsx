@@ -1,0 +1,84 @@
+import React from 'react';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+import { ZavoText } from '../text/ZavoText';
+import { styles } from './styles';
+
+export type HtmlTextProps = {
+  text?: string;
+  style?: StyleProp<TextStyle>;
+  linkStyle?: StyleProp<TextStyle>;
+  onLinkPress?: (address: string) => void;
+  testID?: string;
+};
+
+// Six one-letter tags, any case, with at most one exactly-spaced href attribute; anything else is text.
+const TAG = /<(\/?)([uibaop])(?: href=["']([^"']*)["'])?>/i;
+
+const TAG_STYLES: Record<string, TextStyle | undefined> = {
+  i: styles.textItalics,
+  u: styles.textUnderlineSolid,
+  a: styles.textUnderlineSolid,
+  b: styles.textWeightBold,
+  o: styles.textColorEmphasis,
+  p: undefined,
+};
+
+/** A marked-up text drawn as one paragraph of styled runs; link runs are touchable. */
+export class HtmlText extends React.Component<HtmlTextProps> {
+  static displayName = 'HtmlText';
+
+  openLink(address: string): (() => void) | undefined {
+    const { onLinkPress } = this.props;
+    return onLinkPress ? () => onLinkPress(address) : undefined;
+  }
+
+  generateTextElems(text: string): React.ReactElement[] {
+    const { style, linkStyle } = this.props;
+    const { fontSize: _outerSize, ...baseStyle } = StyleSheet.flatten(style) ?? {};
+    const stack: TextStyle[] = [];
+    const runs: React.ReactElement[] = [];
+    let link: string | undefined;
+    let counter = 0;
+    let rest = text;
+
+    for (let match = TAG.exec(rest); match; match = TAG.exec(rest)) {
+      const before = rest.slice(0, match.index);
+      runs.push(
+        <ZavoText
+          key={counter}
+          style={[baseStyle, link !== undefined ? linkStyle : undefined, ...stack]}
+          onPress={link !== undefined ? this.openLink(link) : undefined}
+        >
+          {before}
+        </ZavoText>,
+      );
+      const [whole, closing, letter, address] = match;
+      if (closing) {
+        stack.pop();
+      } else {
+        const added = TAG_STYLES[letter.toLowerCase()];
+        if (added) stack.push(added);
+      }
+      counter += 1;
+      // Any tag without an address ends a link: a link is only the text up to the next tag.
+      link = address;
+      rest = rest.slice(match.index + whole.length);
+    }
+    runs.push(
+      <ZavoText key={counter} style={[baseStyle, ...stack]}>
+        {rest}
+      </ZavoText>,
+    );
+    return runs;
+  }
+
+  render() {
+    const { text = '', style, testID } = this.props;
+    return (
+      <ZavoText style={style} testID={testID}>
+        {this.generateTextElems(text)}
+      </ZavoText>
+    );
+  }
+}
