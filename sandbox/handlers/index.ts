@@ -1,5 +1,23 @@
 import type { RequestHandler } from 'msw';
 import { healthHandlers } from './health';
+import { authHandlers } from './auth';
+import { oktaHandlers } from './okta';
+import { quoteHandlers } from './quotes';
+import { dealHandlers } from './deals';
+import { notificationHandlers } from './notifications';
+import { paymentHandlers } from './payments';
+import { graphqlHandlers } from './graphql';
+import { eventLogHandlers } from './eventLog';
 
 // One line per service area.
-export const handlers: RequestHandler[] = [...healthHandlers];
+export const handlers: RequestHandler[] = [
+  ...healthHandlers,
+  ...authHandlers,
+  ...oktaHandlers,
+  ...quoteHandlers,
+  ...dealHandlers,
+  ...notificationHandlers,
+  ...paymentHandlers,
+  ...graphqlHandlers,
+  ...eventLogHandlers,
+];

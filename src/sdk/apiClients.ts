@@ -1,16 +1,9 @@
-import Constants from 'expo-constants';
 import { buildConfig } from '@/config/buildConfig';
+import { APP_VERSION, qel } from '@/constants';
 import { Zavo } from './Zavo';
 
-// The app's one credentials record. (The constants hub will hand over `qel.auth.CREDENTIALS`.)
-const CREDENTIALS = new Zavo.ClientCredentials(
-  buildConfig.QEL_CLIENT_ID,
-  buildConfig.QEL_CLIENT_SECRET,
-  '',
-  'qel',
-);
-
-const APP_VERSION = Constants.expoConfig?.version ?? '0.0.0';
+// The app's one credentials record, handed to every client that signs with the app's credentials.
+const CREDENTIALS = qel.auth.CREDENTIALS;
 
 const {
   QEL_URL,

@@ -1,0 +1,95 @@
+// The service's own token endpoint (password, SMS second-factor and refresh grants) and its logout.
+import { http, HttpResponse } from 'msw';
+import { buildConfig } from '../../src/config/buildConfig';
+import { registerSandboxTable } from '../db';
+import {
+  authorise,
+  bearerToken,
+  endSession,
+  findCustomer,
+  issueSession,
+  qel,
+  readForm,
+  takeRefreshToken,
+} from './qelSession';
+
+/** Demo customers whose password login asks for an SMS code, and the code the sandbox "sends". */
+export const smsLogin = registerSandboxTable('smsLogin', () => ({
+  usernames: ['demo.hk'],
+  code: '123456',
+  pending: {} as Record<string, { username: string }>,
+}));
+
+const authError = (status: number, body: Record<string, string>) => HttpResponse.json(body, { status });
+
+const WRONG_CREDENTIALS = { error: 'invalid_grant', error_code: 'AUTHSERVER:UNAUTHENTICATED:0002' };
+
+function tokenAnswer(username: string) {
+  const issued = issueSession(username, 'identity_server');
+  return HttpResponse.json({
+    access_token: issued.access_token,
+    token_type: 'Bearer',
+    expires_in: issued.expires_in,
+    refresh_token: issued.refresh_token,
+    isRecipientOnly: false,
+  });
+}
+
+export const authHandlers = [
+  http.post(qel('v1/oauth/token'), async ({ request }) => {
+    const form = await readForm(request);
+    const grant = form.get('grant_type');
+
+    if (grant === 'password' || grant === 'refresh_token') {
+      if (
+        form.get('client_id') !== buildConfig.QEL_CLIENT_ID ||
+        form.get('client_secret') !== buildConfig.QEL_CLIENT_SECRET
+      ) {
+        return authError(401, { error: 'invalid_client', error_code: 'AUTHSERVER:CLIENT:0001' });
+      }
+    }
+
+    if (grant === 'password') {
+      const customer = findCustomer(form.get('username') ?? '');
+      if (!customer || customer.password !== form.get('password')) return authError(400, WRONG_CREDENTIALS);
+      if (smsLogin().usernames.includes(customer.username)) {
+        const mfa_key = `sbx-mfa-${globalThis.crypto.randomUUID()}`;
+        smsLogin().pending[mfa_key] = { username: customer.username };
+        return authError(400, {
+          error: 'invalid_grant',
+          error_code: 'AUTHSERVER:SENDSMS:0005',
+          mfa_key,
+          masked_number: '*******678',
+        });
+      }
+      return tokenAnswer(customer.username);
+    }
+
+    if (grant === 'mfa') {
+      const pending = smsLogin().pending[form.get('mfa_key') ?? ''];
+      if (!pending)
+        return authError(400, { error: 'invalid_mfa_key', error_code: 'AUTHSERVER:VERIFYTOKEN:0001' });
+      if (form.get('verification_code') !== smsLogin().code) {
+        return authError(400, { error: 'invalid_grant', error_code: 'AUTHSERVER:VERIFYTOKEN:0002' });
+      }
+      delete smsLogin().pending[form.get('mfa_key') ?? ''];
+      return tokenAnswer(pending.username);
+    }
+
+    if (grant === 'refresh_token') {
+      const username = takeRefreshToken(form.get('refresh_token') ?? '', 'identity_server');
+      if (!username)
+        return authError(400, { error: 'invalid_grant', error_code: 'AUTHSERVER:REFRESHTOKEN:0001' });
+      return tokenAnswer(username);
+    }
+
+    return authError(400, { error: 'unsupported_grant_type', error_code: 'AUTHSERVER:GRANTTYPE:0001' });
+  }),
+
+  http.post(qel('qel/Authentication.ApiService/Logout'), ({ request }) => {
+    const caller = authorise(request);
+    if (caller instanceof Response) return caller;
+    endSession(bearerToken(request) ?? '');
+    return HttpResponse.json({ IsLoggedOut: true });
+  }),
+];

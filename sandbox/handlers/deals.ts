@@ -1,0 +1,337 @@
+// The deal service: bookings with their asynchronous result, transfer lists and searches, conversions,
+// limit-order cancellation, direct-debit eligibility and transfer reasons.
+import { http, HttpResponse } from 'msw';
+import { customers, registerSandboxTable, type SandboxCustomer } from '../db';
+import { authorise, entityCurrency, qel, readJson, serviceError } from './qelSession';
+import { customerRate, findQuote, isQuoteStale } from './quotes';
+
+export interface SandboxDeal {
+  DealId: number;
+  Reference: string;
+  DealType: 'Spot' | 'Auto' | 'User' | 'LimitOrder';
+  Status: string;
+  BuyCurrency: string;
+  BuyAmount: number;
+  SellCurrency: string;
+  SellAmount: number;
+  Fee: number;
+  FeeCurrency: string;
+  Rate: number;
+  CustomerTargetRate: number | null;
+  EnteredDate: number;
+  MaturityDate: number;
+  ReceivedDate: number | null;
+  ExpiryDate: number | null;
+  TriggerDate: number | null;
+  IsDirectDebit: boolean;
+  InboundPaymentSource: { DirectDebitAccount: { BankName: string; AccountNumber: string } } | null;
+  Beneficiaries: {
+    BeneficiaryId: number;
+    Name: string;
+    Amount: number;
+    Currency: string;
+    PaymentReason: string;
+    Reference: string;
+  }[];
+  IsFirstDealOfUser: boolean;
+  username: string;
+}
+
+const DAY = 24 * 60 * 60 * 1000;
+
+function seedDeals(): SandboxDeal[] {
+  const now = Date.now();
+  return customers().flatMap((c: SandboxCustomer, i) => {
+    const home = entityCurrency[c.legalEntity];
+    const away = home === 'USD' ? 'EUR' : 'USD';
+    const base = 70000 + i * 10;
+    const deal = (
+      n: number,
+      DealType: SandboxDeal['DealType'],
+      Status: string,
+      BuyAmount: number,
+      daysAgo: number,
+      extra: Partial<SandboxDeal> = {},
+    ): SandboxDeal => {
+      const Rate = customerRate(home, away);
+      const SellAmount = Math.round(BuyAmount * Rate * 100) / 100;
+      return {
+        DealId: base + n,
+        Reference: `ZV${base + n}`,
+        DealType,
+        Status,
+        BuyCurrency: home,
+        BuyAmount,
+        SellCurrency: away,
+        SellAmount,
+        Fee: BuyAmount >= 10000 ? 0 : 15,
+        FeeCurrency: home,
+        Rate,
+        CustomerTargetRate: null,
+        EnteredDate: now - daysAgo * DAY,
+        MaturityDate: now - daysAgo * DAY + 2 * DAY,
+        ReceivedDate: null,
+        ExpiryDate: null,
+        TriggerDate: null,
+        IsDirectDebit: false,
+        InboundPaymentSource: null,
+        Beneficiaries: [
+          {
+            BeneficiaryId: 90000 + i * 10 + 1,
+            Name: 'Alex Recipient',
+            Amount: SellAmount,
+            Currency: away,
+            PaymentReason: 'Family support',
+            Reference: 'Rent',
+          },
+        ],
+        IsFirstDealOfUser: false,
+        username: c.username,
+        ...extra,
+      };
+    };
+    return [
+      deal(1, 'Spot', 'Paid', 2500, 30, { ReceivedDate: now - 29 * DAY }),
+      deal(2, 'Spot', 'Booked', 1200, 1),
+      deal(3, 'LimitOrder', 'Order Entered', 5000, 3, {
+        CustomerTargetRate: customerRate(home, away) * 1.05,
+        ExpiryDate: now + 27 * DAY,
+      }),
+      deal(4, 'User', 'Received', 800, 2, { Rate: 0, SellAmount: 0, ReceivedDate: now - DAY }),
+    ];
+  });
+}
+
+export const deals = registerSandboxTable('deals', () => ({ nextId: 80001, rows: seedDeals() }));
+
+/** Bookings in progress: the result is there after `RESULT_AFTER_POLLS` result requests. */
+export const dealProcesses = registerSandboxTable('dealProcesses', () => ({
+  byId: {} as Record<string, { username: string; polls: number; request: any; dealId?: number }>,
+}));
+
+export const RESULT_AFTER_POLLS = 2;
+
+export const publicDeal = ({ username: _u, ...deal }: SandboxDeal) => deal;
+
+const ownDeal = (caller: SandboxCustomer, id: unknown) =>
+  deals().rows.find((d) => d.DealId === Number(id) && d.username === caller.username);
+
+const dealNotFound = () => serviceError(404, 'DE:GetDeal:0001', 'The transfer could not be found.');
+
+const isOpen = (d: SandboxDeal) => d.Status !== 'Paid';
+
+const TYPE_FILTER: Record<string, SandboxDeal['DealType'][]> = {
+  spot: ['Spot'],
+  incoming: ['Auto', 'User'],
+  limitorder: ['LimitOrder'],
+};
+
+export const transferReasons = [
+  { ReasonText: 'Family support', DisplayGroupName: 'Personal' },
+  { ReasonText: 'Gift', DisplayGroupName: 'Personal' },
+  { ReasonText: 'Savings or investment', DisplayGroupName: 'Personal' },
+  { ReasonText: 'Property purchase', DisplayGroupName: 'Property' },
+  { ReasonText: 'Rent or mortgage', DisplayGroupName: 'Property' },
+  { ReasonText: 'Education', DisplayGroupName: 'Other' },
+  { ReasonText: 'Travel', DisplayGroupName: 'Other' },
+];
+
+function book(caller: SandboxCustomer, request: any): SandboxDeal {
+  const quote = findQuote(request.QuoteId)!;
+  const table = deals();
+  const DealId = table.nextId++;
+  const deal: SandboxDeal = {
+    DealId,
+    Reference: `ZV${DealId}`,
+    DealType: 'Spot',
+    Status: 'Booked',
+    BuyCurrency: quote.BuyCurrency,
+    BuyAmount: quote.BuyAmount,
+    SellCurrency: quote.SellCurrency,
+    SellAmount: quote.SellAmount,
+    Fee: quote.Fee,
+    FeeCurrency: quote.FeeCurrency,
+    Rate: quote.CustomerRate,
+    CustomerTargetRate: null,
+    EnteredDate: Date.now(),
+    MaturityDate: Date.now() + 2 * DAY,
+    ReceivedDate: null,
+    ExpiryDate: null,
+    TriggerDate: null,
+    IsDirectDebit: Boolean(request.DirectDebitAccountGuid),
+    InboundPaymentSource: request.DirectDebitAccountGuid
+      ? { DirectDebitAccount: { BankName: 'Sandbox Bank', AccountNumber: '****6789' } }
+      : null,
+    Beneficiaries: request.Beneficiaries.map((b: any) => ({
+      BeneficiaryId: Number(b.BeneficiaryId),
+      Name: 'Recipient',
+      Amount: Number(b.Amount),
+      Currency: quote.SellCurrency,
+      PaymentReason: b.PaymentReason ?? '',
+      Reference: b.Reference ?? '',
+    })),
+    IsFirstDealOfUser: !table.rows.some((d) => d.username === caller.username),
+    username: caller.username,
+  };
+  table.rows.push(deal);
+  return deal;
+}
+
+const route = (r: string) => qel(`qel/Deals.ApiService/${r}`);
+
+export const dealHandlers = [
+  http.get(route('Deals'), ({ request }) => {
+    const caller = authorise(request);
+    if (caller instanceof Response) return caller;
+    return HttpResponse.json({
+      Deals: deals()
+        .rows.filter((d) => d.username === caller.username)
+        .map(publicDeal),
+    });
+  }),
+
+  http.get(route('Deals/Search'), ({ request }) => {
+    const caller = authorise(request);
+    if (caller instanceof Response) return caller;
+    const q = new URL(request.url).searchParams;
+    const status = (q.get('dealStatus') ?? 'All').toLowerCase();
+    const types = (q.get('dealType') ?? 'Spot')
+      .split(',')
+      .map((t) => t.trim().toLowerCase())
+      .flatMap((t) => TYPE_FILTER[t] ?? []);
+    const page = Number(q.get('pageNumber') ?? 1);
+    const size = Number(q.get('pageSize') ?? 25);
+    const sameCurrency = q.get('includeSameCurrencyDeals') !== 'false';
+    if (!(page >= 1) || !(size >= 1)) {
+      return serviceError(400, 'DE:SearchDeals:0001', 'The page number and page size must be positive.');
+    }
+    const found = deals()
+      .rows.filter((d) => d.username === caller.username)
+      .filter((d) => types.includes(d.DealType))
+      .filter((d) => status === 'all' || (status === 'open' ? isOpen(d) : !isOpen(d)))
+      .filter((d) => sameCurrency || d.BuyCurrency !== d.SellCurrency)
+      .sort((a, b) => b.EnteredDate - a.EnteredDate);
+    return HttpResponse.json({
+      Deals: found.slice((page - 1) * size, page * size).map(publicDeal),
+      Paging: {
+        Page: page,
+        PageCount: Math.max(1, Math.ceil(found.length / size)),
+        TotalCount: found.length,
+      },
+    });
+  }),
+
+  http.get(route('Deal/limitorder/:dealId'), ({ request, params }) => {
+    const caller = authorise(request);
+    if (caller instanceof Response) return caller;
+    const deal = ownDeal(caller, params.dealId);
+    if (!deal || deal.DealType !== 'LimitOrder') return dealNotFound();
+    return HttpResponse.json({ Deal: publicDeal(deal) });
+  }),
+
+  http.get(route('Deal/:dealId/beneficiaries'), ({ request, params }) => {
+    const caller = authorise(request);
+    if (caller instanceof Response) return caller;
+    const deal = ownDeal(caller, params.dealId);
+    if (!deal) return dealNotFound();
+    return HttpResponse.json({ Beneficiaries: deal.Beneficiaries });
+  }),
+
+  http.get(route('Deal/:dealId'), ({ request, params }) => {
+    const caller = authorise(request);
+    if (caller instanceof Response) return caller;
+    const deal = ownDeal(caller, params.dealId);
+    if (!deal) return dealNotFound();
+    return HttpResponse.json({ Deal: publicDeal(deal) });
+  }),
+
+  http.post(route('Deal/spot'), async ({ request }) => {
+    const caller = authorise(request);
+    if (caller instanceof Response) return caller;
+    const body = await readJson(request);
+    const quote = body?.QuoteId ? findQuote(body.QuoteId) : undefined;
+    if (!quote || quote.username !== caller.username) {
+      return serviceError(400, 'DE:CreateDealRequest:0001', 'The quote could not be found.');
+    }
+    if (isQuoteStale(quote)) {
+      return serviceError(400, 'DE:QuoteExpiredRule:0001', 'Your quote has expired. Please get a new quote.');
+    }
+    if (!Array.isArray(body.Beneficiaries) || body.Beneficiaries.length === 0) {
+      return serviceError(400, 'DE:CreateDealRequest:0002', 'At least one recipient is required.');
+    }
+    const ProcessId = globalThis.crypto.randomUUID();
+    dealProcesses().byId[ProcessId] = { username: caller.username, polls: 0, request: body };
+    return HttpResponse.json({ ProcessId });
+  }),
+
+  http.post(route('Result'), async ({ request }) => {
+    const caller = authorise(request);
+    if (caller instanceof Response) return caller;
+    const body = await readJson(request);
+    const process = dealProcesses().byId[body?.ProcessId];
+    if (!process || process.username !== caller.username) {
+      return serviceError(404, 'DE:GetAsyncResult:0001', 'The process could not be found.');
+    }
+    process.polls += 1;
+    if (process.dealId === undefined && process.polls > RESULT_AFTER_POLLS) {
+      process.dealId = book(caller, process.request).DealId;
+    }
+    return HttpResponse.json(
+      process.dealId === undefined
+        ? { ProcessId: body.ProcessId }
+        : { ProcessId: body.ProcessId, DealId: process.dealId },
+    );
+  }),
+
+  http.get(route('DirectDebit/:currency/:amount'), ({ request, params }) => {
+    const caller = authorise(request);
+    if (caller instanceof Response) return caller;
+    const amount = Number(params.amount);
+    if (!(amount > 0)) return serviceError(400, 'DE:DirectDebit:0001', 'The amount must be positive.');
+    const allowed = ['USD', 'CAD'].includes(String(params.currency)) && amount <= 10000;
+    return HttpResponse.json({ IsAllowed: allowed, HoldPeriod: allowed ? 3 : 0 });
+  }),
+
+  http.get(route('TransferReasons'), ({ request }) => {
+    const caller = authorise(request);
+    if (caller instanceof Response) return caller;
+    const q = new URL(request.url).searchParams;
+    if (!q.get('UserType') || !q.get('Currency')) {
+      return serviceError(400, 'DE:TransferReasons:0001', 'The user type and currency are required.');
+    }
+    return HttpResponse.json({ TransferReasons: transferReasons });
+  }),
+
+  http.put(route('Deals/:dealId/Conversion'), async ({ request, params }) => {
+    const caller = authorise(request);
+    if (caller instanceof Response) return caller;
+    const deal = ownDeal(caller, params.dealId);
+    if (!deal) return dealNotFound();
+    const body = await readJson(request);
+    const quote = body?.QuoteId ? findQuote(body.QuoteId) : undefined;
+    if (!quote || quote.username !== caller.username || isQuoteStale(quote)) {
+      return serviceError(400, 'DE:ConvertDeal:0002', 'The quote could not be found or has expired.');
+    }
+    if (deal.DealType !== 'User' || deal.Status !== 'Received') {
+      return serviceError(400, 'DE:ConvertDeal:0001', 'This transfer cannot be converted.');
+    }
+    Object.assign(deal, { Status: 'User Converted', Rate: quote.CustomerRate, SellAmount: quote.SellAmount });
+    return HttpResponse.json({ DealId: deal.DealId, Status: deal.Status });
+  }),
+
+  http.post(route('Deals/limitorder/:dealId/cancel'), ({ request, params }) => {
+    const caller = authorise(request);
+    if (caller instanceof Response) return caller;
+    const deal = ownDeal(caller, params.dealId);
+    if (!deal || deal.DealType !== 'LimitOrder') return dealNotFound();
+    if (deal.Status !== 'Order Entered') {
+      return serviceError(
+        400,
+        'DE:CancelLimitOrder:0001',
+        'This target rate order can no longer be cancelled.',
+      );
+    }
+    deals().rows = deals().rows.filter((d) => d !== deal);
+    return HttpResponse.json({ DealId: deal.DealId, IsCancelled: true });
+  }),
+];
