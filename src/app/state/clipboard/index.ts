@@ -14,3 +14,6 @@ export const INITIAL_STATE = Map<string, unknown>({ hasClipboardUpdated: false }
 export const clipboardSlice = createReducer(INITIAL_STATE, {
   [actionTypes.CLIPBOARD_UPDATED]: (state, { payload }) => state.set('hasClipboardUpdated', Boolean(payload)),
 });
+
+// Screens that offer both copying and calling take the call-us action from here too.
+export { initCallAlert } from '@/constants/needHelp';
