@@ -1,0 +1,46 @@
+// Test-only: the app's real store, with a way to set the parts of `common.user` and `common.realm` that the
+// login feature would, and a list of every action that reached the reducers.
+import { Map } from 'immutable';
+import type { Reducer, StoreEnhancer } from 'redux';
+import { createAppStore, type AppStore } from '@/app/store/createAppStore';
+import type { AppAction } from '@/utils/redux';
+
+const SET_TEST_USER = 'test/SET_USER';
+const SET_TEST_LAST_USER = 'test/SET_LAST_USER';
+
+export const setTestUser = (values: Record<string, unknown>) => ({ type: SET_TEST_USER, payload: values });
+export const setTestLastUser = (values: Record<string, unknown> | undefined) => ({
+  type: SET_TEST_LAST_USER,
+  payload: values,
+});
+
+const mergeInto = (slice: unknown, values: Record<string, unknown>) =>
+  (Map.isMap(slice) ? (slice as Map<string, unknown>) : Map<string, unknown>()).merge(values);
+
+export interface TestStore extends AppStore {
+  actions: AppAction[];
+  actionTypes(): string[];
+}
+
+export function createTestStore(): TestStore {
+  const actions: AppAction[] = [];
+  const enhancer = ((next: any) => (reducer: Reducer<any, any>, preloaded?: any) =>
+    next((state: any, action: AppAction) => {
+      actions.push(action);
+      const after = reducer(state, action);
+      if (action.type === SET_TEST_USER) {
+        return { ...after, common: { ...after.common, user: mergeInto(after.common.user, action.payload) } };
+      }
+      if (action.type === SET_TEST_LAST_USER) {
+        const realm = mergeInto(after.common.realm, {
+          lastUser: action.payload ? Map(action.payload) : undefined,
+        });
+        return { ...after, common: { ...after.common, realm } };
+      }
+      return after;
+    }, preloaded)) as StoreEnhancer;
+  const store = createAppStore({ enhancer }) as TestStore;
+  store.actions = actions;
+  store.actionTypes = () => actions.map((a) => a.type);
+  return store;
+}
