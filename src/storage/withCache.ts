@@ -1,7 +1,9 @@
+import { appConstants } from '@/constants/appConstants';
+
 import { cacheStorage } from './services/CacheService';
 
 /** How long a cached item counts as fresh: seven days. */
-export const CACHE_EXPIRY = 604_800_000;
+export const CACHE_EXPIRY: number = appConstants.CACHE_EXPIRY;
 
 const STAMP_SUFFIX = ':ts';
 

@@ -1,0 +1,2 @@
+export { DealsActions, actionTypes as DealsActionTypes } from './actions';
+export { dealsReducer, INITIAL_STATE, type TransferReasons } from './reducer';
