@@ -1,0 +1,63 @@
+import React, { useCallback } from 'react';
+import {
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { analytics, eventKeys } from '@/analytics';
+import { updateClipboard } from '@/app/state/clipboard';
+import { iconImages } from '@/assets';
+import { colors, FONT } from '@/constants';
+import { copyText } from '@/platform/clipboard';
+
+import { ZavoText } from '../text/ZavoText';
+
+export type UIClipboardProps = {
+  text: string;
+  important?: boolean;
+  overrideTextStyle?: StyleProp<TextStyle>;
+  overrideContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** Hyphens and blanks group a value for reading; the copy carries only the value itself. */
+export const clipboardValue = (text: string) => text.replace(/[-\s]/g, '');
+
+/** A value with a copy icon; a tap copies it and raises the store's clipboard flag. */
+export function UIClipboard({
+  text,
+  important,
+  overrideTextStyle,
+  overrideContainerStyle,
+  testID,
+}: UIClipboardProps) {
+  const dispatch = useDispatch();
+  const onPress = useCallback(async () => {
+    // Confirm only a copy that happened: a refused write must not read "TEXT COPIED".
+    if (!(await copyText(clipboardValue(text)))) return;
+    analytics.logEventWithScreen(eventKeys.copy_to_clipboard);
+    dispatch(updateClipboard(true));
+  }, [dispatch, text]);
+
+  return (
+    <TouchableOpacity onPress={onPress} style={overrideContainerStyle ?? styles.container}>
+      <ZavoText testID={testID} style={overrideTextStyle ?? [styles.text, important && styles.important]}>
+        {text}
+      </ZavoText>
+      <Image source={iconImages.Copy48x48Grey} style={styles.icon} />
+    </TouchableOpacity>
+  );
+}
+UIClipboard.displayName = 'UIClipboard';
+
+const styles = StyleSheet.create({
+  container: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
+  text: { fontSize: 14, fontWeight: '600', fontFamily: FONT.fontFamilySystem, color: colors.charcoalGrey },
+  important: { fontSize: 18, fontWeight: 'bold' },
+  icon: { width: 20, height: 20 },
+});
