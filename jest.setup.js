@@ -48,3 +48,9 @@ jest.mock('react-native-webview', () => {
 
 // expo-sqlite's native module is missing in Jest: a stand-in over better-sqlite3 keeps real SQL.
 jest.mock('expo-sqlite', () => require('./src/platform/sqlite/testing/fakeExpoSqlite'));
+
+// Native screen containers have no native module under Jest.
+jest.mock('react-native-screens', () => ({
+  ...jest.requireActual('react-native-screens'),
+  enableScreens: jest.fn(),
+}));

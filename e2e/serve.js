@@ -1,10 +1,7 @@
-// A small static server for the web export on loopback; unknown paths fall back to the app's page.
+// A small static server for a web export on loopback; unknown paths fall back to the app's page.
 const http = require('http');
 const fs = require('fs');
 const path = require('path');
-
-const root = path.resolve(process.argv[2] || 'dist');
-const port = Number(process.argv[3] || 4873);
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -20,12 +17,13 @@ const types = {
   '.map': 'application/json',
 };
 
-http
-  .createServer((req, res) => {
+function createStaticServer(dir) {
+  const root = path.resolve(dir);
+  return http.createServer((req, res) => {
     const urlPath = decodeURIComponent(new URL(req.url, 'http://localhost').pathname);
     let file = path.normalize(path.join(root, urlPath));
     // Never serve outside the export folder.
-    if (!file.startsWith(root)) {
+    if (file !== root && !file.startsWith(root + path.sep)) {
       res.writeHead(403).end();
       return;
     }
@@ -40,5 +38,15 @@ http
       'Cross-Origin-Embedder-Policy': 'require-corp',
     });
     fs.createReadStream(file).pipe(res);
-  })
-  .listen(port, '127.0.0.1', () => console.log(`Serving ${root} at http://127.0.0.1:${port}/`));
+  });
+}
+
+module.exports = { createStaticServer };
+
+if (require.main === module) {
+  const dir = process.argv[2] || 'dist';
+  const port = Number(process.argv[3] || 4873);
+  createStaticServer(dir).listen(port, '127.0.0.1', () =>
+    console.log(`Serving ${path.resolve(dir)} at http://127.0.0.1:${port}/`),
+  );
+}

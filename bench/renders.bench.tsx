@@ -1,0 +1,51 @@
+// Commits React makes while the app starts and while the kit's heaviest components mount, so an extra render shows.
+import fs from 'fs';
+import React, { Profiler, type ComponentType } from 'react';
+import { act, render } from '@testing-library/react-native';
+
+const counts: Record<string, number> = {};
+
+function profiled(id: string, element: React.ReactElement) {
+  counts[id] = 0;
+  return (
+    <Profiler id={id} onRender={() => (counts[id] += 1)}>
+      {element}
+    </Profiler>
+  );
+}
+
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+  });
+}
+
+// Kit components measured when the kit exports them, with the least properties they draw with.
+const kitCases: [string, Record<string, unknown>][] = [
+  ['UITextField', { input: { value: 'Text', onChange() {} }, meta: {}, label: 'Label' }],
+  ['UISelectField', { input: { value: '', onChange() {} }, meta: {}, label: 'Label', options: [] }],
+  [
+    'UICurrencyAmountField',
+    { input: { value: { currency: 'AUD', amount: '100' }, onChange() {} }, meta: {} },
+  ],
+  ['HtmlText', { text: 'It looks like you need the <b>Zavo Business</b> App.' }],
+];
+
+afterAll(() => {
+  if (process.env.BENCH_RENDERS_OUT)
+    fs.writeFileSync(process.env.BENCH_RENDERS_OUT, JSON.stringify(counts, null, 2));
+});
+
+test('app start-up', async () => {
+  const { default: AppRoot } = await import('@/app/AppRoot');
+  render(profiled('app start-up (whole tree)', <AppRoot />));
+  await settle();
+});
+
+test.each(kitCases)('%s', async (name, props) => {
+  const kit = (await import('@/components')) as unknown as Record<string, ComponentType<any> | undefined>;
+  const Component = kit[name];
+  if (!Component) return;
+  render(profiled(`kit: ${name}`, <Component {...props} />));
+  await settle();
+});
