@@ -5,7 +5,17 @@ import globals from 'globals';
 
 export default tseslint.config(
   {
-    ignores: ['node_modules', 'dist', '.expo', 'public', 'bench/results', 'bench/baseline/dist', 'coverage'],
+    ignores: [
+      'node_modules',
+      'dist',
+      '.expo',
+      'public',
+      'bench/results',
+      'bench/baseline/dist',
+      'bench/.build',
+      'e2e/artifacts',
+      'coverage',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
@@ -20,7 +30,8 @@ export default tseslint.config(
   },
   {
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],
-    languageOptions: { globals: { ...globals.node, ...globals.jest } },
+    // Browser tests and benchmarks also run functions inside the page.
+    languageOptions: { globals: { ...globals.node, ...globals.jest, ...globals.browser } },
   },
   {
     // Screens draw text only through the kit, so font scaling and the typeface stay right.
