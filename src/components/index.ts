@@ -1,0 +1,43 @@
+// The UI kit: the one import path through which screens reach every shared component and constant.
+// `SelectionList` and `DATE_FORMAT_US` are deliberately not offered here; import them from their own files.
+
+// Text
+export { ZavoText as Text, ZavoText, type ZavoTextProps } from './text/ZavoText';
+export { typography, type TypographyName } from './text/typography';
+export { appFonts, useAppFonts } from './text/fonts';
+export { HtmlText as UIHtmlText, type HtmlTextProps } from './html/HtmlText';
+
+// Lists
+export { UISeperator } from './selection/UISeperator';
+export { SCROLL_OFFSET, SVPersistTapsType, type SVPersistTaps } from './selection/constants';
+export { type SelectItem } from './selection/types';
+
+// Input constants
+export * from './inputs/inputConstants';
+
+// Styles and the form-field contract
+export { commonStyles } from './styles/commonStyles';
+export { styles as screenStyles } from './styles/screenStyles';
+export {
+  getFieldState,
+  resolveFieldInput,
+  REQUIRED_TEXT,
+  type FieldInput,
+  type FieldMeta,
+  type FieldState,
+  type FieldStatus,
+} from './form/fieldContract';
+
+// Clipboard and toast
+export { UIClipboard } from './clipboard/UIClipboard';
+export { CopySuccess } from './clipboard/CopySuccess';
+export { Toast, ANDROID_FOOTER_OFFSET, SAFE_AREA_BOTTOM_MARGIN, type ToastProps } from './toast/Toast';
+
+// Base pieces
+export { CountryIcon } from './base/CountryIcon';
+export { ListEmpty } from './base/ListEmpty';
+export { UIGradientView } from './base/UIGradientView';
+export { UIKeyboardAwareScrollView } from './base/UIKeyboardAwareScrollView';
+export { UILink } from './base/UILink';
+
+// Further kit components: one export line each, under this line.
