@@ -66,7 +66,7 @@ function FieldSample({
   );
 }
 
-const ConstantTable = ({ name, table }: { name: string; table: object }) => (
+const ConstantTable = ({ name, table }: { name: string; table: unknown }) => (
   <ZavoText style={typeStyles.textSizeSmall}>
     {name}: {JSON.stringify(table)}
   </ZavoText>
