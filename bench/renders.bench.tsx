@@ -43,7 +43,8 @@ test('app start-up', async () => {
 });
 
 test.each(kitCases)('%s', async (name, props) => {
-  const kit = (await import('@/components')) as unknown as Record<string, ComponentType<any> | undefined>;
+  const kitIndex = '@/components';
+  const kit = (await import(kitIndex)) as Record<string, ComponentType<any> | undefined>;
   const Component = kit[name];
   if (!Component) return;
   render(profiled(`kit: ${name}`, <Component {...props} />));
