@@ -1,19 +1,11 @@
+import { NotificationType } from '@/components/UINotification/constants';
 import { createAction } from '@/utils/redux';
 
-export const NotificationType = {
-  ERROR: 'error',
-  SUCCESS: 'success',
-  INFO: 'info',
-  INPUT: 'input',
-  OPEN: 'open',
-  CALL: 'call',
-  DOCUMENT: 'document',
-  SECURE: 'secure',
-} as const;
-export type NotificationType = (typeof NotificationType)[keyof typeof NotificationType];
+export { NotificationType, autoTestConst } from '@/components/UINotification/constants';
 
 export interface NotificationItem {
   message: string;
+  /** Absent means "error". */
   type?: NotificationType;
   dismissible?: boolean;
   unique?: boolean;

@@ -1,0 +1,84 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { iconImages } from '@/assets/images';
+import { colors } from '@/constants';
+import { HtmlText } from '../html/HtmlText';
+import { typography } from '../text/typography';
+import { BOTTOM_OFFSET, iconOfNotification, SAVE_AREA_BOTTOM_OFFSET } from './constants';
+
+export interface SafeAreaInsets {
+  top: number;
+  left: number;
+  bottom: number;
+  right: number;
+}
+
+export interface UINotificationProps {
+  /** Marked-up text. */
+  message: string;
+  type: string;
+  onPress?: () => void;
+  safeAreaInsets?: SafeAreaInsets;
+  bottomOffset?: number;
+  testID?: string;
+}
+
+const NO_INSETS: SafeAreaInsets = { top: 0, left: 0, bottom: 0, right: 0 };
+
+/** Distance of the card from the bottom edge; a device without a bottom inset gets a little extra room. */
+export const notificationBottom = (bottomOffset: number, insets: SafeAreaInsets): number =>
+  bottomOffset + insets.bottom + (insets.bottom === 0 ? SAVE_AREA_BOTTOM_OFFSET : 0);
+
+/** One notification as a floating card; it never dismisses itself. */
+export function UINotification({
+  message,
+  type,
+  onPress,
+  safeAreaInsets = NO_INSETS,
+  bottomOffset = BOTTOM_OFFSET,
+  testID,
+}: UINotificationProps) {
+  return (
+    <Pressable
+      accessible
+      testID={testID}
+      onPress={onPress}
+      style={[styles.card, { bottom: notificationBottom(bottomOffset ?? BOTTOM_OFFSET, safeAreaInsets) }]}
+    >
+      <View style={styles.row}>
+        <Image source={iconImages[iconOfNotification(type)]} style={styles.icon} resizeMode="contain" />
+        <View style={styles.messageBox}>
+          <HtmlText text={message} style={styles.message} />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    position: 'absolute',
+    left: 30,
+    right: 30,
+    minHeight: 80,
+    borderRadius: 22,
+    backgroundColor: colors.white_1,
+    borderWidth: 1,
+    borderStyle: 'solid',
+    borderColor: colors.lightGrey,
+    boxShadow: `0px 2px 5px ${colors.black10}`,
+    opacity: 0.95,
+    justifyContent: 'center',
+  },
+  row: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  icon: { marginLeft: 15, width: 48, height: 48 },
+  messageBox: { flex: 1, paddingRight: 12, paddingVertical: 16 },
+  message: {
+    ...typography.textSizeSmall,
+    ...typography.textColorRegular,
+    lineHeight: 16,
+    textAlign: 'left',
+    opacity: 0.95,
+    backgroundColor: colors.transparent,
+  },
+});
