@@ -41,3 +41,11 @@ export { UIKeyboardAwareScrollView } from './base/UIKeyboardAwareScrollView';
 export { UILink } from './base/UILink';
 
 // Further kit components: one export line each, under this line.
+export {
+  UINotification,
+  NotificationType,
+  autoTestConst,
+  BOTTOM_OFFSET,
+  SAVE_AREA_BOTTOM_OFFSET,
+  type UINotificationProps,
+} from './UINotification';
