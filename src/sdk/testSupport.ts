@@ -7,6 +7,8 @@ export interface SentRequest {
   /** The URL relative to the service base URL (absolute when elsewhere). */
   url: string;
   headers: Record<string, string>;
+  /** When it started, by the (possibly fake) clock. */
+  at: number;
   /** Filled once read: call `settle()` of the log before looking at it. */
   body: string;
 }
@@ -38,6 +40,7 @@ export function recordRequests(server: SetupServer): SentLog {
         : request.url,
       headers: Object.fromEntries(request.headers.entries()),
       body: '',
+      at: Date.now(),
     };
     sent.push(entry);
     reads.push(
