@@ -1,0 +1,57 @@
+import { AppStoreListing } from '@/platform/appStore';
+import { Biometrics } from '@/platform/biometrics';
+import { getApiLevel, getIsEmulator, getPreferredLanguageTags } from '@/platform/device/facts';
+import { PushNotifications } from '@/platform/pushNotifications';
+import { createAction } from '@/utils/redux';
+
+export const DeviceActionTypes = {
+  HAS_TOUCHID: 'deviceActions/HAS_TOUCHID',
+  BIOMETRIC_TYPE: 'deviceActions/BIOMETRIC_TYPE',
+  AUTHENTICATE_USING_TOUCHID: 'deviceActions/AUTHENTICATE_USING_TOUCHID',
+  GET_DEVICE_LOCALE: 'deviceActions/GET_DEVICE_LOCALE',
+  LOGOUT_TOUCHID: 'deviceActions/LOGOUT_TOUCHID',
+  SET_KEYBOARD_HEIGHT: 'deviceActions/SET_KEYBOARD_HEIGHT',
+  SET_SAFE_AREA_INSETS: 'deviceActions/SET_SAFE_AREA_INSETS',
+  PUSH_REQUEST_PERMISSIONS: 'deviceActions/PUSH_REQUEST_PERMISSIONS',
+  GET_LATEST_APP_VERSION: 'deviceActions/GET_LATEST_APP_VERSION',
+  // These two carry no prefix.
+  GET_DEVICE_API_LEVEL: 'GET_DEVICE_API_LEVEL',
+  GET_DEVICE_IS_EMULATOR: 'GET_DEVICE_IS_EMULATOR',
+} as const;
+
+export interface SafeAreaInsets {
+  top: number;
+  left: number;
+  bottom: number;
+  right: number;
+}
+
+const BIOMETRIC_PROMPT = 'Authenticate to continue...';
+
+export const getDeviceApiLevel = createAction<[]>(DeviceActionTypes.GET_DEVICE_API_LEVEL, () =>
+  getApiLevel(),
+);
+export const getDeviceIsEmulator = createAction<[]>(DeviceActionTypes.GET_DEVICE_IS_EMULATOR, () =>
+  getIsEmulator(),
+);
+
+export const DeviceActions = {
+  checkTouchId: createAction<[]>(DeviceActionTypes.HAS_TOUCHID, () => Biometrics.isAvailable()),
+  biometricType: createAction<[]>(DeviceActionTypes.BIOMETRIC_TYPE, () => Biometrics.kind()),
+  authenticateUsingTouchId: createAction<[]>(DeviceActionTypes.AUTHENTICATE_USING_TOUCHID, () =>
+    Biometrics.authenticate(BIOMETRIC_PROMPT),
+  ),
+  getDeviceLocale: createAction<[]>(DeviceActionTypes.GET_DEVICE_LOCALE, () => getPreferredLanguageTags()),
+  logoutTouchId: createAction<[]>(DeviceActionTypes.LOGOUT_TOUCHID),
+  setKeyboardHeight: createAction<[height: number]>(DeviceActionTypes.SET_KEYBOARD_HEIGHT),
+  setSafeAreaInsets: createAction<[insets: SafeAreaInsets]>(DeviceActionTypes.SET_SAFE_AREA_INSETS),
+  requestPermission: createAction<[]>(DeviceActionTypes.PUSH_REQUEST_PERMISSIONS, () =>
+    PushNotifications.requestPermission(),
+  ),
+  getLatestAppVersion: createAction<[storeIdentifier: string]>(
+    DeviceActionTypes.GET_LATEST_APP_VERSION,
+    (storeIdentifier) => AppStoreListing.getLatestVersion(storeIdentifier),
+  ),
+  getDeviceApiLevel,
+  getDeviceIsEmulator,
+};
