@@ -46,14 +46,25 @@ const PLAIN_STATUS_BAR_HEIGHT = 24;
 export const hasNotch = (): boolean =>
   Platform.OS !== 'web' && (initialWindowMetrics?.insets.top ?? 0) > PLAIN_STATUS_BAR_HEIGHT;
 
-/** The device's preferred language as a BCP 47 tag ("en-GB"), "en" when it cannot be told. */
-export const getDeviceLanguageTag = (): string => {
-  const nav = (globalThis as { navigator?: { languages?: readonly string[]; language?: string } }).navigator;
-  const fromBrowser = nav?.languages?.[0] ?? nav?.language;
-  if (fromBrowser) return fromBrowser;
+type NavigatorLanguages = { languages?: readonly string[]; language?: string };
+
+/** The device's preferred language tags, most preferred first ("en-GB"); ["en"] when it cannot be told. */
+export const getPreferredLanguageTags = (): string[] => {
+  const nav = (globalThis as { navigator?: NavigatorLanguages }).navigator;
+  const fromBrowser = nav?.languages?.length ? [...nav.languages] : nav?.language ? [nav.language] : [];
+  if (fromBrowser.length) return fromBrowser;
   try {
-    return Intl.DateTimeFormat().resolvedOptions().locale || 'en';
+    return [Intl.DateTimeFormat().resolvedOptions().locale || 'en'];
   } catch {
-    return 'en';
+    return ['en'];
   }
 };
+
+/** The device's preferred language as a BCP 47 tag ("en-GB"), "en" when it cannot be told. */
+export const getDeviceLanguageTag = (): string => getPreferredLanguageTags()[0];
+
+/** The Android API level; 0 elsewhere. */
+export const getApiLevel = async (): Promise<number> => Device.platformApiLevel ?? 0;
+
+/** Whether the app runs in an emulator or simulator rather than on a real phone. */
+export const isEmulator = async (): Promise<boolean> => Platform.OS !== 'web' && !Device.isDevice;
