@@ -4,6 +4,7 @@ import {
   eSignConsentAgreementLink,
   financialServicesGuideLink,
   legalLinkFor,
+  legalLinkMarkup,
   privacyPolicyLink,
   termsAndConditionsLink,
   termsOfUseLink,
@@ -26,4 +27,11 @@ test('an entity code in either case finds its page; an unknown one the Australia
   expect(legalLinkFor(privacyPolicyLink, 'us')).toBe(privacyPolicyLink.US);
   expect(legalLinkFor(privacyPolicyLink, 'FR')).toBe(privacyPolicyLink.AU);
   expect(legalLinkFor(privacyPolicyLink, undefined)).toBe(privacyPolicyLink.AU);
+});
+
+test('a document link is one link element whose label adds no tags', () => {
+  expect(legalLinkMarkup(privacyPolicyLink.AU, 'Privacy Policy')).toBe(
+    `<a href="${site}/en-au/legal/privacy-policy/">Privacy Policy</a>`,
+  );
+  expect(legalLinkMarkup(privacyPolicyLink.AU, '<b>x</b>').match(/<\/?[a-z]/g)).toEqual(['<a', '</a']);
 });

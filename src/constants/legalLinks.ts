@@ -1,5 +1,6 @@
 // Web pages of the legal documents of each entity on the service's public site.
 import { buildConfig } from '@/config/buildConfig';
+import { linkMarkup } from '@/i18n';
 
 import { GQL_LEGAL_ENTITY, type GqlLegalEntity } from './brands';
 
@@ -34,3 +35,6 @@ export const legalLinkFor = (
   const code = String(entityCode ?? '').toUpperCase();
   return Object.prototype.hasOwnProperty.call(table, code) ? table[code as GqlLegalEntity] : table.AU;
 };
+
+/** The link element a text's document placeholder takes: the page and a label, the label escaped. */
+export const legalLinkMarkup = (url: string, label: string): string => linkMarkup(url, label);

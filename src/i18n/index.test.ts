@@ -1,4 +1,12 @@
-import { currentTextLocale, enTranslations, entityLocale, lookupText, textTables } from '@/i18n';
+import {
+  currentTextLocale,
+  enTranslations,
+  entityLocale,
+  linkMarkup,
+  lookupMarkupText,
+  lookupText,
+  textTables,
+} from '@/i18n';
 
 const CALL_KEY = 'send-now-step1-error-info-max-settlement-limit-option1-title';
 const PHOTO_ID_3 = 'send-now-verify-documents-verify-docs-list-texts-photo-id-list-3';
@@ -80,6 +88,27 @@ describe('lookupText', () => {
   test('texts keep their edge blanks', () => {
     expect(lookupText('need-help-contact-us-call-from-local')).toBe('CALL FROM ');
     expect(lookupText('ui-lookup-placeholder')).toBe('Type in your ');
+  });
+});
+
+describe('lookupMarkupText', () => {
+  test('outside values cannot add tags; the caller links and the text tags stay', () => {
+    const text = lookupMarkupText(
+      'add-bank-account-usd-auth-agreement',
+      undefined,
+      { userAgreement: linkMarkup('https://site.example/ua/', 'User Agreement') },
+      'en-AU',
+    );
+    expect(text).toContain('of the <a href="https://site.example/ua/">User Agreement</a>.');
+
+    const withName = lookupMarkupText('redirect-to-business-app-cta', {
+      appStore: '<a href="https://evil.example">x</a>',
+    });
+    expect(withName).not.toMatch(/<a /);
+    expect(withName.replace(/\u200B/g, '')).toBe('Get from <a href="https://evil.example">x</a>');
+    expect(lookupMarkupText('redirect-to-business-app-description-text-1')).toBe(
+      'It looks like you need the <b>Zavo Business</b> App.',
+    );
   });
 });
 

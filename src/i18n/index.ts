@@ -4,6 +4,7 @@ import i18next, { type i18n } from 'i18next';
 
 import { getDeviceLanguageTag } from '@/platform/device';
 
+import { escapeMarkupValues } from './markup';
 import { BASE_LOCALE, textTables } from './tables';
 
 export { BASE_LOCALE, enTranslations, textTables, type TextTable } from './tables';
@@ -81,6 +82,20 @@ export const lookupText = (
   }
   return missingText(key);
 };
+
+/**
+ * A text that is drawn as markup, filled with outside values (names of customers, recipients, banks),
+ * which are escaped so they cannot add tags or links, and with markup the caller built itself (links from
+ * `linkMarkup`, `hrefAttribute`), which goes in unchanged.
+ */
+export const lookupMarkupText = (
+  key: string,
+  outsideValues?: TextValues | null,
+  markupValues?: Readonly<Record<string, string>> | null,
+  locale?: string | null,
+  fallbackKeys?: readonly string[] | null,
+): string =>
+  lookupText(key, { ...escapeMarkupValues(outsideValues ?? {}), ...markupValues }, locale, fallbackKeys);
 
 /** Whether a lookup of `key` under the locale (or the current one) finds a text. */
 export const hasText = (key: string, locale?: string | null): boolean =>
