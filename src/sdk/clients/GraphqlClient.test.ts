@@ -36,7 +36,7 @@ test('a deal comment goes with the bearer token and is stored', async () => {
 });
 
 test('a deal comment fails without a token, and on an operation error with the error body', async () => {
-  await expect(client.createDealComment(70001, 'dd-guid')).rejects.toBe(TokenRefreshError);
+  await expect(client.createDealComment(70001, 'dd-guid')).rejects.toEqual(TokenRefreshError);
   expect(sent).toEqual([]);
   Service.setAccessToken(
     new AccessToken(Provider.identity_server, issueSession('demo.au').access_token, 'Bearer', 600),

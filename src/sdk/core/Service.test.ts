@@ -193,7 +193,7 @@ describe('secure calls', () => {
     echoBearer();
     Service.setAccessToken(expiredIdentityServerToken('unknown-refresh-token'));
     const reason = await service.executeSecureRequest({ url: AREA, method: Method.get }).catch((e) => e);
-    expect(reason).toBe(TokenRefreshError);
+    expect(reason).toEqual(TokenRefreshError);
     expect(refreshPosts()).toHaveLength(1);
     expect(areaCalls()).toEqual([]);
   });
@@ -293,7 +293,7 @@ describe('identity-provider tokens', () => {
     const stored = Service.setAccessToken(
       new AccessToken(Provider.okta, 'okta-old', 'Bearer', -1, undefined, ops as any),
     );
-    await expect(service.executeSecureRequest({ url: AREA, method: Method.get })).rejects.toBe(
+    await expect(service.executeSecureRequest({ url: AREA, method: Method.get })).rejects.toEqual(
       TokenRefreshError,
     );
     expect(Service.AccessToken).toBe(stored);

@@ -92,7 +92,8 @@ export class Service {
     if (Service.AccessToken?.IsValid) return Service.AccessToken;
     const refreshed = await this.refreshToken();
     const token = Service.AccessToken;
-    if (!refreshed || !token) throw TokenRefreshError;
+    // A fresh record each time: reporters may mark what they were given.
+    if (!refreshed || !token) throw { ...TokenRefreshError };
     return token;
   }
 
