@@ -1,6 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { setupSandbox } from '../../../sandbox/node';
 import { qel } from '../../../sandbox/handlers/qelSession';
+import { issueOktaSession } from '../../../sandbox/handlers/okta';
+import { IdentityProviderTokens } from '@/platform/identityProvider';
 import { buildConfig } from '@/config/buildConfig';
 import { qel as qelConstants } from '@/constants';
 import { AccessToken } from '../core/AccessToken';
@@ -9,6 +11,7 @@ import { Method } from '../core/Request';
 import { Service } from '../core/Service';
 import { formPairs, recordRequests } from '../testSupport';
 import { AuthenticationClient } from './AuthenticationClient';
+import { DealsClient } from './DealsClient';
 
 const server = setupSandbox();
 const sent = recordRequests(server);
@@ -147,4 +150,30 @@ test('logout is a secure post; dropping the token makes later secure calls fail 
   sent.length = 0;
   await expect(client.logout()).rejects.toEqual({ code: 'QEL-SDK:REFRESH', message: 'Token is not valid' });
   expect(sent).toEqual([]);
+});
+
+test('an identity-provider session of the sandbox refreshes through the stand-in and reaches secure areas', async () => {
+  const session = issueOktaSession('demo.au', 1);
+  const provider = new IdentityProviderTokens({
+    issuer: buildConfig.OKTA_ISSUER,
+    clientId: buildConfig.OKTA_CLIENT_ID,
+  });
+  provider.setTokens({ access_token: session.access_token, refresh_token: session.refresh_token });
+  await client.authenticateWithOkta(
+    session.access_token,
+    'Bearer',
+    session.expiresAt / 1000 - 2,
+    provider,
+    false,
+  );
+
+  const deals = await new DealsClient(buildConfig.QEL_URL).getAllDeals();
+  expect(deals.length).toBeGreaterThan(0);
+  expect(Service.AccessToken).toMatchObject({ Provider: Provider.okta, oktaConfigurator: provider });
+  expect(Service.AccessToken!.AccessToken).not.toBe(session.access_token);
+  expect(sent.map((r) => r.url.replace(buildConfig.OKTA_ISSUER, 'issuer'))).toEqual([
+    'issuer/v1/token',
+    'issuer/v1/introspect',
+    'qel/Deals.ApiService/Deals',
+  ]);
 });
