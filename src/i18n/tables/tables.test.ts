@@ -1,4 +1,6 @@
 import { enTranslationParts, enTranslations } from './en';
+import { frameTexts } from './en/frame';
+import { uiKitTexts } from './en/uiKit';
 import { textTables } from './index';
 
 const OVERRIDE_ONLY_KEYS = [
@@ -19,6 +21,22 @@ describe('text tables', () => {
     ['en-IE', 12],
   ])('%s overrides %i keys', (tag, count) => {
     expect(Object.keys(textTables[tag])).toHaveLength(count);
+  });
+
+  test.each([
+    ['generic', 44],
+    ['notification-permission', 8],
+    ['need-help', 5],
+    ['app-update-required', 6],
+    ['redirect-to-business-app', 6],
+    ['tab-bar', 5],
+    ['shared', 2],
+    ['address', 2],
+    ['bank-lookup', 31],
+    ['ui-lookup', 1],
+  ])('the frame and kit texts hold every "%s" key (%i)', (namespace, count) => {
+    const keys = [...Object.keys(frameTexts), ...Object.keys(uiKitTexts)];
+    expect(keys.filter((key) => key.startsWith(`${namespace}-`))).toHaveLength(count);
   });
 
   test('there is no Australian table', () => {

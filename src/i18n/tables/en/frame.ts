@@ -29,6 +29,7 @@ export const frameTexts = {
   'generic-email-sent-message': 'Email sent.',
   'generic-email-error-message': 'We were unable to email the transfer details. Please try again.',
   'generic-email-invalid': 'Please enter a valid email address',
+  'generic-validation-try-again': "We couldn't check this right now. Please try again.",
   'generic-username-invalid': 'Please enter a valid username',
   'generic-address-invalid': 'Please enter a valid address',
   'generic-phone-invalid': 'Please enter a valid phone number',
