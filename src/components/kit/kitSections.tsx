@@ -68,7 +68,12 @@ function FieldSample({
 
 const ConstantTable = ({ name, table }: { name: string; table: unknown }) => (
   <ZavoText style={typeStyles.textSizeSmall}>
-    {name}: {JSON.stringify(table)}
+    {name}:{' '}
+    {typeof table === 'object' && table
+      ? Object.entries(table)
+          .map(([key, value]) => `${key} "${value}"`)
+          .join(', ')
+      : String(table)}
   </ZavoText>
 );
 
