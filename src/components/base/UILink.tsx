@@ -25,7 +25,7 @@ export type UILinkProps = {
   height?: number;
   containerStyle?: StyleProp<ViewStyle>;
   addPadding?: boolean;
-  hitSlopInset?: Insets;
+  hitSlopInset?: Insets | number;
 };
 
 const HIT_SLOP: Insets = { top: 5, bottom: 5, left: 5, right: 5 };
