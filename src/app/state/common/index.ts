@@ -39,6 +39,7 @@ export const commonReducer: Reducer<CommonState, AppAction> = commonMembers as R
 >;
 
 export { actions as AppNavActions, actionTypes as AppNavActionTypes } from './appNav/actions';
+export { actions as EmailMarketingActions } from './emailMarketing/actions';
 export { actions as FeedbackActions } from './feedback/actions';
 export {
   actions as SettingsActions,
@@ -46,6 +47,6 @@ export {
   fieldTypes as SettingsFieldTypes,
 } from './settings';
 // Still to come from their owners as they land: DealsActions, DeviceActions, DeviceActionTypes,
-// EmailMarketingActions, FeatureFlagActions, InfoBannerActions, InfoBannerActionTypes, infoBannerKeys,
+// FeatureFlagActions, InfoBannerActions, InfoBannerActionTypes, infoBannerKeys,
 // OktaActions, PublicsiteActions, RealmActions, RefDataActions, TransfersActions, UserActions,
 // UserActionTypes.
