@@ -3,5 +3,5 @@ import { placeholderReducer } from '@/utils/placeholder';
 
 export const addressReducer = placeholderReducer;
 export const bankLookupReducer = placeholderReducer;
-export const navigationReducer = placeholderReducer;
-export const pushNotificationReducer = placeholderReducer;
+export { pushNotificationReducer } from '../shell/pushNotification/reducer';
+export { navigationReducer } from '@/app/navigation/intent/reducer';

@@ -1,5 +1,8 @@
 // Push-notification permission and registration, over the platform's notification service.
-import * as Notifications from 'expo-notifications';
+import type * as ExpoNotifications from 'expo-notifications';
+
+// Loaded on first use: the module starts push-token registration of its own as soon as it loads.
+const notifications = (): typeof ExpoNotifications => require('expo-notifications');
 
 export interface PushPermissionAnswer {
   /** Alerts are permitted. */
@@ -13,7 +16,7 @@ export interface PushSubscription {
 type RegistrationErrorListener = (error: unknown) => void;
 const registrationErrorListeners = new Set<RegistrationErrorListener>();
 
-const alertAllowed = (status: Notifications.NotificationPermissionsStatus): boolean => {
+const alertAllowed = (status: ExpoNotifications.NotificationPermissionsStatus): boolean => {
   const allowsAlert = status.ios?.allowsAlert;
   return allowsAlert === null || allowsAlert === undefined ? status.granted === true : allowsAlert === true;
 };
@@ -21,7 +24,7 @@ const alertAllowed = (status: Notifications.NotificationPermissionsStatus): bool
 // Registering for push after a grant is where the service reports its errors.
 const register = async () => {
   try {
-    await Notifications.getDevicePushTokenAsync();
+    await notifications().getDevicePushTokenAsync();
   } catch (error) {
     registrationErrorListeners.forEach((listener) => listener(error));
   }
@@ -30,7 +33,7 @@ const register = async () => {
 export const PushNotifications = {
   /** Shows the operating system's prompt (when it still may) and resolves with its answer. */
   async requestPermission(): Promise<PushPermissionAnswer> {
-    const status = await Notifications.requestPermissionsAsync({
+    const status = await notifications().requestPermissionsAsync({
       ios: { allowAlert: true, allowBadge: true, allowSound: true },
     });
     const alert = alertAllowed(status);

@@ -1,5 +1,5 @@
-// Test-only: the app's real store, with a way to set the parts of `common.user` and `common.realm` that the
-// login feature would, and a list of every action that reached the reducers.
+// Test-only: the app's real store, with a way to set the parts of `common.user`, `common.realm` and
+// `common.device` that their owners would, and a list of every action that reached the reducers.
 import { Map } from 'immutable';
 import type { Reducer, StoreEnhancer } from 'redux';
 import { createAppStore, type AppStore } from '@/app/store/createAppStore';
@@ -7,10 +7,16 @@ import type { AppAction } from '@/utils/redux';
 
 const SET_TEST_USER = 'test/SET_USER';
 const SET_TEST_LAST_USER = 'test/SET_LAST_USER';
+const SET_TEST_DEVICE = 'test/SET_DEVICE';
 
 export const setTestUser = (values: Record<string, unknown>) => ({ type: SET_TEST_USER, payload: values });
 export const setTestLastUser = (values: Record<string, unknown> | undefined) => ({
   type: SET_TEST_LAST_USER,
+  payload: values,
+});
+
+export const setTestDevice = (values: Record<string, unknown>) => ({
+  type: SET_TEST_DEVICE,
   payload: values,
 });
 
@@ -30,6 +36,12 @@ export function createTestStore(): TestStore {
       const after = reducer(state, action);
       if (action.type === SET_TEST_USER) {
         return { ...after, common: { ...after.common, user: mergeInto(after.common.user, action.payload) } };
+      }
+      if (action.type === SET_TEST_DEVICE) {
+        return {
+          ...after,
+          common: { ...after.common, device: mergeInto(after.common.device, action.payload) },
+        };
       }
       if (action.type === SET_TEST_LAST_USER) {
         const realm = mergeInto(after.common.realm, {
