@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Draws every picture of the app (icons, country icons, illustrations, logos, overlays) as small PNG
 // files under src/assets and writes the image tables (src/assets/images.ts) that reach them.
-// Run: node scripts/render-images.js
+// Run: node scripts/render-images.js && npx prettier --write src/assets/images.ts
 // Pure Node: shapes are rasterised with 4x4 supersampling and written by a tiny PNG encoder.
 const fs = require('fs');
 const path = require('path');
