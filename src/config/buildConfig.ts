@@ -67,7 +67,7 @@ const sandbox = (path: string) => `${SANDBOX_ORIGIN}${path}`;
 
 const defaults: Record<keyof typeof env, string> = {
   ENV: 'sandbox',
-  QEL_URL: sandbox('/qel/'),
+  QEL_URL: sandbox('/'),
   // Neutral sandbox values: the real ones are injected by the build.
   QEL_CLIENT_ID: 'sandbox-client',
   QEL_CLIENT_SECRET: 'sandbox-secret',

@@ -171,7 +171,9 @@ test('an identity-provider session of the sandbox refreshes through the stand-in
   expect(deals.length).toBeGreaterThan(0);
   expect(Service.AccessToken).toMatchObject({ Provider: Provider.okta, oktaConfigurator: provider });
   expect(Service.AccessToken!.AccessToken).not.toBe(session.access_token);
-  expect(sent.map((r) => r.url.replace(buildConfig.OKTA_ISSUER, 'issuer'))).toEqual([
+  // Logged addresses are relative to the service's base address when they start with it.
+  const issuer = buildConfig.OKTA_ISSUER.replace(buildConfig.QEL_URL, '');
+  expect(sent.map((r) => r.url.replace(issuer, 'issuer'))).toEqual([
     'issuer/v1/token',
     'issuer/v1/introspect',
     'qel/Deals.ApiService/Deals',
