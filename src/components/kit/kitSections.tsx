@@ -22,6 +22,7 @@ import { commonStyles } from '../styles/commonStyles';
 import { ZavoText } from '../text/ZavoText';
 import { typography } from '../text/typography';
 import { Toast } from '../toast/Toast';
+import { shellSections } from './shellSections';
 
 export type KitSection = { name: string; render: () => React.ReactElement };
 
@@ -218,6 +219,7 @@ export const kitSections: KitSection[] = [
       </View>
     ),
   },
+  ...shellSections,
 ];
 
 const styles = StyleSheet.create({
