@@ -8,6 +8,11 @@ import { notificationHandlers } from './notifications';
 import { paymentHandlers } from './payments';
 import { graphqlHandlers } from './graphql';
 import { eventLogHandlers } from './eventLog';
+import { userHandlers } from './user';
+import { refDataHandlers } from './refData';
+import { beneficiaryHandlers } from './beneficiaries';
+import { verificationHandlers } from './verification';
+import { gatewayHandlers } from './gateways';
 
 // One line per service area.
 export const handlers: RequestHandler[] = [
@@ -20,4 +25,9 @@ export const handlers: RequestHandler[] = [
   ...paymentHandlers,
   ...graphqlHandlers,
   ...eventLogHandlers,
+  ...userHandlers,
+  ...refDataHandlers,
+  ...beneficiaryHandlers,
+  ...verificationHandlers,
+  ...gatewayHandlers,
 ];

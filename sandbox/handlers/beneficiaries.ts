@@ -1,0 +1,377 @@
+// The recipient area: the customer's recipients and the bank-account templates they are made from.
+import { http, HttpResponse } from 'msw';
+import { customers, registerSandboxTable, type SandboxCustomer } from '../db';
+import { deals } from './deals';
+import { authorise, entityCurrency, qel, readJson, serviceError } from './qelSession';
+
+interface TemplateField {
+  PropertyKey: string;
+  PropertyKeyHelp: string;
+  DisplayAs: string;
+  IsRequired: boolean;
+  AllowSearch: boolean;
+}
+
+const f = (
+  PropertyKey: string,
+  PropertyKeyHelp: string,
+  DisplayAs: string,
+  IsRequired = true,
+  AllowSearch = false,
+) => ({
+  PropertyKey,
+  PropertyKeyHelp,
+  DisplayAs,
+  IsRequired,
+  AllowSearch,
+});
+
+const swift = (required = true) => f('SWIFT', 'SWIFT', 'SWIFT/BIC', required);
+const accountNo = (label = 'Account number') => f('Account', 'AccountNo', label);
+const bankName = () => f('BankName', 'BankName', 'Bank name', false);
+const correspondent = () => f('IntermediaryBank', 'Correspondent', 'Intermediary bank (optional)', false);
+
+const USD_TERRITORIES = [
+  'AS',
+  'GU',
+  'MH',
+  'FM',
+  'MP',
+  'PW',
+  'PA',
+  'PR',
+  'TC',
+  'UM',
+  'US',
+  'VG',
+  'VI',
+  'IO',
+  'HT',
+];
+const KNOWN_COUNTRIES = [
+  ...USD_TERRITORIES,
+  'AU',
+  'CA',
+  'GB',
+  'HK',
+  'IE',
+  'NZ',
+  'SG',
+  'ZA',
+  'IN',
+  'TH',
+  'FR',
+  'DE',
+  'JP',
+  'PH',
+];
+const KNOWN_CURRENCIES = [
+  'AUD',
+  'USD',
+  'GBP',
+  'EUR',
+  'CAD',
+  'NZD',
+  'HKD',
+  'SGD',
+  'ZAR',
+  'INR',
+  'THB',
+  'JPY',
+  'PHP',
+];
+
+/** The service's template for a country, currency and account type, or nothing when it offers none. */
+export function accountTemplate(country: string, currency: string, accountType: string) {
+  if (!KNOWN_COUNTRIES.includes(country) || !KNOWN_CURRENCIES.includes(currency)) return undefined;
+  const creditCard = country === 'AU' && currency === 'AUD';
+  if (accountType === 'CreditCard') {
+    if (!creditCard) return undefined;
+    return template(country, currency, [f('Account', 'CreditCardNo', 'Card number')], [], true);
+  }
+  const key = `${country}/${currency}`;
+  let fields: TemplateField[];
+  let supplementary: TemplateField[] = [];
+  if (USD_TERRITORIES.includes(country) && currency === 'USD') {
+    fields = [swift(false), f('BranchCode', 'FedWire', 'ABA routing number', false), accountNo()];
+  } else if (country === 'CA' && (currency === 'CAD' || currency === 'USD')) {
+    fields = [
+      f('BankCode', 'InstitutionNumber', 'Institution number'),
+      f('BranchCode', 'TransitBranchNumber', 'Transit number'),
+      swift(currency === 'USD'),
+      accountNo(),
+    ];
+  } else if (key === 'AU/AUD') {
+    fields = [f('BranchCode', 'BSB', 'BSB'), accountNo()];
+  } else if (key === 'NZ/NZD') {
+    fields = [
+      f('BranchCode', 'BankBranchCodeNZDInNZ', 'Bank and branch number'),
+      f('Account', 'AccountNoNZDInNZ', 'Account number'),
+      f('AccountSuffix', 'AccountSuffix', 'Suffix'),
+    ];
+  } else if (key === 'GB/GBP') {
+    fields = [f('BranchCode', 'SortCode', 'Sort code'), accountNo()];
+  } else if (key === 'ZA/ZAR') {
+    fields = [f('BranchCode', 'BranchCodeZARInSA', 'Branch code', false), swift(false), accountNo()];
+  } else if (key === 'IN/INR') {
+    fields = [bankName(), f('BranchCode', 'IFSC', 'IFSC'), accountNo()];
+  } else if (key === 'HK/HKD') {
+    fields = [
+      f('BankCode', 'BankCode', 'Bank code', false),
+      swift(false),
+      f('BranchCode', 'BranchCode', 'Branch code (optional)', false),
+      accountNo(),
+    ];
+  } else if (key === 'TH/THB') {
+    fields = [bankName(), swift(), accountNo()];
+  } else if (currency === 'EUR' || country === 'GB') {
+    fields = [swift(), f('Account', 'IBAN', 'IBAN')];
+    supplementary = [correspondent()];
+  } else {
+    fields = [bankName(), swift(), accountNo()];
+    supplementary = [correspondent()];
+  }
+  return template(country, currency, fields, supplementary, creditCard);
+}
+
+function template(
+  Country: string,
+  Currency: string,
+  AvailableFields: TemplateField[],
+  SupplementaryFields: TemplateField[],
+  HasCreditCardOption: boolean,
+) {
+  return { Country, Currency, HasCreditCardOption, AvailableFields, SupplementaryFields };
+}
+
+export interface SandboxRecipient {
+  BeneficiaryId: number;
+  username: string;
+  [key: string]: any;
+}
+
+function recipient(
+  c: SandboxCustomer,
+  BeneficiaryId: number,
+  Name: string,
+  Currency: string,
+  country: string,
+  bank: Record<string, any>,
+  extra: Record<string, any> = {},
+): SandboxRecipient {
+  return {
+    BeneficiaryId,
+    username: c.username,
+    Currency,
+    Name,
+    Alias: Name,
+    Email: null,
+    BeneficiaryType: 'Individual',
+    Classification: 'ThirdParty',
+    PaymentReason: 'Family support',
+    AccountType: 'BankAccount',
+    IsCreditCard: false,
+    EntityType: 'Individual',
+    IsTBA: false,
+    ValidationResult: { IsValid: true },
+    BeneficiaryBankDetails: {
+      BankName: 'Example Bank',
+      BankBranchName: 'Main Branch',
+      BankCode: null,
+      BranchCode: null,
+      Swift: null,
+      Account: '12345678',
+      AccountSuffix: null,
+      Reference: null,
+      ...bank,
+      BankAddress: {
+        AddressLine: '1 Bank Street',
+        CitySuburb: 'Capital',
+        StateProvince: '',
+        PostCode: '1000',
+        Country: country,
+      },
+    },
+    BeneficiaryAddress: {
+      Country: country,
+      QasFormatUrl: null,
+      AddressLine: '10 Recipient Road',
+      CitySuburb: 'Capital',
+      StateProvince: '',
+      Postcode: '1000',
+    },
+    ...extra,
+  };
+}
+
+// Where a currency's recipients bank, with bank details that fit that country's template.
+const HOME_BANK: Record<string, { country: string; bank: Record<string, any> }> = {
+  AUD: { country: 'AU', bank: { BranchCode: '062000', Account: '12345678' } },
+  USD: { country: 'US', bank: { BranchCode: '026009593', Swift: 'BOFAUS3N', Account: '000123456789' } },
+  EUR: { country: 'IE', bank: { Swift: 'AIBKIE2D', Account: 'IE29AIBK93115212345678' } },
+  GBP: { country: 'GB', bank: { BranchCode: '200000', Account: '55779911' } },
+  CAD: { country: 'CA', bank: { BankCode: '004', BranchCode: '12345', Account: '1234567' } },
+  NZD: { country: 'NZ', bank: { BranchCode: '010902', Account: '0068389', AccountSuffix: '00' } },
+  HKD: {
+    country: 'HK',
+    bank: { BankCode: '004', Swift: 'HSBCHKHH', BranchCode: '123', Account: '123456789' },
+  },
+  SGD: { country: 'SG', bank: { Swift: 'DBSSSGSG', Account: '0123456789' } },
+};
+
+function seedRecipients(): SandboxRecipient[] {
+  return customers().flatMap((c, i) => {
+    const home = entityCurrency[c.legalEntity];
+    const away = home === 'USD' ? 'EUR' : 'USD';
+    const base = 90000 + i * 10;
+    const at = (currency: string) => HOME_BANK[currency];
+    return [
+      // The recipient of the customer's seeded transfers.
+      recipient(c, base + 1, 'Alex Recipient', away, at(away).country, at(away).bank),
+      recipient(c, base + 2, `${c.firstName} ${c.lastName}`, home, at(home).country, at(home).bank, {
+        Classification: 'OwnAccount',
+      }),
+      recipient(c, base + 3, 'Sam Gbp', 'GBP', 'GB', at('GBP').bank, { Email: 'sam.gbp@example.com' }),
+    ];
+  });
+}
+
+export const recipients = registerSandboxTable('recipients', () => ({
+  nextId: 99001,
+  rows: seedRecipients(),
+}));
+
+const route = (r: string) => qel(`qel/Beneficiary.ApiService/${r}`);
+const publicRecipient = ({ username: _u, ...r }: SandboxRecipient) => r;
+const own = (c: SandboxCustomer) => recipients().rows.filter((r) => r.username === c.username);
+const notFound = () => serviceError(404, 'BE:GetBeneficiary:0001', 'The recipient could not be found.');
+
+/** The service's checks of a recipient record against its template. */
+function validate(body: any): Response | undefined {
+  if (!body || typeof body !== 'object')
+    return serviceError(400, 'BE:BeneficiaryValidator:0001', 'The recipient is empty.');
+  if (!body.Name) return serviceError(400, 'BE:BeneficiaryValidator:0002', 'The account name is required.');
+  if (!body.Currency) return serviceError(400, 'BE:BeneficiaryValidator:0003', 'The currency is required.');
+  const bank = body.BeneficiaryBankDetails ?? {};
+  const country = bank.BankAddress?.Country ?? body.BeneficiaryAddress?.Country;
+  const t = accountTemplate(
+    String(country ?? ''),
+    String(body.Currency),
+    body.IsCreditCard ? 'CreditCard' : 'BankAccount',
+  );
+  if (!t)
+    return serviceError(400, 'BE:BeneficiaryValidator:0004', 'We cannot send this currency to this country.');
+  for (const field of t.AvailableFields) {
+    if (field.IsRequired && !bank[field.PropertyKey === 'SWIFT' ? 'Swift' : field.PropertyKey]) {
+      return serviceError(400, 'BE:BeneficiaryValidator:0010', `${field.DisplayAs} is required.`);
+    }
+  }
+  return undefined;
+}
+
+export const beneficiaryHandlers = [
+  http.get(route('User/beneficiaries'), ({ request }) => {
+    const caller = authorise(request);
+    if (caller instanceof Response) return caller;
+    const q = new URL(request.url).searchParams;
+    const page = Number(q.get('PageNumber') ?? 0);
+    const size = Number(q.get('PageSize') ?? 0);
+    const rows = own(caller).map(publicRecipient);
+    // Page 0 or size 0: the whole list.
+    const paged = page > 0 && size > 0 ? rows.slice((page - 1) * size, page * size) : rows;
+    return HttpResponse.json({ Beneficiaries: paged });
+  }),
+
+  http.get(route('User/:currency/beneficiaries'), ({ request, params }) => {
+    const caller = authorise(request);
+    if (caller instanceof Response) return caller;
+    const currency = String(params.currency).toUpperCase();
+    return HttpResponse.json({
+      Beneficiaries: own(caller)
+        .filter((r) => r.Currency === currency)
+        .map(publicRecipient),
+    });
+  }),
+
+  http.get(route('deal/:dealId/beneficiaries'), ({ request, params }) => {
+    const caller = authorise(request);
+    if (caller instanceof Response) return caller;
+    const deal = deals().rows.find(
+      (d) => d.DealId === Number(params.dealId) && d.username === caller.username,
+    );
+    if (!deal) return serviceError(404, 'DE:GetDeal:0001', 'The transfer could not be found.');
+    const mine = own(caller);
+    return HttpResponse.json({
+      Beneficiaries: deal.Beneficiaries.map((b) => {
+        const full = mine.find((r) => r.BeneficiaryId === b.BeneficiaryId);
+        return full ? { ...publicRecipient(full), Amount: b.Amount, Reference: b.Reference } : b;
+      }),
+    });
+  }),
+
+  http.get(route('account-template/:country/:currency/:accountType'), ({ request, params }) => {
+    const caller = authorise(request);
+    if (caller instanceof Response) return caller;
+    const t = accountTemplate(
+      String(params.country).toUpperCase(),
+      String(params.currency).toUpperCase(),
+      String(params.accountType),
+    );
+    if (!t)
+      return serviceError(
+        404,
+        'BE:AccountTemplate:0001',
+        'No bank account template for this country and currency.',
+      );
+    return HttpResponse.json(t);
+  }),
+
+  http.get(route('UserBeneficiary/:id'), ({ request, params }) => {
+    const caller = authorise(request);
+    if (caller instanceof Response) return caller;
+    const found = own(caller).find((r) => r.BeneficiaryId === Number(params.id));
+    return found ? HttpResponse.json({ Beneficiary: publicRecipient(found) }) : notFound();
+  }),
+
+  http.post(route('UserBeneficiary'), async ({ request }) => {
+    const caller = authorise(request);
+    if (caller instanceof Response) return caller;
+    const body = await readJson(request);
+    const refused = validate(body);
+    if (refused) return refused;
+    const BeneficiaryId = recipients().nextId++;
+    recipients().rows.push({
+      ...body,
+      BeneficiaryId,
+      username: caller.username,
+      IsTBA: false,
+      ValidationResult: { IsValid: true },
+    });
+    return HttpResponse.json({ BeneficiaryId });
+  }),
+
+  http.put(route('UserBeneficiary'), async ({ request }) => {
+    const caller = authorise(request);
+    if (caller instanceof Response) return caller;
+    const body = await readJson(request);
+    const rows = recipients().rows;
+    const at = rows.findIndex(
+      (r) => r.username === caller.username && r.BeneficiaryId === Number(body?.BeneficiaryId),
+    );
+    if (at < 0) return notFound();
+    const refused = validate(body);
+    if (refused) return refused;
+    rows[at] = { ...rows[at], ...body, username: caller.username, BeneficiaryId: rows[at].BeneficiaryId };
+    return HttpResponse.json({ BeneficiaryId: rows[at].BeneficiaryId, Success: true });
+  }),
+
+  http.delete(route('UserBeneficiary/:id'), ({ request, params }) => {
+    const caller = authorise(request);
+    if (caller instanceof Response) return caller;
+    const rows = recipients().rows;
+    const at = rows.findIndex((r) => r.username === caller.username && r.BeneficiaryId === Number(params.id));
+    if (at < 0) return notFound();
+    rows.splice(at, 1);
+    return HttpResponse.json({ Success: true });
+  }),
+];

@@ -1,0 +1,255 @@
+// The service's gateways: onboarding (corvane), the secure gateway with its SMS second-factor service,
+// the identity provider's user migration, and the address search (through the gateway or direct).
+import { http, HttpResponse } from 'msw';
+import { buildConfig, SANDBOX_ORIGIN } from '../../src/config/buildConfig';
+import { registerSandboxTable } from '../db';
+import { accessSession, authorise, bearerToken, findCustomer, readJson } from './qelSession';
+import { userAccounts } from './user';
+
+const under = (base: string, route: string) => `${base.replace(/\/+$/, '')}/${route.replace(/^\/+/, '')}`;
+const corvane = (r: string) => under(buildConfig.CORVANE_BASE_URL, r);
+const secure = (r: string) => under(buildConfig.SECURE_BASE_URL, r);
+const sms = (r: string) => secure(`api/okta-sms-service/${r}`);
+
+/** A direct address-search service (not the gateway form), for clients built against it. */
+export const DIRECT_QAS_URL = `${SANDBOX_ORIGIN}/address-search/`;
+
+export const SMS_CODE = '123456';
+export const RESEND_COOL_DOWN_MS = 30000;
+
+interface GatewayState {
+  published: Record<string, any>[];
+  kycRefreshes: Record<string, any>[];
+  sms: Record<string, { username: string; sentAt: number }>;
+  /** Customers whose identity-provider move needs a mobile number first. */
+  migrationNeedsMobile: string[];
+}
+
+export const gatewayState = registerSandboxTable<GatewayState>('gateways', () => ({
+  published: [],
+  kycRefreshes: [],
+  sms: {},
+  migrationNeedsMobile: ['demo.sg'],
+}));
+
+const jsonError = (status: number, body: Record<string, unknown>) => HttpResponse.json(body, { status });
+
+/** The identity provider's access token of a signed-in customer (the SMS service takes no other). */
+function oktaCaller(request: Request) {
+  const token = bearerToken(request);
+  const session = token ? accessSession(token) : undefined;
+  if (!session || session.provider !== 'okta') return undefined;
+  return findCustomer(session.username);
+}
+
+function maskedMobile(username: string): string {
+  const number = userAccounts()[username]?.TelephoneNumbers[0]?.Number ?? '';
+  return `${'*'.repeat(Math.max(0, number.length - 3))}${number.slice(-3)}`;
+}
+
+interface AddressRow {
+  country: string;
+  suggestion: string;
+  format: string;
+  details: Record<string, string>;
+}
+
+const address = (
+  country: string,
+  line: string,
+  city: string,
+  state: string,
+  postcode: string,
+  id: string,
+): AddressRow => ({
+  country,
+  suggestion: [line, city, state, postcode].filter(Boolean).join(', '),
+  format: `${SANDBOX_ORIGIN}/qas/format/${country}/${id}`,
+  details: {
+    AddressLine: line,
+    CitySuburb: city,
+    StateProvince: state,
+    Postcode: postcode,
+    Country: country,
+  },
+});
+
+export const seedAddresses: AddressRow[] = [
+  address('AU', '1 George Street', 'Sydney', 'NSW', '2000', 'au-1'),
+  address('AU', '10 George Street', 'Sydney', 'NSW', '2000', 'au-2'),
+  address('AU', '5 Collins Street', 'Melbourne', 'VIC', '3000', 'au-3'),
+  address('US', '100 Example Avenue', 'New York', 'NY', '10001', 'us-1'),
+  address('US', '1 Market Street', 'San Francisco', 'CA', '94105', 'us-2'),
+  address('CA', '100 King Street West', 'Toronto', 'ON', 'M5X 1A9', 'ca-1'),
+  address('GB', '1 Churchill Place', 'London', '', 'E14 5HP', 'gb-1'),
+  address('NZ', '1 Lambton Quay', 'Wellington', '', '6011', 'nz-1'),
+  address('IE', '10 Molesworth Street', 'Dublin', '', 'D02 R126', 'ie-1'),
+  address('FR', '1 Rue de Rivoli', 'Paris', '', '75001', 'fr-1'),
+  address('DE', '1 Unter den Linden', 'Berlin', '', '10117', 'de-1'),
+];
+
+const QAS_COUNTRIES = ['AU', 'CA', 'GB', 'IE', 'NZ', 'US', 'FR', 'DE'];
+
+function addressSearch(request: Request) {
+  const q = new URL(request.url).searchParams;
+  const country = (q.get('country') ?? '').toUpperCase();
+  const query = (q.get('query') ?? '').trim().toLowerCase();
+  if (!country || !query) return jsonError(400, { message: 'country and query are required' });
+  if (!QAS_COUNTRIES.includes(country))
+    return jsonError(400, { message: `Address search is not available for ${country}` });
+  const words = query.split(/\s+/);
+  const results = seedAddresses
+    .filter((a) => a.country === country && words.every((w) => a.suggestion.toLowerCase().includes(w)))
+    .map(({ suggestion, format }) => ({ suggestion, format }));
+  return HttpResponse.json({ results });
+}
+
+function qasHandlers(base: string) {
+  const at = (r: string) => under(base, r);
+  return [
+    http.get(at('issupportedforcountry'), ({ request }) => {
+      const country = (new URL(request.url).searchParams.get('country') ?? '').toUpperCase();
+      return HttpResponse.json({ Qas: QAS_COUNTRIES.includes(country) });
+    }),
+    http.get(at('details'), ({ request }) => {
+      const format = new URL(request.url).searchParams.get('qasformaturl') ?? '';
+      const found = seedAddresses.find((a) => a.format === format);
+      return found ? HttpResponse.json(found.details) : jsonError(404, { message: 'Address not found' });
+    }),
+  ];
+}
+
+export const gatewayHandlers = [
+  http.get(corvane('api/mirrel/users/status'), ({ request }) => {
+    const caller = authorise(request);
+    if (caller instanceof Response) return caller;
+    return HttpResponse.json({ verificationStatus: caller.legalEntity === 'HK' ? 'Unverified' : 'Verified' });
+  }),
+
+  http.post(corvane('api/onboardingStatus'), async ({ request }) => {
+    const caller = authorise(request);
+    if (caller instanceof Response) return caller;
+    const body = await readJson(request);
+    if (!body?.country || !body?.complianceData) {
+      return jsonError(400, { message: 'country and complianceData are required' });
+    }
+    const data = body.complianceData;
+    const clear = data.CTDStatus === 'ClearToDeal';
+    return HttpResponse.json({
+      clearToDeal: clear,
+      continueVerification: !clear && data.OnfidoStatus === 'NotStarted',
+      pendingVerification: !clear && data.OnfidoStatus === 'Pending',
+      isPoaRequired: data.POA === 'Required',
+      retryVerification: Boolean(data.isOnfidoRetry),
+      failedVerification: data.EVStatus === 'Rejected',
+      isOnfidoRequired: !clear && data.OnfidoStatus !== 'Complete',
+      isOnfidoComplete: data.OnfidoStatus === 'Complete',
+    });
+  }),
+
+  http.post(corvane('api/sns/publishOnfidoApplicantId'), async ({ request }) => {
+    const caller = authorise(request);
+    if (caller instanceof Response) return caller;
+    const body = await readJson(request);
+    if (!body?.applicantId || !body?.userGuid)
+      return jsonError(400, { message: 'applicantId and userGuid are required' });
+    gatewayState().published.push(body);
+    return HttpResponse.json({ MessageId: `sns-${gatewayState().published.length}` });
+  }),
+
+  http.post(secure('api/user/GetBankInfo'), async ({ request }) => {
+    const caller = authorise(request);
+    if (caller instanceof Response) return caller;
+    const body = await readJson(request);
+    if (!String(body?.PlaidPublicToken ?? '').startsWith('public-sandbox') || !body?.BankAccountId) {
+      return jsonError(400, { ErrorCode: 'SG:GetBankInfo:0001', Message: 'The bank link is not valid.' });
+    }
+    return HttpResponse.json({
+      BankName: 'Example Bank',
+      AccountName: `${caller.firstName} ${caller.lastName}`,
+      AccountNumberEnding: '6789',
+      RoutingNumber: '026009593',
+      BankAccountId: body.BankAccountId,
+    });
+  }),
+
+  http.post(secure('api/user/DirectDebitAgreement'), async ({ request }) => {
+    const caller = authorise(request);
+    if (caller instanceof Response) return caller;
+    const body = await readJson(request);
+    if (!body || Object.keys(body).length === 0) {
+      return jsonError(400, {
+        ErrorCode: 'SG:DirectDebitAgreement:0001',
+        Message: 'The agreement details are missing.',
+      });
+    }
+    return HttpResponse.json({ AgreementId: `dda-${caller.clientNumber}`, Accepted: true });
+  }),
+
+  http.post(secure('api/kyc/refresh'), async ({ request }) => {
+    const caller = authorise(request);
+    if (caller instanceof Response) return caller;
+    const body = (await readJson(request)) ?? {};
+    gatewayState().kycRefreshes.push({ username: caller.username, ...body });
+    return HttpResponse.json({ Success: true });
+  }),
+
+  http.post(sms('sms'), ({ request }) => {
+    const customer = oktaCaller(request);
+    if (!customer)
+      return jsonError(401, { error: 'unauthorized', error_code: 'AUTHSERVER:UNAUTHENTICATED:0001' });
+    const id = `sms-${globalThis.crypto.randomUUID()}`;
+    gatewayState().sms[id] = { username: customer.username, sentAt: Date.now() };
+    return HttpResponse.json({ id, maskedNumber: maskedMobile(customer.username) });
+  }),
+
+  http.post(sms('resend-sms'), async ({ request }) => {
+    const customer = oktaCaller(request);
+    if (!customer)
+      return jsonError(401, { error: 'unauthorized', error_code: 'AUTHSERVER:UNAUTHENTICATED:0001' });
+    const body = await readJson(request);
+    const sent = gatewayState().sms[String(body?.SmsId ?? '')];
+    if (!sent || sent.username !== customer.username) {
+      return jsonError(400, { error: 'invalid_sms_id', error_code: 'AUTHSERVER:SENDSMS:0001' });
+    }
+    if (Date.now() - sent.sentAt < RESEND_COOL_DOWN_MS) {
+      return jsonError(429, { error: 'too_many_requests', error_code: 'AUTHSERVER:SENDSMS:0003' });
+    }
+    sent.sentAt = Date.now();
+    return HttpResponse.json({ id: body.SmsId, maskedNumber: maskedMobile(customer.username) });
+  }),
+
+  http.post(sms('mfa'), async ({ request }) => {
+    const customer = oktaCaller(request);
+    if (!customer)
+      return jsonError(401, { error: 'unauthorized', error_code: 'AUTHSERVER:UNAUTHENTICATED:0001' });
+    const body = await readJson(request);
+    const sent = gatewayState().sms[String(body?.SmsId ?? '')];
+    if (!sent || sent.username !== customer.username) {
+      return jsonError(400, { error: 'invalid_sms_id', error_code: 'AUTHSERVER:VERIFYTOKEN:0001' });
+    }
+    if (body.VerificationCode !== SMS_CODE) {
+      return jsonError(400, { error: 'invalid_grant', error_code: 'AUTHSERVER:VERIFYTOKEN:0002' });
+    }
+    delete gatewayState().sms[body.SmsId];
+    return HttpResponse.json({});
+  }),
+
+  http.post(buildConfig.OKTA_VERIFY_URL, async ({ request }) => {
+    const body = await readJson(request);
+    const customer = findCustomer(String(body?.username ?? ''));
+    if (!customer || customer.password !== body?.password) {
+      return jsonError(401, { message: 'The username or password is not correct.' });
+    }
+    if (gatewayState().migrationNeedsMobile.includes(customer.username)) {
+      return jsonError(422, { errorType: 'mobile', message: 'A mobile number is needed before the move.' });
+    }
+    return HttpResponse.json({ message: 'User migrated', shouldAutoSendSMS: customer.legalEntity === 'US' });
+  }),
+
+  // Address search through the service's gateway, and a direct address-search service.
+  http.get(under(buildConfig.QAS_SERVICE_URL, 'addresses'), ({ request }) => addressSearch(request)),
+  ...qasHandlers(buildConfig.QAS_SERVICE_URL),
+  http.get(under(DIRECT_QAS_URL, 'search'), ({ request }) => addressSearch(request)),
+  ...qasHandlers(DIRECT_QAS_URL),
+];

@@ -1,0 +1,590 @@
+// The user area: registration and its checks, forgotten credentials, profile, contacts, details,
+// currency preferences, direct-debit accounts, identity numbers, terms, security questions, compliance
+// and the older SMS second factor.
+import { http, HttpResponse } from 'msw';
+import { customers, registerSandboxTable, type SandboxCustomer } from '../db';
+import { smsLogin } from './auth';
+import { authorise, entityCurrency, findCustomer, qel, readJson, serviceError } from './qelSession';
+
+export interface SandboxAccount {
+  UserGuid: string;
+  Dob: string;
+  SecurityQuestion: string;
+  SecurityAnswer: string;
+  wrongAnswers: number;
+  TelephoneNumbers: { Type: string; Number: string; CountryCode: string }[];
+  Addresses: Record<string, any>[];
+  Details: Record<string, any>;
+  CurrencyPreferences: {
+    BuyCurrency: string;
+    SellCurrency: string;
+    DefaultAmount: { Currency: string; Amount: number };
+  };
+  DirectDebitAccounts: Record<string, any>[];
+  SocialSecurityNumber: string;
+  PasswordExpired: boolean;
+  TermsAccepted: boolean;
+  passfortMigrationStatus?: 'MIGRATED' | 'IN_PROGRESS' | 'FAILED';
+  profileRequests: number;
+  notes: Record<string, any>[];
+  documents: { name: string; type: string }[];
+  registration?: Record<string, any>;
+}
+
+const DIAL: Record<SandboxCustomer['legalEntity'], string> = {
+  AU: '61',
+  CA: '1',
+  GB: '44',
+  HK: '852',
+  IE: '353',
+  NZ: '64',
+  SG: '65',
+  US: '1',
+};
+
+function seedAccount(c: SandboxCustomer, i: number): SandboxAccount {
+  const home = entityCurrency[c.legalEntity];
+  return {
+    UserGuid: `0000000${i}-5a0d-4c1e-9b7a-00000000000${i}`,
+    // The service's date form.
+    Dob: '1990-01-31',
+    SecurityQuestion: 'What was the name of your first pet?',
+    SecurityAnswer: 'Rex',
+    wrongAnswers: 0,
+    TelephoneNumbers: [{ Type: 'Mobile', Number: `4000000${i}0`, CountryCode: DIAL[c.legalEntity] }],
+    Addresses: [
+      {
+        Type: 'HomeAddress',
+        AddressLine: `${i + 1} Example Street`,
+        CitySuburb: 'Example City',
+        StateProvince: '',
+        Postcode: '1000',
+        Country: c.legalEntity,
+      },
+    ],
+    Details: {
+      Nationality: c.legalEntity,
+      AdditionalUserInformation: {
+        SourceOfWealth: 'Employment',
+        SourceOfWealthDescription: '',
+        CurrencyCustomerSends: home,
+        CurrencyRecipientGets: home === 'USD' ? 'EUR' : 'USD',
+        ReasonForTransfer: 'Family support',
+        ReasonForTransferDescription: '',
+        SourceOfFunds: 'Salary',
+        SourceOfFundsDetails: '',
+        AmountToTransfer: '1000-5000',
+        TransferFrequency: 'Monthly',
+        Industry: 'Information Technology',
+        Occupation: 'Software Engineer',
+        OccupationExtraInfo: '',
+      },
+    },
+    CurrencyPreferences: {
+      BuyCurrency: home,
+      SellCurrency: home === 'USD' ? 'EUR' : 'USD',
+      DefaultAmount: { Currency: home, Amount: 1000 },
+    },
+    DirectDebitAccounts: ['AU', 'US', 'CA', 'GB', 'NZ'].includes(c.legalEntity)
+      ? [
+          {
+            DirectDebitAccountGuid: `dd-${c.legalEntity.toLowerCase()}-1`,
+            BankName: 'Example Bank',
+            AccountNumberEnding: '4321',
+            Currency: home,
+            Status: 'Verified',
+          },
+        ]
+      : [],
+    SocialSecurityNumber: '',
+    PasswordExpired: false,
+    TermsAccepted: true,
+    // The US customer is already on the compliance-profile platform; the others are not yet.
+    passfortMigrationStatus: c.legalEntity === 'US' ? 'MIGRATED' : undefined,
+    profileRequests: 0,
+    notes: [],
+    documents: [],
+  };
+}
+
+export const userAccounts = registerSandboxTable(
+  'userAccounts',
+  () =>
+    Object.fromEntries(customers().map((c, i) => [c.username, seedAccount(c, i)])) as Record<
+      string,
+      SandboxAccount
+    >,
+);
+
+const route = (r: string) => qel(`qel/User.ApiService/${r}`);
+
+/** The caller and their account, or the answer to a call without a valid token. */
+function caller(request: Request): { customer: SandboxCustomer; account: SandboxAccount } | Response {
+  const customer = authorise(request);
+  if (customer instanceof Response) return customer;
+  return { customer, account: userAccounts()[customer.username] };
+}
+
+const brandOf = (c: SandboxCustomer) => `Zavo-${c.legalEntity}`;
+
+/** The three profile changes prove the customer by date of birth and security answer. */
+function proven(request: Request, account: SandboxAccount): boolean {
+  return (
+    request.headers.get('X-Zavo-DOB') === account.Dob &&
+    (request.headers.get('X-Zavo-SECURITY-ANSWER') ?? '').trim().toLowerCase() ===
+      account.SecurityAnswer.toLowerCase()
+  );
+}
+
+const emailTaken = (email: string) => customers().some((c) => c.email.toLowerCase() === email.toLowerCase());
+const isEmail = (email: unknown) => typeof email === 'string' && /^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email);
+
+export const userHandlers = [
+  http.post(route('ValidateUsername'), async ({ request }) => {
+    const body = await readJson(request);
+    const name = String(body?.Username ?? '');
+    return HttpResponse.json({ Valid: name.length >= 6 && !findCustomer(name) });
+  }),
+
+  http.post(route('User/Personal'), async ({ request }) => {
+    const body = (await readJson(request)) ?? {};
+    if (!body.Username || !body.Password || !isEmail(body.Email)) {
+      return serviceError(400, 'US:RegisterUser:0002', 'Some registration details are missing or not valid.');
+    }
+    if (findCustomer(body.Username)) {
+      return serviceError(400, 'US:RegisterUser:0001', 'This username is already taken.');
+    }
+    const legalEntity =
+      (String(body.CountryOfResidence ?? body.Country ?? 'AU').toUpperCase() as any) ?? 'AU';
+    const customer: SandboxCustomer = {
+      username: body.Username,
+      password: body.Password,
+      legalEntity: ['AU', 'CA', 'GB', 'HK', 'IE', 'NZ', 'SG', 'US'].includes(legalEntity)
+        ? legalEntity
+        : 'AU',
+      firstName: body.FirstName ?? 'New',
+      lastName: body.LastName ?? 'Customer',
+      email: body.Email,
+      clientNumber: `${2000000 + customers().length}`,
+    };
+    customers().push(customer);
+    const account = seedAccount(customer, customers().length);
+    account.registration = {
+      ...body,
+      Password: undefined,
+      headers: {
+        threatmetrix: request.headers.get('X-Zavo-ThreatMetrix-SessionId'),
+        isOktaEnabled: request.headers.get('X-Zavo-IsOktaEnabled'),
+      },
+    };
+    userAccounts()[customer.username] = account;
+    return HttpResponse.json({ Id: customer.clientNumber });
+  }),
+
+  http.post(route('ForgotUsername'), async () =>
+    HttpResponse.json({ Message: 'If the e-mail address is registered, we have sent the username to it.' }),
+  ),
+
+  http.post(route('ForgotPassword'), async () =>
+    HttpResponse.json({
+      Message: 'If the e-mail address is registered, we have sent a password reset link to it.',
+    }),
+  ),
+
+  http.post(route('ForgotPasswordForUsername'), async ({ request }) => {
+    const body = await readJson(request);
+    return HttpResponse.json({ Valid: Boolean(findCustomer(String(body?.Username ?? ''))) });
+  }),
+
+  http.get(route('UserProfile'), ({ request }) => {
+    const who = caller(request);
+    if (who instanceof Response) return who;
+    const { customer, account } = who;
+    return HttpResponse.json({
+      UserGuid: account.UserGuid,
+      FirstName: customer.firstName,
+      LastName: customer.lastName,
+      ISOLegalEntity: customer.legalEntity,
+      PasswordExpired: account.PasswordExpired,
+      Email: customer.email,
+      Username: customer.username,
+    });
+  }),
+
+  http.get(route('UserAddress'), ({ request }) => {
+    const who = caller(request);
+    if (who instanceof Response) return who;
+    return HttpResponse.json(who.account.Addresses.find((a) => a.Type === 'HomeAddress') ?? null);
+  }),
+
+  http.get(route('User/Addresses'), ({ request }) => {
+    const who = caller(request);
+    if (who instanceof Response) return who;
+    return HttpResponse.json(who.account.Addresses);
+  }),
+
+  http.put(route('User/Addresses/HomeAddress'), async ({ request }) => {
+    const who = caller(request);
+    if (who instanceof Response) return who;
+    if (!proven(request, who.account)) {
+      return serviceError(
+        400,
+        'US:UpdateHomeAddress:0001',
+        'The date of birth or security answer is not correct.',
+      );
+    }
+    const body = (await readJson(request)) ?? {};
+    who.account.Addresses = [
+      { ...body, Type: 'HomeAddress' },
+      ...who.account.Addresses.filter((a) => a.Type !== 'HomeAddress'),
+    ];
+    return HttpResponse.json({ Success: true });
+  }),
+
+  http.get(route('DirectDebitAccount/List'), ({ request }) => {
+    const who = caller(request);
+    if (who instanceof Response) return who;
+    return HttpResponse.json(who.account.DirectDebitAccounts);
+  }),
+
+  http.post(route('DirectDebitAccount'), async ({ request }) => {
+    const who = caller(request);
+    if (who instanceof Response) return who;
+    const body = (await readJson(request)) ?? {};
+    if (!body.AccountNumber || !body.Currency) {
+      return serviceError(400, 'US:DirectDebitAccount:0001', 'The bank account details are not complete.');
+    }
+    const DirectDebitAccountGuid = `dd-${globalThis.crypto.randomUUID()}`;
+    who.account.DirectDebitAccounts.push({
+      DirectDebitAccountGuid,
+      BankName: body.BankName ?? 'Bank',
+      AccountNumberEnding: String(body.AccountNumber).slice(-4),
+      Currency: body.Currency,
+      Status: 'PendingVerification',
+    });
+    return HttpResponse.json({ DirectDebitAccountGuid });
+  }),
+
+  http.post(route('ResetPassword'), async ({ request }) => {
+    const who = caller(request);
+    if (who instanceof Response) return who;
+    const body = (await readJson(request)) ?? {};
+    if (body.OldPassword !== who.customer.password) {
+      return serviceError(400, 'US:ResetPassword:0001', 'The current password is not correct.');
+    }
+    if (
+      typeof body.NewPassword !== 'string' ||
+      body.NewPassword.length < 8 ||
+      body.NewPassword === body.OldPassword
+    ) {
+      return serviceError(400, 'US:ResetPassword:0002', 'The new password does not meet the password rules.');
+    }
+    who.customer.password = body.NewPassword;
+    who.account.PasswordExpired = false;
+    return HttpResponse.json({ Message: 'Your password has been changed.' });
+  }),
+
+  http.get(route('UserObject'), ({ request }) => {
+    const who = caller(request);
+    if (who instanceof Response) return who;
+    const { customer } = who;
+    return HttpResponse.json({
+      ISOLegalEntity: customer.legalEntity,
+      Brand: brandOf(customer),
+      Country: customer.legalEntity,
+      SystemShortName: `ZAVO${customer.legalEntity}`,
+      LegalShortName: `Zavo ${customer.legalEntity}`,
+      BusinessType: 'Individual',
+      PaymentMatchRef: `PMR${customer.clientNumber}`,
+      CompanyName: null,
+    });
+  }),
+
+  http.get(route('PaymentOptions/:currency?'), ({ request, params }) => {
+    const who = caller(request);
+    if (who instanceof Response) return who;
+    const currency = String(params.currency ?? entityCurrency[who.customer.legalEntity]).toUpperCase();
+    const options = [{ PaymentMethod: 'BankTransfer', Currency: currency }];
+    if (who.account.DirectDebitAccounts.some((a) => a.Currency === currency)) {
+      options.push({ PaymentMethod: 'DirectDebit', Currency: currency });
+    }
+    return HttpResponse.json({ PaymentOptions: options });
+  }),
+
+  http.get(route('AllowedCurrencies'), ({ request }) => {
+    const who = caller(request);
+    if (who instanceof Response) return who;
+    const home = entityCurrency[who.customer.legalEntity];
+    const codes = [home, ...['USD', 'EUR', 'GBP', 'AUD', 'CAD', 'NZD'].filter((x) => x !== home)];
+    return HttpResponse.json({ Currencies: codes.map((Code) => ({ Code })) });
+  }),
+
+  http.get(route('User/CurrencyPreferences'), ({ request }) => {
+    const who = caller(request);
+    if (who instanceof Response) return who;
+    return HttpResponse.json(who.account.CurrencyPreferences);
+  }),
+
+  http.put(route('User/CurrencyPreferences'), async ({ request }) => {
+    const who = caller(request);
+    if (who instanceof Response) return who;
+    const body = await readJson(request);
+    if (!body?.BuyCurrency || !body?.SellCurrency) {
+      return serviceError(400, 'US:CurrencyPreferences:0001', 'Both currencies are required.');
+    }
+    who.account.CurrencyPreferences = body;
+    return HttpResponse.json(body);
+  }),
+
+  http.post(route('presentation/FineUploader/File'), async ({ request }) => {
+    const who = caller(request);
+    if (who instanceof Response) return who;
+    let file: any;
+    try {
+      file = ((await request.formData()) as any).get('file');
+    } catch {
+      file = null;
+    }
+    if (!file) return serviceError(400, 'US:UploadDocument:0001', 'No file was sent.');
+    who.account.documents.push({ name: String(file.name ?? 'document'), type: String(file.type ?? '') });
+    return HttpResponse.json({ success: true });
+  }),
+
+  http.get(route('User/:userId/verificationstatus'), ({ request, params }) => {
+    const who = caller(request);
+    if (who instanceof Response) return who;
+    if (params.userId !== who.account.UserGuid)
+      return serviceError(403, 'US:Verification:0001', 'Not allowed.');
+    return HttpResponse.json({
+      VerificationStatus: who.account.documents.length ? 'Pending' : 'Verified',
+      VerificationDocumentsSubmitted: who.account.documents.length > 0,
+      SocialSecurityNumberRequired: who.customer.legalEntity === 'US' && !who.account.SocialSecurityNumber,
+    });
+  }),
+
+  http.get(route('UserDetails'), ({ request }) => {
+    const who = caller(request);
+    if (who instanceof Response) return who;
+    return HttpResponse.json(who.account.Details);
+  }),
+
+  http.post(route('UserDetails'), async ({ request }) => {
+    const who = caller(request);
+    if (who instanceof Response) return who;
+    if (!proven(request, who.account)) {
+      return serviceError(
+        400,
+        'US:UpdateUserDetails:0001',
+        'The date of birth or security answer is not correct.',
+      );
+    }
+    who.account.Details = { ...who.account.Details, ...((await readJson(request)) ?? {}) };
+    return HttpResponse.json({ Success: true });
+  }),
+
+  http.get(route('User'), ({ request }) => {
+    const who = caller(request);
+    if (who instanceof Response) return who;
+    const { customer, account } = who;
+    return HttpResponse.json({
+      Username: customer.username,
+      FirstName: customer.firstName,
+      MiddleName: '',
+      LastName: customer.lastName,
+      Email: customer.email,
+      DateOfBirth: account.Dob,
+      UserGuid: account.UserGuid,
+    });
+  }),
+
+  http.post(route('User/SocialSecurityNumber'), async ({ request }) => {
+    const who = caller(request);
+    if (who instanceof Response) return who;
+    const username = new URL(request.url).searchParams.get('Username');
+    if (username?.toLowerCase() !== who.customer.username.toLowerCase()) {
+      return serviceError(403, 'US:SocialSecurityNumber:0002', 'The username does not match the login.');
+    }
+    const body = await readJson(request);
+    if (!/^\d{9}$/.test(String(body?.SocialSecurityNumber ?? '').replace(/-/g, ''))) {
+      return serviceError(400, 'US:SocialSecurityNumber:0001', 'The Social Security number is not valid.');
+    }
+    who.account.SocialSecurityNumber = body.SocialSecurityNumber;
+    return HttpResponse.json({ Success: true });
+  }),
+
+  http.post(route('User/SocialSecurityNumberOrIdentityNumber'), async ({ request }) => {
+    const who = caller(request);
+    if (who instanceof Response) return who;
+    const body = (await readJson(request)) ?? {};
+    const value = body.SocialSecurityNumber ?? body.IdentityNumber;
+    if (!value) return serviceError(400, 'US:SocialSecurityNumber:0001', 'The identity number is not valid.');
+    who.account.SocialSecurityNumber = String(value);
+    return HttpResponse.json({ Success: true });
+  }),
+
+  http.get(route('User/SocialSecurityNumberStatus'), ({ request }) => {
+    const who = caller(request);
+    if (who instanceof Response) return who;
+    const ssn = who.account.SocialSecurityNumber;
+    return HttpResponse.json({
+      IsSocialSecurityNumberRequired: who.customer.legalEntity === 'US' && !ssn,
+      // Only ever shown masked.
+      SocialSecurityNumber: ssn ? `*****${ssn.slice(-4)}` : '',
+    });
+  }),
+
+  http.get(route('User/Registration/MissingMandatoryData'), ({ request }) => {
+    const who = caller(request);
+    if (who instanceof Response) return who;
+    const missing: string[] = [];
+    if (!who.account.Details?.AdditionalUserInformation?.Occupation) missing.push('Occupation');
+    return HttpResponse.json(missing);
+  }),
+
+  http.post(route('User/TermsAndConditions/Accept'), ({ request }) => {
+    const who = caller(request);
+    if (who instanceof Response) return who;
+    who.account.TermsAccepted = true;
+    return HttpResponse.json({ Success: true });
+  }),
+
+  http.get(route('User/Occupation'), ({ request }) => {
+    const who = caller(request);
+    if (who instanceof Response) return who;
+    return HttpResponse.json({
+      Occupation: who.account.Details?.AdditionalUserInformation?.Occupation ?? null,
+    });
+  }),
+
+  http.get(route('User/Contacts'), ({ request }) => {
+    const who = caller(request);
+    if (who instanceof Response) return who;
+    return HttpResponse.json({ TelephoneNumbers: who.account.TelephoneNumbers, Email: who.customer.email });
+  }),
+
+  http.put(route('User/Contacts'), async ({ request }) => {
+    const who = caller(request);
+    if (who instanceof Response) return who;
+    if (!proven(request, who.account)) {
+      return serviceError(
+        400,
+        'US:UpdateUserContacts:0001',
+        'The date of birth or security answer is not correct.',
+      );
+    }
+    const body = (await readJson(request)) ?? {};
+    if (body.Email !== undefined && !isEmail(body.Email)) {
+      return serviceError(400, 'US:UpdateUserContacts:0002', 'The e-mail address is not valid.');
+    }
+    if (body.Email) who.customer.email = body.Email;
+    if (Array.isArray(body.TelephoneNumbers)) who.account.TelephoneNumbers = body.TelephoneNumbers;
+    return HttpResponse.json({ Success: true });
+  }),
+
+  http.post(route('ContactHistory'), async ({ request }) => {
+    const who = caller(request);
+    if (who instanceof Response) return who;
+    const note = await readJson(request);
+    if (!note?.Note) return serviceError(400, 'US:ContactHistory:0001', 'The note is empty.');
+    who.account.notes.push(note);
+    return HttpResponse.json({ Success: true });
+  }),
+
+  http.get(route('User/Security'), ({ request }) => {
+    const who = caller(request);
+    if (who instanceof Response) return who;
+    return HttpResponse.json({ SecurityQuestion: who.account.SecurityQuestion || 'No Security Question' });
+  }),
+
+  http.post(route('User/Security/Verify'), async ({ request }) => {
+    const who = caller(request);
+    if (who instanceof Response) return who;
+    if (who.account.wrongAnswers >= 3) {
+      return serviceError(401, 'AUTHN:UNAUTHENTICATED:0001', 'Too many wrong answers. Please call us.');
+    }
+    const body = (await readJson(request)) ?? {};
+    const Valid =
+      body.Dob === who.account.Dob &&
+      String(body.SecurityAnswer ?? '')
+        .trim()
+        .toLowerCase() === who.account.SecurityAnswer.toLowerCase();
+    who.account.wrongAnswers = Valid ? 0 : who.account.wrongAnswers + 1;
+    return HttpResponse.json({ Valid });
+  }),
+
+  http.post(route('VerifyEmailAddress'), async ({ request }) => {
+    const body = await readJson(request);
+    const email = body?.EmailAddress;
+    if (!isEmail(email)) {
+      return HttpResponse.json(
+        {
+          ErrorCode: 'US:VerifyEmailAddress:0001',
+          Message: 'The e-mail address is not valid.',
+          ReasonCode: 'Invalid',
+        },
+        { status: 400 },
+      );
+    }
+    if (emailTaken(email)) {
+      return HttpResponse.json(
+        {
+          ErrorCode: 'US:VerifyEmailAddress:0001',
+          Message: 'This e-mail address is already registered.',
+          ReasonCode: 'AlreadyRegistered',
+        },
+        { status: 400 },
+      );
+    }
+    return HttpResponse.json({ Valid: true });
+  }),
+
+  http.get(qel('v1/mfa/sms'), ({ request }) => {
+    const who = caller(request);
+    if (who instanceof Response) return who;
+    const mfa_key = `sbx-mfa-${globalThis.crypto.randomUUID()}`;
+    smsLogin().pending[mfa_key] = { username: who.customer.username };
+    return HttpResponse.json({ mfa_key, masked_number: maskedMobile(who.account) });
+  }),
+
+  http.post(qel('v1/mfa/sms'), async ({ request }) => {
+    const body = await readJson(request);
+    const pending = smsLogin().pending[String(body?.mfa_key ?? '')];
+    if (!pending) {
+      return HttpResponse.json(
+        { error: 'invalid_mfa_key', error_code: 'AUTHSERVER:SENDSMS:0001' },
+        { status: 400 },
+      );
+    }
+    const account = userAccounts()[pending.username];
+    return HttpResponse.json({
+      mfa_key: body.mfa_key,
+      masked_number: account ? maskedMobile(account) : '*******678',
+    });
+  }),
+
+  http.get(route('User/compliancecheck'), ({ request }) => {
+    const who = caller(request);
+    if (who instanceof Response) return who;
+    const { customer, account } = who;
+    if (new URL(request.url).searchParams.get('CreateProfileIfNotExist') === 'true') {
+      account.profileRequests += 1;
+      account.passfortMigrationStatus = 'IN_PROGRESS';
+    }
+    return HttpResponse.json({
+      Brand: brandOf(customer),
+      CTDStatus: 'ClearToDeal',
+      OnfidoStatus: 'Complete',
+      isOnfidoRetry: false,
+      EVStatus: 'SafeHarbour',
+      POA: 'NotRequired',
+      ...(account.passfortMigrationStatus
+        ? { passfortMigrationStatus: account.passfortMigrationStatus }
+        : {}),
+    });
+  }),
+];
+
+function maskedMobile(account: SandboxAccount): string {
+  const number = account.TelephoneNumbers[0]?.Number ?? '';
+  return `${'*'.repeat(Math.max(0, number.length - 3))}${number.slice(-3)}`;
+}
