@@ -9,6 +9,7 @@ import {
   SettingsActions,
   SettingsActionTypes,
   SettingsFieldTypes,
+  TransfersActions,
 } from './index';
 
 setupSandbox();
@@ -50,6 +51,19 @@ describe('common', () => {
     expect(Object.values(SettingsFieldTypes.alertView.type)).toHaveLength(11);
     expect(SettingsFieldTypes.alertView.buttonType.CREATE_DEAL).toBe('createDeal');
   });
+
+  it.each(['userActions/LOGOUT', 'userActions/OKTA_LOGOUT_FULFILLED'])(
+    'forgets the transfer on screen after %s, and keeps it after a failed sign-out',
+    (type) => {
+      const store = createAppStore();
+      const current = () => (store.getState() as any).common.transfers.get('currentTransfer');
+      store.dispatch(TransfersActions.setCurrentTransferDetails({ Id: 42 } as any));
+      store.dispatch({ type: 'userActions/OKTA_LOGOUT_REJECTED' });
+      expect(current()).toEqual({ Id: 42 });
+      store.dispatch({ type });
+      expect(current()).toEqual({});
+    },
+  );
 
   it('sends the customer-details event to the marketing cloud as a promise action', async () => {
     const store = createAppStore();

@@ -39,14 +39,19 @@ export const commonReducer: Reducer<CommonState, AppAction> = commonMembers as R
 >;
 
 export { actions as AppNavActions, actionTypes as AppNavActionTypes } from './appNav/actions';
+export { DealsActions } from './deals';
+export { DeviceActions, DeviceActionTypes } from './device';
 export { actions as EmailMarketingActions } from './emailMarketing/actions';
 export { actions as FeedbackActions } from './feedback/actions';
+export { InfoBannerActions, InfoBannerActionTypes, infoBannerKeys } from './infoBanner';
+export { PublicsiteActions } from './publicsite';
+export { RealmActions } from './realm';
+export { RefDataActions } from './refData';
 export {
   actions as SettingsActions,
   actionTypes as SettingsActionTypes,
   fieldTypes as SettingsFieldTypes,
 } from './settings';
-// Still to come from their owners as they land: DealsActions, DeviceActions, DeviceActionTypes,
-// FeatureFlagActions, InfoBannerActions, InfoBannerActionTypes, infoBannerKeys,
-// OktaActions, PublicsiteActions, RealmActions, RefDataActions, TransfersActions, UserActions,
-// UserActionTypes.
+export { TransfersActions } from './transfers';
+// Still to come from their owners as they land: FeatureFlagActions (flags), OktaActions, UserActions and
+// UserActionTypes (login).
