@@ -1,0 +1,23 @@
+import { parsePhoneNumberWithError, type CountryCode } from 'libphonenumber-js/max';
+
+export type PhoneNumberType = 'MOBILE' | 'FIXED_LINE' | 'FIXED_LINE_OR_MOBILE';
+
+/** Whether a phone value is a valid number of one of the allowed types; never throws. */
+export function isPhoneNumberOfType(
+  value: unknown,
+  country: string | undefined,
+  allowed: PhoneNumberType[],
+): boolean {
+  if (value === null || value === undefined) return false;
+  if (typeof value === 'object') return Boolean((value as { status?: unknown }).status);
+  const text = String(value);
+  if (text.length === 0 || /[a-z]/i.test(text)) return false;
+  try {
+    const number = parsePhoneNumberWithError(text, (country || 'AU').toUpperCase() as CountryCode);
+    if (!number || !number.isValid()) return false;
+    const type = number.getType();
+    return !type || allowed.includes(type.toUpperCase() as PhoneNumberType);
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,245 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { lookupText } from '@/i18n';
+import { isNumeric } from '@/utils/formatting';
+import { createValidationError, isEmpty, type FieldValidator, type ValidationError } from './error';
+import { isPhoneNumberOfType } from './phone';
+
+dayjs.extend(customParseFormat);
+
+const REQUIRED = 'Required';
+const DEFAULT_DATE_FORMAT = 'DD/MM/YYYY';
+
+export const required =
+  (flag: boolean, message: string | null = null): FieldValidator =>
+  (value) =>
+    flag && isEmpty(value) ? createValidationError(message ?? REQUIRED, null, message !== null) : undefined;
+
+export const isChecked =
+  (flag: boolean, message: string | null = null): FieldValidator =>
+  (value) =>
+    flag && (value === false || value === 0 || value === '' || value === null || value === undefined)
+      ? createValidationError(message ?? REQUIRED, null, message !== null)
+      : undefined;
+
+export const minLength =
+  (n: number, message: string = `${n} numbers (no spaces or dashes).`): FieldValidator =>
+  (value) =>
+    !isEmpty(value) && String(value).length < n ? createValidationError(message) : undefined;
+
+export const maxLength =
+  (n: number): FieldValidator =>
+  (value) =>
+    !isEmpty(value) && String(value).length > n
+      ? createValidationError(`Must be no more than ${n} characters`)
+      : undefined;
+
+const toRegExp = (pattern: string | RegExp) => (typeof pattern === 'string' ? new RegExp(pattern) : pattern);
+
+export const isMatch =
+  (
+    pattern?: string | RegExp | null,
+    title: string = 'Please enter a valid value',
+    message: string | null = null,
+  ): FieldValidator =>
+  (value) =>
+    pattern && !isEmpty(value) && !toRegExp(pattern).test(String(value))
+      ? createValidationError(title, message)
+      : undefined;
+
+export const validateRegExp =
+  (
+    pattern?: string | RegExp | null,
+    message: string | null = null,
+    isRequired = true,
+    whitespaceIsEmpty = true,
+  ): FieldValidator =>
+  (value) => {
+    if (!pattern) return undefined;
+    const error = () => createValidationError(message ?? REQUIRED);
+    const blank = isEmpty(value);
+    const spacesOnly = typeof value === 'string' && value !== '' && value.trim() === '';
+    if (!blank || (spacesOnly && !whitespaceIsEmpty)) {
+      return toRegExp(pattern).test(String(value)) ? undefined : error();
+    }
+    return isRequired ? error() : undefined;
+  };
+
+// Top-level domains of two letters or more: ".email" and ".online" are as valid as ".au".
+const EMAIL = /^[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,}$/i;
+
+export const email: FieldValidator = (value) =>
+  !isEmpty(value) && !EMAIL.test(String(value))
+    ? createValidationError(lookupText('generic-email-invalid'))
+    : undefined;
+
+export function isValidSocialSecurityNumber(value: unknown): boolean {
+  const digits = String(value).replace(/-/g, '');
+  if (!/^\d{9}$/.test(digits)) return false;
+  const area = Number(digits.slice(0, 3));
+  const group = Number(digits.slice(3, 5));
+  const serial = Number(digits.slice(5));
+  return !(area === 0 || area === 666 || area >= 900 || group === 0 || serial === 0);
+}
+
+export const socialSecurityNumber: FieldValidator = (value) =>
+  !isEmpty(value) && !isValidSocialSecurityNumber(value)
+    ? createValidationError(lookupText('generic-social-security-number'))
+    : undefined;
+
+export const isValidMobilePhoneNumber =
+  (country?: string): FieldValidator =>
+  (value) =>
+    isPhoneNumberOfType(value, country, ['MOBILE', 'FIXED_LINE_OR_MOBILE'])
+      ? undefined
+      : createValidationError(lookupText('generic-mobile-invalid'));
+
+export const isValidHomePhoneNumber =
+  (country?: string): FieldValidator =>
+  (value) =>
+    isPhoneNumberOfType(value, country, ['FIXED_LINE', 'FIXED_LINE_OR_MOBILE'])
+      ? undefined
+      : createValidationError(lookupText('generic-phone-invalid'));
+
+export const isValidWorkNumber =
+  (country?: string): FieldValidator =>
+  (value) =>
+    isPhoneNumberOfType(value, country, ['MOBILE', 'FIXED_LINE', 'FIXED_LINE_OR_MOBILE'])
+      ? undefined
+      : createValidationError(lookupText('generic-phone-invalid'));
+
+export const isNotNumericString: FieldValidator = (value) =>
+  typeof value === 'string' && isNumeric(value)
+    ? createValidationError('Please enter a non-numeric string')
+    : undefined;
+
+export interface ExcludedEntry {
+  match: unknown;
+  display: string;
+}
+
+export const notIncludes =
+  (entries: ExcludedEntry[], prefix: string | null = null): FieldValidator =>
+  (value) => {
+    const matches = entries.filter((entry) => entry.match === value);
+    if (matches.length === 0) return undefined;
+    const { display } = matches[matches.length - 1];
+    return createValidationError(
+      prefix !== null ? `${prefix} ${display}` : `Can't contain the value ${display}`,
+    );
+  };
+
+export const compare =
+  (expected: unknown, message = 'Values do not match'): FieldValidator =>
+  (value, allValues) => {
+    const target = typeof expected === 'function' ? expected(allValues) : expected;
+    return value === target ? undefined : createValidationError(message);
+  };
+
+export const notContains =
+  (
+    needle: string | ((all: any) => string),
+    message: string | null = null,
+    detail: string | null = null,
+  ): FieldValidator =>
+  (value, allValues) => {
+    const text = typeof needle === 'function' ? needle(allValues) : needle;
+    if (typeof value !== 'string' || value.length === 0 || isEmpty(text)) return undefined;
+    if (!value.toLowerCase().includes(String(text).toLowerCase())) return undefined;
+    return message !== null
+      ? createValidationError(message, detail)
+      : createValidationError('Value do not contains');
+  };
+
+type DateInput = Date | Dayjs | string | number | null | undefined;
+
+const readDay = (date: DateInput, format: string): Dayjs | undefined => {
+  if (date === null || date === undefined || date === '') return undefined;
+  const parsed = typeof date === 'string' ? dayjs(date, format, true) : dayjs(date);
+  return parsed.isValid() ? parsed.startOf('day') : undefined;
+};
+
+export function checkDateIsAfter(a: DateInput, b: DateInput, format = DEFAULT_DATE_FORMAT): boolean {
+  const [dayA, dayB] = [readDay(a, format), readDay(b, format)];
+  return Boolean(dayA && dayB && dayA.isAfter(dayB));
+}
+
+export function checkDatesAreEqual(a: DateInput, b: DateInput, format = DEFAULT_DATE_FORMAT): boolean {
+  const [dayA, dayB] = [readDay(a, format), readDay(b, format)];
+  return Boolean(dayA && dayB && dayA.isSame(dayB));
+}
+
+type DateLimit = DateInput | ((all: any) => DateInput);
+
+const limitText = (limit: DateInput, format: string) => {
+  const day = readDay(limit, format);
+  return day ? day.format(format) : String(limit);
+};
+
+export const minimumDate =
+  (limit: DateLimit, format = DEFAULT_DATE_FORMAT, message?: string): FieldValidator =>
+  (value, allValues) => {
+    const bound = typeof limit === 'function' ? limit(allValues) : limit;
+    return checkDateIsAfter(bound, value, format)
+      ? createValidationError(
+          message ?? `Date selected must be greater than or equal to ${limitText(bound, format)}`,
+        )
+      : undefined;
+  };
+
+export const maximumDate =
+  (limit: DateLimit, format = DEFAULT_DATE_FORMAT, message?: string): FieldValidator =>
+  (value, allValues) => {
+    const bound = typeof limit === 'function' ? limit(allValues) : limit;
+    return checkDateIsAfter(value, bound, format)
+      ? createValidationError(
+          message ?? `Date selected must be less than or equal to ${limitText(bound, format)}`,
+        )
+      : undefined;
+  };
+
+export const isValidDate =
+  (format = DEFAULT_DATE_FORMAT, message?: string, strict = true): FieldValidator =>
+  (value) => {
+    const valid =
+      value !== null && value !== undefined && value !== '' && dayjs(String(value), format, strict).isValid();
+    return valid ? undefined : createValidationError(message ?? 'Date is invalid');
+  };
+
+export const currencyAmount =
+  (max: number, message?: string | null): FieldValidator =>
+  (value) => {
+    if (value === null || value === undefined) return undefined;
+    const amount =
+      typeof value.amount === 'number' ? value.amount : Number(String(value.amount ?? '').trim() || NaN);
+    const ok = Number.isFinite(amount) && amount > 0 && amount <= max && Boolean(value.currency);
+    return ok ? undefined : createValidationError(message ?? '', null, message !== null);
+  };
+
+export const isSameCcy =
+  (currency: string | null | undefined, message: string): FieldValidator =>
+  (value) =>
+    currency && value?.currency && String(currency).toLowerCase() === String(value.currency).toLowerCase()
+      ? createValidationError(message)
+      : undefined;
+
+/** Runs every validator in order and gives the first error; all of them run even after one failed. */
+export const join =
+  (validators: FieldValidator[]): FieldValidator =>
+  (value, allValues) => {
+    const results = validators.map((validate) => validate(value, allValues));
+    return results.find((result) => result !== undefined);
+  };
+
+export type ValidationRules = Record<string, FieldValidator | FieldValidator[]>;
+
+export const createValidator =
+  (rules: ValidationRules) =>
+  (values: Record<string, any> = {}): Record<string, ValidationError> => {
+    const errors: Record<string, ValidationError> = {};
+    for (const [field, rule] of Object.entries(rules)) {
+      const error = join(Array.isArray(rule) ? rule : [rule])(values?.[field], values);
+      if (error) errors[field] = error;
+    }
+    return errors;
+  };
