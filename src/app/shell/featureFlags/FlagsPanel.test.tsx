@@ -1,0 +1,19 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { FlagClient, flagSandbox } from '@/platform/featureFlags';
+import { FlagsPanel } from './FlagsPanel';
+
+beforeEach(() => flagSandbox.reset());
+
+it('switches flags in the sandbox and tells the listeners which one changed', () => {
+  const changed: string[][] = [];
+  render(<FlagsPanel />);
+  FlagClient.registerAllFlagsListener('test', (keys: string[]) => changed.push(keys));
+
+  fireEvent.press(screen.getByTestId('uia-kit-flag-okta-mobile-enable'));
+  expect(flagSandbox.values()['okta-mobile-enable']).toBe(true);
+  fireEvent.press(screen.getByTestId('uia-kit-flag-min-supported-app-version-99.0.0'));
+  expect(flagSandbox.values()['min-supported-app-version']).toBe('99.0.0');
+  fireEvent.press(screen.getByTestId('uia-kit-flag-okta-mobile-enable'));
+  expect(changed).toEqual([['okta-mobile-enable'], ['min-supported-app-version'], ['okta-mobile-enable']]);
+  expect(screen.getByText('okta-mobile-enable: false')).toBeTruthy();
+});
