@@ -3,6 +3,7 @@ import React from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { countryIconImages, iconImages, illustrationImages, logoImages, overlayImages } from '@/assets';
+import { flagSections } from '@/app/shell/featureFlags/FlagsPanel';
 import { colors } from '@/constants';
 
 import { CountryIcon } from '../base/CountryIcon';
@@ -220,6 +221,7 @@ export const kitSections: KitSection[] = [
     ),
   },
   ...shellSections,
+  ...flagSections,
 ];
 
 const styles = StyleSheet.create({
