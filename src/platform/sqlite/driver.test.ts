@@ -71,9 +71,14 @@ describe.each(adapters)('SQL driver on %s', (_name, open) => {
 
   it('serialises overlapping transactions and statements in the order they were started', async () => {
     const order: string[] = [];
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    let inside!: () => void;
+    const entered = new Promise<void>((resolve) => (inside = resolve));
     const slow = db.transaction(async (tx) => {
       await tx.run('INSERT INTO t (k) VALUES (?)', ['first']);
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      inside();
+      await gate;
       order.push('first done');
       throw new Error('abandon');
     });
@@ -83,6 +88,9 @@ describe.each(adapters)('SQL driver on %s', (_name, open) => {
       order.push('second start');
       await tx.run('INSERT INTO t (k) VALUES (?)', ['second']);
     });
+    await entered;
+    expect(order).toEqual([]);
+    release();
     await expect(slow).rejects.toThrow('abandon');
     await Promise.all([plain, second]);
     expect(order).toEqual(['first done', 'plain done', 'second start']);
