@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 import { MonitoringProvider } from '@/platform/monitoring';
+import { useAppFonts } from '@/components/text/fonts';
 import { getDatadogConfig, onDatadogInitialization } from '@/analytics/monitoringConfig';
 import { AccertifyService } from '@/analytics/AccertifyService';
 import { createAppStore, type AppStore, type Inspector } from './store/createAppStore';
@@ -41,6 +42,12 @@ LogBox.ignoreLogs([
 let appStore: AppStore | undefined;
 const getAppStore = (inspector?: Inspector) => (appStore ??= createAppStore(inspector));
 
+/** Screens are drawn once the app's typeface has loaded (or failed to, when the system face stands in). */
+function FontGate({ children }: { children: React.ReactNode }) {
+  const { loaded, error } = useAppFonts();
+  return loaded || error ? <>{children}</> : null;
+}
+
 export interface AppRootProps {
   inspector?: Inspector;
 }
@@ -56,19 +63,21 @@ export default function AppRoot({ inspector }: AppRootProps) {
     <MonitoringProvider configuration={getDatadogConfig()} onInitialization={onDatadogInitialization}>
       <Provider store={store}>
         <SafeAreaProvider>
-          <ErrorBoundary>
-            <DeepLinkHandler>
-              <InactivityListener>
-                <KeyboardListener />
-                <LaunchDarklyListener />
-                <NavigatorWithNotifications />
-                <PushNotificationHandler />
-                <LoadingOverlay color="white" size="large" fontSize={24} />
-                <UIAlertView />
-                <StaticLogo />
-              </InactivityListener>
-            </DeepLinkHandler>
-          </ErrorBoundary>
+          <FontGate>
+            <ErrorBoundary>
+              <DeepLinkHandler>
+                <InactivityListener>
+                  <KeyboardListener />
+                  <LaunchDarklyListener />
+                  <NavigatorWithNotifications />
+                  <PushNotificationHandler />
+                  <LoadingOverlay color="white" size="large" fontSize={24} />
+                  <UIAlertView />
+                  <StaticLogo />
+                </InactivityListener>
+              </DeepLinkHandler>
+            </ErrorBoundary>
+          </FontGate>
         </SafeAreaProvider>
       </Provider>
     </MonitoringProvider>
