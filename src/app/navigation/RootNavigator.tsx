@@ -1,6 +1,52 @@
-import { View } from 'react-native';
+import { useCallback, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
+import { NavigationService } from './NavigationService';
+import { DEV_MODAL, RootModalNavigator } from './navigators';
+import { handleScreenAnalytics } from './screenAnalytics';
+import { webLinking } from './webLinking';
 
-// Stand-in until the navigator tree is built.
+NavigationService.setRouteTree(RootModalNavigator);
+
+const DEV_PATHS = { [DEV_MODAL.KIT_PAGE]: 'kit' };
+
+/** The app container: holds the whole navigation state and reports each change of screen. */
 export function RootNavigator() {
-  return <View testID="uia-root-navigator" style={{ flex: 1 }} />;
+  const previous = useRef<NavigationState | undefined>(undefined);
+  const container = useRef<NavigationContainerRef<object> | null>(null);
+  const linking = useMemo(() => webLinking(RootModalNavigator, DEV_PATHS), []);
+
+  const register = useCallback((navigator: NavigationContainerRef<object> | null) => {
+    container.current = navigator;
+    NavigationService.setTopLevelNavigator(navigator);
+  }, []);
+
+  const onReady = useCallback(() => {
+    previous.current = container.current?.getRootState();
+  }, []);
+
+  const onStateChange = useCallback((state: NavigationState | undefined) => {
+    handleScreenAnalytics(previous.current as any, state as any);
+    previous.current = state;
+  }, []);
+
+  return (
+    <View style={styles.root} testID="uia-root-navigator">
+      <NavigationContainer
+        ref={register}
+        linking={linking}
+        documentTitle={{ enabled: false }}
+        onReady={onReady}
+        onStateChange={onStateChange}
+      >
+        <RootModalNavigator />
+      </NavigationContainer>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,123 @@
+// Holds the top-level navigator so that screens and routines can navigate without a navigation handle.
+import { CommonActions, type NavigationAction } from '@react-navigation/native';
+import {
+  choosePath,
+  collectRoutePaths,
+  type RoutePaths,
+  type RouteTreeNode,
+  type TreeState,
+} from './routeTree';
+
+export const NAVIGATE = 'Navigation/NAVIGATE';
+export const BACK = 'Navigation/BACK';
+
+export type ScreenParams = Record<string, unknown>;
+
+export interface NavigateAction {
+  type: typeof NAVIGATE;
+  routeName: string;
+  params?: ScreenParams;
+  [extra: string]: unknown;
+}
+
+export interface BackAction {
+  type: typeof BACK;
+  key?: string;
+  [extra: string]: unknown;
+}
+
+/** What the service needs of the app container. */
+export interface TopLevelNavigator {
+  isReady(): boolean;
+  dispatch(action: NavigationAction): void;
+  getRootState(): unknown;
+}
+
+let navigator: TopLevelNavigator | null = null;
+let routePaths: RoutePaths = new Map();
+
+const rootState = (): TreeState | undefined =>
+  (navigator?.getRootState() as TreeState | undefined) ?? undefined;
+
+/**
+ * One navigate action from the root along `path`: every navigator on the way opens the next name, going
+ * back to it when its stack already holds it, and keeps its own first screen beneath a deeper target.
+ */
+export function buildNestedNavigate(path: readonly string[], params?: ScreenParams): NavigationAction {
+  let nested: ScreenParams | undefined = params;
+  for (let i = path.length - 1; i >= 1; i -= 1) {
+    nested = { screen: path[i], params: nested, pop: true, initial: false };
+  }
+  return CommonActions.navigate(path[0], nested, { pop: true });
+}
+
+interface Located {
+  /** The stacks from the root down to the one holding the route, each with the index taken in it. */
+  trail: { state: TreeState; index: number }[];
+}
+
+function locate(state: TreeState | undefined, key: string, trail: Located['trail'] = []): Located | null {
+  if (!state) return null;
+  for (let i = 0; i < state.routes.length; i += 1) {
+    const route = state.routes[i];
+    const here = [...trail, { state, index: i }];
+    if (route.key === key) return { trail: here };
+    const found = locate(route.state, key, here);
+    if (found) return found;
+  }
+  return null;
+}
+
+/** Closes the screen with `key` and every screen stacked above it. */
+function backFrom(key: string): void {
+  const found = locate(rootState(), key);
+  if (!found || !navigator) return;
+  // The first screen of a nested stack cannot close alone: the navigator that holds it closes instead.
+  for (let level = found.trail.length - 1; level >= 0; level -= 1) {
+    const { state, index } = found.trail[level];
+    if (state.type === 'stack' && index > 0) {
+      const top = state.index ?? state.routes.length - 1;
+      navigator.dispatch({ type: 'POP', payload: { count: top - index + 1 }, target: state.key });
+      return;
+    }
+  }
+}
+
+export const NavigationService = {
+  setTopLevelNavigator(nav: TopLevelNavigator | null): void {
+    navigator = nav;
+  },
+
+  /** The tree the navigators describe; route names are resolved against it. */
+  setRouteTree(root: RouteTreeNode): void {
+    routePaths = collectRoutePaths(root);
+  },
+
+  /** The navigation state of the whole tree, or undefined before the container is up. */
+  currentRootState(): TreeState | undefined {
+    return navigator?.isReady() ? rootState() : undefined;
+  },
+
+  /** The route names of the tree, as registered. */
+  isRegistered(routeName: string): boolean {
+    return routePaths.has(routeName);
+  },
+
+  navigate(routeName: string, params?: ScreenParams): NavigateAction {
+    const action: NavigateAction =
+      params === undefined ? { type: NAVIGATE, routeName } : { type: NAVIGATE, routeName, params };
+    // Before the container is up there is nothing to move; a name the tree does not register changes nothing.
+    if (!navigator || !navigator.isReady()) return action;
+    const path = choosePath(routePaths, routeName, rootState());
+    if (path) navigator.dispatch(buildNestedNavigate(path, params));
+    return action;
+  },
+
+  back(key: string | null = null): BackAction {
+    const action: BackAction = key == null ? { type: BACK } : { type: BACK, key };
+    if (!navigator || !navigator.isReady()) return action;
+    if (key == null) navigator.dispatch(CommonActions.goBack());
+    else backFrom(key);
+    return action;
+  },
+};

@@ -1,0 +1,186 @@
+import 'react-native-gesture-handler/jestSetup';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { analyticsCalls } from '@/platform/analytics';
+import { FLOW, MODAL, NAVIGATOR, SCREEN } from '@/constants';
+import { NavigationService } from './NavigationService';
+import navigateTo from './navigateTo';
+import { getRouteHierarchy } from './screenAnalytics';
+import { DEV_MODAL } from './navigators';
+import { renderApp, settle } from './testing/renderApp';
+
+jest.useFakeTimers();
+
+const rootState = () => (NavigationService as any).currentRootState();
+const path = () => getRouteHierarchy(rootState());
+const go = async (target: Parameters<typeof navigateTo>[0]) => {
+  act(() => {
+    navigateTo(target);
+  });
+  await settle();
+};
+const screenViews = () =>
+  analyticsCalls.calls.filter((call) => call.kind === 'screenView').map((call: any) => call.screen_name);
+const tabBarShown = () => screen.getByTestId('uia-dashboard-transfers-tab', { includeHiddenElements: false });
+
+beforeEach(() => analyticsCalls.clear());
+
+test('the app opens on the first route of every navigator on the way: the start-up screen', async () => {
+  renderApp();
+  await settle();
+  expect(screen.getByText(SCREEN.INIT)).toBeTruthy();
+  expect(path()).toEqual([NAVIGATOR.ROOT_SCREEN, NAVIGATOR.PRELANDING, SCREEN.INIT]);
+});
+
+describe('the dashboard', () => {
+  beforeEach(async () => {
+    renderApp();
+    await settle();
+    await go(NAVIGATOR.DASHBOARD);
+  });
+
+  test('opens on the transfers tab with the tab bar and its five tabs', () => {
+    expect(path()).toEqual([
+      NAVIGATOR.ROOT_SCREEN,
+      NAVIGATOR.DASHBOARD,
+      NAVIGATOR.TRANSFERS,
+      SCREEN.TRANSFERS,
+    ]);
+    for (const label of ['TRANSFERS', 'RECIPIENTS', 'TRANSFER NOW', 'MARKET', 'SETTINGS']) {
+      expect(screen.getByText(label)).toBeTruthy();
+    }
+    expect(screen.getByTestId('uia-dashboard-send-now-tab')).toBeTruthy();
+  });
+
+  test('the new-transfer tab opens the first step over the tabs and the selected tab stays selected', async () => {
+    fireEvent.press(screen.getByTestId('uia-dashboard-recipients-tab'));
+    await settle();
+    fireEvent.press(screen.getByTestId('uia-dashboard-send-now-tab'));
+    await settle();
+    expect(path()).toEqual([NAVIGATOR.NEW_TRANSFER, FLOW.NEW_TRANSFER.STEP_1]);
+    const root = rootState();
+    expect(root.routes.map((route: any) => route.name)).toEqual([
+      NAVIGATOR.ROOT_SCREEN,
+      NAVIGATOR.NEW_TRANSFER,
+    ]);
+    expect(getRouteHierarchy({ ...root, index: 0 })).toEqual([
+      NAVIGATOR.ROOT_SCREEN,
+      NAVIGATOR.DASHBOARD,
+      NAVIGATOR.RECIPIENTS,
+      SCREEN.RECIPIENTS,
+    ]);
+    expect(screen.getByText(FLOW.NEW_TRANSFER.STEP_1)).toBeTruthy();
+  });
+
+  test('a second screen in a tab hides the tab bar, and going back shows it again', async () => {
+    expect(tabBarShown()).toBeTruthy();
+    fireEvent.press(screen.getByTestId('uia-dashboard-recipients-tab'));
+    await settle();
+    await go(SCREEN.RECIPIENT_DETAILS);
+    expect(path()).toEqual([
+      NAVIGATOR.ROOT_SCREEN,
+      NAVIGATOR.DASHBOARD,
+      NAVIGATOR.RECIPIENTS,
+      SCREEN.RECIPIENT_DETAILS,
+    ]);
+    expect(screen.queryByTestId('uia-dashboard-transfers-tab', { includeHiddenElements: false })).toBeNull();
+    await go(SCREEN.$BACK);
+    expect(path()).toEqual([
+      NAVIGATOR.ROOT_SCREEN,
+      NAVIGATOR.DASHBOARD,
+      NAVIGATOR.RECIPIENTS,
+      SCREEN.RECIPIENTS,
+    ]);
+    expect(tabBarShown()).toBeTruthy();
+  });
+
+  test('switching tabs logs one screen change; the same screen with new parameters logs none', async () => {
+    analyticsCalls.clear();
+    fireEvent.press(screen.getByTestId('uia-dashboard-recipients-tab'));
+    await settle();
+    expect(screenViews()).toEqual(['RcpntsLst']);
+    await go({ to: SCREEN.RECIPIENTS, params: { refresh: true } });
+    expect(rootState().routes[0].state.routes[2].state.routes[1].state.routes[0].params).toEqual({
+      refresh: true,
+    });
+    expect(screenViews()).toEqual(['RcpntsLst']);
+  });
+
+  test('an open transfer keeps its header above the payment screens; only the summary offers the button', async () => {
+    await go(SCREEN.TRANSFER_DETAILS);
+    expect(path()).toEqual([
+      NAVIGATOR.ROOT_SCREEN,
+      NAVIGATOR.DASHBOARD,
+      NAVIGATOR.TRANSFERS,
+      NAVIGATOR.TRANSFER_DETAILS,
+      SCREEN.TRANSFER_DETAILS,
+    ]);
+    expect(screen.getByTestId('uia-transfer-details-header-button')).toBeTruthy();
+    expect(screen.queryByTestId('uia-dashboard-transfers-tab', { includeHiddenElements: false })).toBeNull();
+    await go(SCREEN.TRANSFER_PAYMENT_METHODS);
+    expect(path()?.slice(-1)).toEqual([SCREEN.TRANSFER_PAYMENT_METHODS]);
+    expect(screen.getByTestId('uia-transfer-details-header')).toBeTruthy();
+    expect(screen.queryByTestId('uia-transfer-details-header-button')).toBeNull();
+  });
+
+  test('a name registered in two stacks opens in the one on the active branch', async () => {
+    await go(SCREEN.RATES);
+    expect(path()).toEqual([NAVIGATOR.ROOT_SCREEN, NAVIGATOR.DASHBOARD, NAVIGATOR.RATES, SCREEN.RATES]);
+    expect(screenViews()).toContain('RtsLogIn');
+    await go(NAVIGATOR.LANDING);
+    await go(SCREEN.RATES);
+    expect(path()).toEqual([NAVIGATOR.ROOT_SCREEN, NAVIGATOR.LANDING, NAVIGATOR.PUBLIC_RATES, SCREEN.RATES]);
+    expect(screenViews().slice(-1)).toEqual(['RtsLogOut']);
+  });
+
+  test('dismissing closes every modal and flow above the root screen navigator', async () => {
+    await go(FLOW.NEW_TRANSFER.STEP_1);
+    await go(FLOW.NEW_TRANSFER.STEP_2);
+    await go(MODAL.NEW_RECIPIENT);
+    expect(rootState().routes).toHaveLength(3);
+    await go(MODAL.$DISMISS);
+    expect(rootState().routes).toHaveLength(1);
+    expect(path()).toEqual([
+      NAVIGATOR.ROOT_SCREEN,
+      NAVIGATOR.DASHBOARD,
+      NAVIGATOR.TRANSFERS,
+      SCREEN.TRANSFERS,
+    ]);
+  });
+});
+
+test('a modal opened from a screen reports the screen view that names that screen', async () => {
+  renderApp();
+  await settle();
+  await go(NAVIGATOR.DASHBOARD);
+  fireEvent.press(screen.getByTestId('uia-dashboard-recipients-tab'));
+  await settle();
+  analyticsCalls.clear();
+  await go(MODAL.NEW_RECIPIENT);
+  expect(screenViews()).toEqual(['RcpntsCrRcpnt']);
+});
+
+test('the developer screens have no route: navigating to them changes nothing', async () => {
+  renderApp();
+  await settle();
+  const before = rootState();
+  await go(MODAL.STYLE_GUIDE);
+  expect(rootState()).toEqual(before);
+});
+
+test('the multi-factor modal opens on its code screen and pushes the same screen under its second name', async () => {
+  renderApp();
+  await settle();
+  await go(MODAL.MFA);
+  expect(path()).toEqual([MODAL.MFA, SCREEN.MFA_LANDING]);
+  await go({ to: SCREEN.ALT_MFA_ENTER_CODE, params: { factor: 'sms' } });
+  const mfa = rootState().routes[1].state;
+  expect(mfa.routes.map((route: any) => route.name)).toEqual([SCREEN.MFA_LANDING, SCREEN.ALT_MFA_ENTER_CODE]);
+  expect(mfa.routes[1].params).toEqual({ factor: 'sms' });
+});
+
+test('development builds reach the UI kit page', async () => {
+  renderApp();
+  await settle();
+  await go(DEV_MODAL.KIT_PAGE);
+  expect(path()).toEqual([DEV_MODAL.KIT_PAGE]);
+});

@@ -1,0 +1,52 @@
+// Transfer details: a header above an inner stack. It is registered as a navigator of its parent stack,
+// so the header stays while the customer moves between the summary and the payment screens.
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ZavoText } from '@/components/text/ZavoText';
+import { NAVIGATOR_TYPE, SCREEN } from '@/constants';
+import navigatorFactory from './navigatorFactory';
+import { getRouteHierarchy } from './screenAnalytics';
+import { TransferDetailsStep1, TransferDetailsStep2, TransferDetailsStep3 } from './placeholders';
+
+export interface TransferDetailsHeaderProps {
+  showButton: boolean;
+}
+
+// Stand-in for the transfers feature's header until it lands.
+function TransferDetailsHeaderContainer({ showButton }: TransferDetailsHeaderProps) {
+  return (
+    <View style={styles.header} testID="uia-transfer-details-header">
+      <ZavoText>TransferDetailsHeaderContainer</ZavoText>
+      {showButton ? <ZavoText testID="uia-transfer-details-header-button">ACTION</ZavoText> : null}
+    </View>
+  );
+}
+
+function TransferDetailsLayout({ state, children }: { state: any; children: ReactNode }) {
+  // The action button belongs to the summary, never to the payment screens.
+  const path = getRouteHierarchy(state) ?? [];
+  const showButton = path[path.length - 1] === SCREEN.TRANSFER_DETAILS;
+  return (
+    <View style={styles.column}>
+      <TransferDetailsHeaderContainer showButton={showButton} />
+      <View style={styles.column}>{children}</View>
+    </View>
+  );
+}
+
+const TransferDetailsNavigator = navigatorFactory({
+  routes: {
+    [SCREEN.TRANSFER_DETAILS]: TransferDetailsStep1,
+    [SCREEN.TRANSFER_PAYMENT_METHODS]: TransferDetailsStep2,
+    [SCREEN.TRANSFER_PAYMENT_DETAILS]: TransferDetailsStep3,
+  },
+  type: NAVIGATOR_TYPE.STACK,
+  layout: (props) => <TransferDetailsLayout {...props} />,
+});
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  header: { height: 120, alignItems: 'center', justifyContent: 'center' },
+});
+
+export default TransferDetailsNavigator;

@@ -1,0 +1,14 @@
+// The device's back button: listeners asked newest first, each answering whether it handled the press.
+import { BackHandler } from 'react-native';
+
+export type BackPressListener = () => boolean;
+
+export const hardwareBack = {
+  addListener(listener: BackPressListener): () => void {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', listener);
+    return () => subscription.remove();
+  },
+  exitApp(): void {
+    BackHandler.exitApp();
+  },
+};

@@ -1,0 +1,25 @@
+// Test-only: the navigator tree in a real store, as the app root draws it.
+import 'react-native-gesture-handler/jestSetup';
+import { Provider } from 'react-redux';
+import { act, render } from '@testing-library/react-native';
+import { createTestStore, type TestStore } from '@/app/shell/testing/testStore';
+import { RootNavigator } from '../RootNavigator';
+import { NavigationService } from '../NavigationService';
+
+export function renderApp(store: TestStore = createTestStore()) {
+  const view = render(
+    <Provider store={store}>
+      <RootNavigator />
+    </Provider>,
+  );
+  return { ...view, store };
+}
+
+/** Lets the transitions and timers run out. */
+export async function settle(ms = 2000) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+export const resetNavigation = () => NavigationService.setTopLevelNavigator(null);

@@ -1,0 +1,8 @@
+import type { LinkingOptions } from '@react-navigation/native';
+import type { RouteTreeNode } from './routeTree';
+
+// Phone builds keep no browser addresses.
+export const webLinking = (
+  _root: RouteTreeNode,
+  _extraPaths?: Record<string, string>,
+): LinkingOptions<object> | undefined => undefined;
