@@ -48,6 +48,15 @@ const rowKey = (username: string) => username.toLowerCase();
 const reveal = (stored: unknown): string =>
   typeof stored === 'string' && stored ? decryptToText(stored, secret) : '';
 
+// A stored password that cannot be read back (not in the salted format) counts as not saved.
+const isSaved = (stored: unknown): boolean => {
+  try {
+    return reveal(stored) !== '';
+  } catch {
+    return false;
+  }
+};
+
 function toSavedUser(row: StoredObject): SavedUser {
   return {
     username: String(row.username),
@@ -57,8 +66,8 @@ function toSavedUser(row: StoredObject): SavedUser {
     verifyDocsTipsShown: row.verifyDocsTipsShown as boolean | null,
     legalEntity: String(row.legalEntity ?? ''),
     isMobileNumberConfirmed: row.isMobileNumberConfirmed as boolean | null,
-    hasPassword: reveal(row.creds) !== '',
-    hasTempPassword: reveal(row.tempPassword) !== '',
+    hasPassword: isSaved(row.creds),
+    hasTempPassword: isSaved(row.tempPassword),
   };
 }
 
@@ -98,11 +107,17 @@ export const UserService = {
     );
   },
 
-  /** The decrypted passwords of one saved login, for the moment a login needs them; nothing when unknown. */
+  /** The decrypted passwords of one saved login, for the moment a login needs them; nothing when unknown or unreadable. */
   getCredentials(username: string): Promise<SavedCredentials | undefined> {
     return withDb(async (db) => {
       const [row] = await db.objects('User', { where: { username: rowKey(username ?? '') } });
-      return row ? { password: reveal(row.creds), tempPassword: reveal(row.tempPassword) } : undefined;
+      if (!row) return undefined;
+      try {
+        return { password: reveal(row.creds), tempPassword: reveal(row.tempPassword) };
+      } catch {
+        // Unreadable: as good as no saved password.
+        return undefined;
+      }
     });
   },
 

@@ -104,6 +104,16 @@ describe('UserService', () => {
     expect(await UserService.getCredentials('user')).toEqual({ password: 'new', tempPassword: '' });
   });
 
+  it('treats a password it cannot read back as not saved, and still lists the login', async () => {
+    UserService.saveUser('user', 'pw', '', true);
+    await settle();
+    raw().prepare('UPDATE "User" SET creds = ?').run('left in clear by some older build');
+    expect(await UserService.getUsers()).toEqual([
+      expect.objectContaining({ username: 'user', hasPassword: false }),
+    ]);
+    expect(await UserService.getCredentials('user')).toBeUndefined();
+  });
+
   it('fails its reads and ignores its writes when the database cannot be opened', async () => {
     plantNewerFile();
     UserService.saveUser('user', 'pw', '');
