@@ -1,4 +1,38 @@
-// Stand-in until this piece of the shell is built: it draws nothing.
-export function LaunchDarklyListener(_props: Record<string, unknown>) {
+import { useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { APP_VERSION } from '@/constants';
+import { MODAL } from '@/constants/routes';
+import navigateTo from '../../navigation/navigateTo';
+import { initLaunchDarkly } from './actions';
+import { FLAG_MIN_SUPPORTED_APP_VERSION } from './flags';
+import { selectFeatureFlag } from './selectors';
+import { isNewerVersion } from './version';
+
+const selectMinSupportedVersion = (state: any): string | undefined => {
+  const value = selectFeatureFlag(state, FLAG_MIN_SUPPORTED_APP_VERSION);
+  return typeof value === 'string' ? value : undefined;
+};
+
+/** Opens the update-required screen when the service no longer supports the installed version. */
+export const checkAppStillSupported = (dispatch: (action: any) => unknown, minSupportedVersion: string) => {
+  if (isNewerVersion({ latest: minSupportedVersion, installed: APP_VERSION })) {
+    dispatch(navigateTo(MODAL.UPDATE_APP_REQUIRED));
+  }
+};
+
+/** Starts the flag routine once and runs the minimum-version check on every new minimum; draws nothing. */
+export function LaunchDarklyListener() {
+  const dispatch = useDispatch();
+  const minSupportedVersion = useSelector(selectMinSupportedVersion);
+
+  useEffect(() => {
+    dispatch(initLaunchDarkly());
+  }, [dispatch]);
+
+  useEffect(() => {
+    // An empty or missing minimum never blocks the app.
+    if (minSupportedVersion) checkAppStillSupported(dispatch, minSupportedVersion);
+  }, [dispatch, minSupportedVersion]);
+
   return null;
 }

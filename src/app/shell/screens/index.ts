@@ -1,0 +1,2 @@
+export { UpdateRequired, UpdateRequiredContainer } from './UpdateRequired';
+export { RedirectToBusinessApp, RedirectToBusinessAppContainer } from './RedirectToBusinessApp';
