@@ -1,0 +1,17 @@
+import { apiClients } from '@/sdk';
+import { createAction } from '@/utils/redux';
+import { FEATURE_NAMESPACE } from './constants';
+
+export const actionTypes = {
+  SEARCH: `${FEATURE_NAMESPACE}/SEARCH`,
+  CLEAR: `${FEATURE_NAMESPACE}/CLEAR`,
+} as const;
+
+export const actions = {
+  search: createAction<[string, string, string, string]>(
+    actionTypes.SEARCH,
+    (country: string, currency: string, searchType: string, code: string) =>
+      apiClients.VerificationClient.getBankAccountDetails(country, currency, searchType, code),
+  ),
+  clear: createAction<[]>(actionTypes.CLEAR, () => undefined),
+};
