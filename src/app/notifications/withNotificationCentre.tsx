@@ -1,6 +1,87 @@
-import type { ComponentType } from 'react';
+import React, { useCallback, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { SCREEN_HEIGHT } from '@/constants';
+import { initCallAlert } from '@/constants/needHelp';
+import type { SafeAreaInsets } from '@/components/UINotification';
+import navigateTo from '../navigation/navigateTo';
+import { NetworkConnectivity } from '../state/common/settings/networkConnectivity/NetworkConnectivity';
+import {
+  clearAllNotifications,
+  clearSingleNotification,
+  NotificationType,
+  type NotificationItem,
+} from './actions';
+import { NotificationEntry } from './NotificationEntry';
 
-// Stand-in until the notification centre is built: the navigator is drawn as it is.
+export const DEFAULT_NOTIFICATION_DURATION = 3000;
+
+const selectNotifications = (state: any): NotificationItem[] => state?.uiNotification?.notifications ?? [];
+
+const selectSafeAreaInsets = (state: any): SafeAreaInsets | undefined => {
+  const device = state?.common?.device;
+  const insets = typeof device?.get === 'function' ? device.get('safeAreaInsets') : device?.safeAreaInsets;
+  return typeof insets?.toJS === 'function' ? insets.toJS() : insets;
+};
+
+/** The navigator with the notices drawn over it. */
 export function withNotificationCentre<P extends object>(Navigator: ComponentType<P>): ComponentType<P> {
-  return Navigator;
+  function NotificationCentre(props: P) {
+    const notifications = useSelector(selectNotifications);
+    const safeAreaInsets = useSelector(selectSafeAreaInsets);
+    const dispatch = useDispatch();
+
+    const clear = useCallback((id: number) => dispatch(clearSingleNotification(id)), [dispatch]);
+
+    // Seen before the touched control gets the touch, which is never taken from it.
+    const onTouchStartCapture = () => {
+      if (notifications.length > 0 && notifications.every((n) => n.dismissible !== false)) {
+        dispatch(clearAllNotifications());
+      }
+      return false;
+    };
+
+    const actionOf = (item: NotificationItem) => () => {
+      if (item.route) {
+        dispatch(clearSingleNotification(item.id!));
+        const navigation = navigateTo(item.route);
+        if (navigation) dispatch(navigation);
+      } else if (item.onPressCallZavo) {
+        dispatch(initCallAlert());
+      }
+    };
+
+    return (
+      <View
+        style={[styles.centre, { height: SCREEN_HEIGHT }]}
+        onStartShouldSetResponderCapture={onTouchStartCapture}
+      >
+        <Navigator {...props} />
+        {notifications.map((item, index) => (
+          <NotificationEntry
+            key={item.id}
+            index={index}
+            message={item.message}
+            type={item.type ?? NotificationType.ERROR}
+            notificationId={item.id!}
+            duration={item.duration ?? DEFAULT_NOTIFICATION_DURATION}
+            autoDismiss={item.autoDismiss ?? false}
+            dismissible={item.dismissible}
+            bottomOffset={item.bottomOffset}
+            onPressAnalyticsEvent={item.onPressAnalyticsEvent}
+            onPress={actionOf(item)}
+            safeAreaInsets={safeAreaInsets}
+            clear={clear}
+          />
+        ))}
+        <NetworkConnectivity />
+      </View>
+    );
+  }
+  NotificationCentre.displayName = `withNotificationCentre(${Navigator.displayName ?? Navigator.name ?? 'Navigator'})`;
+  return NotificationCentre;
 }
+
+const styles = StyleSheet.create({
+  centre: { width: '100%' },
+});
