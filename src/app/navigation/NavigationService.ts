@@ -68,18 +68,25 @@ function locate(state: TreeState | undefined, key: string, trail: Located['trail
   return null;
 }
 
-/** Closes the screen with `key` and every screen stacked above it. */
+const isStack = (state: TreeState) => state.type === 'stack';
+const topOf = (state: TreeState) => state.index ?? state.routes.length - 1;
+const pop = (state: TreeState, count: number) =>
+  navigator?.dispatch({ type: 'POP', payload: { count }, target: state.key } as NavigationAction);
+
+/** Closes the screen with `key` and every screen stacked above it, in its own stack and in the ones around it. */
 function backFrom(key: string): void {
   const found = locate(rootState(), key);
   if (!found || !navigator) return;
+  const { trail } = found;
   // The first screen of a nested stack cannot close alone: the navigator that holds it closes instead.
-  for (let level = found.trail.length - 1; level >= 0; level -= 1) {
-    const { state, index } = found.trail[level];
-    if (state.type === 'stack' && index > 0) {
-      const top = state.index ?? state.routes.length - 1;
-      navigator.dispatch({ type: 'POP', payload: { count: top - index + 1 }, target: state.key });
-      return;
-    }
+  let level = trail.length - 1;
+  while (level >= 0 && !(isStack(trail[level].state) && trail[level].index > 0)) level -= 1;
+  if (level < 0) return;
+  const closing = trail[level];
+  pop(closing.state, topOf(closing.state) - closing.index + 1);
+  for (let outer = level - 1; outer >= 0; outer -= 1) {
+    const { state, index } = trail[outer];
+    if (isStack(state) && topOf(state) > index) pop(state, topOf(state) - index);
   }
 }
 

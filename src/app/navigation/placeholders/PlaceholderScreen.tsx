@@ -4,15 +4,19 @@ import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { ZavoText } from '@/components/text/ZavoText';
 import { colors } from '@/constants';
+import { HardwareBackHandler } from '../HardwareBackHandler';
 
 export function PlaceholderScreen() {
   const route = useRoute();
+  // Every screen that stands in here keeps the back-button rules of its route.
   return (
-    <View style={styles.screen} testID="uia-placeholder-screen">
-      <ZavoText style={styles.name} testID="uia-placeholder-route-name">
-        {route.name}
-      </ZavoText>
-    </View>
+    <HardwareBackHandler>
+      <View style={styles.screen} testID="uia-placeholder-screen">
+        <ZavoText style={styles.name} testID="uia-placeholder-route-name">
+          {route.name}
+        </ZavoText>
+      </View>
+    </HardwareBackHandler>
   );
 }
 
