@@ -49,3 +49,17 @@ export {
   SAVE_AREA_BOTTOM_OFFSET,
   type UINotificationProps,
 } from './UINotification';
+export {
+  UIImageButton,
+  UIImageButtonTypes,
+  type UIImageButtonProps,
+  type UIImageButtonType,
+} from './UIImageButton';
+export {
+  UITextField,
+  UILabel,
+  UIBaseTextInput,
+  Validation,
+  UIAdditionalInfo,
+  type UITextFieldProps,
+} from './UITextField';

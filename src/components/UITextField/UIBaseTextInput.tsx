@@ -1,0 +1,39 @@
+import React, { forwardRef, useImperativeHandle, useRef } from 'react';
+import { StyleSheet, TextInput, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
+
+import { typography } from '../text/typography';
+
+export type UIBaseTextInputHandle = { focus: () => void; blur: () => void; clear: () => void };
+
+export type UIBaseTextInputProps = Omit<TextInputProps, 'style'> & {
+  style?: StyleProp<TextStyle> | StyleProp<TextStyle>[];
+  /** A form binding; properties given directly win over it. */
+  input?: Record<string, unknown>;
+};
+
+/** A bare platform input: the form binding first, then everything given directly. */
+export const UIBaseTextInput = forwardRef<UIBaseTextInputHandle, UIBaseTextInputProps>(
+  function UIBaseTextInput({ input, style, secureTextEntry, ...rest }, ref) {
+    const inner = useRef<TextInput>(null);
+    useImperativeHandle(ref, () => ({
+      focus: () => inner.current?.focus(),
+      blur: () => inner.current?.blur(),
+      clear: () => inner.current?.clear(),
+    }));
+    const flat = { ...StyleSheet.flatten([typography.inputText, style as StyleProp<TextStyle>]) };
+    // The rounded face has no glyph for the mask; the platform's font draws it.
+    if (secureTextEntry) delete flat.fontFamily;
+    return (
+      <TextInput
+        {...(input ?? {})}
+        {...rest}
+        ref={inner}
+        secureTextEntry={secureTextEntry}
+        allowFontScaling={false}
+        underlineColorAndroid="transparent"
+        style={flat}
+      />
+    );
+  },
+);
+UIBaseTextInput.displayName = 'BaseTextInput';
