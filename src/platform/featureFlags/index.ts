@@ -1,6 +1,7 @@
 // Feature-flag client. The vendor's library plugs in behind `FlagClient`; the local stand-in answers from
 // values a person can edit (the sandbox flags panel, or localStorage on the web), so flags can be switched
 // without a service.
+import { isSandboxEnabled } from '@/config/buildConfig';
 import { createRecorder } from '../recorder';
 
 export interface FlagContext {
@@ -32,7 +33,9 @@ interface KeyValueStore {
   removeItem(key: string): void;
 }
 
+// Stored switches count only in sandbox builds: elsewhere a page's storage must not steer the app.
 const browserStorage = (): KeyValueStore | undefined => {
+  if (!isSandboxEnabled()) return undefined;
   try {
     const storage = (globalThis as { localStorage?: KeyValueStore }).localStorage;
     return storage ?? undefined;

@@ -112,3 +112,18 @@ describe('feature flags at start-up', () => {
     });
   });
 });
+
+describe('feature flags when the client cannot be configured', () => {
+  it('reports the failure without level or tag and reads nothing', async () => {
+    const spy = jest.spyOn(FlagClient, 'configure').mockRejectedValueOnce(new Error('bad key'));
+    const store = createAppStore();
+    store.dispatch(initLaunchDarkly());
+    await settle();
+    spy.mockRestore();
+    expect(reads()).toEqual([]);
+    expect(crashReportCalls.calls).toEqual([
+      { kind: 'exception', error: new Error('bad key'), options: undefined },
+    ]);
+    expect(flagSandbox.listenerIds()).toEqual([]);
+  });
+});
