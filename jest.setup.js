@@ -56,4 +56,7 @@ jest.mock('react-native-screens', () => ({
 }));
 
 // Safe-area insets are never measured under Jest; the library's own mock gives fixed ones.
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
