@@ -241,6 +241,30 @@ export const recipients = registerSandboxTable('recipients', () => ({
   rows: seedRecipients(),
 }));
 
+/** How long a passed second factor covers recipient changes. */
+export const STEP_UP_WINDOW_MS = 5 * 60 * 1000;
+
+/** Customers whose recipient changes need a second factor first, and when each last passed one. */
+export const recipientStepUp = registerSandboxTable('recipientStepUp', () => ({
+  usernames: [] as string[],
+  passedAt: {} as Record<string, number>,
+}));
+
+/** Called by the second-factor stand-in once the customer has passed it. */
+export function passRecipientStepUp(username: string): void {
+  recipientStepUp().passedAt[username] = Date.now();
+}
+
+function needsStepUp(c: SandboxCustomer): boolean {
+  const state = recipientStepUp();
+  if (!state.usernames.includes(c.username)) return false;
+  const passed = state.passedAt[c.username];
+  return passed === undefined || Date.now() - passed > STEP_UP_WINDOW_MS;
+}
+
+const stepUpRequired = () =>
+  serviceError(400, 'BE:BeneficiaryValidator:0040', 'Please verify your identity to make this change.');
+
 const route = (r: string) => qel(`qel/Beneficiary.ApiService/${r}`);
 const publicRecipient = ({ username: _u, ...r }: SandboxRecipient) => r;
 const own = (c: SandboxCustomer) => recipients().rows.filter((r) => r.username === c.username);
@@ -339,6 +363,7 @@ export const beneficiaryHandlers = [
     const body = await readJson(request);
     const refused = validate(body);
     if (refused) return refused;
+    if (needsStepUp(caller)) return stepUpRequired();
     const BeneficiaryId = recipients().nextId++;
     recipients().rows.push({
       ...body,
@@ -361,6 +386,7 @@ export const beneficiaryHandlers = [
     if (at < 0) return notFound();
     const refused = validate(body);
     if (refused) return refused;
+    if (needsStepUp(caller)) return stepUpRequired();
     rows[at] = { ...rows[at], ...body, username: caller.username, BeneficiaryId: rows[at].BeneficiaryId };
     return HttpResponse.json({ BeneficiaryId: rows[at].BeneficiaryId, Success: true });
   }),

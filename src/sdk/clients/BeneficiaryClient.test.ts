@@ -1,6 +1,6 @@
 import { setupSandbox } from '../../../sandbox/node';
 import { issueSession } from '../../../sandbox/handlers/qelSession';
-import { recipients } from '../../../sandbox/handlers/beneficiaries';
+import { passRecipientStepUp, recipients, recipientStepUp } from '../../../sandbox/handlers/beneficiaries';
 import { buildConfig } from '@/config/buildConfig';
 import { AccessToken } from '../core/AccessToken';
 import { Provider } from '../core/enums';
@@ -169,4 +169,14 @@ test('an unknown template is the service error', async () => {
   await expect(client.getAccountTemplate('XX', 'AUD', 'BankAccount')).rejects.toMatchObject({
     ErrorCode: 'BE:AccountTemplate:0001',
   });
+});
+
+test('a change that needs a second factor is refused until the customer has passed one', async () => {
+  recipientStepUp().usernames.push('demo.au');
+  const edit = { ...newRecipient(), BeneficiaryId: 90002 };
+  await expect(client.editUserBeneficiary(edit)).rejects.toMatchObject({
+    ErrorCode: 'BE:BeneficiaryValidator:0040',
+  });
+  passRecipientStepUp('demo.au');
+  await expect(client.editUserBeneficiary(edit)).resolves.toMatchObject({ Success: true });
 });

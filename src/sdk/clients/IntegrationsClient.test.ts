@@ -131,6 +131,7 @@ describe('recipient updates', () => {
     await update(recipient({}, { BranchCode: '063000', Account: '87654321' }));
     expect(sent()[0]).toMatchObject({
       RecipientBranchCode: '063000',
+      RecipientBankCode: '',
       RecipientBranchCodeLabel: 'BSB',
       RecipientAccountNumber: '****4321',
     });

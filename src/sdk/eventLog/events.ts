@@ -186,7 +186,7 @@ export function buildRecipientUpdateEvent(
     out.RecipientBranchCodeLabel = labels.branchLabel;
     out.RecipientBankCodeLabel = labels.bankLabel;
     out.HasBankDetailsChanged = both;
-    out.RecipientBankCode = bankCodeChanged && !bankCodeSet ? 'Removed' : bank.BankCode;
+    if (bankCodeChanged) out.RecipientBankCode = bankCodeSet ? bank.BankCode : 'Removed';
 
     const withBankCode = (code: string) => (bankCodeSet ? `${code}-${bank.BankCode}` : code);
     if (both) {
