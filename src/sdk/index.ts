@@ -32,3 +32,47 @@ export type { CreateDealRequest, Deal, DirectDebitEligibility } from './clients/
 export { RESULT_POLLING_LIMIT_MS } from './clients/DealsClient';
 export { PaymentOriginSourceType } from './clients/PaymentClient';
 export type { DeliveryEstimate } from './clients/PaymentClient';
+export { PASSFORT_MIGRATION_STATUS } from './clients/UserClient';
+export type {
+  UserProfile,
+  UserObject,
+  CurrencyPreferences,
+  UserVerificationStatus,
+  MfaSmsChallenge,
+  ConsumerComplianceCheck,
+  PassfortMigrationStatus,
+} from './clients/UserClient';
+export type { CountryRow, CurrencyRow } from './clients/RefDataClient';
+export type { SpotRateRow, SpotRateHistory } from './clients/PublicSiteClient';
+export type { Beneficiary } from './clients/BeneficiaryClient';
+export type { FastlinkToken } from './clients/VerificationClient';
+export type { OnboardingStatus } from './clients/AuthenticatedCorvaneClient';
+export type { AddressSearchResult } from './clients/AddressLookupClient';
+export type { UserMigrationResult } from './clients/OktaClient';
+export type { OktaSmsChallenge } from './clients/SecureOktaSmsClient';
+export type { BusinessEventResult } from './clients/IntegrationsClient';
+export {
+  buildAccountTemplateForm,
+  canadianCurrencies,
+  countryCodes,
+  currencyCodes,
+  dynamicFields,
+  getRegexValues,
+  i18nKeys,
+  inputType,
+  optionsForUSDCountries,
+  paymentOptions,
+  searchableBranchCodes,
+  shouldShowSegments,
+  TextFieldType,
+} from './bankForm';
+export type { AccountTemplate, AccountTemplateField, AccountTemplateForm, DynamicField } from './bankForm';
+export {
+  SFMC_EVENT_TYPES,
+  textLabel,
+  getMaskedEmail,
+  getDisplayValueForNumber,
+  hasAddressChanged,
+  maskNumber,
+} from './eventLog';
+export type { ContactDetails, RecipientEventUser, UserEventBase } from './eventLog';
