@@ -2,16 +2,15 @@ import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { analytics, eventValues } from '@/analytics';
-import { appConstants } from '@/constants/appConstants';
+import { appConstants, inactivityTimeoutForEntity } from '@/constants/appConstants';
 import { logoutAction, oktaLogoutAction } from '../store/loginActions';
 import { FLAG_OKTA_MOBILE_ENABLE } from './featureFlags/flags';
 import { isFeatureFlagOn } from './featureFlags/selectors';
 import { selectIsAuthenticated, selectIsoLegalEntity } from './userSelectors';
 
-const SHORT_TIMEOUT_ENTITIES = ['GB', 'SG', 'IE'];
-
+/** GB, SG and IE customers are logged out after the short period. */
 export const selectIsShortInactivityTimeout = (state: any): boolean =>
-  SHORT_TIMEOUT_ENTITIES.includes(selectIsoLegalEntity(state));
+  inactivityTimeoutForEntity(selectIsoLegalEntity(state)) === appConstants.INACTIVITY_TIMEOUT_SHORT;
 
 /** Ends a login the customer left untouched; the logout routine tells them why. */
 export const resetApp = (dispatch: (action: any) => unknown, isOktaEnabled: boolean) => {
@@ -38,9 +37,7 @@ export function InactivityListener({ children }: { children?: ReactNode }) {
   const restart = useCallback(() => {
     stop();
     // The period and the login are read when the timer starts and ends, not when the listener last drew.
-    const period = selectIsShortInactivityTimeout(store.getState())
-      ? appConstants.INACTIVITY_TIMEOUT_SHORT
-      : appConstants.INACTIVITY_TIMEOUT;
+    const period = inactivityTimeoutForEntity(selectIsoLegalEntity(store.getState()));
     timer.current = setTimeout(() => {
       timer.current = undefined;
       const state = store.getState();
