@@ -169,6 +169,14 @@ export const userHandlers = [
     };
     customers().push(customer);
     const account = seedAccount(customer, customers().length);
+    if (body.SecurityAnswer) account.SecurityAnswer = String(body.SecurityAnswer);
+    if (body.SecurityQuestion) account.SecurityQuestion = String(body.SecurityQuestion);
+    if (body.Dob) account.Dob = String(body.Dob);
+    if (body.PrimaryContactNumber) {
+      account.TelephoneNumbers = [
+        { Type: 'Mobile', Number: String(body.PrimaryContactNumber), CountryCode: '' },
+      ];
+    }
     account.registration = {
       ...body,
       Password: undefined,
