@@ -63,3 +63,13 @@ export {
   UIAdditionalInfo,
   type UITextFieldProps,
 } from './UITextField';
+export * from './UIButton';
+export * from './UITopBar';
+export {
+  UIWizardController,
+  WizardControllerComponent,
+  type UIWizardControllerProps,
+  type WizardAction,
+} from './UIWizardController';
+export { UIStickyButton, type UIStickyButtonProps } from './UIStickyButton';
+export { UIShowSelectedView, type UIShowSelectedViewProps } from './UIShowSelectedView';

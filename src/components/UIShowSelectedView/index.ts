@@ -1,0 +1,1 @@
+export { UIShowSelectedView, type UIShowSelectedViewProps } from './UIShowSelectedView';

@@ -1,0 +1,114 @@
+import React from 'react';
+import {
+  ImageBackground,
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
+import { connect } from 'react-redux';
+
+import { overlayImages } from '@/assets/images';
+
+import { UIButton } from '../UIButton/UIButton';
+import { selectSafeAreaInsets, type SafeAreaInsets } from '../UIWizardController/deviceState';
+
+export type UIStickyButtonProps = {
+  label?: string;
+  onPress: () => void;
+  accessibilityLabel?: string;
+  testID?: string;
+  type?: string;
+  secondary?: boolean;
+  disabled?: boolean;
+  overrideStyle?: StyleProp<ViewStyle>;
+  overrideTextStyle?: StyleProp<TextStyle>;
+  ignoreSafeAreaInsets?: boolean;
+  absolute?: boolean;
+  buttonWrapper?: StyleProp<ViewStyle>;
+  safeAreaInsets?: SafeAreaInsets;
+};
+
+const SMALL_MARGIN = 15;
+const LARGE_MARGIN = 40;
+
+/** The bottom inset the platform measured at launch (0 where it measured none). */
+export const launchBottomInset = (): number => initialWindowMetrics?.insets.bottom ?? 0;
+
+/** Room under an in-flow sticky button. */
+export const stickyBottomMargin = (
+  ignoreSafeAreaInsets: boolean,
+  bottomInset = launchBottomInset(),
+): number => {
+  if (ignoreSafeAreaInsets) return SMALL_MARGIN;
+  if (bottomInset === 0) return Platform.OS === 'ios' ? SMALL_MARGIN : LARGE_MARGIN;
+  return LARGE_MARGIN;
+};
+
+/** The call to action at the foot of a screen, in the flow or floating over a white fade. */
+export function StickyButtonComponent({
+  label,
+  onPress,
+  accessibilityLabel,
+  testID,
+  type = 'default',
+  secondary = false,
+  disabled = false,
+  overrideStyle,
+  overrideTextStyle,
+  ignoreSafeAreaInsets = false,
+  absolute = false,
+  buttonWrapper,
+}: UIStickyButtonProps) {
+  const button = (
+    <UIButton
+      label={label}
+      onPress={onPress}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      disabled={disabled}
+      secondary={secondary}
+      type={type}
+      overrideStyle={overrideStyle}
+      overrideTextStyle={overrideTextStyle}
+    />
+  );
+  if (!absolute) {
+    return (
+      <View style={{ marginBottom: stickyBottomMargin(ignoreSafeAreaInsets) }} testID="uia-sticky-button">
+        {button}
+      </View>
+    );
+  }
+  const fade = (
+    <ImageBackground
+      source={overlayImages.TransparentWhite}
+      resizeMode="stretch"
+      style={buttonWrapper}
+      imageStyle={StyleSheet.absoluteFill}
+      testID="uia-sticky-button-fade"
+    >
+      {button}
+    </ImageBackground>
+  );
+  // Android lays the fade 10 above the bottom of its block.
+  return Platform.OS === 'ios' ? (
+    fade
+  ) : (
+    <View style={styles.androidLift} testID="uia-sticky-button-lift">
+      {fade}
+    </View>
+  );
+}
+StickyButtonComponent.displayName = 'StickyButton';
+
+const mapStateToProps = (state: unknown) => ({ safeAreaInsets: selectSafeAreaInsets(state) });
+
+export const UIStickyButton = connect(mapStateToProps)(StickyButtonComponent);
+
+const styles = StyleSheet.create({
+  androidLift: { marginBottom: 10 },
+});

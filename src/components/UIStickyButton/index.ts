@@ -1,0 +1,7 @@
+export {
+  UIStickyButton,
+  StickyButtonComponent,
+  stickyBottomMargin,
+  launchBottomInset,
+  type UIStickyButtonProps,
+} from './UIStickyButton';

@@ -1,0 +1,1 @@
+export { UITopBar, TOP_BAR_CORNERS, type TopBarAction, type UITopBarProps } from './UITopBar';

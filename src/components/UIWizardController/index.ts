@@ -1,0 +1,9 @@
+export {
+  UIWizardController,
+  WizardControllerComponent,
+  SAFE_AREA_BOTTOM_MARGIN,
+  wizardButtonTestID,
+  type UIWizardControllerProps,
+  type WizardAction,
+} from './UIWizardController';
+export { selectSafeAreaInsets, selectKeyboardHeight, NO_INSETS, type SafeAreaInsets } from './deviceState';
