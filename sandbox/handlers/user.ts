@@ -4,6 +4,7 @@
 import { http, HttpResponse } from 'msw';
 import { customers, registerSandboxTable, type SandboxCustomer } from '../db';
 import { smsLogin } from './auth';
+import { seedCountries } from './refDataSeed';
 import { authorise, entityCurrency, findCustomer, qel, readJson, serviceError } from './qelSession';
 
 export interface SandboxAccount {
@@ -154,14 +155,12 @@ export const userHandlers = [
     if (findCustomer(body.Username)) {
       return serviceError(400, 'US:RegisterUser:0001', 'This username is already taken.');
     }
-    const legalEntity =
-      (String(body.CountryOfResidence ?? body.Country ?? 'AU').toUpperCase() as any) ?? 'AU';
+    // The entity that serves the country of residence.
+    const country = String(body.Country ?? 'AU').toUpperCase();
     const customer: SandboxCustomer = {
       username: body.Username,
       password: body.Password,
-      legalEntity: ['AU', 'CA', 'GB', 'HK', 'IE', 'NZ', 'SG', 'US'].includes(legalEntity)
-        ? legalEntity
-        : 'AU',
+      legalEntity: seedCountries.find((x) => x.IsoCountryCode === country)?.entity ?? 'AU',
       firstName: body.FirstName ?? 'New',
       lastName: body.LastName ?? 'Customer',
       email: body.Email,
