@@ -127,7 +127,7 @@ export const seedBanks: SandboxBank[] = [
   bank(
     'CA',
     'transitbranchnumber',
-    '12345',
+    '000412345',
     'Maple Bank of Canada',
     'Toronto Main',
     '100 King Street West',
@@ -206,6 +206,20 @@ export const seedBanks: SandboxBank[] = [
   ),
 ];
 
+/**
+ * Canadian branches are searched as "0", the institution number and the transit number; a code typed
+ * as TTTTT-III or TTTTTIII is taken in that form too.
+ */
+function canadianCode(code: string): string {
+  const parts = code.split('-');
+  if (parts.length === 2) return `0${parts[1]}${parts[0]}`;
+  if (code.length === 8) return `0${code.slice(5)}${code.slice(0, 5)}`;
+  return code;
+}
+
+// Canadian results name the transit number as their branch code.
+const CANADIAN_TRANSIT: Record<string, string> = { '000412345': '12345' };
+
 const sameSwift = (a: string, b: string) =>
   a.slice(0, 8) === b.slice(0, 8) && (a.length === 8 || b.length === 8 || a === b);
 
@@ -262,9 +276,16 @@ export const verificationHandlers = [
       (b) =>
         b.Country === country &&
         b.searchType === searchType &&
-        (searchType === 'swift' ? sameSwift(b.code, code) : b.code === code.replace(/-/g, '')),
+        (searchType === 'swift'
+          ? sameSwift(b.code, code)
+          : b.code === (country === 'CA' ? canadianCode(code) : code.replace(/-/g, ''))),
     );
-    return HttpResponse.json(found.map(({ searchType: _s, code: _c, ...b }) => b));
+    return HttpResponse.json(
+      found.map(({ searchType: _s, code: _c, ...b }) => ({
+        ...b,
+        BranchCode: CANADIAN_TRANSIT[b.BranchCode] ?? b.BranchCode,
+      })),
+    );
   }),
 
   http.get(route('verify/EvIndividual'), ({ request }) => {

@@ -289,11 +289,14 @@ test('a bank code the customer typed is encoded into the path; an unknown code g
   expect(request.url).toBe(`${V}/bankaccount/AU/AUD/bsb/06%2F2000%3Fx%3D1`);
 });
 
-test('a Canadian institution lookup finds the branch by its 0IIITTTTT code', async () => {
-  await expect(verification.getBankAccountDetails('CA', 'CAD', 'bankcode', '000412345')).resolves.toEqual([
-    expect.objectContaining({ BankName: 'Maple Bank of Canada', City: 'Toronto' }),
-  ]);
-});
+test.each([['bankcode'], ['transitbranchnumber']])(
+  'a Canadian %s lookup finds the branch by its 0IIITTTTT code and names the transit number',
+  async (searchType) => {
+    await expect(verification.getBankAccountDetails('CA', 'CAD', searchType, '000412345')).resolves.toEqual([
+      expect.objectContaining({ BankName: 'Maple Bank of Canada', City: 'Toronto', BranchCode: '12345' }),
+    ]);
+  },
+);
 
 test('the fastlink token never rejects: a failure resolves with the rejection value', async () => {
   server.use(
