@@ -166,14 +166,17 @@ function recipient(
     Name,
     Alias: Name,
     Email: null,
-    BeneficiaryType: 'Individual',
-    Classification: 'ThirdParty',
+    BeneficiaryType: 'I',
+    Classification: '3rd Party',
     PaymentReason: 'Family support',
-    AccountType: 'BankAccount',
+    AccountType: null,
     IsCreditCard: false,
     EntityType: 'Individual',
     IsTBA: false,
-    ValidationResult: { IsValid: true },
+    IsGoodForDealing: true,
+    IsLocked: false,
+    TransferRequirements: [],
+    ValidationResult: { IsValid: true, Errors: [] },
     BeneficiaryBankDetails: {
       BankName: 'Example Bank',
       BankBranchName: 'Main Branch',
@@ -183,6 +186,7 @@ function recipient(
       Account: '12345678',
       AccountSuffix: null,
       Reference: null,
+      IsMasked: false,
       ...bank,
       BankAddress: {
         AddressLine: '1 Bank Street',
@@ -229,7 +233,7 @@ function seedRecipients(): SandboxRecipient[] {
       // The recipient of the customer's seeded transfers.
       recipient(c, base + 1, 'Alex Recipient', away, at(away).country, at(away).bank),
       recipient(c, base + 2, `${c.firstName} ${c.lastName}`, home, at(home).country, at(home).bank, {
-        Classification: 'OwnAccount',
+        Classification: 'Own Account',
       }),
       recipient(c, base + 3, 'Sam Gbp', 'GBP', 'GB', at('GBP').bank, { Email: 'sam.gbp@example.com' }),
     ];
@@ -328,7 +332,15 @@ export const beneficiaryHandlers = [
     return HttpResponse.json({
       Beneficiaries: deal.Beneficiaries.map((b) => {
         const full = mine.find((r) => r.BeneficiaryId === b.BeneficiaryId);
-        return full ? { ...publicRecipient(full), Amount: b.Amount, Reference: b.Reference } : b;
+        const listed = full ? publicRecipient(full) : { Name: b.Name, Currency: b.Currency };
+        return {
+          ...listed,
+          DealBeneficiaryId: b.BeneficiaryId,
+          Amount: b.Amount,
+          PaymentReason: b.PaymentReason,
+          BeneficiaryBankDetails: { ...(listed as any).BeneficiaryBankDetails, Reference: b.Reference },
+          DoddFrankInfo: { IntermidiaryFee: 0, FinalAmountToReceive: b.Amount },
+        };
       }),
     });
   }),
@@ -370,7 +382,9 @@ export const beneficiaryHandlers = [
       BeneficiaryId,
       username: caller.username,
       IsTBA: false,
-      ValidationResult: { IsValid: true },
+      IsGoodForDealing: true,
+      IsLocked: false,
+      ValidationResult: { IsValid: true, Errors: [] },
     });
     return HttpResponse.json({ BeneficiaryId });
   }),

@@ -66,7 +66,15 @@ const rows: Row[] = [
     'GET',
     `${B}/deal/70001/beneficiaries?PageNumber=0&PageSize=0`,
     undefined,
-    { Beneficiaries: [expect.objectContaining({ BeneficiaryId: 90001, Name: 'Alex Recipient' })] },
+    {
+      Beneficiaries: [
+        expect.objectContaining({
+          DealBeneficiaryId: 90001,
+          Name: 'Alex Recipient',
+          DoddFrankInfo: expect.any(Object),
+        }),
+      ],
+    },
   ],
   [
     'getAccountTemplate',
@@ -82,7 +90,7 @@ const rows: Row[] = [
     'GET',
     `${B}/UserBeneficiary/90002`,
     undefined,
-    { Beneficiary: expect.objectContaining({ Classification: 'OwnAccount' }) },
+    { Beneficiary: expect.objectContaining({ Classification: 'Own Account', IsGoodForDealing: true }) },
   ],
   [
     'createUserBeneficiary',
