@@ -44,8 +44,8 @@ describe('showAlertAndWait', () => {
       onAlertActionTriggered({ btnType: alertViewButtonType.CONFIRM, scope: scopeOf('second') }),
     );
     expect(second.value).toEqual({ btnType: 'confirm', scope: scopeOf('second') });
-    // The earlier alert was replaced on screen, so its waiter ended as cancelled, not with this answer.
-    expect(first.value).toEqual({ btnType: 'cancel', scope: scopeOf('first'), dismissed: true });
+    // The earlier alert was replaced on screen: its waiter ended unanswered, not with this answer.
+    expect(first.value).toEqual({ scope: scopeOf('first'), dismissed: true });
   });
 
   it('keeps a scope the caller gives and ignores answers of other scopes', () => {
@@ -59,10 +59,10 @@ describe('showAlertAndWait', () => {
     expect(outcome.value).toEqual({ btnType: 'option2', scope: 'delete-recipient' });
   });
 
-  it('an alert hidden by a routine without an answer ends the wait as cancelled', () => {
+  it('an alert hidden by a routine without an answer ends the wait unanswered', () => {
     const { store, ask, scopeOf } = storeWithLog();
     const outcome = ask('logout hides me');
     store.dispatch(hideAlertView());
-    expect(outcome.value).toEqual({ btnType: 'cancel', scope: scopeOf('logout hides me'), dismissed: true });
+    expect(outcome.value).toEqual({ scope: scopeOf('logout hides me'), dismissed: true });
   });
 });

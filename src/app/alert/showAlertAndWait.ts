@@ -1,14 +1,13 @@
 import { put, race, take } from 'redux-saga/effects';
 import type { AppAction } from '@/utils/redux';
 import { actionTypes, showAlertView } from '../state/common/settings/alertView/actions';
-import {
-  alertViewButtonType,
-  type AlertAnswer,
-  type AlertInfo,
-} from '../state/common/settings/alertView/constants';
+import type { AlertAnswer, AlertInfo } from '../state/common/settings/alertView/constants';
 
-export interface AlertOutcome extends AlertAnswer {
-  /** True when the alert went away without a button: replaced by another alert or hidden by a routine. */
+export interface AlertOutcome {
+  /** The pressed button; absent when the alert went away unanswered. */
+  btnType?: AlertAnswer['btnType'];
+  scope: unknown;
+  /** True when the alert went away without an answer: replaced by another alert, or hidden by a routine. */
   dismissed?: boolean;
 }
 
@@ -18,9 +17,10 @@ let lastScope = 0;
 export const newAlertScope = (): string => `alert-${Date.now().toString(36)}-${++lastScope}`;
 
 /**
- * Shows the alert and waits for its own answer. Answers of other alerts never reach the caller; an alert
- * that is replaced by a newer one or hidden without an answer ends the wait as cancelled, so no routine
- * is left waiting for an alert that is no longer on screen.
+ * Shows the alert and waits for its own answer. Answers of other alerts never reach the caller. An alert
+ * replaced by a newer one or hidden without an answer (logout, a create-deal button with its own action)
+ * ends the wait with no button and `dismissed`, so no routine waits for an alert no longer on screen.
+ * The back button answers "cancel" through the view itself.
  */
 export function* showAlertAndWait(alertInfo: AlertInfo): Generator<any, AlertOutcome, any> {
   const scope = alertInfo.scope ?? newAlertScope();
@@ -36,6 +36,6 @@ export function* showAlertAndWait(alertInfo: AlertInfo): Generator<any, AlertOut
       if (payload?.scope === scope) return { btnType: payload.btnType, scope };
       continue;
     }
-    if (replaced || hidden) return { btnType: alertViewButtonType.CANCEL, scope, dismissed: true };
+    if (replaced || hidden) return { scope, dismissed: true };
   }
 }
