@@ -73,3 +73,9 @@ export {
 } from './UIWizardController';
 export { UIStickyButton, type UIStickyButtonProps } from './UIStickyButton';
 export { UIShowSelectedView, type UIShowSelectedViewProps } from './UIShowSelectedView';
+export {
+  UIDateInput,
+  DATE_FORMAT_DEFAULT,
+  getDateFormatFromCountry,
+  type UIDateInputProps,
+} from './UIDateInput';

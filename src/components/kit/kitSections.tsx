@@ -23,6 +23,7 @@ import { commonStyles } from '../styles/commonStyles';
 import { ZavoText } from '../text/ZavoText';
 import { typography } from '../text/typography';
 import { Toast } from '../toast/Toast';
+import { dateInputKitSection } from '../UIDateInput/kitSection';
 import { shellSections } from './shellSections';
 
 export type KitSection = { name: string; render: () => React.ReactElement };
@@ -222,6 +223,7 @@ export const kitSections: KitSection[] = [
   },
   ...shellSections,
   ...flagSections,
+  dateInputKitSection,
 ];
 
 const styles = StyleSheet.create({
