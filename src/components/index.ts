@@ -79,3 +79,5 @@ export {
   getDateFormatFromCountry,
   type UIDateInputProps,
 } from './UIDateInput';
+export { UISelect, SearchMode, type UISelectProps } from './UISelect';
+export { UISelectModal, type UISelectModalProps } from './UISelectModal';
