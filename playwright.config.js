@@ -1,8 +1,8 @@
 // Browser tests drive the web export in the machine's own Chromium (never a downloaded browser).
+// Two builds: one answered by the sandbox's service worker, one talking to the sandbox over HTTP on loopback.
 const { defineConfig } = require('@playwright/test');
 const { findChromium } = require('./e2e/chromium');
-
-const port = Number(process.env.E2E_PORT || 4873);
+const { ports } = require('./e2e/ports');
 
 module.exports = defineConfig({
   testDir: './e2e',
@@ -13,7 +13,6 @@ module.exports = defineConfig({
   workers: 2,
   reporter: [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 390, height: 844 },
     serviceWorkers: 'allow',
     trace: 'retain-on-failure',
@@ -29,10 +28,33 @@ module.exports = defineConfig({
       ],
     },
   },
-  webServer: {
-    command: `node e2e/serve.js dist ${port}`,
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 30_000,
-  },
+  projects: [
+    {
+      name: 'service-worker sandbox',
+      use: { baseURL: `http://127.0.0.1:${ports.app}` },
+      testIgnore: /http-sandbox/,
+    },
+    {
+      name: 'loopback sandbox',
+      use: { baseURL: `http://127.0.0.1:${ports.appOverHttp}` },
+      testMatch: /(app|http-sandbox)\.spec\.js$/,
+    },
+  ],
+  webServer: [
+    {
+      command: `node e2e/serve.js dist ${ports.app}`,
+      url: `http://127.0.0.1:${ports.app}/`,
+      reuseExistingServer: !process.env.CI,
+    },
+    {
+      command: `node e2e/serve.js dist-http ${ports.appOverHttp}`,
+      url: `http://127.0.0.1:${ports.appOverHttp}/`,
+      reuseExistingServer: !process.env.CI,
+    },
+    {
+      command: `node scripts/sandbox.js ${ports.sandbox}`,
+      url: `http://127.0.0.1:${ports.sandbox}/health`,
+      reuseExistingServer: !process.env.CI,
+    },
+  ],
 });

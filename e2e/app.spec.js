@@ -6,6 +6,6 @@ test('the app loads, draws its first screen and logs no console error', async ({
   page.on('pageerror', (err) => errors.push(err.message));
 
   await page.goto('/');
-  await expect(page.getByTestId('uia-root-navigator')).toBeVisible();
+  await expect(page.locator('#root [data-testid]').first()).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -1,14 +1,22 @@
-// Builds the web export (sandbox on) and drives it in Chromium with Playwright.
+// Builds the web exports and drives them in Chromium with Playwright.
 const { spawnSync } = require('child_process');
+const { ports } = require('./ports');
 
 function run(cmd, args, env = {}) {
   const result = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
+const exportWeb = (outputDir, env) =>
+  run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], env);
+
 if (!process.env.E2E_SKIP_BUILD) {
-  run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'], {
-    EXPO_PUBLIC_SANDBOX: 'on',
+  // Answered inside the page by the sandbox's service worker.
+  exportWeb('dist', { EXPO_PUBLIC_SANDBOX: 'on' });
+  // Talking to the sandbox over HTTP, as to a real service.
+  exportWeb('dist-http', {
+    EXPO_PUBLIC_SANDBOX: 'off',
+    EXPO_PUBLIC_SANDBOX_ORIGIN: `http://127.0.0.1:${ports.sandbox}`,
   });
 }
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);
