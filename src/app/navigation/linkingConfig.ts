@@ -91,7 +91,8 @@ export function buildPathConfig(
   for (const name of node.routeNames) {
     const path = extraPaths[name] ?? ROUTE_PATHS[name];
     const child = node.children[name];
-    const config: ScreenConfig = path === undefined ? {} : { path };
+    // A navigator at the address of its parent adds no pattern of its own; its screens carry the addresses.
+    const config: ScreenConfig = path === undefined || (child && path === '') ? {} : { path };
     if (child) {
       // A navigator opened at a deeper address keeps its first screen beneath.
       config.initialRouteName = child.routeNames[0];

@@ -29,6 +29,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: -7.5,
     overflow: 'visible',
+    // The row reaches over the neighbouring tabs: only the glyph itself takes touches.
+    pointerEvents: 'box-none',
   },
   // The shadows only draw the soft edge; touches go through them.
   shadow: { width: SCREEN_WIDTH / 2, height: 12, pointerEvents: 'none' },

@@ -1,0 +1,86 @@
+const { test, expect } = require('@playwright/test');
+
+// The screens of later features are placeholders that draw their route name, so navigation shows by name.
+const ROUTE = {
+  INIT: 'PreLandingNavigator > InitScreen',
+  TRANSFERS: 'TransfersNavigator > TransfersScreen',
+  RECIPIENTS: 'RecipientsNavigator > RecipientsScreen',
+  RECIPIENT_DETAILS: 'RecipientsNavigator > RecipientDetailsScreen',
+  NEW_TRANSFER_STEP_1: 'NewTransferNavigator > NewTransferFlowStep1',
+  UPDATE_REQUIRED: 'RootModalNavigator > UpdateAppRequiredScreen',
+};
+
+const shows = (page, name) => expect(page.getByText(name, { exact: true })).toBeVisible();
+const tab = (page, name) => page.getByTestId(`uia-dashboard-${name}-tab`);
+
+// Placeholder screens offer no buttons yet: the app is sent to an address within the page, as a link
+// inside the app would, and follows it.
+const followAddress = (page, path) =>
+  page.evaluate((next) => {
+    window.history.pushState(null, '', next);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+  }, path);
+
+let errors;
+test.beforeEach(({ page }) => {
+  errors = [];
+  page.on('console', (msg) => msg.type() === 'error' && errors.push(msg.text()));
+  page.on('pageerror', (err) => errors.push(err.message));
+});
+test.afterEach(() => expect(errors).toEqual([]));
+
+test('the app opens on the start-up screen', async ({ page }) => {
+  await page.goto('/');
+  await shows(page, ROUTE.INIT);
+});
+
+test('tabs switch with the address, and the browser back button returns to the previous tab', async ({ page }) => {
+  await page.goto('/dashboard/transfers');
+  await shows(page, ROUTE.TRANSFERS);
+  for (const name of ['TRANSFERS', 'RECIPIENTS', 'TRANSFER NOW', 'MARKET', 'SETTINGS']) {
+    await expect(page.getByText(name, { exact: true })).toBeVisible();
+  }
+  await tab(page, 'recipients').click();
+  await shows(page, ROUTE.RECIPIENTS);
+  await expect(page).toHaveURL(/\/dashboard\/recipients$/);
+  await page.goBack();
+  await shows(page, ROUTE.TRANSFERS);
+  await expect(page).toHaveURL(/\/dashboard\/transfers$/);
+});
+
+test('the new-transfer tab opens the first step over the tabs; back closes it on the tab left selected', async ({
+  page,
+}) => {
+  await page.goto('/dashboard/transfers');
+  await tab(page, 'recipients').click();
+  await shows(page, ROUTE.RECIPIENTS);
+  await tab(page, 'send-now').click();
+  await shows(page, ROUTE.NEW_TRANSFER_STEP_1);
+  await expect(page).toHaveURL(/\/new-transfer\/quote$/);
+  await page.goBack();
+  await shows(page, ROUTE.RECIPIENTS);
+  await expect(tab(page, 'recipients')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('a second screen in a tab hides the tab bar; going back shows it again', async ({ page }) => {
+  await page.goto('/dashboard/recipients');
+  await shows(page, ROUTE.RECIPIENTS);
+  await expect(tab(page, 'transfers')).toBeVisible();
+  await followAddress(page, '/dashboard/recipients/details');
+  await shows(page, ROUTE.RECIPIENT_DETAILS);
+  await expect(tab(page, 'transfers')).toBeHidden();
+  await page.goBack();
+  await shows(page, ROUTE.RECIPIENTS);
+  await expect(tab(page, 'transfers')).toBeVisible();
+});
+
+test('on the update-required screen the browser back button does nothing', async ({ page }) => {
+  await page.goto('/dashboard/transfers');
+  await shows(page, ROUTE.TRANSFERS);
+  await followAddress(page, '/update-required');
+  await shows(page, ROUTE.UPDATE_REQUIRED);
+  await page.goBack();
+  await page.waitForTimeout(1500);
+  await shows(page, ROUTE.UPDATE_REQUIRED);
+  await expect(page).toHaveURL(/\/update-required$/);
+});
