@@ -50,6 +50,8 @@ describe('UpdateRequired', () => {
     show(MODAL.UPDATE_APP_REQUIRED, UpdateRequired);
     expect(screen.getByText('Update Required')).toBeTruthy();
     expect(screen.queryByLabelText('close')).toBeNull();
+    expect(screen.queryByTestId('uia-top-bar-left-corner')).toBeNull();
+    expect(screen.queryByTestId('uia-top-bar-right-corner')).toBeNull();
 
     const before = navigation.getRootState();
     let handled: boolean[] = [];
