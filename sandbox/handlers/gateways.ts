@@ -164,12 +164,21 @@ export const gatewayHandlers = [
     if (!String(body?.PlaidPublicToken ?? '').startsWith('public-sandbox') || !body?.BankAccountId) {
       return jsonError(400, { ErrorCode: 'SG:GetBankInfo:0001', Message: 'The bank link is not valid.' });
     }
+    const us = caller.legalEntity === 'US';
     return HttpResponse.json({
-      BankName: 'Example Bank',
-      AccountName: `${caller.firstName} ${caller.lastName}`,
-      AccountNumberEnding: '6789',
-      RoutingNumber: '026009593',
-      BankAccountId: body.BankAccountId,
+      AccountHolderName: `${caller.firstName} ${caller.lastName}`,
+      ...(us ? { RoutingNumber: '026009593' } : {}),
+      AccountNumber: '000123456789',
+      AccountAddress: {
+        BankName: us ? 'Example Bank of America' : 'Maple Bank of Canada',
+        BranchName: us ? 'New York' : 'Toronto Main',
+        Address1: us ? '100 Example Avenue' : '100 King Street West',
+        Address2: '',
+        City: us ? 'New York' : 'Toronto',
+        StateFull: us ? 'New York' : 'Ontario',
+        PostCode: us ? '10001' : 'M5X 1A9',
+        Country: us ? 'US' : 'CA',
+      },
     });
   }),
 

@@ -26,11 +26,19 @@ const countryRow = ({ IsoCountryCode, CountryName, IsPopularCountry }: (typeof s
   IsPopularCountry,
 });
 
-const currencyRow = ({ Code, Name, CountryName, IsPopularCurrency }: (typeof seedCurrencies)[number]) => ({
+const currencyRow = ({
   Code,
   Name,
   CountryName,
   IsPopularCurrency,
+  traded,
+}: (typeof seedCurrencies)[number]) => ({
+  Code,
+  Name,
+  CountryName,
+  IsPopularCurrency,
+  // Currencies the service pays out but does not trade freely.
+  IsExotic: !traded,
 });
 
 const findCountry = (code: unknown) =>
@@ -202,6 +210,15 @@ export const refDataHandlers = [
       // A gentle wave around today's rate, the same on every call.
       InterbankRate: round(rate * (1 + 0.01 * Math.sin(i / 3)), places),
     }));
-    return HttpResponse.json({ HistoricalPoints });
+    const rates = HistoricalPoints.map((p) => p.InterbankRate);
+    return HttpResponse.json({
+      CurrentInterbankRate: round(rate, places),
+      CurrentInverseInterbankRate: round(1 / rate, places),
+      Average: round(rates.reduce((a, b) => a + b, 0) / rates.length, places),
+      HistoricalPoints: HistoricalPoints.map((p) => ({
+        ...p,
+        InverseInterbankRate: round(1 / p.InterbankRate, places),
+      })),
+    });
   }),
 ];

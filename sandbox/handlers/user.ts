@@ -86,17 +86,33 @@ function seedAccount(c: SandboxCustomer, i: number): SandboxAccount {
       SellCurrency: home === 'USD' ? 'EUR' : 'USD',
       DefaultAmount: { Currency: home, Amount: 1000 },
     },
-    DirectDebitAccounts: ['AU', 'US', 'CA', 'GB', 'NZ'].includes(c.legalEntity)
-      ? [
-          {
-            DirectDebitAccountGuid: `dd-${c.legalEntity.toLowerCase()}-1`,
-            BankName: 'Example Bank',
-            AccountNumberEnding: '4321',
-            Currency: home,
-            Status: 'Verified',
-          },
-        ]
-      : [],
+    // Direct debit is offered in US and Canadian dollars.
+    DirectDebitAccounts:
+      c.legalEntity === 'US' || c.legalEntity === 'CA'
+        ? [
+            {
+              DirectDebitAccountGuid: `6f1c2d3e-0000-4000-8000-00000000000${i}`,
+              BankName: c.legalEntity === 'US' ? 'Example Bank of America' : 'Maple Bank of Canada',
+              AccountNumberEnding: '4321',
+              Name: `${c.firstName} ${c.lastName}`,
+              Currency: home,
+              Status: 'Verified',
+            },
+            ...(c.legalEntity === 'CA'
+              ? [
+                  {
+                    DirectDebitAccountGuid: `6f1c2d3e-0000-4000-8000-00000000010${i}`,
+                    BankName: 'Maple Bank of Canada',
+                    AccountNumberEnding: '8765',
+                    Name: `${c.firstName} ${c.lastName}`,
+                    Currency: 'CAD',
+                    // Waiting for its test deposit to be confirmed.
+                    Status: 'PendingVerification',
+                  },
+                ]
+              : []),
+          ]
+        : [],
     SocialSecurityNumber: '',
     PasswordExpired: false,
     TermsAccepted: true,
@@ -251,7 +267,7 @@ export const userHandlers = [
   http.get(route('DirectDebitAccount/List'), ({ request }) => {
     const who = caller(request);
     if (who instanceof Response) return who;
-    return HttpResponse.json(who.account.DirectDebitAccounts);
+    return HttpResponse.json({ Accounts: who.account.DirectDebitAccounts });
   }),
 
   http.post(route('DirectDebitAccount'), async ({ request }) => {
@@ -310,12 +326,8 @@ export const userHandlers = [
   http.get(route('PaymentOptions/:currency?'), ({ request, params }) => {
     const who = caller(request);
     if (who instanceof Response) return who;
-    const currency = String(params.currency ?? entityCurrency[who.customer.legalEntity]).toUpperCase();
-    const options = [{ PaymentMethod: 'BankTransfer', Currency: currency }];
-    if (who.account.DirectDebitAccounts.some((a) => a.Currency === currency)) {
-      options.push({ PaymentMethod: 'DirectDebit', Currency: currency });
-    }
-    return HttpResponse.json({ PaymentOptions: options });
+    const currency = String(params.currency || entityCurrency[who.customer.legalEntity]).toUpperCase();
+    return HttpResponse.json(paymentOptionsFor(currency, `PMR${who.customer.clientNumber}`));
   }),
 
   http.get(route('AllowedCurrencies'), ({ request }) => {
@@ -594,4 +606,50 @@ export const userHandlers = [
 function maskedMobile(account: SandboxAccount): string {
   const number = account.TelephoneNumbers[0]?.Number ?? '';
   return `${'*'.repeat(Math.max(0, number.length - 3))}${number.slice(-3)}`;
+}
+
+/** The service's own accounts and schemes through which it takes funds in a currency. */
+function paymentOptionsFor(currency: string, UserPaymentReference: string): Record<string, unknown>[] {
+  const bank = (BankCountryIsoCode: string, extra: Record<string, string>) => ({
+    PaymentType: 'Bank',
+    BankName: 'Zavo Client Account Bank',
+    BankAddress: {
+      AddressLine1: '1 Treasury Place',
+      CitySuburb: 'Capital',
+      StateProvince: '',
+      PostCode: '1000',
+    },
+    BankCountryIsoCode,
+    AccountName: 'Zavo Client Account',
+    Swift: 'ZAVOXX22',
+    Iban: '',
+    UserPaymentReference,
+    ...extra,
+  });
+  switch (currency) {
+    case 'AUD':
+      return [
+        bank('AU', { BankCode: '062000', AccountNumber: '10002000' }),
+        { PaymentType: 'Bpay', BillerCode: '123456', UserPaymentReference },
+      ];
+    case 'CAD':
+      return [
+        bank('CA', { BankCode: '00412345', AccountNumber: '1002003' }),
+        { PaymentType: 'BillPayment-CAD', BillerCode: '0001234', Biller: 'Zavo', UserPaymentReference },
+        { PaymentType: 'InteracETransfer-CAD', Email: 'payments.ca@zavo.example', UserPaymentReference },
+      ];
+    case 'GBP':
+      return [
+        bank('GB', { BankCode: '200000', AccountNumber: '30004000' }),
+        { PaymentType: 'Pingit', Biller: 'Zavo', UserPaymentReference },
+      ];
+    case 'EUR':
+      return [bank('IE', { Iban: 'IE64IRCE92050112345678', BankCode: '', AccountNumber: '12345678' })];
+    case 'USD':
+      return [bank('US', { BankCode: '026009593', AccountNumber: '5000600070' })];
+    case 'SGD':
+      return [bank('SG', { AccountNumber: '0720001234' })];
+    default:
+      return [bank('GB', { BankCode: '', AccountNumber: '90008000', Iban: '' })];
+  }
 }

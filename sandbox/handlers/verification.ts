@@ -325,11 +325,12 @@ export const verificationHandlers = [
       );
     }
     const body = await readJson(request);
-    const IsMatch = Number(body?.Amount) === test.amount;
+    const matched = Number(body?.Amount) === test.amount;
     test.attempts += 1;
-    test.status = IsMatch ? 'Confirmed' : test.attempts >= 3 ? 'MaxAttemptsViolated' : 'PendingConfirmation';
+    test.status = matched ? 'Confirmed' : test.attempts >= 3 ? 'MaxAttemptsViolated' : 'PendingConfirmation';
+    const Result = matched ? 'Pass' : test.status === 'MaxAttemptsViolated' ? 'MaxAttemptsViolated' : 'Fail';
     return HttpResponse.json({
-      IsMatch,
+      Result,
       PennyCreditStatus: test.status,
       AttemptsLeft: Math.max(0, 3 - test.attempts),
     });
@@ -376,7 +377,7 @@ export const verificationHandlers = [
     const caller = authorise(request);
     if (caller instanceof Response) return caller;
     const body = await readJson(request);
-    if (!body?.PlaidPublicToken && !body?.AccountId && !body?.BankAccountId) {
+    if (!body?.PublicToken && !body?.PlaidPublicToken) {
       return serviceError(400, 'VE:LinkBankAccount:0001', 'The linked account is missing.');
     }
     return HttpResponse.json({
@@ -398,7 +399,8 @@ export const verificationHandlers = [
   http.get(route('OnlineSalesKYC/GetStatus'), ({ request }) => {
     const caller = authorise(request);
     if (caller instanceof Response) return caller;
-    return HttpResponse.json({ Status: 'Approved' });
+    // The New Zealand customer's identity details are due for review.
+    return HttpResponse.json({ Result: caller.legalEntity === 'NZ' ? 'Expired' : 'Approved' });
   }),
 
   http.post(route('bankaccount/linkToken'), async ({ request }) => {
@@ -407,7 +409,7 @@ export const verificationHandlers = [
     const body = await readJson(request);
     if (!body?.Language) return serviceError(400, 'VE:LinkToken:0001', 'The language is required.');
     return HttpResponse.json({
-      LinkToken: `link-sandbox-${globalThis.crypto.randomUUID()}`,
+      Token: `link-sandbox-${globalThis.crypto.randomUUID()}`,
       Expiration: new Date(Date.now() + 4 * 3600 * 1000).toISOString(),
     });
   }),
@@ -421,14 +423,11 @@ export const verificationHandlers = [
         if (!body?.[key]) return serviceError(400, 'VR:ApplicantToken:0001', `${key} is required.`);
       }
       const applicantId = `applicant-${caller.clientNumber}`;
+      const token = `onfido-sdk-${globalThis.crypto.randomUUID()}`;
       return HttpResponse.json(
         version === 'v1'
-          ? { token: `onfido-sdk-${globalThis.crypto.randomUUID()}`, applicantId }
-          : {
-              sdkToken: `onfido-sdk-${globalThis.crypto.randomUUID()}`,
-              workflowRunId: `wfr-${caller.clientNumber}`,
-              applicantId,
-            },
+          ? { token, applicantId }
+          : { token, applicantId, workflowRunId: `wfr-${caller.clientNumber}` },
       );
     }),
   ),

@@ -88,11 +88,12 @@ const rows: Row[] = [
     'getSpotRateHistory',
     () => site.getSpotRateHistory('AUD', 'USD', 'DAY', 4),
     `${P}/SpotRateHistory/DAY/AUD/USD?DecimalPlaces=4`,
-    {
+    expect.objectContaining({
+      CurrentInterbankRate: expect.any(Number),
       HistoricalPoints: expect.arrayContaining([
-        { PointInTime: expect.any(Number), InterbankRate: expect.any(Number) },
+        expect.objectContaining({ PointInTime: expect.any(Number), InterbankRate: expect.any(Number) }),
       ]),
-    },
+    }),
   ],
   ['getDeliveryEstimation', () => site.getDeliveryEstimation('USD', 'US'), `${P}/deliverytime/USD`, 1],
 ];

@@ -114,7 +114,7 @@ const rows: Row[] = [
     `${U}/DirectDebitAccount/List`,
     null,
     undefined,
-    [expect.objectContaining({ Currency: 'AUD' })],
+    { Accounts: [] },
   ],
   [
     'resetPassword',
@@ -141,7 +141,10 @@ const rows: Row[] = [
     `${U}/PaymentOptions/AUD`,
     null,
     undefined,
-    { PaymentOptions: expect.any(Array) },
+    expect.arrayContaining([
+      expect.objectContaining({ PaymentType: 'Bank', BankCode: '062000' }),
+      expect.objectContaining({ PaymentType: 'Bpay' }),
+    ]),
   ],
   [
     'paymentOptions ()',
@@ -150,7 +153,7 @@ const rows: Row[] = [
     `${U}/PaymentOptions/`,
     null,
     undefined,
-    { PaymentOptions: expect.any(Array) },
+    expect.arrayContaining([expect.objectContaining({ PaymentType: 'Bank', BankCountryIsoCode: 'AU' })]),
   ],
   [
     'allowedCurrencies',

@@ -130,10 +130,10 @@ const rows: Row[] = [
   ],
   [
     'linkBankAccount',
-    () => verification.linkBankAccount({ PlaidPublicToken: 'public-sandbox-1', AccountId: 'a1' }),
+    () => verification.linkBankAccount({ PublicToken: 'public-sandbox-1' }),
     'POST',
     `${V}/bankaccount/link`,
-    { PlaidPublicToken: 'public-sandbox-1', AccountId: 'a1' },
+    { PublicToken: 'public-sandbox-1' },
     expect.objectContaining({ Success: true }),
   ],
   [
@@ -150,7 +150,7 @@ const rows: Row[] = [
     'GET',
     `${V}/OnlineSalesKYC/GetStatus`,
     undefined,
-    { Status: 'Approved' },
+    { Result: 'Approved' },
   ],
   [
     'createLinkToken',
@@ -163,7 +163,7 @@ const rows: Row[] = [
     'POST',
     `${V}/bankaccount/linkToken`,
     { Language: 'en', RedirectUri: 'zavo://plaid', AndroidPackageName: 'com.zavo.mobile' },
-    expect.objectContaining({ LinkToken: expect.stringMatching(/^link-sandbox-/) }),
+    expect.objectContaining({ Token: expect.stringMatching(/^link-sandbox-/) }),
   ],
   [
     'getApplicantSdkToken',
@@ -179,7 +179,7 @@ const rows: Row[] = [
     'POST',
     'v2/verifications/onfido-applicant-sdk-token',
     applicantBody,
-    expect.objectContaining({ sdkToken: expect.any(String), workflowRunId: expect.any(String) }),
+    expect.objectContaining({ token: expect.any(String), workflowRunId: expect.any(String) }),
   ],
   [
     'deactivate',
@@ -225,7 +225,7 @@ const rows: Row[] = [
     'POST',
     secureAt('/api/user/GetBankInfo'),
     { BankAccountId: 'acc-1', PlaidPublicToken: 'public-sandbox-1' },
-    expect.objectContaining({ BankName: 'Example Bank' }),
+    expect.objectContaining({ AccountHolderName: 'Demo Customer AU', AccountAddress: expect.any(Object) }),
   ],
   [
     'getDirectDebitAgreement',
@@ -313,10 +313,21 @@ test('the fastlink token never rejects: a failure resolves with the rejection va
 test('the test deposit matches the amount sent', async () => {
   login('demo.ca');
   await expect(verification.postPennyCreditTestIsMatch({ Amount: 0.27 })).resolves.toMatchObject({
-    IsMatch: true,
+    Result: 'Pass',
     PennyCreditStatus: 'Confirmed',
   });
   expect(verificationState().pennyCredit['demo.ca'].status).toBe('Confirmed');
+});
+
+test('three wrong test-deposit amounts end the test', async () => {
+  login('demo.ca');
+  const results = [];
+  for (let i = 0; i < 3; i++)
+    results.push((await verification.postPennyCreditTestIsMatch({ Amount: 0.01 })).Result);
+  expect(results).toEqual(['Fail', 'Fail', 'MaxAttemptsViolated']);
+  await expect(verification.getPennyCreditTestStatus()).resolves.toMatchObject({
+    PennyCreditStatus: 'MaxAttemptsViolated',
+  });
 });
 
 describe('account verification polling', () => {
