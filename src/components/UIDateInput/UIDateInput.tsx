@@ -14,7 +14,7 @@ export type UIDateInputProps = {
     value?: unknown;
     onChange?: (value: string) => void;
     onFocus?: () => void;
-    onBlur?: (value?: unknown) => void;
+    onBlur?: (value?: any) => void;
   };
   meta?: FieldMeta;
   valueText?: string | null;

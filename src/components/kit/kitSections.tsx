@@ -24,6 +24,9 @@ import { ZavoText } from '../text/ZavoText';
 import { typography } from '../text/typography';
 import { Toast } from '../toast/Toast';
 import { dateInputKitSection } from '../UIDateInput/kitSection';
+import { passwordKitSections } from '../UIPassword/kitSection';
+import { segmentedControlKitSections } from '../UISegmentedControl/kitSection';
+import { tableCellKitSections } from '../UITableCell/kitSection';
 import { shellSections } from './shellSections';
 
 export type KitSection = { name: string; render: () => React.ReactElement };
@@ -224,6 +227,9 @@ export const kitSections: KitSection[] = [
   ...shellSections,
   ...flagSections,
   dateInputKitSection,
+  ...passwordKitSections,
+  ...segmentedControlKitSections,
+  ...tableCellKitSections,
 ];
 
 const styles = StyleSheet.create({
