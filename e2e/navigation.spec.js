@@ -34,7 +34,9 @@ test('the app opens on the start-up screen', async ({ page }) => {
   await shows(page, ROUTE.INIT);
 });
 
-test('tabs switch with the address, and the browser back button returns to the previous tab', async ({ page }) => {
+test('tabs switch with the address, and the browser back button returns to the previous tab', async ({
+  page,
+}) => {
   await page.goto('/dashboard/transfers');
   await shows(page, ROUTE.TRANSFERS);
   for (const name of ['TRANSFERS', 'RECIPIENTS', 'TRANSFER NOW', 'MARKET', 'SETTINGS']) {
@@ -83,4 +85,32 @@ test('on the update-required screen the browser back button does nothing', async
   await page.waitForTimeout(1500);
   await shows(page, ROUTE.UPDATE_REQUIRED);
   await expect(page).toHaveURL(/\/update-required$/);
+});
+
+test('a new-transfer link while signed out opens the login after its wait', async ({ page }) => {
+  await page.goto('/');
+  await shows(page, ROUTE.INIT);
+  // App links reach the page as a message of its own origin, as a notification click does.
+  await page.evaluate(() =>
+    window.postMessage(
+      { type: 'zavo-link', url: 'zavo://transfers/new?event=verified' },
+      window.location.origin,
+    ),
+  );
+  await shows(page, ROUTE.INIT);
+  await shows(page, 'RootModalNavigator > LogInModal');
+  await expect(page).toHaveURL(/\/login$/);
+});
+
+test('links of other paths or other shapes are ignored', async ({ page }) => {
+  await page.goto('/');
+  await shows(page, ROUTE.INIT);
+  await page.evaluate(() => {
+    window.postMessage({ type: 'zavo-link', url: 'zavo://transfers/new/' }, window.location.origin);
+    window.postMessage({ type: 'other', url: 'zavo://transfers/new' }, window.location.origin);
+    window.postMessage('zavo://transfers/new', window.location.origin);
+  });
+  await page.waitForTimeout(1500);
+  await shows(page, ROUTE.INIT);
+  await expect(page).toHaveURL(/\/$/);
 });

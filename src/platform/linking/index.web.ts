@@ -1,0 +1,57 @@
+// The platform's link service in the browser. A page has no launch link of its own (its address belongs
+// to the navigation); app links reach it as messages, the way a push notification's service worker
+// hands a click to the page: {type: "zavo-link", url}, from this origin only.
+import * as ExpoLinking from 'expo-linking';
+
+export interface LinkSubscription {
+  remove(): void;
+}
+
+export const APP_LINK_MESSAGE = 'zavo-link';
+
+const appLinkOf = (data: unknown): string | undefined => {
+  const message = data as { type?: unknown; url?: unknown } | null;
+  return message && message.type === APP_LINK_MESSAGE && typeof message.url === 'string'
+    ? message.url
+    : undefined;
+};
+
+export const Linking = {
+  async getInitialURL(): Promise<string | null> {
+    return null;
+  },
+
+  addUrlListener(listener: (url: string) => void): LinkSubscription {
+    if (typeof window === 'undefined') return { remove: () => undefined };
+    const fromPage = (event: MessageEvent) => {
+      if (event.origin !== window.location.origin) return;
+      const url = appLinkOf(event.data);
+      if (url) listener(url);
+    };
+    const fromWorker = (event: MessageEvent) => {
+      const url = appLinkOf(event.data);
+      if (url) listener(url);
+    };
+    const worker = typeof navigator !== 'undefined' ? navigator.serviceWorker : undefined;
+    window.addEventListener('message', fromPage);
+    worker?.addEventListener('message', fromWorker);
+    return {
+      remove: () => {
+        window.removeEventListener('message', fromPage);
+        worker?.removeEventListener('message', fromWorker);
+      },
+    };
+  },
+
+  openURL(url: string): Promise<true> {
+    return ExpoLinking.openURL(url);
+  },
+
+  canOpenURL(url: string): Promise<boolean> {
+    return ExpoLinking.canOpenURL(url);
+  },
+
+  openSettings(): Promise<void> {
+    return ExpoLinking.openSettings();
+  },
+};
