@@ -1,0 +1,7 @@
+export {
+  UICurrencyAmount,
+  shownAmount,
+  DESCRIPTION_RATE,
+  type CurrencyAmountValue,
+  type UICurrencyAmountProps,
+} from './UICurrencyAmount';
