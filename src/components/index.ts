@@ -82,7 +82,3 @@ export {
 export { UISelect, SearchMode, type UISelectProps } from './UISelect';
 export { UISelectModal, type UISelectModalProps } from './UISelectModal';
 export { UIPassword, type UIPasswordProps } from './UIPassword';
-export { UISectionTitle, UISectionSubTitle, type UISectionTitleProps } from './UISectionTitle';
-export { UISegmentedControl, handleTabPress, type UISegmentedControlProps } from './UISegmentedControl';
-export * from './UITableCell';
-export { UICurrencyAmount, type CurrencyAmountValue, type UICurrencyAmountProps } from './UICurrencyAmount';

@@ -25,8 +25,6 @@ import { typography } from '../text/typography';
 import { Toast } from '../toast/Toast';
 import { dateInputKitSection } from '../UIDateInput/kitSection';
 import { passwordKitSections } from '../UIPassword/kitSection';
-import { segmentedControlKitSections } from '../UISegmentedControl/kitSection';
-import { tableCellKitSections } from '../UITableCell/kitSection';
 import { shellSections } from './shellSections';
 
 export type KitSection = { name: string; render: () => React.ReactElement };
@@ -228,8 +226,6 @@ export const kitSections: KitSection[] = [
   ...flagSections,
   dateInputKitSection,
   ...passwordKitSections,
-  ...segmentedControlKitSections,
-  ...tableCellKitSections,
 ];
 
 const styles = StyleSheet.create({
