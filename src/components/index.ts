@@ -82,3 +82,4 @@ export {
 export { UISelect, SearchMode, type UISelectProps } from './UISelect';
 export { UISelectModal, type UISelectModalProps } from './UISelectModal';
 export { UIPassword, type UIPasswordProps } from './UIPassword';
+export { UICurrencyAmount, type CurrencyAmountValue, type UICurrencyAmountProps } from './UICurrencyAmount';
