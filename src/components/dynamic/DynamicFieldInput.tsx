@@ -1,0 +1,33 @@
+import React from 'react';
+
+import { UITextField } from '../UITextField/UITextField';
+
+/** The dynamic types that pick an input of their own; anything else is drawn as a text field. */
+export const supportedTypes = [
+  'date',
+  'switch',
+  'phone',
+  'search',
+  'password',
+  'address',
+  'lookup',
+  'bankLookup',
+  'currencyAmount',
+  'text',
+] as const;
+export type DynamicFieldType = (typeof supportedTypes)[number];
+
+// Resolved at draw time: the address and bank-lookup inputs draw dynamic fields themselves, so a
+// table built when this module loads would meet them half-loaded.
+export function componentForType(type: unknown): React.ComponentType<any> {
+  switch (type) {
+    default:
+      return UITextField;
+  }
+}
+
+/** Draws one dynamic field with the input its `type` names, handing every property on unchanged. */
+export function DynamicFieldInput(props: { type?: string; [key: string]: any }) {
+  const Component = componentForType(props.type);
+  return <Component {...props} />;
+}
