@@ -31,7 +31,12 @@ export class PublicSiteClient extends Service {
     amount: number | string,
     termCurrencies: string[] = [],
     language: string = 'en-AU',
+    ...rest: string[]
   ): Promise<SpotRateRow[]> {
+    // The older call shape carries an unused argument before the term currencies: (base, amount, _, terms, language).
+    if (Array.isArray(language)) {
+      return this.getSpotRate(baseCurrency, amount, language as string[], rest[0]);
+    }
     const query = termCurrencies.length
       ? `?TermCurrencies=${termCurrencies.map((c) => encodeURIComponent(c)).join(',')}`
       : '';

@@ -154,6 +154,14 @@ describe('public rates', () => {
   });
 });
 
+test('the older call shape with an unused third argument sends the same request', async () => {
+  const call = site.getSpotRate as unknown as (...args: unknown[]) => Promise<unknown>;
+  await call.call(site, 'AUD', 100, undefined, ['USD'], 'en-NZ');
+  const [request] = await sent.settle();
+  expect(request.url).toBe(`${P}/Zavo/spotrate/Individual/AUD/100?TermCurrencies=USD`);
+  expect(request.headers['accept-language']).toBe('en-NZ');
+});
+
 test('delivery times always ask in "en-au" and reject when the bank country has no row', async () => {
   await expect(site.getDeliveryEstimation('USD', 'FR')).rejects.toMatchObject({
     Currency: 'USD',
