@@ -83,3 +83,6 @@ export { UISelect, SearchMode, type UISelectProps } from './UISelect';
 export { UISelectModal, type UISelectModalProps } from './UISelectModal';
 export { UIPassword, type UIPasswordProps } from './UIPassword';
 export { UICurrencyAmount, type CurrencyAmountValue, type UICurrencyAmountProps } from './UICurrencyAmount';
+export { UISectionTitle, UISectionSubTitle, type UISectionTitleProps } from './UISectionTitle';
+export { UISegmentedControl, handleTabPress, type UISegmentedControlProps } from './UISegmentedControl';
+export * from './UITableCell';

@@ -25,6 +25,8 @@ import { typography } from '../text/typography';
 import { Toast } from '../toast/Toast';
 import { dateInputKitSection } from '../UIDateInput/kitSection';
 import { passwordKitSections } from '../UIPassword/kitSection';
+import { segmentedControlKitSections } from '../UISegmentedControl/kitSection';
+import { tableCellKitSections } from '../UITableCell/kitSection';
 import { shellSections } from './shellSections';
 
 export type KitSection = { name: string; render: () => React.ReactElement };
@@ -226,6 +228,8 @@ export const kitSections: KitSection[] = [
   ...flagSections,
   dateInputKitSection,
   ...passwordKitSections,
+  ...segmentedControlKitSections,
+  ...tableCellKitSections,
 ];
 
 const styles = StyleSheet.create({

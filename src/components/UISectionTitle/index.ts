@@ -1,0 +1,1 @@
+export { UISectionTitle, UISectionSubTitle, type UISectionTitleProps } from './UISectionTitle';

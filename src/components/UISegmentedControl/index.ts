@@ -1,0 +1,1 @@
+export { UISegmentedControl, handleTabPress, type UISegmentedControlProps } from './UISegmentedControl';

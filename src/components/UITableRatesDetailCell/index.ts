@@ -1,0 +1,5 @@
+export {
+  UITableRatesDetailCell,
+  RATES_UNAVAILABLE,
+  type UITableRatesDetailCellProps,
+} from './UITableRatesDetailCell';
