@@ -224,8 +224,11 @@ export const gatewayHandlers = [
     if (Date.now() - sent.sentAt < RESEND_COOL_DOWN_MS) {
       return jsonError(429, { error: 'too_many_requests', error_code: 'AUTHSERVER:SENDSMS:0003' });
     }
-    sent.sentAt = Date.now();
-    return HttpResponse.json({ id: body.SmsId, maskedNumber: maskedMobile(customer.username) });
+    // A resend replaces the code and its id.
+    delete gatewayState().sms[body.SmsId];
+    const id = `sms-${globalThis.crypto.randomUUID()}`;
+    gatewayState().sms[id] = { username: customer.username, sentAt: Date.now() };
+    return HttpResponse.json({ id, maskedNumber: maskedMobile(customer.username) });
   }),
 
   http.post(sms('mfa'), async ({ request }) => {

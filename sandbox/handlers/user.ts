@@ -574,9 +574,13 @@ export const userHandlers = [
         { status: 400 },
       );
     }
+    // A resend replaces the pending key: the old one no longer verifies.
+    delete smsLogin().pending[body.mfa_key];
+    const mfa_key = `sbx-mfa-${globalThis.crypto.randomUUID()}`;
+    smsLogin().pending[mfa_key] = pending;
     const account = userAccounts()[pending.username];
     return HttpResponse.json({
-      mfa_key: body.mfa_key,
+      mfa_key,
       masked_number: account ? maskedMobile(account) : '*******678',
     });
   }),

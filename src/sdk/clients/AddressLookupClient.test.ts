@@ -140,13 +140,14 @@ describe('SMS second factor of identity-provider logins', () => {
       doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'],
       now: Date.now() + RESEND_COOL_DOWN_MS,
     });
-    await expect(smsClient.resendSms(token, challenge.id)).resolves.toMatchObject({ id: challenge.id });
+    const resent = await smsClient.resendSms(token, challenge.id);
+    expect(resent.id).not.toBe(challenge.id);
     jest.useRealTimers();
 
-    await expect(smsClient.authenticateMfa(token, challenge.id, '000000')).rejects.toMatchObject({
+    await expect(smsClient.authenticateMfa(token, resent.id, '000000')).rejects.toMatchObject({
       error_code: 'AUTHSERVER:VERIFYTOKEN:0002',
     });
-    await expect(smsClient.authenticateMfa(token, challenge.id, SMS_CODE)).resolves.toEqual({ status: 200 });
+    await expect(smsClient.authenticateMfa(token, resent.id, SMS_CODE)).resolves.toEqual({ status: 200 });
 
     const requests = await sent.settle();
     expect(requests.map((r) => `${r.method} ${r.url}`)).toEqual([
@@ -160,8 +161,8 @@ describe('SMS second factor of identity-provider logins', () => {
       {},
       { SmsId: challenge.id },
       { SmsId: challenge.id },
-      { SmsId: challenge.id, VerificationCode: '000000' },
-      { SmsId: challenge.id, VerificationCode: SMS_CODE },
+      { SmsId: resent.id, VerificationCode: '000000' },
+      { SmsId: resent.id, VerificationCode: SMS_CODE },
     ]);
     for (const r of requests) expect(r.headers.authorization).toBe(`Bearer ${token}`);
   });

@@ -449,7 +449,9 @@ describe('the older SMS second factor', () => {
     login();
     const { mfa_key } = await client.getSms();
     Service.clearAccessToken();
-    await expect(client.resendSms(mfa_key)).resolves.toMatchObject({ mfa_key });
+    const resent = await client.resendSms(mfa_key);
+    expect(resent).toEqual({ mfa_key: expect.any(String), masked_number: expect.any(String) });
+    expect(resent.mfa_key).not.toBe(mfa_key);
     await expect(client.getSms()).rejects.toEqual({ code: 'QEL-SDK:REFRESH', message: 'Token is not valid' });
     const requests = await sent.settle();
     expect(requests.map((r) => `${r.method} ${r.url}`)).toEqual(['GET v1/mfa/sms', 'POST v1/mfa/sms']);
