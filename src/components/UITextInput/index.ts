@@ -1,0 +1,1 @@
+export { UITextInput, textInputLook, type UITextInputProps } from './UITextInput';
