@@ -86,3 +86,4 @@ export { UICurrencyAmount, type CurrencyAmountValue, type UICurrencyAmountProps 
 export { UISectionTitle, UISectionSubTitle, type UISectionTitleProps } from './UISectionTitle';
 export { UISegmentedControl, handleTabPress, type UISegmentedControlProps } from './UISegmentedControl';
 export * from './UITableCell';
+export { UITextInput, type UITextInputProps } from './UITextInput';
