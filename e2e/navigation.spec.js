@@ -7,7 +7,6 @@ const ROUTE = {
   RECIPIENTS: 'RecipientsNavigator > RecipientsScreen',
   RECIPIENT_DETAILS: 'RecipientsNavigator > RecipientDetailsScreen',
   NEW_TRANSFER_STEP_1: 'NewTransferNavigator > NewTransferFlowStep1',
-  UPDATE_REQUIRED: 'RootModalNavigator > UpdateAppRequiredScreen',
 };
 
 const shows = (page, name) => expect(page.getByText(name, { exact: true })).toBeVisible();
@@ -80,10 +79,12 @@ test('on the update-required screen the browser back button does nothing', async
   await page.goto('/dashboard/transfers');
   await shows(page, ROUTE.TRANSFERS);
   await followAddress(page, '/update-required');
-  await shows(page, ROUTE.UPDATE_REQUIRED);
+  const updateRequired = page.getByTestId('uia-update-required');
+  await expect(updateRequired).toBeVisible();
+  await expect(updateRequired.getByText('Update Required')).toBeVisible();
   await page.goBack();
   await page.waitForTimeout(1500);
-  await shows(page, ROUTE.UPDATE_REQUIRED);
+  await expect(updateRequired).toBeVisible();
   await expect(page).toHaveURL(/\/update-required$/);
 });
 

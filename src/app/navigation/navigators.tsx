@@ -8,6 +8,8 @@ import TransferDetailsNavigator from './TransferDetailsNavigator';
 import { SendNowTabIcon, tabIcon } from './tabs/TabIcon';
 import { SendNowTabScreen } from './tabs/SendNowTab';
 import * as Screens from './placeholders';
+import { UpdateRequired } from '@/app/shell/screens/UpdateRequired';
+import { RedirectToBusinessApp } from '@/app/shell/screens/RedirectToBusinessApp';
 
 /** Routes only development builds register. */
 export const DEV_MODAL = {
@@ -192,11 +194,12 @@ const modalRoutes: RouteMap = {
   [MODAL.HOLIDAY_MESSAGE]: Screens.HolidayMessageContainer,
   [MODAL.MISSING_RECIPIENT_INFO]: Screens.MissingRecipientInfoContainer,
   [MODAL.DEACTIVATE_ACCOUNT]: Screens.DeactivateAccountContainer,
-  [MODAL.UPDATE_APP_REQUIRED]: Screens.UpdateRequired,
-  [MODAL.REDIRECT_TO_BUSINESS_APP]: Screens.RedirectToBusinessApp,
+  [MODAL.UPDATE_APP_REQUIRED]: UpdateRequired,
+  [MODAL.REDIRECT_TO_BUSINESS_APP]: RedirectToBusinessApp,
   [MODAL.VIEW_EDIT_2STEPVERIFICATION]: Screens.EditMFAEnrolmentContainer,
   // The developer screens of MODAL.STYLE_GUIDE, REPORTING_TEST and TEST_DATA have no route.
-  ...(__DEV__ ? { [DEV_MODAL.KIT_PAGE]: Screens.placeholderScreen('KitPage') } : {}),
+  // The UI kit's page, for development builds only: release bundles leave it out altogether.
+  ...(__DEV__ ? { [DEV_MODAL.KIT_PAGE]: require('@/components/kit/KitPage').KitPage } : {}),
 };
 
 export const RootModalNavigator = navigatorFactory({ routes: modalRoutes, type: NAVIGATOR_TYPE.MODAL });

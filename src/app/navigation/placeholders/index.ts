@@ -69,5 +69,3 @@ export const HolidayMessageContainer = placeholderScreen('HolidayMessageContaine
 export const MissingRecipientInfoContainer = placeholderScreen('MissingRecipientInfoContainer');
 export const DeactivateAccountContainer = placeholderScreen('DeactivateAccountContainer');
 export const EditMFAEnrolmentContainer = placeholderScreen('EditMFAEnrolmentContainer');
-export const UpdateRequired = placeholderScreen('UpdateRequired');
-export const RedirectToBusinessApp = placeholderScreen('RedirectToBusinessApp');
