@@ -27,7 +27,7 @@ const f = (
 });
 
 const swift = (required = true) => f('SWIFT', 'SWIFT', 'SWIFT/BIC', required);
-const accountNo = (label = 'Account number') => f('Account', 'AccountNo', label);
+const accountNo = (label = 'Account number') => f('AccountNo', 'AccountNo', label);
 const bankName = () => f('BankName', 'BankName', 'Bank name', false);
 const correspondent = () => f('IntermediaryBank', 'Correspondent', 'Intermediary bank (optional)', false);
 
@@ -87,7 +87,7 @@ export function accountTemplate(country: string, currency: string, accountType: 
   const creditCard = country === 'AU' && currency === 'AUD';
   if (accountType === 'CreditCard') {
     if (!creditCard) return undefined;
-    return template(country, currency, [f('Account', 'CreditCardNo', 'Card number')], [], true);
+    return template(country, currency, [f('AccountNo', 'CreditCardNo', 'Card number')], [], true);
   }
   const key = `${country}/${currency}`;
   let fields: TemplateField[];
@@ -106,7 +106,7 @@ export function accountTemplate(country: string, currency: string, accountType: 
   } else if (key === 'NZ/NZD') {
     fields = [
       f('BranchCode', 'BankBranchCodeNZDInNZ', 'Bank and branch number'),
-      f('Account', 'AccountNoNZDInNZ', 'Account number'),
+      f('AccountNo', 'AccountNoNZDInNZ', 'Account number'),
       f('AccountSuffix', 'AccountSuffix', 'Suffix'),
     ];
   } else if (key === 'GB/GBP') {
@@ -125,7 +125,7 @@ export function accountTemplate(country: string, currency: string, accountType: 
   } else if (key === 'TH/THB') {
     fields = [bankName(), swift(), accountNo()];
   } else if (currency === 'EUR' || country === 'GB') {
-    fields = [swift(), f('Account', 'IBAN', 'IBAN')];
+    fields = [swift(), f('AccountNo', 'IBAN', 'IBAN')];
     supplementary = [correspondent()];
   } else {
     fields = [bankName(), swift(), accountNo()];
@@ -274,6 +274,9 @@ const publicRecipient = ({ username: _u, ...r }: SandboxRecipient) => r;
 const own = (c: SandboxCustomer) => recipients().rows.filter((r) => r.username === c.username);
 const notFound = () => serviceError(404, 'BE:GetBeneficiary:0001', 'The recipient could not be found.');
 
+/** Where a template field's value sits in the recipient's bank details. */
+const BANK_DETAIL_OF: Record<string, string> = { SWIFT: 'Swift', AccountNo: 'Account' };
+
 /** The service's checks of a recipient record against its template. */
 function validate(body: any): Response | undefined {
   if (!body || typeof body !== 'object')
@@ -290,7 +293,7 @@ function validate(body: any): Response | undefined {
   if (!t)
     return serviceError(400, 'BE:BeneficiaryValidator:0004', 'We cannot send this currency to this country.');
   for (const field of t.AvailableFields) {
-    if (field.IsRequired && !bank[field.PropertyKey === 'SWIFT' ? 'Swift' : field.PropertyKey]) {
+    if (field.IsRequired && !bank[BANK_DETAIL_OF[field.PropertyKey] ?? field.PropertyKey]) {
       return serviceError(400, 'BE:BeneficiaryValidator:0010', `${field.DisplayAs} is required.`);
     }
   }

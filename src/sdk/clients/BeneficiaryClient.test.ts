@@ -152,7 +152,7 @@ test('a US/USD template with SWIFT and BranchCode gives the branch list and segm
   ]);
   expect(form.ShowBranchTypeSegemented).toBe(true);
   expect(form.LookUpField).toBe('fedwire');
-  expect(form.AccountFields.map((f) => f.name)).toEqual(['Account']);
+  expect(form.AccountFields.map((f) => f.name)).toEqual(['AccountNo']);
   // The bank form asks through a recipient client of its own: one secure request.
   const requests = await sent.settle();
   expect(requests.map((r) => r.url)).toEqual([`${B}/account-template/US/USD/BankAccount`]);
