@@ -81,11 +81,12 @@ export const refDataHandlers = [
 
   http.get(route('CountriesForRegistration'), ({ request }) => {
     const brand = new URL(request.url).searchParams.get('Brand') ?? '';
-    if (!BRANDS.includes(brand)) return serviceError(400, 'RD:Brand:0001', 'The brand is not known.');
-    const entity = brand.slice(-2);
+    if (!brand) return serviceError(400, 'RD:Brand:0001', 'The brand is required.');
+    // An entity's brand lists the countries it serves; the group brand lists every country.
+    const entity = BRANDS.includes(brand) ? brand.slice(-2) : undefined;
     return HttpResponse.json({
       Countries: refData()
-        .countries.filter((x) => x.entity === entity)
+        .countries.filter((x) => !entity || x.entity === entity)
         .map(countryRow),
     });
   }),

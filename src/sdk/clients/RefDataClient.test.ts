@@ -110,6 +110,11 @@ test.each(rows)(
   },
 );
 
+test('the group brand lists every registration country', async () => {
+  const all = await refData.getCountriesForRegistration('AusTrovan');
+  expect(all.map((c) => c.IsoCountryCode)).toEqual(expect.arrayContaining(['AU', 'US', 'ZA', 'TH']));
+});
+
 test('seed data covers every country and currency the bank-form rules name', async () => {
   const countries = (await refData.getCountries()).map((c) => c.IsoCountryCode);
   const currencies = (await refData.getCurrencies()).map((c) => c.Code);
