@@ -87,3 +87,4 @@ export { UISectionTitle, UISectionSubTitle, type UISectionTitleProps } from './U
 export { UISegmentedControl, handleTabPress, type UISegmentedControlProps } from './UISegmentedControl';
 export * from './UITableCell';
 export { UITextInput, type UITextInputProps } from './UITextInput';
+export { UIPhoneInput, type UIPhoneInputProps } from './UIPhoneInput';

@@ -27,6 +27,7 @@ import { dateInputKitSection } from '../UIDateInput/kitSection';
 import { passwordKitSections } from '../UIPassword/kitSection';
 import { segmentedControlKitSections } from '../UISegmentedControl/kitSection';
 import { tableCellKitSections } from '../UITableCell/kitSection';
+import { phoneInputKitSection } from '../UIPhoneInput/kitSection';
 import { shellSections } from './shellSections';
 
 export type KitSection = { name: string; render: () => React.ReactElement };
@@ -230,6 +231,7 @@ export const kitSections: KitSection[] = [
   ...passwordKitSections,
   ...segmentedControlKitSections,
   ...tableCellKitSections,
+  phoneInputKitSection,
 ];
 
 const styles = StyleSheet.create({

@@ -1,0 +1,316 @@
+import React from 'react';
+import { Animated, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { connect } from 'react-redux';
+import { change } from 'redux-form';
+
+import { colors, IS_IOS, SCREEN_HEIGHT } from '@/constants';
+
+import { getFieldState, REQUIRED_TEXT, type FieldMeta } from '../form/fieldContract';
+import { SCROLL_OFFSET, SVPersistTapsType } from '../selection/constants';
+import { SelectionList } from '../selection/SelectionList';
+import { typography } from '../text/typography';
+import { ZavoText } from '../text/ZavoText';
+import { UIImageButton, type UIImageButtonProps } from '../UIImageButton/UIImageButton';
+import { SEARCH_ICON } from '../UISelectModal/UISelectModal';
+import { UIAdditionalInfo } from '../UITextField/UIAdditionalInfo';
+import { UIBaseTextInput, type UIBaseTextInputHandle } from '../UITextField/UIBaseTextInput';
+import { UILabel } from '../UITextField/UILabel';
+import { UITextField } from '../UITextField/UITextField';
+import { Validation } from '../UITextField/Validation';
+import { selectKeyboardHeight } from '../UIWizardController/deviceState';
+import {
+  cleanPhoneNumber,
+  findPhoneCountry,
+  getExampleMobileNumber,
+  getPhoneCountries,
+  parsePhone,
+  toShownNumber,
+  toStoredNumber,
+  type PhoneCountry,
+} from './phoneNumbers';
+
+export const PHONE_COUNTRY_FIELD = 'phone-country';
+export const PHONE_SEARCH_PLACEHOLDER = 'Type to search';
+const DEFAULT_REGION = 'AU';
+
+/** One list for every phone field, built once. */
+export const PHONE_COUNTRIES: readonly PhoneCountry[] = getPhoneCountries();
+
+export type PhoneOverrideStyle = { fontSize?: number; paddingLeft?: number; paddingRight?: number };
+
+export type UIPhoneInputProps = {
+  label: string;
+  region?: string;
+  countryFieldName?: string;
+  keyboardType?: string;
+  input?: {
+    value?: any;
+    onChange?: (value: string) => void;
+    onFocus?: () => void;
+    onBlur?: (value?: any) => void;
+  };
+  meta?: FieldMeta;
+  overrideStyle?: PhoneOverrideStyle;
+  cta?: UIImageButtonProps;
+  additionalInfo?: string | null;
+  visible?: boolean;
+  accessibilityLabel?: string;
+  testID?: string;
+  keyboardHeight?: number;
+  changeField?: (form: string, field: string, value: unknown) => void;
+};
+
+type State = {
+  regionCodeText: string;
+  region: string;
+  shownNumber: string;
+  searchText: string;
+  listVisible: boolean;
+};
+
+const DEFAULT_OVERRIDE: PhoneOverrideStyle = { fontSize: 20, paddingLeft: 30, paddingRight: 30 };
+
+const suffixed = (base: string | undefined, suffix: string) =>
+  base !== undefined ? `${base}${suffix}` : undefined;
+
+/**
+ * The phone-number field: a country-code chooser and a number typed for that country. A valid number
+ * shows in national form and is stored in international form without spaces; anything else is
+ * stored as typed, for the form's validators to judge.
+ */
+export class PhoneInputComponent extends React.Component<UIPhoneInputProps, State> {
+  static displayName = 'Phone';
+
+  private numberRef = React.createRef<UIBaseTextInputHandle>();
+  private listHeight = new Animated.Value(0);
+
+  constructor(props: UIPhoneInputProps) {
+    super(props);
+    const region = props.region ?? DEFAULT_REGION;
+    const entry = findPhoneCountry(PHONE_COUNTRIES, region);
+    this.state = {
+      regionCodeText: entry?.value ?? '',
+      region,
+      shownNumber: toShownNumber(props.input?.value, region, entry?.value),
+      searchText: '',
+      listVisible: Boolean(props.visible),
+    };
+  }
+
+  componentDidUpdate(prev: UIPhoneInputProps) {
+    if (this.state.listVisible && this.props.keyboardHeight !== prev.keyboardHeight) this.springList();
+  }
+
+  focus() {
+    this.numberRef.current?.focus();
+  }
+
+  private springList() {
+    Animated.spring(this.listHeight, {
+      toValue: SCREEN_HEIGHT - (this.props.keyboardHeight ?? 0) - SCROLL_OFFSET,
+      useNativeDriver: false,
+    }).start();
+  }
+
+  private onChangeNumber = (typed: string) => {
+    const parsed = parsePhone(typed, this.state.region);
+    this.setState({ shownNumber: parsed?.valid ? parsed.national : typed });
+    this.props.input?.onChange?.(toStoredNumber(typed, this.state.region));
+  };
+
+  private onFocusNumber = () => {
+    this.setState((state) => ({ shownNumber: cleanPhoneNumber(state.shownNumber) }));
+    this.props.input?.onFocus?.();
+  };
+
+  private onBlurNumber = () => {
+    const parsed = parsePhone(this.state.shownNumber, this.state.region);
+    if (parsed?.valid) this.setState({ shownNumber: parsed.national });
+    // Without a value: the stored number stays, the field only becomes touched.
+    this.props.input?.onBlur?.();
+  };
+
+  private openList = () => {
+    this.setState({ searchText: '', listVisible: true });
+    this.springList();
+  };
+
+  private closeList = () => this.setState({ listVisible: false });
+
+  private choose = (item: unknown) => {
+    const entry = item as PhoneCountry;
+    const { countryFieldName = PHONE_COUNTRY_FIELD, meta, changeField, input } = this.props;
+    this.setState({
+      regionCodeText: entry.selectValue || entry.display,
+      listVisible: false,
+      shownNumber: '',
+      region: entry.code,
+    });
+    if (meta?.form) changeField?.(meta.form, countryFieldName, entry.code);
+    input?.onChange?.('');
+    this.numberRef.current?.focus();
+  };
+
+  private listed(): PhoneCountry[] {
+    const needle = this.state.searchText.toLowerCase();
+    return PHONE_COUNTRIES.filter((entry) => entry.display.toLowerCase().includes(needle));
+  }
+
+  private renderStateIcon() {
+    const { meta, cta, testID } = this.props;
+    const field = getFieldState(meta);
+    if (field.status === 'active') return null;
+    if (field.status === 'error') return <UIImageButton type="error" disabled />;
+    if (field.status === 'success') {
+      return <UIImageButton type="success" disabled testID={suffixed(testID, '-success')} />;
+    }
+    return cta ? <UIImageButton {...cta} /> : <View style={styles.emptyIcon} />;
+  }
+
+  render() {
+    const {
+      label,
+      keyboardType,
+      meta,
+      overrideStyle = DEFAULT_OVERRIDE,
+      additionalInfo,
+      accessibilityLabel,
+      testID,
+    } = this.props;
+    const field = getFieldState(meta);
+    const border =
+      field.status === 'active'
+        ? colors.grey_7
+        : field.status === 'error'
+          ? colors.red
+          : field.status === 'success'
+            ? colors.green
+            : colors.battleshipGrey;
+    const under = field.showsError ? (
+      <Validation.Txt error={meta?.error ? meta.error.title : REQUIRED_TEXT} />
+    ) : additionalInfo ? (
+      <UIAdditionalInfo text={additionalInfo} />
+    ) : (
+      <View style={styles.spacer} />
+    );
+
+    return (
+      <View style={{ paddingLeft: overrideStyle.paddingLeft, paddingRight: overrideStyle.paddingRight }}>
+        <View style={[styles.container, { borderBottomColor: border }]} testID={suffixed(testID, '-box')}>
+          <UILabel label={label} showLabel />
+          <View style={styles.row}>
+            <TouchableOpacity
+              style={styles.code}
+              onPress={this.openList}
+              testID={suffixed(testID, '-select')}
+              accessibilityLabel={suffixed(accessibilityLabel, '-select')}
+            >
+              <ZavoText style={[typography.inputText, styles.codeText]}>{this.state.regionCodeText}</ZavoText>
+            </TouchableOpacity>
+            <UIImageButton
+              type="arrowDown"
+              onPress={this.openList}
+              testID={suffixed(testID, '-imgbtn')}
+              accessibilityLabel={suffixed(accessibilityLabel, '-imgbtn')}
+            />
+            <UIBaseTextInput
+              ref={this.numberRef}
+              placeholder={getExampleMobileNumber(this.state.region)}
+              accessibilityLabel={accessibilityLabel}
+              testID={testID}
+              keyboardType={keyboardType as never}
+              onChangeText={this.onChangeNumber}
+              value={this.state.shownNumber}
+              onFocus={this.onFocusNumber}
+              onBlur={this.onBlurNumber}
+              style={[styles.number, { fontSize: overrideStyle.fontSize ?? 20 }]}
+            />
+            {this.renderStateIcon()}
+          </View>
+        </View>
+        {under}
+        <Modal
+          visible={this.state.listVisible}
+          animationType="fade"
+          transparent={false}
+          onRequestClose={this.closeList}
+        >
+          <View style={styles.modal}>
+            <View style={styles.closeRow}>
+              <UIImageButton
+                type="close"
+                onPress={this.closeList}
+                testID={suffixed(testID, '-close-button')}
+                accessibilityLabel={suffixed(accessibilityLabel, '-close-button')}
+              />
+            </View>
+            <UITextField
+              label={label}
+              placeholder={PHONE_SEARCH_PLACEHOLDER}
+              valueText={this.state.searchText}
+              onChange={(text: string | undefined) => this.setState({ searchText: text ?? '' })}
+              meta={meta}
+              overrideStyle={{ paddingLeft: 0, paddingRight: 0 }}
+              shouldValidate={false}
+              showLabel
+              cta={SEARCH_ICON}
+              testID={suffixed(testID, '-inner-text')}
+              accessibilityLabel={suffixed(accessibilityLabel, '-inner-text')}
+            />
+            <Animated.View
+              style={[styles.listBox, { height: this.listHeight }]}
+              testID={suffixed(testID, '-list')}
+            >
+              <SelectionList
+                dataSource={this.listed()}
+                onSelectRow={this.choose}
+                showValue
+                groupBy="IsPopularCountry"
+                itemFontSize={18}
+                keyboardShouldPersistTaps={SVPersistTapsType.HANDLED}
+              />
+            </Animated.View>
+          </View>
+        </Modal>
+      </View>
+    );
+  }
+}
+
+const mapStateToProps = (state: unknown) => ({ keyboardHeight: selectKeyboardHeight(state) });
+const mapDispatchToProps = {
+  changeField: (form: string, field: string, value: unknown) => change(form, field, value),
+};
+
+/** Connected to the keyboard height and to the form's country field; a ref reaches `focus()`. */
+export const UIPhoneInput = connect(mapStateToProps, mapDispatchToProps, null, { forwardRef: true })(
+  PhoneInputComponent,
+);
+
+const styles = StyleSheet.create({
+  container: { borderBottomWidth: 2 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  code: { flex: 3, height: 40, justifyContent: 'center' },
+  codeText: { paddingTop: 0, paddingBottom: 0, lineHeight: 40 },
+  number: { flex: 7, height: 40, paddingTop: 0, paddingBottom: 0 },
+  emptyIcon: { width: 48, height: 48 },
+  spacer: { height: 10, marginBottom: 20 },
+  modal: {
+    flex: 1,
+    paddingLeft: 30,
+    paddingRight: 30,
+    marginTop: IS_IOS ? 22 : 0,
+    backgroundColor: colors.white_1,
+  },
+  closeRow: { alignSelf: 'flex-end', width: 48, height: 48 },
+  listBox: {
+    marginTop: -20,
+    marginBottom: SCROLL_OFFSET,
+    backgroundColor: colors.white_1,
+    shadowColor: colors.black_1,
+    shadowOffset: { width: 2, height: 2 },
+    shadowOpacity: 0.1,
+    shadowRadius: 5,
+    elevation: 2,
+  },
+});

@@ -1,0 +1,20 @@
+export {
+  UIPhoneInput,
+  PhoneInputComponent,
+  PHONE_COUNTRIES,
+  PHONE_COUNTRY_FIELD,
+  type UIPhoneInputProps,
+} from './UIPhoneInput';
+export {
+  cleanPhoneNumber,
+  findPhoneCountry,
+  getExampleMobileNumber,
+  getPhoneCountries,
+  parsePhone,
+  removeSpaces,
+  toNationalNumber,
+  toShownNumber,
+  toStoredNumber,
+  type ParsedPhone,
+  type PhoneCountry,
+} from './phoneNumbers';
