@@ -88,3 +88,4 @@ export { UISegmentedControl, handleTabPress, type UISegmentedControlProps } from
 export * from './UITableCell';
 export { UITextInput, type UITextInputProps } from './UITextInput';
 export { UIPhoneInput, type UIPhoneInputProps } from './UIPhoneInput';
+export * from './UISwitch';
