@@ -73,22 +73,18 @@ function install(): void {
         }
         return;
       }
-      if (
-        passThrough ||
-        programmatic > 0 ||
-        next === undefined ||
-        next >= position ||
-        listeners.length === 0
-      ) {
-        passThrough = false;
-        if (programmatic > 0) programmatic -= 1;
-        if (next !== undefined) position = next;
+      const pressed = next !== undefined && next < position && !passThrough && programmatic === 0;
+      if (pressed && listeners.length > 0) {
+        // A press of the browser's back button: undo it before anyone else sees it.
+        event.stopImmediatePropagation();
+        restoring = true;
+        go(position - next);
         return;
       }
-      // A press of the browser's back button: undo it before anyone else sees it.
-      event.stopImmediatePropagation();
-      restoring = true;
-      go(position - next);
+      // Forward moves, traversals started by code and presses let through reach the navigation as they are.
+      if (passThrough) passThrough = false;
+      else if (programmatic > 0) programmatic -= 1;
+      if (next !== undefined) position = next;
     },
     true,
   );
