@@ -89,3 +89,4 @@ export * from './UITableCell';
 export { UITextInput, type UITextInputProps } from './UITextInput';
 export { UIPhoneInput, type UIPhoneInputProps } from './UIPhoneInput';
 export * from './UISwitch';
+export { UILookup, type UILookupProps } from './UILookup';

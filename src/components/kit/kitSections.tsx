@@ -28,6 +28,7 @@ import { passwordKitSections } from '../UIPassword/kitSection';
 import { segmentedControlKitSections } from '../UISegmentedControl/kitSection';
 import { tableCellKitSections } from '../UITableCell/kitSection';
 import { phoneInputKitSection } from '../UIPhoneInput/kitSection';
+import { lookupKitSection } from '../UILookup/kitSection';
 import { shellSections } from './shellSections';
 
 export type KitSection = { name: string; render: () => React.ReactElement };
@@ -232,6 +233,7 @@ export const kitSections: KitSection[] = [
   ...segmentedControlKitSections,
   ...tableCellKitSections,
   phoneInputKitSection,
+  lookupKitSection,
 ];
 
 const styles = StyleSheet.create({

@@ -1,0 +1,9 @@
+export {
+  UILookup,
+  LookupComponent,
+  LookupSearchMode,
+  lookupRows,
+  lookupShownText,
+  type LookupSearchModeValue,
+  type UILookupProps,
+} from './UILookup';
