@@ -1,0 +1,46 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { KitSection } from '../kit/kitSections';
+import { UIShowSelectedView } from '../UIShowSelectedView/UIShowSelectedView';
+import { UIStickyButton } from './UIStickyButton';
+
+const noop = () => undefined;
+
+function ShowSelectedDemo() {
+  const [selected, setSelected] = useState(false);
+  return (
+    <View style={styles.row}>
+      <View style={styles.avatar}>
+        <UIShowSelectedView selected={selected} />
+      </View>
+      <UIStickyButton
+        label={selected ? 'DESELECT' : 'SELECT'}
+        onPress={() => setSelected(!selected)}
+        ignoreSafeAreaInsets
+      />
+    </View>
+  );
+}
+
+export const stickyButtonKitSections: KitSection[] = [
+  {
+    name: 'UIStickyButton',
+    render: () => (
+      <View>
+        <UIStickyButton label="SEND CODE" onPress={noop} testID="uia-kit-sticky" />
+        <View style={styles.absoluteBox}>
+          <UIStickyButton label="FLOATING" onPress={noop} absolute buttonWrapper={styles.fade} />
+        </View>
+      </View>
+    ),
+  },
+  { name: 'UIShowSelectedView', render: () => <ShowSelectedDemo /> },
+];
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#37bdf7' },
+  absoluteBox: { height: 120 },
+  fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 100, justifyContent: 'center' },
+});
