@@ -29,6 +29,13 @@ import { segmentedControlKitSections } from '../UISegmentedControl/kitSection';
 import { tableCellKitSections } from '../UITableCell/kitSection';
 import { phoneInputKitSection } from '../UIPhoneInput/kitSection';
 import { lookupKitSection } from '../UILookup/kitSection';
+import { textFieldKitSections } from '../UITextField/kitSection';
+import { imageButtonKitSection } from '../UIImageButton/kitSection';
+import { selectKitSections } from '../UISelect/kitSection';
+import { currencyAmountKitSection } from '../UICurrencyAmount/kitSection';
+import { buttonAndBarKitSections } from '../UIButton/kitSection';
+import { stickyButtonKitSections } from '../UIStickyButton/kitSection';
+import { switchKitSection } from '../UISwitch/kitSection';
 import { shellSections } from './shellSections';
 
 export type KitSection = { name: string; render: () => React.ReactElement };
@@ -234,6 +241,13 @@ export const kitSections: KitSection[] = [
   ...tableCellKitSections,
   phoneInputKitSection,
   lookupKitSection,
+  imageButtonKitSection,
+  ...textFieldKitSections,
+  ...selectKitSections,
+  currencyAmountKitSection,
+  ...buttonAndBarKitSections,
+  ...stickyButtonKitSections,
+  switchKitSection,
 ];
 
 const styles = StyleSheet.create({
