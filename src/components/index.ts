@@ -90,3 +90,6 @@ export { UITextInput, type UITextInputProps } from './UITextInput';
 export { UIPhoneInput, type UIPhoneInputProps } from './UIPhoneInput';
 export * from './UISwitch';
 export { UILookup, type UILookupProps } from './UILookup';
+export * from './UIPagedScrollView';
+export * from './UIScrollableTabs';
+export * from './UICollapsibleScrollView';

@@ -36,6 +36,7 @@ import { currencyAmountKitSection } from '../UICurrencyAmount/kitSection';
 import { buttonAndBarKitSections } from '../UIButton/kitSection';
 import { stickyButtonKitSections } from '../UIStickyButton/kitSection';
 import { switchKitSection } from '../UISwitch/kitSection';
+import { scrollingKitSections } from '../UIPagedScrollView/kitSection';
 import { shellSections } from './shellSections';
 
 export type KitSection = { name: string; render: () => React.ReactElement };
@@ -248,6 +249,7 @@ export const kitSections: KitSection[] = [
   ...buttonAndBarKitSections,
   ...stickyButtonKitSections,
   switchKitSection,
+  ...scrollingKitSections,
 ];
 
 const styles = StyleSheet.create({

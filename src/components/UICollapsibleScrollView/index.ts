@@ -1,0 +1,9 @@
+export {
+  UICollapsibleScrollView,
+  collapsibleDefaults,
+  collapseRanges,
+  headerAt,
+  measureCollapse,
+  type CollapsibleHeaderChildProps,
+  type UICollapsibleScrollViewProps,
+} from './UICollapsibleScrollView';

@@ -1,0 +1,2 @@
+export { UIPagedScrollView, pageAt, scrollFraction, type UIPagedScrollViewProps } from './UIPagedScrollView';
+export { PageControl, type PageControlProps } from './PageControl';

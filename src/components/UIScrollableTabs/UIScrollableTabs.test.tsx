@@ -1,0 +1,123 @@
+import React from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { padOptions, SPACER_TEXT, UIScrollableTabs } from './UIScrollableTabs';
+
+const PERIODS = ['1D', '7D', '1M', '3M', '6M', '1Y', '3Y'];
+const STRIP = 'uia-chart-periods';
+
+function renderStrip(initialActiveTab?: number) {
+  const actions = PERIODS.map(() => jest.fn());
+  const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+  render(
+    <UIScrollableTabs
+      options={PERIODS.map((text, i) => ({ text, onPress: actions[i] }))}
+      initialActiveTab={initialActiveTab}
+      testID={STRIP}
+    />,
+  );
+  return { actions, scrollToIndex };
+}
+
+// Lays out the text of every item, the way the platform does when the strip is first drawn.
+function layOutAll() {
+  screen
+    .getAllByText(/./)
+    .forEach((text, i) =>
+      fireEvent(text, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 20 + i, height: 20 } } }),
+    );
+}
+
+const opacityOf = (position: number) =>
+  StyleSheet.flatten(screen.getAllByText(/./)[position].props.style).opacity;
+
+describe('UIScrollableTabs', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  test.each([
+    ['Android', false, 10],
+    ['iOS', true, 9],
+  ])('seven options on %s pad to %i items', (_name, ios, length) => {
+    const padded = padOptions(
+      PERIODS.map((text) => ({ text })),
+      ios,
+    );
+    expect(padded).toHaveLength(length);
+    expect(padded[0].text).toBe(SPACER_TEXT);
+    expect(padded[length - 1].spacer).toBe(true);
+  });
+
+  test('the first option runs 750 ms after its item is first laid out', () => {
+    const { actions } = renderStrip();
+    layOutAll();
+    act(() => jest.advanceTimersByTime(740));
+    expect(actions[0]).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(30));
+    expect(actions[0]).toHaveBeenCalledTimes(1);
+    expect(opacityOf(1)).toBe(1);
+    expect(opacityOf(2)).toBe(0.5);
+    expect(opacityOf(0)).toBe(0);
+  });
+
+  test('tapping position 3 scrolls it to the middle, then runs the third option', () => {
+    const { actions, scrollToIndex } = renderStrip();
+    layOutAll();
+    act(() => jest.advanceTimersByTime(800));
+    fireEvent.press(screen.getByTestId(`${STRIP}-3`));
+    act(() => jest.advanceTimersByTime(10));
+    expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 3, animated: true, viewPosition: 0.5 });
+    expect(actions[2]).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(260));
+    expect(actions[2]).toHaveBeenCalledTimes(1);
+  });
+
+  test('spacers cannot be pressed', () => {
+    const { scrollToIndex } = renderStrip();
+    fireEvent.press(screen.getByTestId(`${STRIP}-0`));
+    act(() => jest.advanceTimersByTime(300));
+    expect(scrollToIndex).not.toHaveBeenCalled();
+  });
+
+  // Under Jest the platform is iOS: a forward release has a positive velocity, the last position is 7.
+  const release = (vx: number) =>
+    fireEvent(screen.getByTestId(STRIP), 'scrollEndDrag', {
+      nativeEvent: { velocity: { x: vx, y: 0 }, contentOffset: { x: 0, y: 0 } },
+    });
+
+  test('a forward flick on the last tab keeps it and does not run its action again', () => {
+    const { actions } = renderStrip(7);
+    layOutAll();
+    act(() => jest.advanceTimersByTime(800));
+    expect(actions[6]).toHaveBeenCalledTimes(1);
+    release(2);
+    act(() => jest.advanceTimersByTime(300));
+    expect(actions[6]).toHaveBeenCalledTimes(1);
+    expect(opacityOf(7)).toBe(1);
+  });
+
+  test('a backward flick on the first tab stays on it and runs its action again; a forward one moves on', () => {
+    const { actions } = renderStrip();
+    layOutAll();
+    act(() => jest.advanceTimersByTime(800));
+    release(-2);
+    act(() => jest.advanceTimersByTime(300));
+    expect(actions[0]).toHaveBeenCalledTimes(2);
+    release(2);
+    act(() => jest.advanceTimersByTime(300));
+    expect(actions[1]).toHaveBeenCalledTimes(1);
+  });
+
+  test('a release without velocity settles back without running the action', () => {
+    const { actions } = renderStrip();
+    layOutAll();
+    act(() => jest.advanceTimersByTime(800));
+    release(0);
+    act(() => jest.advanceTimersByTime(300));
+    expect(actions[0]).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,7 @@
+export {
+  UIScrollableTabs,
+  padOptions,
+  SPACER_TEXT,
+  type ScrollableTabOption,
+  type UIScrollableTabsProps,
+} from './UIScrollableTabs';
