@@ -1,6 +1,9 @@
 // Device modules that jest-expo leaves unusable get working stand-ins here.
 const { webcrypto } = require('crypto');
 
+// Gesture handling's native module has a Jest stand-in of its own.
+require('react-native-gesture-handler/jestSetup');
+
 if (!globalThis.crypto || !globalThis.crypto.getRandomValues) {
   Object.defineProperty(globalThis, 'crypto', { value: webcrypto });
 }
@@ -60,3 +63,10 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// The network-status module answers "connected" and accepts listeners.
+jest.mock('expo-network', () => ({
+  addNetworkStateListener: jest.fn(() => ({ remove: jest.fn() })),
+  getNetworkStateAsync: jest.fn(async () => ({ isConnected: true, isInternetReachable: true, type: 'WIFI' })),
+  NetworkStateType: { WIFI: 'WIFI', NONE: 'NONE' },
+}));
