@@ -6,6 +6,8 @@ import { iconImages } from '@/assets/images';
 import { colors } from '@/constants';
 
 import { UITableCell } from './UITableCell';
+import { UISwitch } from '../UISwitch/UISwitch';
+import { UITableCellWithSwitch } from './UITableCellWithSwitch';
 import { UITableSectionHeader } from './UITableSectionHeader';
 import { UITableSeparator } from './UITableSeparator';
 import { UITableTransferDetailCell } from './UITableTransferDetailCell';
@@ -179,5 +181,33 @@ describe('UITableSeparator and UITableSectionHeader', () => {
     render(<UITableSectionHeader label="OPEN TRANSFERS" footerSeparator={footerSeparator} />);
     expect(screen.getByText('OPEN TRANSFERS').props.numberOfLines).toBe(1);
     expect(screen.queryAllByTestId('uia-table-separator')).toHaveLength(lines);
+  });
+});
+
+describe('UITableCellWithSwitch', () => {
+  test.each([
+    ['on', true],
+    ['off', false],
+  ])('draws its label beside a switch that is %s and hands on its callbacks', (_name, active) => {
+    const onActivate = jest.fn();
+    const onDeactivate = jest.fn();
+    render(
+      <UITableCellWithSwitch
+        label="Log in with Face ID"
+        active={active}
+        onActivate={onActivate}
+        onDeactivate={onDeactivate}
+        testID="uia-settings-biometric"
+      />,
+    );
+    expect(screen.getByText('Log in with Face ID')).toBeOnTheScreen();
+    const toggle = screen.UNSAFE_getByType(UISwitch);
+    expect(toggle.props).toMatchObject({
+      active,
+      onActivate,
+      onDeactivate,
+      testID: 'uia-settings-biometric-switch',
+    });
+    expect(screen.getByTestId('uia-settings-biometric-switch')).toBeOnTheScreen();
   });
 });

@@ -10,6 +10,7 @@ import {
   RATES_UNAVAILABLE,
   UISwipeDeleteTableCellWrapper,
   UITableCell,
+  UITableCellWithSwitch,
   UITableRatesDetailCell,
   UITableSectionHeader,
   UITableSeparator,
@@ -66,6 +67,10 @@ export const tableCellKitSections = [
         <BadgeDemo />
       </View>
     ),
+  },
+  {
+    name: 'UITableCellWithSwitch',
+    render: () => <UITableCellWithSwitch label="Log in with Face ID" onActivate={noop} onDeactivate={noop} />,
   },
   {
     name: 'UITableTransferDetailCell',
