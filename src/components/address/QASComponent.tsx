@@ -1,0 +1,227 @@
+import React from 'react';
+import { Animated, Dimensions, Modal, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { connect } from 'react-redux';
+import { change } from 'redux-form';
+
+import { colors } from '@/constants';
+
+import type { FieldMeta } from '../form/fieldContract';
+import { SVPersistTapsType } from '../selection/constants';
+import { SelectionList } from '../selection/SelectionList';
+import type { SelectItem } from '../selection/types';
+import { UIButton } from '../UIButton/UIButton';
+import { UIImageButton } from '../UIImageButton/UIImageButton';
+import { UITextField, type TextFieldOverrideStyle } from '../UITextField/UITextField';
+import { searchActions } from './actions';
+import { dispatchQuietly } from './dispatchQuietly';
+import { addressPaths, addressText, sectionOf } from './texts';
+
+/** Characters a search text needs beyond this before it is sent. */
+export const MIN_SEARCH_LENGTH = 6;
+export const SEARCH_DEBOUNCE_MS = 500;
+const ROW_HEIGHT = 45;
+const LIST_SCREEN_SHARE = Platform.OS === 'ios' ? 0.35 : 0.25;
+
+export type QASComponentProps = {
+  input: {
+    name: string;
+    value: any;
+    onChange: (value: any) => void;
+    onBlur: (value?: any) => void;
+    onFocus: () => void;
+  };
+  meta: FieldMeta & { form: string };
+  country?: string;
+  label: string;
+  toggleManualAddress: (isManual: boolean) => void;
+  overrideStyle?: TextFieldOverrideStyle;
+  accessibilityLabel?: string;
+  testID?: string;
+  onSubmitEditing?: () => void;
+  i18nPrefix: string;
+  /** A result that resolves the address already on the form; taken as if chosen. */
+  qasFormatUrl?: SelectItem | null;
+};
+
+type StateProps = { addressSearchResults?: SelectItem[] | null; loading: boolean };
+type DispatchProps = {
+  searchAddress: (country: string, text: string) => void;
+  clearAddress: () => void;
+  changeFieldValue: (form: string, field: string, value: unknown) => void;
+};
+type Props = QASComponentProps & StateProps & DispatchProps;
+type State = { searchText: string; open: boolean };
+
+class QASComponentBase extends React.Component<Props, State> {
+  state: State = { searchText: '', open: false };
+  private listHeight = new Animated.Value(0);
+  private searchTimer: ReturnType<typeof setTimeout> | undefined;
+
+  componentDidUpdate(prev: Props) {
+    const { addressSearchResults: results, country, qasFormatUrl } = this.props;
+    if (Array.isArray(results) && results !== prev.addressSearchResults) {
+      const max = Dimensions.get('window').height * LIST_SCREEN_SHARE;
+      Animated.spring(this.listHeight, {
+        toValue: Math.min(results.length * ROW_HEIGHT, max),
+        useNativeDriver: false,
+      }).start();
+    }
+    if (prev.country && country !== prev.country && !qasFormatUrl && this.state.searchText) {
+      this.setState({ searchText: '' });
+    }
+    if (qasFormatUrl && qasFormatUrl !== prev.qasFormatUrl) this.choose(qasFormatUrl, false);
+  }
+
+  componentWillUnmount() {
+    if (this.searchTimer) clearTimeout(this.searchTimer);
+  }
+
+  private open = (clearResults: boolean) => {
+    this.setState({ open: true, searchText: '' });
+    if (clearResults) this.props.clearAddress();
+  };
+
+  private onType = (text: string) => {
+    const searchText = text ?? '';
+    this.setState({ searchText });
+    if (searchText.length > MIN_SEARCH_LENGTH) {
+      // Trailing debounce: only the last text typed within the window goes out.
+      if (this.searchTimer) clearTimeout(this.searchTimer);
+      this.searchTimer = setTimeout(() => {
+        this.searchTimer = undefined;
+        this.props.searchAddress(this.props.country ?? '', searchText);
+      }, SEARCH_DEBOUNCE_MS);
+    }
+  };
+
+  private choose = (item: SelectItem, clearResults = true) => {
+    const { input } = this.props;
+    input.onChange(item.value);
+    input.onBlur(item.value);
+    this.setState({ searchText: item.selectValue ?? item.display, open: false });
+    if (clearResults) this.props.clearAddress();
+    this.props.onSubmitEditing?.();
+  };
+
+  private enterManually = () => {
+    this.props.input.onChange(null);
+    this.props.clearAddress();
+    this.setState({ open: false });
+    this.props.toggleManualAddress(true);
+  };
+
+  private close = () => {
+    const { input, meta, changeFieldValue } = this.props;
+    this.setState({ open: false });
+    this.props.clearAddress();
+    input.onBlur();
+    const paths = addressPaths(sectionOf(input.name));
+    changeFieldValue(meta.form, paths.current, null);
+    for (const part of ['Address', 'City', 'State', 'Postcode']) {
+      changeFieldValue(meta.form, paths.manual(part), null);
+    }
+  };
+
+  private renderWindow() {
+    const { addressSearchResults: results, loading, label, country, i18nPrefix, testID } = this.props;
+    return (
+      <Modal visible={this.state.open} animationType="fade" transparent={false} onRequestClose={this.close}>
+        <View style={styles.window}>
+          <View style={styles.closeRow}>
+            <UIImageButton type="close" onPress={this.close} testID={`${testID}-close-button`} />
+          </View>
+          <UITextField
+            label={label}
+            showLabel
+            placeholder={addressText.placeholder(i18nPrefix, country)}
+            valueText={this.state.searchText}
+            onChange={this.onType}
+            autoFocus
+            shouldValidate={false}
+            testID={`${testID}-inner-text`}
+            cta={{ type: loading ? 'loading' : 'search', disabled: true, hasOpacity: true }}
+          />
+          {Array.isArray(results) && (
+            <>
+              <Animated.View style={[styles.panel, { height: this.listHeight }]}>
+                <SelectionList
+                  dataSource={results}
+                  onSelectRow={(item) => this.choose(item)}
+                  itemFontSize={14}
+                  keyboardShouldPersistTaps={SVPersistTapsType.ALWAYS}
+                />
+              </Animated.View>
+              <UIButton
+                secondary
+                label={addressText.noAddressLink()}
+                onPress={this.enterManually}
+                testID={`${testID}-manual-button`}
+                accessibilityLabel={addressText.noAddressLink()}
+              />
+            </>
+          )}
+        </View>
+      </Modal>
+    );
+  }
+
+  render() {
+    const { label, meta, overrideStyle, accessibilityLabel, testID } = this.props;
+    return (
+      <View>
+        <TouchableOpacity onPress={() => this.open(true)} testID={`${testID}-touch`} accessible={false}>
+          <UITextField
+            label={label}
+            placeholder={label}
+            valueText={this.state.searchText}
+            meta={meta}
+            isEditable={false}
+            handleTouches={false}
+            overrideStyle={overrideStyle}
+            accessibilityLabel={accessibilityLabel}
+            testID={testID}
+            cta={{ type: 'search', onPress: () => this.open(false) }}
+          />
+        </TouchableOpacity>
+        {this.renderWindow()}
+      </View>
+    );
+  }
+}
+
+const mapStateToProps = (state: any): StateProps => ({
+  addressSearchResults: state.address.qas.get('addressSearchResults'),
+  loading: Boolean(state.address.qas.get('loading')),
+});
+
+const mapDispatchToProps = (dispatch: (action: any) => any): DispatchProps => ({
+  searchAddress: (country, searchText) =>
+    dispatchQuietly(
+      dispatch,
+      searchActions.addressSearch({ country, searchText, isResolvingAddress: false }),
+    ),
+  clearAddress: () => dispatch(searchActions.clearAddress()),
+  changeFieldValue: (form, field, value) => dispatch(change(form, field, value)),
+});
+
+/** The address search field and its full-screen search window. */
+export const QASComponent = connect(
+  mapStateToProps,
+  mapDispatchToProps,
+)(QASComponentBase as never) as unknown as React.ComponentType<QASComponentProps>;
+
+const styles = StyleSheet.create({
+  window: { flex: 1, backgroundColor: colors.white_1, paddingTop: Platform.OS === 'ios' ? 22 : 0 },
+  closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  panel: {
+    backgroundColor: colors.white_1,
+    marginLeft: 30,
+    marginRight: 30,
+    marginBottom: 20,
+    shadowColor: colors.black_1,
+    shadowOpacity: 0.1,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+});
