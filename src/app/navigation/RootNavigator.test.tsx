@@ -7,6 +7,7 @@ import navigateTo from './navigateTo';
 import { getRouteHierarchy } from './screenAnalytics';
 import { DEV_MODAL } from './navigators';
 import { renderApp, settle } from './testing/renderApp';
+import { createTestStore, setTestDevice } from '@/app/shell/testing/testStore';
 
 jest.useFakeTimers();
 
@@ -183,4 +184,53 @@ test('development builds reach the UI kit page', async () => {
   await settle();
   await go(DEV_MODAL.KIT_PAGE);
   expect(path()).toEqual([DEV_MODAL.KIT_PAGE]);
+});
+
+describe('the root switch', () => {
+  beforeEach(async () => {
+    renderApp();
+    await settle();
+  });
+
+  test('keeps no history between its children, and a child left behind starts afresh', async () => {
+    await go(NAVIGATOR.DASHBOARD);
+    fireEvent.press(screen.getByTestId('uia-dashboard-settings-tab'));
+    await settle();
+    await go(SCREEN.LEGAL);
+    await go(NAVIGATOR.LANDING);
+    expect(path()).toEqual([NAVIGATOR.ROOT_SCREEN, NAVIGATOR.LANDING, SCREEN.LANDING]);
+    await go(SCREEN.$BACK);
+    expect(path()).toEqual([NAVIGATOR.ROOT_SCREEN, NAVIGATOR.LANDING, SCREEN.LANDING]);
+    await go(NAVIGATOR.DASHBOARD);
+    expect(path()).toEqual([
+      NAVIGATOR.ROOT_SCREEN,
+      NAVIGATOR.DASHBOARD,
+      NAVIGATOR.TRANSFERS,
+      SCREEN.TRANSFERS,
+    ]);
+  });
+
+  test('the landing stack opens the public rates above the landing screen', async () => {
+    await go(NAVIGATOR.LANDING);
+    await go(SCREEN.RATE_HISTORY);
+    const landing = rootState().routes[0].state.routes[1].state;
+    expect(landing.routes.map((route: any) => route.name)).toEqual([SCREEN.LANDING, NAVIGATOR.PUBLIC_RATES]);
+    expect(landing.routes[1].state.routes.map((route: any) => route.name)).toEqual([
+      SCREEN.RATES,
+      SCREEN.RATE_HISTORY,
+    ]);
+  });
+});
+
+test('the settings tab wears a badge while the store holds a newer version of the app', async () => {
+  const store = createTestStore();
+  renderApp(store);
+  await settle();
+  await go(NAVIGATOR.DASHBOARD);
+  // The tab bar draws each icon twice, for its selected and its plain look.
+  expect(screen.queryAllByTestId('uia-settings-tab-update-badge')).toEqual([]);
+  act(() => {
+    store.dispatch(setTestDevice({ latestAppVersion: '999.0.0' }));
+  });
+  expect(screen.getAllByTestId('uia-settings-tab-update-badge').length).toBeGreaterThan(0);
 });
