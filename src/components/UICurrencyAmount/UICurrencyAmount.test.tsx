@@ -56,6 +56,13 @@ const pickRow = (display: string) =>
     fireEvent.press(row!);
   });
 
+// The floating labels animate; run their frames inside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 describe('UICurrencyAmount', () => {
   test('picking a currency writes its code and name into the form and closes the picker', () => {
     const form = renderField({}, { sell: { currency: 'AUD', name: 'Australian Dollar', amount: '100' } });

@@ -52,6 +52,13 @@ const pick = (display: string) =>
     fireEvent.press(row!);
   });
 
+// The floating labels animate; run their frames inside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 describe('UISelect, single choice', () => {
   test('opens on a tap with the whole list and an empty search, labelled by the field label', () => {
     renderSelect();

@@ -12,6 +12,13 @@ const data: SelectItem[] = [
 ];
 const rows = () => screen.queryAllByTestId(/^group-0-row-/);
 
+// The floating labels animate; run their frames inside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 describe('UISelectModal', () => {
   test.each([
     ['usd', ['US Dollar']],
