@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Keyboard, type KeyboardEvent } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { setKeyboardHeight } from './deviceActions';
+import { DeviceActions } from '../state/common/device/actions';
 
 const heightOf = (event?: KeyboardEvent): number => Math.max(0, event?.endCoordinates?.height ?? 0);
 
@@ -9,7 +9,7 @@ const heightOf = (event?: KeyboardEvent): number => Math.max(0, event?.endCoordi
 export function KeyboardListener() {
   const dispatch = useDispatch();
   useEffect(() => {
-    const setHeight = (height: number) => dispatch(setKeyboardHeight(height));
+    const setHeight = (height: number) => dispatch(DeviceActions.setKeyboardHeight(height));
     const subscriptions = [
       Keyboard.addListener('keyboardDidShow', (e) => setHeight(heightOf(e))),
       Keyboard.addListener('keyboardDidChangeFrame', (e) => {

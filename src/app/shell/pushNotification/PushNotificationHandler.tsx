@@ -9,7 +9,7 @@ import { colors, FONT } from '@/constants';
 import { CrashReporter } from '@/platform/crashReports';
 import { Linking } from '@/platform/linking';
 import { PushNotifications } from '@/platform/pushNotifications';
-import { requestPermission } from '../deviceActions';
+import { DeviceActions } from '../../state/common/device/actions';
 import {
   FEATURE_NAMESPACE,
   PushNotificationActions,
@@ -43,7 +43,7 @@ type Dispatch = (action: any) => any;
 /** Whether the operating system's prompt permitted alerts; a failed prompt counts as a refusal. */
 const askForPermission = async (dispatch: Dispatch): Promise<boolean> => {
   try {
-    const result = await dispatch(requestPermission());
+    const result = await dispatch(DeviceActions.requestPermission());
     return result?.value?.alert === true;
   } catch {
     return false;
