@@ -75,6 +75,8 @@ describe('PushNotificationHandler', () => {
       expect(logWithScreen).toHaveBeenCalledWith('NotifictnPerm_Confirm');
       expect(logWithScreen).not.toHaveBeenCalledWith('NotifictnPerm_Cancel');
       expect((store.getState().pushNotification as any).get('details')).toEqual({ show: false });
+      // A refusal is the first answer the device slice holds, so the way to the settings opens.
+      expect(screen.queryByText('Turn on notifications') !== null).toBe(!hasPermission);
     },
   );
 
