@@ -37,6 +37,7 @@ import { buttonAndBarKitSections } from '../UIButton/kitSection';
 import { stickyButtonKitSections } from '../UIStickyButton/kitSection';
 import { switchKitSection } from '../UISwitch/kitSection';
 import { scrollingKitSections } from '../UIPagedScrollView/kitSection';
+import { displayKitSections } from '../UIAvatarIcon/kitSection';
 import { shellSections } from './shellSections';
 
 export type KitSection = { name: string; render: () => React.ReactElement };
@@ -250,6 +251,7 @@ export const kitSections: KitSection[] = [
   ...stickyButtonKitSections,
   switchKitSection,
   ...scrollingKitSections,
+  ...displayKitSections,
 ];
 
 const styles = StyleSheet.create({

@@ -1,0 +1,1 @@
+export { ImageToast, BUBBLE_SIDE, BUBBLE_RADIUS, type ImageToastProps } from './ImageToast';

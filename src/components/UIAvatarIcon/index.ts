@@ -1,0 +1,1 @@
+export { UIAvatarIcon, getInitials, type UIAvatarIconProps } from './UIAvatarIcon';

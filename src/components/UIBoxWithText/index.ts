@@ -1,0 +1,1 @@
+export { UIBoxWithText, type UIBoxWithTextProps } from './UIBoxWithText';

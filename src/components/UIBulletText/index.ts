@@ -1,0 +1,1 @@
+export { UIBulletText, type UIBulletTextProps } from './UIBulletText';

@@ -1,0 +1,1 @@
+export { UILabelValue, UIVerticalLabelValue, type UILabelValueProps } from './UILabelValue';

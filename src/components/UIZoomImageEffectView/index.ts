@@ -1,0 +1,6 @@
+export {
+  UIZoomImageEffectView,
+  ZOOM_DURATION,
+  ZOOM_SCALE,
+  type UIZoomImageEffectViewProps,
+} from './UIZoomImageEffectView';

@@ -1,0 +1,1 @@
+export { easiestOptionHOC, EasiestRibbon } from './easiestOptionHOC';
