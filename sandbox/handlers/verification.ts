@@ -147,6 +147,29 @@ export const seedBanks: SandboxBank[] = [
     'M5X 1A9',
   ),
   bank(
+    'CA',
+    'transitbranchnumber',
+    '067812345',
+    'Prairie Bank of Canada',
+    'Calgary Centre',
+    '200 Centre Street',
+    'Calgary',
+    'Alberta',
+    'T2P 1J9',
+  ),
+  // A branch the service knows without a street address.
+  bank(
+    'AU',
+    'bsb',
+    '013000',
+    'Outback Bank',
+    'Alice Springs',
+    '',
+    'Alice Springs',
+    'Northern Territory',
+    '0870',
+  ),
+  bank(
     'NZ',
     'bankbranchcodenzdinnz',
     '010902',
@@ -218,7 +241,7 @@ function canadianCode(code: string): string {
 }
 
 // Canadian results name the transit number as their branch code.
-const CANADIAN_TRANSIT: Record<string, string> = { '000412345': '12345' };
+const CANADIAN_TRANSIT: Record<string, string> = { '000412345': '12345', '067812345': '12345' };
 
 const sameSwift = (a: string, b: string) =>
   a.slice(0, 8) === b.slice(0, 8) && (a.length === 8 || b.length === 8 || a === b);

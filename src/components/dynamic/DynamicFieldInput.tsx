@@ -1,5 +1,7 @@
 import React from 'react';
 
+import { UIAddress } from '../address/UIAddress';
+import { BankLookup } from '../bankLookup/BankLookup';
 import { UITextField } from '../UITextField/UITextField';
 
 /** The dynamic types that pick an input of their own; anything else is drawn as a text field. */
@@ -21,6 +23,10 @@ export type DynamicFieldType = (typeof supportedTypes)[number];
 // table built when this module loads would meet them half-loaded.
 export function componentForType(type: unknown): React.ComponentType<any> {
   switch (type) {
+    case 'address':
+      return UIAddress;
+    case 'bankLookup':
+      return BankLookup;
     default:
       return UITextField;
   }

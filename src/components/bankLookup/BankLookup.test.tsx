@@ -1,0 +1,195 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { reduxForm } from 'redux-form';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { setupSandbox } from '../../../sandbox/node';
+import { issueSession } from '../../../sandbox/handlers/qelSession';
+import { createAppStore, type AppStore } from '@/app/store/createAppStore';
+import { AccessToken } from '@/sdk/core/AccessToken';
+import { Provider as TokenProvider } from '@/sdk/core/enums';
+import { Service } from '@/sdk/core/Service';
+import { recordRequests } from '@/sdk/testSupport';
+import { isMatch, required } from '@/utils/validators';
+
+import { UIDynamic } from '../dynamic/UIDynamic';
+import type { DynamicField } from '../dynamic/types';
+
+const server = setupSandbox();
+const sent = recordRequests(server);
+
+const ID = 'uia-recipient-BranchFields.BranchCode';
+const codeField = (props: Record<string, unknown>): DynamicField => ({
+  name: 'BranchCode',
+  type: 'bankLookup',
+  visible: true,
+  props: { name: 'BranchCode', searchKey: props.searchType, ...props },
+});
+
+const CA_CODE = [required(true), isMatch('^[0-9]{5,6}-?[0-9]{3}$')];
+const SIX_DIGITS = [required(true), isMatch('^[0-9]{6}$')];
+
+function renderLookup(
+  props: Record<string, unknown>,
+  options: { initialValues?: Record<string, unknown>; flagOn?: boolean } = {},
+) {
+  const store = createAppStore();
+  if (options.flagOn) {
+    store.dispatch({
+      type: 'featureFlags/GET_FEATURE_FLAG_FULFILLED',
+      payload: { flagKey: 'new-beneficiary-template-bmo-mobile', flagValue: true },
+    });
+  }
+  const Form = reduxForm<any, any>({ form: 'recipient' })(() => (
+    <UIDynamic fields={[codeField(props)]} formSection="BranchFields" formName="recipient" />
+  ));
+  render(
+    <Provider store={store}>
+      <Form initialValues={options.initialValues} />
+    </Provider>,
+  );
+  return store;
+}
+
+const pass = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
+const values = (store: AppStore) => (store.getState() as any).form.recipient?.values ?? {};
+const lookups = () =>
+  sent.filter((r) => r.url.includes('/bankaccount/')).map((r) => r.url.split('/').slice(-4).join('/'));
+
+async function typeCode(code: string) {
+  fireEvent(screen.getByTestId(ID), 'focus');
+  await pass();
+  fireEvent.changeText(screen.getByTestId(ID), code);
+  await pass();
+}
+
+const leave = async () => {
+  fireEvent(screen.getByTestId(ID), 'blur');
+  await pass();
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  Service.setAccessToken(
+    new AccessToken(TokenProvider.identity_server, issueSession('demo.au').access_token, 'Bearer', 3600),
+  );
+});
+afterEach(() => jest.useRealTimers());
+
+describe('Canadian codes', () => {
+  const canada = (currency: string) => ({
+    country: 'CA',
+    currency,
+    searchType: 'transitbranchnumber',
+    validate: CA_CODE,
+  });
+
+  test('12345678 is searched as 067812345, shown as 12345-678 once left, and kept as typed', async () => {
+    const store = renderLookup(canada('CAD'));
+    await typeCode('12345678');
+    await pass(499);
+    expect(lookups()).toEqual([]);
+    await pass(1);
+    await leave();
+    expect(screen.getByTestId(ID)).toHaveProp('value', '12345-678');
+    await pass(20);
+    expect(lookups()).toEqual(['CA/CAD/transitbranchnumber/067812345']);
+    expect(values(store)).toMatchObject({
+      BranchCode: '12345678',
+      manualAddressMode: false,
+      bankDetails: { bankName: 'Prairie Bank of Canada', city: 'Calgary', state: 'Alberta' },
+    });
+    expect(screen.getByTestId(`${ID}-result`)).toHaveTextContent(
+      'Prairie Bank of Canada, Calgary Centre\n200 Centre Street, Alberta',
+    );
+  });
+
+  test.each([
+    [true, 'CA/USD/transitbranchnumber/067812345'],
+    [false, 'CA/USD/transitbranchnumber/12345678'],
+  ])('in USD with the BMO template flag %p the code goes out as %p', async (flagOn, path) => {
+    renderLookup(canada('USD'), { flagOn });
+    await typeCode('12345678');
+    await pass(600);
+    expect(lookups()).toEqual([path]);
+  });
+});
+
+describe('answers', () => {
+  test.each([
+    ['AU', 'AUD', 'bsb', '013000', { addressline: 'NA', state: 'Northern Territory', city: 'Alice Springs' }],
+    ['GB', 'GBP', 'sortcode', '200000', { addressline: '1 Churchill Place', state: 'Not Applicable' }],
+  ])(
+    '%s %s: an answer without a street or state writes the empty markers',
+    async (country, currency, searchType, code, details) => {
+      const store = renderLookup({ country, currency, searchType, validate: SIX_DIGITS });
+      await typeCode(code);
+      await pass(600);
+      expect(values(store)).toMatchObject({
+        BranchCode: code,
+        bankDetails: details,
+        manualAddressMode: false,
+      });
+    },
+  );
+
+  test('typing again drops the result line and the found bank name', async () => {
+    const store = renderLookup({ country: 'AU', currency: 'AUD', searchType: 'bsb', validate: SIX_DIGITS });
+    await typeCode('062000');
+    await pass(600);
+    expect(screen.getByTestId(`${ID}-result`)).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId(ID), '06200');
+    await pass();
+    expect(screen.queryByTestId(`${ID}-result`)).toBeNull();
+    expect(values(store).bankDetails.bankName).toBeNull();
+  });
+
+  test('nothing found offers manual entry; the switch writes the mode both ways', async () => {
+    const reportAnalytics = jest.fn();
+    const store = renderLookup({
+      country: 'AU',
+      currency: 'AUD',
+      searchType: 'bsb',
+      validate: SIX_DIGITS,
+      reportAnalytics,
+      reportKey: 'bsb',
+    });
+    await typeCode('999999');
+    await pass(600);
+    expect(reportAnalytics).toHaveBeenCalledWith('bankLookup', 'bsb', 'on-search-fail', '999999');
+    expect(screen.getByTestId('uia-bank-lookup-toggle')).toHaveProp(
+      'accessibilityLabel',
+      'PLEASE TRY AGAIN OR ENTER DETAILS MANUALLY.',
+    );
+
+    fireEvent.press(screen.getByText('ENTER DETAILS MANUALLY.'));
+    await pass();
+    expect(values(store)).toMatchObject({ manualAddressMode: true, BranchCode: '999999', bankDetails: null });
+    expect(screen.getByText('Bank Account Details')).toBeOnTheScreen();
+    expect(screen.getByTestId('uia-recipient-bankDetails.bankName')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('USE BANK CODE FINDER?'));
+    await pass();
+    expect(values(store)).toMatchObject({ manualAddressMode: false, BranchCode: null });
+    expect(screen.queryByTestId('uia-bank-lookup-toggle')).toBeNull();
+  });
+
+  test('the stored code of an edited record that is no longer found opens the manual form and says so', async () => {
+    const store = renderLookup(
+      { country: 'AU', currency: 'AUD', searchType: 'bsb', validate: SIX_DIGITS },
+      { initialValues: { BranchCode: '999999' } },
+    );
+    await pass(600);
+    expect(lookups()).toEqual(['AU/AUD/bsb/999999']);
+    expect(screen.getByText('Bank Account Details')).toBeOnTheScreen();
+    expect(values(store).manualAddressMode).toBe(true);
+  });
+
+  test('a field without a search type starts manual and never shows the switch', async () => {
+    const store = renderLookup({ country: 'ZA', currency: 'ZAR', searchKey: 'branchcodezarinsa' });
+    await pass();
+    expect(values(store).manualAddressMode).toBe(true);
+    expect(screen.getByTestId('uia-recipient-bankDetails.postcode')).toBeOnTheScreen();
+    expect(screen.queryByTestId('uia-bank-lookup-toggle')).toBeNull();
+  });
+});
