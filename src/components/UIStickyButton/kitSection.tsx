@@ -41,6 +41,6 @@ export const stickyButtonKitSections: KitSection[] = [
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#37bdf7' },
-  absoluteBox: { height: 120 },
-  fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 100, justifyContent: 'center' },
+  absoluteBox: { height: 120, justifyContent: 'flex-end' },
+  fade: { height: 100, justifyContent: 'center' },
 });
