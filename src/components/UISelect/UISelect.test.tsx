@@ -1,4 +1,6 @@
 import React from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
+import { Map } from 'immutable';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { Field, reducer as formReducer, reduxForm } from 'redux-form';
@@ -142,6 +144,31 @@ describe('UISelect, single choice', () => {
     );
     act(() => ref.current?.focus());
     expect(screen.getByTestId(`${ID}-inner-text`)).toBeOnTheScreen();
+  });
+});
+
+describe('UISelect and the keyboard', () => {
+  test('while open, the list is as high as the window less the keyboard less 150', () => {
+    const setKeyboard = (keyboardHeight: number) => ({ type: 'keyboard', keyboardHeight });
+    const store = createStore(
+      (state: any = { common: { device: Map({ keyboardHeight: 0 }) } }, action: any) =>
+        action.type === 'keyboard'
+          ? { common: { device: Map({ keyboardHeight: action.keyboardHeight }) } }
+          : state,
+    );
+    render(
+      <Provider store={store}>
+        <UISelect label="Currency" data={data} testID={ID} visible />
+      </Provider>,
+    );
+    const list = () => screen.getByTestId(`${ID}-list`);
+    const windowHeight = Dimensions.get('window').height;
+    expect(list()).toHaveStyle({ height: windowHeight });
+    act(() => {
+      store.dispatch(setKeyboard(300));
+    });
+    act(() => jest.advanceTimersByTime(5000));
+    expect(Number(StyleSheet.flatten(list().props.style).height)).toBeCloseTo(windowHeight - 300 - 150, 0);
   });
 });
 

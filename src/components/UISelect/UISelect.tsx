@@ -279,7 +279,10 @@ export class SelectComponent extends React.Component<UISelectProps, State> {
               testID={suffixed(testID, '-inner-text')}
               accessibilityLabel={label}
             />
-            <Animated.View style={[selectModalStyles.listBox, styles.listBox, { height: this.listHeight }]}>
+            <Animated.View
+              style={[selectModalStyles.listBox, styles.listBox, { height: this.listHeight }]}
+              testID={suffixed(testID, '-list')}
+            >
               <SelectionList
                 dataSource={this.state.listed}
                 onSelectRow={this.choose}
