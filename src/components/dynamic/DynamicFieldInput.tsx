@@ -2,6 +2,13 @@ import React from 'react';
 
 import { UIAddress } from '../address/UIAddress';
 import { BankLookup } from '../bankLookup/BankLookup';
+import { UICurrencyAmount } from '../UICurrencyAmount/UICurrencyAmount';
+import { UIDateInput } from '../UIDateInput/UIDateInput';
+import { UILookup } from '../UILookup/UILookup';
+import { UIPassword } from '../UIPassword/UIPassword';
+import { UIPhoneInput } from '../UIPhoneInput/UIPhoneInput';
+import { UISelect } from '../UISelect/UISelect';
+import { UISwitch } from '../UISwitch/UISwitch';
 import { UITextField } from '../UITextField/UITextField';
 
 /** The dynamic types that pick an input of their own; anything else is drawn as a text field. */
@@ -23,10 +30,24 @@ export type DynamicFieldType = (typeof supportedTypes)[number];
 // table built when this module loads would meet them half-loaded.
 export function componentForType(type: unknown): React.ComponentType<any> {
   switch (type) {
+    case 'date':
+      return UIDateInput;
+    case 'switch':
+      return UISwitch;
+    case 'phone':
+      return UIPhoneInput;
+    case 'search':
+      return UISelect;
+    case 'password':
+      return UIPassword;
     case 'address':
       return UIAddress;
+    case 'lookup':
+      return UILookup;
     case 'bankLookup':
       return BankLookup;
+    case 'currencyAmount':
+      return UICurrencyAmount as unknown as React.ComponentType<any>;
     default:
       return UITextField;
   }

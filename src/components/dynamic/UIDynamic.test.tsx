@@ -10,6 +10,15 @@ import { required } from '@/utils/validators';
 import { componentForType, supportedTypes } from './DynamicFieldInput';
 import { layoutFields, UIDynamic, uniqueOptions, type UIDynamicProps } from './UIDynamic';
 import type { DynamicField } from './types';
+import { UIAddress } from '../address/UIAddress';
+import { BankLookup } from '../bankLookup/BankLookup';
+import { UICurrencyAmount } from '../UICurrencyAmount/UICurrencyAmount';
+import { UIDateInput } from '../UIDateInput/UIDateInput';
+import { UILookup } from '../UILookup/UILookup';
+import { UIPassword } from '../UIPassword/UIPassword';
+import { UIPhoneInput } from '../UIPhoneInput/UIPhoneInput';
+import { UISelect } from '../UISelect/UISelect';
+import { UISwitch } from '../UISwitch/UISwitch';
 import { UITextField } from '../UITextField/UITextField';
 
 setupSandbox();
@@ -119,9 +128,35 @@ describe('options and input types', () => {
     expect((uniqueOptions(data) as any[]).map((o) => o.display)).toEqual(shown);
   });
 
-  test('ten named types; an unknown type such as "email" draws a text field', () => {
-    expect(supportedTypes).toHaveLength(10);
-    expect(componentForType('email')).toBe(UITextField);
-    expect(componentForType('text')).toBe(UITextField);
+  test.each([
+    ['date', UIDateInput],
+    ['switch', UISwitch],
+    ['phone', UIPhoneInput],
+    ['search', UISelect],
+    ['password', UIPassword],
+    ['address', UIAddress],
+    ['lookup', UILookup],
+    ['bankLookup', BankLookup],
+    ['currencyAmount', UICurrencyAmount],
+    ['text', UITextField],
+    ['email', UITextField],
+    [undefined, UITextField],
+  ])('the type %p draws its input', (type, component) => {
+    expect(componentForType(type)).toBe(component);
+  });
+
+  test('the named types, in order', () => {
+    expect(supportedTypes).toEqual([
+      'date',
+      'switch',
+      'phone',
+      'search',
+      'password',
+      'address',
+      'lookup',
+      'bankLookup',
+      'currencyAmount',
+      'text',
+    ]);
   });
 });
