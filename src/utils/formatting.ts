@@ -10,23 +10,37 @@ import { currencySymbols } from './currencySymbols';
 dayjs.extend(utc);
 
 const DEFAULT_PRECISION = 2;
+// The most decimals a number can be written with.
+const MAX_PRECISION = 100;
 
 const precisionOf = (precision: unknown, fallback: number): number =>
   typeof precision === 'number' && !Number.isNaN(precision) && Number.isFinite(precision)
-    ? Math.round(Math.abs(precision))
+    ? Math.min(MAX_PRECISION, Math.round(Math.abs(precision)))
     : fallback;
+
+/** The value's text form; the empty text for a value that has none (an object whose toString is no function). */
+const textOf = (value: unknown): string => {
+  try {
+    return String(value);
+  } catch {
+    return '';
+  }
+};
 
 /** Whether the value's leading characters read as a decimal number (as parseFloat reads them). */
 const readsAsNumber = (value: unknown): boolean =>
-  value !== null && value !== undefined && !Number.isNaN(parseFloat(String(value)));
+  value !== null && value !== undefined && !Number.isNaN(parseFloat(textOf(value)));
 
 // Rounds half away from zero on the decimal digits as written (1.005 gives 1.01), not on the binary value.
 const roundTo = (value: number, places: number): number => {
   const abs = Math.abs(value);
   const written = String(abs);
-  const rounded = /e/i.test(written)
-    ? Number(abs.toFixed(places))
-    : Number(`${Math.round(Number(`${written}e${places}`))}e-${places}`);
+  const scaled = Math.round(Number(`${written}e${places}`));
+  // Past 1e21 a number is written with an exponent and the digits-as-written route no longer applies.
+  const rounded =
+    /e/i.test(written) || /e/i.test(String(scaled))
+      ? Number(abs.toFixed(places))
+      : Number(`${scaled}e-${places}`);
   return value < 0 ? -rounded : rounded;
 };
 
@@ -42,7 +56,7 @@ const groupThousands = (digits: string): string => digits.replace(/\B(?=(\d{3})+
 export const unformatNumber = (value: unknown): number => {
   if (typeof value === 'number') return value;
   if (value === null || value === undefined) return 0;
-  const text = String(value)
+  const text = textOf(value)
     .replace(/\((?=\d+)(.*)\)/, '-$1')
     .replace(/[^0-9\-.]/g, '');
   const number = parseFloat(text);
@@ -65,7 +79,7 @@ const AMOUNT_TEXT = /^-?(\d{1,3}(,\d{3})*|\d+)(\.\d+)?$/;
 
 /** Reads back exactly what `formatNumber` writes; none for any other text. */
 export const parseAmount = (text: string | null | undefined): number | undefined => {
-  const trimmed = String(text ?? '').trim();
+  const trimmed = textOf(text ?? '').trim();
   return AMOUNT_TEXT.test(trimmed) ? Number(trimmed.replace(/,/g, '')) : undefined;
 };
 
