@@ -100,3 +100,5 @@ export * from './easiestOptionHOC';
 export * from './UILabelValue';
 export * from './UIAvatarIcon';
 export * from './UIBulletText';
+export * from './UIContextModal';
+export * from './UIStepGuide';

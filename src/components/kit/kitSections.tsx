@@ -38,6 +38,7 @@ import { stickyButtonKitSections } from '../UIStickyButton/kitSection';
 import { switchKitSection } from '../UISwitch/kitSection';
 import { scrollingKitSections } from '../UIPagedScrollView/kitSection';
 import { displayKitSections } from '../UIAvatarIcon/kitSection';
+import { contextModalKitSections } from '../UIContextModal/kitSection';
 import { shellSections } from './shellSections';
 
 export type KitSection = { name: string; render: () => React.ReactElement };
@@ -252,6 +253,7 @@ export const kitSections: KitSection[] = [
   switchKitSection,
   ...scrollingKitSections,
   ...displayKitSections,
+  ...contextModalKitSections,
 ];
 
 const styles = StyleSheet.create({

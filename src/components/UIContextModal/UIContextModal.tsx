@@ -1,0 +1,200 @@
+import React from 'react';
+import {
+  Animated,
+  Modal,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+
+import { colors, HAS_NOTCH, SCREEN_HEIGHT } from '@/constants';
+
+import { Toast } from '../toast/Toast';
+import { UIImageButton } from '../UIImageButton/UIImageButton';
+import { UIStickyButton } from '../UIStickyButton/UIStickyButton';
+import { buttonsAreaLayout, sheetHeight, sheetOffsets, sheetTimings } from './layout';
+
+export type UIContextModalProps = {
+  visible?: boolean;
+  children?: React.ReactNode;
+  buttonText?: string;
+  buttonDisabled?: boolean;
+  onPress?: () => void;
+  secondaryCTAText?: string;
+  onSecondaryPress?: () => void;
+  /** Raised once the sheet has slid out: false when the primary button closed it, true for every other way. */
+  onDismiss?: (dismissed: boolean) => void;
+  isFullScreen?: boolean;
+  testID?: string;
+};
+
+const IS_IOS = Platform.OS === 'ios';
+// The slide and the dimming run on the rendering side where there is one.
+const NATIVE_DRIVER = Platform.OS !== 'web';
+
+const suffixed = (testID: string | undefined, suffix: string) =>
+  testID === undefined ? undefined : `${testID}${suffix}`;
+
+/** The kit's bottom sheet: a white panel sliding up over a dimmed screen, with one main decision. */
+export class UIContextModal extends React.Component<UIContextModalProps> {
+  static displayName = 'UIContextModal';
+
+  private readonly progress = new Animated.Value(0);
+
+  private running: Animated.CompositeAnimation | null = null;
+
+  componentDidMount() {
+    if (this.props.visible) this.show();
+  }
+
+  componentDidUpdate(prev: UIContextModalProps) {
+    if (this.props.visible && !prev.visible) this.show();
+  }
+
+  componentWillUnmount() {
+    this.running?.stop();
+  }
+
+  private animate(animation: Animated.CompositeAnimation, done?: (finished: boolean) => void) {
+    this.running?.stop();
+    this.running = animation;
+    animation.start(({ finished }) => {
+      if (this.running === animation) this.running = null;
+      done?.(finished);
+    });
+  }
+
+  private show() {
+    const { pause, show } = sheetTimings(Boolean(this.props.isFullScreen));
+    this.animate(
+      Animated.sequence([
+        Animated.delay(pause),
+        Animated.timing(this.progress, { toValue: 1, duration: show, useNativeDriver: NATIVE_DRIVER }),
+      ]),
+    );
+  }
+
+  /** Slides the sheet out, then reports how it was closed. */
+  hide = (dismissed = true) => {
+    const { hide } = sheetTimings(Boolean(this.props.isFullScreen));
+    this.animate(
+      Animated.timing(this.progress, { toValue: 0, duration: hide, useNativeDriver: NATIVE_DRIVER }),
+      (finished) => {
+        if (finished) this.props.onDismiss?.(dismissed);
+      },
+    );
+  };
+
+  private onClose = () => this.hide(true);
+
+  private onPrimary = () => {
+    if (this.props.buttonDisabled) return;
+    this.hide(false);
+    this.props.onPress?.();
+  };
+
+  private onSecondary = () => {
+    this.hide(true);
+    this.props.onSecondaryPress?.();
+  };
+
+  render() {
+    const {
+      visible,
+      children,
+      buttonText,
+      buttonDisabled,
+      secondaryCTAText,
+      isFullScreen = false,
+      testID,
+    } = this.props;
+    const hasSecondary = Boolean(secondaryCTAText);
+    const area = buttonsAreaLayout(IS_IOS, HAS_NOTCH, hasSecondary);
+    const translateY = this.progress.interpolate({
+      inputRange: [0, 1],
+      outputRange: sheetOffsets(SCREEN_HEIGHT, isFullScreen),
+    });
+    const opacity = this.progress.interpolate({ inputRange: [0, 1], outputRange: [0, 0.5] });
+    const primary = (
+      <UIStickyButton
+        label={buttonText}
+        accessibilityLabel={buttonText}
+        testID={suffixed(testID, '-button')}
+        disabled={buttonDisabled}
+        onPress={this.onPrimary}
+      />
+    );
+    return (
+      <Modal transparent animationType="none" visible={Boolean(visible)} onRequestClose={this.onClose}>
+        <TouchableWithoutFeedback onPress={this.onClose} testID={suffixed(testID, '-backdrop')}>
+          <View style={StyleSheet.absoluteFill}>
+            <Animated.View style={[styles.dim, { opacity }]} />
+          </View>
+        </TouchableWithoutFeedback>
+        <Animated.View
+          testID={suffixed(testID, '-sheet')}
+          style={[
+            styles.sheet,
+            { height: sheetHeight(SCREEN_HEIGHT, isFullScreen), transform: [{ translateY }] },
+          ]}
+        >
+          <ScrollView
+            style={[styles.body, { marginBottom: area.bodyMarginBottom }]}
+            contentContainerStyle={styles.bodyContent}
+          >
+            {children}
+          </ScrollView>
+          <View
+            style={[
+              styles.buttons,
+              { height: area.height, top: -area.lift, paddingTop: area.paddingTop },
+              hasSecondary && styles.buttonsAtBottom,
+            ]}
+          >
+            {hasSecondary && (
+              <View style={[styles.secondaryBox, { bottom: area.secondaryBottom }]}>
+                <Toast
+                  text={secondaryCTAText ?? ''}
+                  accessibilityLabel={secondaryCTAText}
+                  testID={suffixed(testID, '-secondary-button')}
+                  onPress={this.onSecondary}
+                />
+              </View>
+            )}
+            {primary}
+          </View>
+          <View style={styles.close}>
+            <UIImageButton type="close" onPress={this.onClose} testID={suffixed(testID, '-close')} />
+          </View>
+        </Animated.View>
+      </Modal>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.black },
+  sheet: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: colors.white_1,
+    paddingTop: 34,
+  },
+  close: { position: 'absolute', top: 30, right: 15 },
+  body: { flex: 1 },
+  bodyContent: { paddingLeft: 30, paddingRight: 30 },
+  buttons: { position: 'relative' },
+  buttonsAtBottom: { justifyContent: 'flex-end' },
+  secondaryBox: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: 45,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

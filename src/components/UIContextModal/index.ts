@@ -1,0 +1,2 @@
+export { UIContextModal, type UIContextModalProps } from './UIContextModal';
+export { buttonsAreaLayout, sheetHeight, sheetOffsets, sheetTimings, type ButtonsAreaLayout } from './layout';

@@ -1,0 +1,46 @@
+// Sizes of the context modal's buttons area, which differ by platform and by display notch.
+
+export type ButtonsAreaLayout = {
+  height: number;
+  /** How far the area is raised from its place under the body. */
+  lift: number;
+  paddingTop: number;
+  /** Distance of the secondary button's box from the area's bottom (with a secondary button only). */
+  secondaryBottom: number;
+  /** Space kept under the body. */
+  bodyMarginBottom: number;
+};
+
+export function buttonsAreaLayout(
+  isIOS: boolean,
+  hasNotch: boolean,
+  hasSecondary: boolean,
+): ButtonsAreaLayout {
+  if (!hasSecondary) {
+    return {
+      height: 44,
+      lift: !isIOS || hasNotch ? 90 : 15,
+      paddingTop: 0,
+      secondaryBottom: 0,
+      bodyMarginBottom: isIOS ? 20 : 50,
+    };
+  }
+  return {
+    height: isIOS ? 105 : 130,
+    lift: isIOS ? (hasNotch ? 15 : 0) : hasNotch ? 55 : 40,
+    paddingTop: isIOS ? 0 : 30,
+    secondaryBottom: isIOS ? 85 : 100,
+    bodyMarginBottom: 0,
+  };
+}
+
+/** The sheet's downward offset at the two ends of its progress. */
+export const sheetOffsets = (screenHeight: number, isFullScreen: boolean): [number, number] =>
+  isFullScreen ? [screenHeight, 0] : [screenHeight, (2 / 7) * screenHeight];
+
+export const sheetHeight = (screenHeight: number, isFullScreen: boolean): number =>
+  isFullScreen ? screenHeight : (5 / 7) * screenHeight;
+
+/** Pause and duration of the slide-in, and duration of the slide-out. */
+export const sheetTimings = (isFullScreen: boolean) =>
+  isFullScreen ? { pause: 200, show: 400, hide: 300 } : { pause: 100, show: 200, hide: 200 };

@@ -1,0 +1,1 @@
+export { UIStepGuide, type StepGuideStep, type UIStepGuideProps } from './UIStepGuide';
