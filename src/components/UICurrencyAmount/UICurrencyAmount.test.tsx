@@ -1,4 +1,5 @@
 import React from 'react';
+import { TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { change, Field, reducer as formReducer, reduxForm } from 'redux-form';
@@ -74,6 +75,27 @@ describe('UICurrencyAmount', () => {
     expect(form.value()).toEqual({ currency: 'EUR', name: 'Euro', amount: '100' });
     expect(screen.getByTestId(`${ID}-touch`)).toHaveTextContent('EUR');
   });
+
+  test.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    'focusAmountOnChange %s: the cursor goes into the amount %d time(s) after a pick',
+    (focusAmountOnChange, times) => {
+      renderField(
+        { focusAmountOnChange },
+        { sell: { currency: 'AUD', name: 'Australian Dollar', amount: '1' } },
+      );
+      const amount = screen
+        .UNSAFE_getAllByType(TextInput)
+        .find((node) => node.props.testID === `${ID}-amount`);
+      const focus = jest.spyOn(amount!.instance as TextInput, 'focus');
+      focus.mockClear();
+      act(() => fireEvent.press(screen.getByTestId(`${ID}-touch`)));
+      pickRow('Euro');
+      expect(focus).toHaveBeenCalledTimes(times);
+    },
+  );
 
   test('closing the picker without a choice changes nothing', () => {
     const form = renderField({}, { sell: { currency: 'AUD', name: 'Australian Dollar', amount: '100' } });

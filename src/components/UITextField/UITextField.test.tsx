@@ -1,4 +1,5 @@
 import React from 'react';
+import { TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { Field, reducer as formReducer, reduxForm, reset } from 'redux-form';
@@ -233,6 +234,18 @@ describe('UITextField drawing rules', () => {
       ['blur', 'GB12'],
       ['report', 'iban', 'recipient-iban', 'blur', 'GB12'],
     ]);
+  });
+
+  test('focus() and blur() reach the inner input', () => {
+    const ref = React.createRef<UITextField>();
+    render(<UITextField ref={ref} testID={ID} />);
+    const inner = screen.UNSAFE_getByType(TextInput).instance as TextInput;
+    const focus = jest.spyOn(inner, 'focus');
+    const blur = jest.spyOn(inner, 'blur');
+    ref.current?.focus();
+    ref.current?.blur();
+    expect(focus).toHaveBeenCalledTimes(1);
+    expect(blur).toHaveBeenCalledTimes(1);
   });
 
   test('shouldClear arriving true clears the value once', () => {
