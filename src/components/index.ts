@@ -102,3 +102,13 @@ export * from './UIAvatarIcon';
 export * from './UIBulletText';
 export * from './UIContextModal';
 export * from './UIStepGuide';
+export {
+  UIDynamic,
+  DynamicFieldInput,
+  supportedTypes,
+  commonUiKitStyles,
+  type UIDynamicProps,
+  type DynamicField,
+} from './dynamic';
+export { UIAddress, type UIAddressProps, type AddressFormValue } from './address';
+export { BankLookup, BankLookupToggle, type BankLookupProps } from './bankLookup';

@@ -39,6 +39,7 @@ import { switchKitSection } from '../UISwitch/kitSection';
 import { scrollingKitSections } from '../UIPagedScrollView/kitSection';
 import { displayKitSections } from '../UIAvatarIcon/kitSection';
 import { contextModalKitSections } from '../UIContextModal/kitSection';
+import { dynamicKitSection } from '../dynamic/kitSection';
 import { shellSections } from './shellSections';
 
 export type KitSection = { name: string; render: () => React.ReactElement };
@@ -254,6 +255,7 @@ export const kitSections: KitSection[] = [
   ...scrollingKitSections,
   ...displayKitSections,
   ...contextModalKitSections,
+  dynamicKitSection,
 ];
 
 const styles = StyleSheet.create({
