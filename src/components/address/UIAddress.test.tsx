@@ -17,15 +17,16 @@ const PREFIX = 'personal-rego-step2-home-address';
 
 function renderAddress(props: Partial<UIAddressProps> = {}, initialValues?: Record<string, unknown>) {
   const store = createAppStore();
-  const Form = reduxForm<any, any>({ form: 'rego' })(() => (
-    <UIAddress label1="Home address" formName="rego" i18nPrefix={PREFIX} {...props} />
+  const Form = reduxForm<any, any>({ form: 'rego' })(({ addressProps }: any) => (
+    <UIAddress label1="Home address" formName="rego" i18nPrefix={PREFIX} {...addressProps} />
   ));
-  render(
+  const draw = (next: Partial<UIAddressProps>) => (
     <Provider store={store}>
-      <Form initialValues={initialValues} />
-    </Provider>,
+      <Form initialValues={initialValues} addressProps={next} />
+    </Provider>
   );
-  return store;
+  const { rerender } = render(draw(props));
+  return Object.assign(store, { redraw: (next: Partial<UIAddressProps>) => rerender(draw(next)) });
 }
 
 // Lets the sandbox answer and the store settle, moving the fake clock by `ms`.
@@ -155,5 +156,29 @@ describe('existing addresses and countries without search', () => {
     expect(screen.getByTestId('uia-rego-address.currentAddress-manual.City')).toBeOnTheScreen();
     // No way back to a search the country does not have.
     expect(screen.queryByText(' USE ADDRESS FINDER?')).toBeNull();
+  });
+
+  test.each([
+    ['PersonalRego', ['Address', 'City', 'Postcode']],
+    ['CreateRecipient', ['Address', 'City', 'State', 'Postcode']],
+  ])('a new country is checked again; %s then shows %j', async (addressType, names) => {
+    const store = renderAddress({ country: 'ZA', type: addressType });
+    await pass(50);
+    sent.length = 0;
+    store.redraw({ country: 'ZW', type: addressType });
+    await pass(50);
+    expect(sent.map((r) => r.url)).toEqual(
+      expect.arrayContaining([expect.stringContaining('issupportedforcountry?country=ZW')]),
+    );
+    store.redraw({ country: 'GB', type: addressType });
+    await pass(50);
+    // GB has a search: back to the search field, then to the manual form by its button.
+    fireEvent.press(screen.getByTestId(`${FIELD}-touch`));
+    await type('zzzzzzz');
+    await pass(600);
+    fireEvent.press(screen.getByText("CAN'T FIND YOUR ADDRESS? ENTER MANUALLY"));
+    await pass(50);
+    const fields = (store.getState() as any).address.manualAddress.get('addressFields');
+    expect(fields.map((f: any) => f.name).toArray()).toEqual(names);
   });
 });

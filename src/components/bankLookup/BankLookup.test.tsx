@@ -40,15 +40,16 @@ function renderLookup(
       payload: { flagKey: 'new-beneficiary-template-bmo-mobile', flagValue: true },
     });
   }
-  const Form = reduxForm<any, any>({ form: 'recipient' })(() => (
-    <UIDynamic fields={[codeField(props)]} formSection="BranchFields" formName="recipient" />
+  const Form = reduxForm<any, any>({ form: 'recipient' })(({ fieldProps }: any) => (
+    <UIDynamic fields={[codeField(fieldProps)]} formSection="BranchFields" formName="recipient" />
   ));
-  render(
+  const draw = (fieldProps: Record<string, unknown>) => (
     <Provider store={store}>
-      <Form initialValues={options.initialValues} />
-    </Provider>,
+      <Form initialValues={options.initialValues} fieldProps={fieldProps} />
+    </Provider>
   );
-  return store;
+  const { rerender } = render(draw(props));
+  return Object.assign(store, { redraw: (next: Record<string, unknown>) => rerender(draw(next)) });
 }
 
 const pass = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -102,6 +103,17 @@ describe('Canadian codes', () => {
     expect(screen.getByTestId(`${ID}-result`)).toHaveTextContent(
       'Prairie Bank of Canada, Calgary Centre\n200 Centre Street, Alberta',
     );
+  });
+
+  test('a new currency within Canada empties the shown code and the result', async () => {
+    const store = renderLookup(canada('CAD'));
+    await typeCode('12345678');
+    await pass(600);
+    expect(screen.getByTestId(`${ID}-result`)).toBeOnTheScreen();
+    store.redraw(canada('USD'));
+    await pass();
+    expect(screen.getByTestId(ID)).toHaveProp('value', '');
+    expect(screen.queryByTestId(`${ID}-result`)).toBeNull();
   });
 
   test.each([
@@ -183,6 +195,21 @@ describe('answers', () => {
     expect(lookups()).toEqual(['AU/AUD/bsb/999999']);
     expect(screen.getByText('Bank Account Details')).toBeOnTheScreen();
     expect(values(store).manualAddressMode).toBe(true);
+  });
+
+  test('the form is told the mode whenever the kind of code comes and goes', async () => {
+    const manual = { country: 'ZA', currency: 'ZAR', searchKey: 'branchcodezarinsa' };
+    const store = renderLookup(manual);
+    await pass();
+    expect(values(store).manualAddressMode).toBe(true);
+    store.redraw({ ...manual, searchType: 'swift', searchKey: 'swift' });
+    await pass();
+    expect(values(store).manualAddressMode).toBe(false);
+    expect(screen.queryByText('Bank Account Details')).toBeNull();
+    store.redraw(manual);
+    await pass();
+    expect(values(store).manualAddressMode).toBe(true);
+    expect(screen.getByText('Bank Account Details')).toBeOnTheScreen();
   });
 
   test('a field without a search type starts manual and never shows the switch', async () => {
