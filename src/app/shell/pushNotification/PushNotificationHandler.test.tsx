@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 import { analytics } from '@/analytics';
 import { crashReportCalls } from '@/platform/crashReports';
@@ -17,9 +18,13 @@ let answerPrompt: (answer: PushPermissionAnswer) => void;
 let request: jest.SpyInstance;
 
 const followUps = () => store.actions.filter((a) => a.type === FOLLOW_UP);
+// Lets the sheet slide in or out and the prompt's promise settle.
 const flush = () =>
   act(async () => {
-    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+    for (let i = 0; i < 10; i += 1) {
+      jest.advanceTimersByTime(200);
+      await Promise.resolve();
+    }
   });
 
 const raise = (withCallback = true) =>
@@ -41,7 +46,14 @@ const mount = () =>
     </Provider>,
   );
 
+const realTiming = Animated.timing;
+
 beforeEach(() => {
+  jest.useFakeTimers();
+  // Animations finish on the event thread under Jest, on the real durations.
+  jest
+    .spyOn(Animated, 'timing')
+    .mockImplementation((value, config) => realTiming(value, { ...config, useNativeDriver: false }));
   store = createTestStore();
   crashReportCalls.clear();
   logWithScreen = jest.spyOn(analytics, 'logEventWithScreen');
@@ -50,7 +62,10 @@ beforeEach(() => {
     .mockImplementation(() => new Promise<PushPermissionAnswer>((resolve) => (answerPrompt = resolve)));
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('PushNotificationHandler', () => {
   test.each([
@@ -91,7 +106,7 @@ describe('PushNotificationHandler', () => {
     ]);
   });
 
-  test.each([['close-button'], ['secondary'], ['backdrop']])(
+  test.each([['close'], ['secondary-button'], ['backdrop']])(
     'closing by the %s declines without showing the prompt',
     async (control) => {
       mount();
@@ -122,11 +137,14 @@ describe('PushNotificationHandler', () => {
     expect(screen.queryByText('Turn on notifications')).toBeNull();
     act(() => void store.dispatch(setTestDevice({ pushPermissions: false })));
     expect(screen.getByText('Turn on notifications')).toBeTruthy();
+    await flush();
     fireEvent.press(screen.getByText('GO TO SETTINGS'));
+    await flush();
     expect(open).toHaveBeenCalledWith('app-settings://');
     expect(screen.queryByText('Turn on notifications')).toBeNull();
 
     act(() => void store.dispatch(setTestDevice({ pushPermissions: false, other: 1 })));
+    await flush();
     expect(screen.queryByText('Turn on notifications')).toBeNull();
   });
 

@@ -5,6 +5,7 @@ import { get } from 'immutable';
 import { analytics, eventKeys } from '@/analytics';
 import { illustrationImages } from '@/assets';
 import { ZavoText } from '@/components/text/ZavoText';
+import { UIContextModal } from '@/components/UIContextModal';
 import { colors, FONT } from '@/constants';
 import { CrashReporter } from '@/platform/crashReports';
 import { Linking } from '@/platform/linking';
@@ -16,7 +17,6 @@ import {
   PushNotificationContextTypes,
   type PushNotificationContext,
 } from './actions';
-import { ContextSheet } from './ContextSheet';
 import { texts } from './texts';
 
 const APP_SETTINGS_URL = 'app-settings://';
@@ -95,7 +95,7 @@ export function PushNotificationHandler() {
 
   return (
     <>
-      <ContextSheet
+      <UIContextModal
         visible={details.show === true}
         buttonText={content?.cta ?? ''}
         secondaryCTAText={content?.toast}
@@ -109,8 +109,8 @@ export function PushNotificationHandler() {
             <ZavoText style={styles.text}>{content.content}</ZavoText>
           </>
         ) : null}
-      </ContextSheet>
-      <ContextSheet
+      </UIContextModal>
+      <UIContextModal
         visible={isNotificationsPermissionContextModalVisible}
         buttonText={texts.contextModalPrimaryButton}
         secondaryCTAText={texts.contextModalSecondaryButton}
@@ -121,7 +121,7 @@ export function PushNotificationHandler() {
         <Image source={illustrationImages.NotificationAccountChange} style={styles.image} />
         <ZavoText style={styles.title}>{texts.contextModalTitle}</ZavoText>
         <ZavoText style={styles.text}>{texts.contextModalText}</ZavoText>
-      </ContextSheet>
+      </UIContextModal>
     </>
   );
 }
