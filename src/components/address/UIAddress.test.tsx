@@ -149,11 +149,15 @@ describe('existing addresses and countries without search', () => {
   });
 
   test('while the check runs the search shows; a country without search gets the manual form', async () => {
-    renderAddress({ country: 'ZA', type: 'CreateRecipient' });
+    const store = renderAddress({ country: 'ZA', type: 'CreateRecipient' });
     expect(screen.getByTestId(`${FIELD}-touch`)).toBeOnTheScreen();
     await pass(50);
     expect(screen.queryByTestId(`${FIELD}-touch`)).toBeNull();
-    expect(screen.getByTestId('uia-rego-address.currentAddress-manual.City')).toBeOnTheScreen();
+    const city = screen.getByTestId('uia-rego-address.currentAddress-manual.City');
+    fireEvent.changeText(city, 'Harare');
+    await pass();
+    expect(formValues(store).address['currentAddress-manual'].City).toBe('Harare');
+    expect(city).toHaveProp('value', 'Harare');
     // No way back to a search the country does not have.
     expect(screen.queryByText(' USE ADDRESS FINDER?')).toBeNull();
   });
