@@ -131,6 +131,24 @@ describe('UIPhoneInput country list', () => {
     expect(within(screen.getByTestId(`${ID}-list`)).getByText('POPULAR')).toBeOnTheScreen();
   });
 
+  test('a search lists only the countries it matches, also among those sharing a calling code', () => {
+    const consoleError = jest.spyOn(console, 'error');
+    renderForm();
+    openList();
+    const list = () => within(screen.getByTestId(`${ID}-list`));
+    expect(list().getByText('Canada')).toBeOnTheScreen();
+    search('new zea');
+    expect(list().queryByText('Canada')).toBeNull();
+    expect(list().queryByText('Jamaica')).toBeNull();
+    expect(list().getAllByTestId(/^group-0-row-/)).toHaveLength(1);
+    search('jam');
+    expect(list().getAllByTestId(/^group-0-row-/)).toHaveLength(1);
+    expect(list().getByText('Jamaica')).toBeOnTheScreen();
+    // Repeated keys are what made a browser keep stale rows of other +1 countries after a search.
+    expect(consoleError.mock.calls.filter(([text]) => String(text).includes('same key'))).toEqual([]);
+    consoleError.mockRestore();
+  });
+
   test('closing the list changes neither the number nor the country', () => {
     const { values } = renderForm({ mobile: '+61412345678', 'phone-country': 'AU' });
     openList();

@@ -28,6 +28,7 @@ import {
   toStoredNumber,
   type PhoneCountry,
 } from './phoneNumbers';
+import { refocusAfterList } from './refocus';
 
 export const PHONE_COUNTRY_FIELD = 'phone-country';
 export const PHONE_SEARCH_PLACEHOLDER = 'Type to search';
@@ -83,6 +84,7 @@ export class PhoneInputComponent extends React.Component<UIPhoneInputProps, Stat
 
   private numberRef = React.createRef<UIBaseTextInputHandle>();
   private listHeight = new Animated.Value(0);
+  private focusAfterList = false;
 
   constructor(props: UIPhoneInputProps) {
     super(props);
@@ -131,6 +133,7 @@ export class PhoneInputComponent extends React.Component<UIPhoneInputProps, Stat
   };
 
   private openList = () => {
+    this.focusAfterList = false;
     this.setState({ searchText: '', listVisible: true });
     this.springList();
   };
@@ -149,6 +152,13 @@ export class PhoneInputComponent extends React.Component<UIPhoneInputProps, Stat
     if (meta?.form) changeField?.(meta.form, countryFieldName, entry.code);
     input?.onChange?.('');
     this.numberRef.current?.focus();
+    this.focusAfterList = true;
+  };
+
+  private onListDismissed = () => {
+    if (!this.focusAfterList) return;
+    this.focusAfterList = false;
+    refocusAfterList(() => this.numberRef.current?.focus());
   };
 
   private listed(): PhoneCountry[] {
@@ -205,7 +215,9 @@ export class PhoneInputComponent extends React.Component<UIPhoneInputProps, Stat
               testID={suffixed(testID, '-select')}
               accessibilityLabel={suffixed(accessibilityLabel, '-select')}
             >
-              <ZavoText style={[typography.inputText, styles.codeText]}>{this.state.regionCodeText}</ZavoText>
+              <ZavoText numberOfLines={1} style={[typography.inputText, styles.codeText]}>
+                {this.state.regionCodeText}
+              </ZavoText>
             </TouchableOpacity>
             <UIImageButton
               type="arrowDown"
@@ -234,6 +246,7 @@ export class PhoneInputComponent extends React.Component<UIPhoneInputProps, Stat
           animationType="fade"
           transparent={false}
           onRequestClose={this.closeList}
+          onDismiss={this.onListDismissed}
         >
           <View style={styles.modal}>
             <View style={styles.closeRow}>
@@ -290,9 +303,9 @@ export const UIPhoneInput = connect(mapStateToProps, mapDispatchToProps, null, {
 const styles = StyleSheet.create({
   container: { borderBottomWidth: 2 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  code: { flex: 3, height: 40, justifyContent: 'center' },
+  code: { width: '30%', height: 40, justifyContent: 'center' },
   codeText: { paddingTop: 0, paddingBottom: 0, lineHeight: 40 },
-  number: { flex: 7, height: 40, paddingTop: 0, paddingBottom: 0 },
+  number: { flex: 1, height: 40, paddingTop: 0, paddingBottom: 0 },
   emptyIcon: { width: 48, height: 48 },
   spacer: { height: 10, marginBottom: 20 },
   modal: {

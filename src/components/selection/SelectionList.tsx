@@ -40,6 +40,23 @@ const valueText = (value: unknown): string =>
       ? JSON.stringify(value)
       : String(value);
 
+/**
+ * Row keys from the items' values. Values may repeat (countries share a calling code), and repeated
+ * keys make the list keep stale rows after a search, so each repeat gets its occurrence appended.
+ */
+const rowKeys = (rows: readonly Row[], prefix: string): Map<Row, string> => {
+  const seen = new Map<string, number>();
+  const keys = new Map<Row, string>();
+  rows.forEach((item) => {
+    if (!item) return;
+    const key = `${prefix}${valueText(item.value)}`;
+    const count = seen.get(key) ?? 0;
+    seen.set(key, count + 1);
+    keys.set(item, count === 0 ? key : `${key}#${count}`);
+  });
+  return keys;
+};
+
 /** The scrolling list of choices under every select-like input; flat, or split into two sections. */
 export function SelectionList({
   dataSource,
@@ -84,6 +101,7 @@ export function SelectionList({
   if (groupBy && Array.isArray(dataSource)) {
     const flagged = dataSource.filter((item) => item && item[groupBy] === true);
     const others = dataSource.filter((item) => !(item && item[groupBy] === true));
+    const groupKeys = rowKeys([...flagged, ...others], 'group-0-');
     const sections: Section[] = [
       { title: groupedTagName, data: flagged, isOther: false },
       { title: groupedOtherName, data: others, isOther: true },
@@ -93,7 +111,7 @@ export function SelectionList({
         style={styles.list}
         contentContainerStyle={styles.content}
         sections={sections}
-        keyExtractor={(item, index) => (item ? `group-0-${valueText(item.value)}` : `group-0-empty-${index}`)}
+        keyExtractor={(item, index) => (item && groupKeys.get(item)) || `group-0-empty-${index}`}
         renderItem={renderRow}
         renderSectionHeader={({ section }) => (
           <View>
@@ -109,12 +127,13 @@ export function SelectionList({
     );
   }
 
+  const flatKeys = rowKeys(dataSource ?? [], '');
   return (
     <FlatList<Row>
       style={styles.list}
       contentContainerStyle={styles.content}
       data={dataSource ?? []}
-      keyExtractor={(item, index) => (item ? valueText(item.value) : `empty-${index}`)}
+      keyExtractor={(item, index) => (item && flatKeys.get(item)) || `empty-${index}`}
       renderItem={renderRow}
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       ListFooterComponent={footerElement}
