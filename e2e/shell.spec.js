@@ -30,8 +30,12 @@ test('a minimum supported version above the app opens the update-required screen
     );
   });
   await page.goto('/');
-  // The screen, or the stand-in drawn under its route until the navigator registers it.
-  await expect(
-    page.getByText(/^(Update Required|RootModalNavigator > UpdateAppRequiredScreen)$/),
-  ).toBeVisible();
+  await expect(page.getByText('Update Required', { exact: true })).toBeVisible();
+  await expect(page.getByText('UPDATE NOW', { exact: true })).toBeVisible();
+
+  // The browser's back button is the hardware back button: the screen stays.
+  expect(await page.evaluate(() => window.history.length)).toBeGreaterThan(1);
+  await page.goBack();
+  await page.waitForTimeout(300);
+  await expect(page.getByText('Update Required', { exact: true })).toBeVisible();
 });
