@@ -112,3 +112,6 @@ export {
 } from './dynamic';
 export { UIAddress, type UIAddressProps, type AddressFormValue } from './address';
 export { BankLookup, BankLookupToggle, type BankLookupProps } from './bankLookup';
+export * from './UIModalWithWebView';
+export * from './UISwitchWithTextModal';
+export * from './UIHtmlWebView';

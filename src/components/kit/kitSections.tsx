@@ -40,6 +40,7 @@ import { scrollingKitSections } from '../UIPagedScrollView/kitSection';
 import { displayKitSections } from '../UIAvatarIcon/kitSection';
 import { contextModalKitSections } from '../UIContextModal/kitSection';
 import { dynamicKitSection } from '../dynamic/kitSection';
+import { webViewKitSections } from '../UIModalWithWebView/kitSection';
 import { shellSections } from './shellSections';
 
 export type KitSection = { name: string; render: () => React.ReactElement };
@@ -256,6 +257,7 @@ export const kitSections: KitSection[] = [
   ...displayKitSections,
   ...contextModalKitSections,
   dynamicKitSection,
+  ...webViewKitSections,
 ];
 
 const styles = StyleSheet.create({

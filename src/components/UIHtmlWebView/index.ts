@@ -1,0 +1,1 @@
+export { UIHtmlWebView, type UIHtmlWebViewProps } from './UIHtmlWebView';

@@ -1,0 +1,1 @@
+export { UISwitchWithTextModal, type UISwitchWithTextModalProps } from './UISwitchWithTextModal';
