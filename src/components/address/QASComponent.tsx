@@ -157,6 +157,7 @@ class QASComponentBase extends React.Component<Props, State> {
                 onPress={this.enterManually}
                 testID={`${testID}-manual-button`}
                 accessibilityLabel={addressText.noAddressLink()}
+                overrideTextStyle={styles.manualButtonText}
               />
             </>
           )}
@@ -211,6 +212,8 @@ export const QASComponent = connect(
 )(QASComponentBase as never) as unknown as React.ComponentType<QASComponentProps>;
 
 const styles = StyleSheet.create({
+  // The long label stays on one line on a narrow phone.
+  manualButtonText: { fontSize: 13 },
   window: { flex: 1, backgroundColor: colors.white_1, paddingTop: Platform.OS === 'ios' ? 22 : 0 },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   panel: {

@@ -77,7 +77,7 @@ function FormValues() {
 }
 
 const KitForm = reduxForm<any, any>({ form: KIT_FORM })(() => (
-  <View>
+  <View style={styles.fullWidth}>
     <UIAddress
       label1="Home address"
       formName={KIT_FORM}
@@ -119,5 +119,7 @@ export const dynamicKitSection: KitSection = {
 };
 
 const styles = StyleSheet.create({
+  // Dynamic fields are laid out on the window's width; the kit section's padding would break the pairs.
+  fullWidth: { marginLeft: -16, marginRight: -16 },
   values: { marginLeft: 30, marginRight: 30, textAlign: 'left' },
 });
