@@ -4,6 +4,10 @@ import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { Field, reducer as formReducer, reduxForm } from 'redux-form';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { Dimensions } from 'react-native';
+
+import { DeviceActionTypes } from '@/app/state/common/device/actions';
+import { deviceReducer } from '@/app/state/common/device/reducer';
 import { required } from '@/utils/validators';
 
 import type { SelectItem } from '../selection/types';
@@ -18,7 +22,9 @@ const occupations: SelectItem[] = [
 const requiredField = required(true);
 
 function renderForm(props: Partial<UILookupProps> = {}, initialValues?: { occupation: string }) {
-  const store = createStore(combineReducers({ form: formReducer }));
+  const store = createStore(
+    combineReducers({ form: formReducer, common: combineReducers({ device: deviceReducer }) }),
+  );
   const Form = reduxForm<{ occupation: string }>({ form: 'demo' })(() => (
     <Field
       name="occupation"
@@ -161,6 +167,18 @@ describe('UILookup closing and shown value', () => {
     expect(screen.queryByTestId(`${ID}-inner-text`)).toBeNull();
     act(() => ref.current.focus());
     expect(search()).toBeOnTheScreen();
+  });
+
+  test('while open, the list area follows the keyboard: window height less keyboard less 150', () => {
+    const { store } = renderForm();
+    open();
+    const list = () => screen.getByTestId(`${ID}-list`);
+    expect(list()).toHaveStyle({ height: Dimensions.get('window').height });
+    act(() => {
+      store.dispatch({ type: DeviceActionTypes.SET_KEYBOARD_HEIGHT, payload: 300 });
+    });
+    act(() => jest.advanceTimersByTime(2000));
+    expect(list()).toHaveStyle({ height: Dimensions.get('window').height - 450 });
   });
 
   test('blurring the search drops the typed-text row', () => {

@@ -4,7 +4,9 @@ import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { Field, reducer as formReducer, reduxForm } from 'redux-form';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { colors } from '@/constants';
+import { DeviceActionTypes } from '@/app/state/common/device/actions';
+import { deviceReducer } from '@/app/state/common/device/reducer';
+import { colors, SCREEN_HEIGHT } from '@/constants';
 import { isValidMobilePhoneNumber } from '@/utils/validators';
 
 import { TextFieldKeyboardType } from '../inputs/inputConstants';
@@ -15,7 +17,9 @@ const ID = 'uia-demo-mobile';
 type Values = { mobile?: string; 'phone-country'?: string };
 
 function renderForm(initialValues?: Values, region = 'AU') {
-  const store = createStore(combineReducers({ form: formReducer }));
+  const store = createStore(
+    combineReducers({ form: formReducer, common: combineReducers({ device: deviceReducer }) }),
+  );
   // One validator for the form's life: a new one on every render would register the field again.
   const validate = isValidMobilePhoneNumber(region);
   const Form = reduxForm<Values>({ form: 'demo' })(() => (
@@ -157,6 +161,19 @@ describe('UIPhoneInput country list', () => {
     expect(values()).toEqual({ mobile: '+61412345678', 'phone-country': 'AU' });
     expect(number()).toHaveProp('value', '0412 345 678');
     expect(screen.getByTestId(`${ID}-select`)).toHaveTextContent('+61');
+  });
+
+  test('the list area springs to the screen height less the keyboard and 150, and follows the keyboard', () => {
+    const { store } = renderForm();
+    const height = () => screen.getByTestId(`${ID}-list`);
+    openList();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(height()).toHaveStyle({ height: SCREEN_HEIGHT - 150 });
+    act(() => {
+      store.dispatch({ type: DeviceActionTypes.SET_KEYBOARD_HEIGHT, payload: 300 });
+    });
+    act(() => jest.advanceTimersByTime(2000));
+    expect(height()).toHaveStyle({ height: SCREEN_HEIGHT - 450 });
   });
 
   test('a lower-case region picks its entry', () => {

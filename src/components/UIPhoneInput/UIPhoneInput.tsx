@@ -99,6 +99,11 @@ export class PhoneInputComponent extends React.Component<UIPhoneInputProps, Stat
     };
   }
 
+  componentDidMount() {
+    // A list that starts open gets its height as an opened one does.
+    if (this.state.listVisible) this.springList();
+  }
+
   componentDidUpdate(prev: UIPhoneInputProps) {
     if (this.state.listVisible && this.props.keyboardHeight !== prev.keyboardHeight) this.springList();
   }
