@@ -83,6 +83,7 @@ describe('call-us request', () => {
 
   test('the saved user of the typed user name comes next, then the profile', () => {
     expect(callUsShortName({ username: 'jane' }, context)).toBe('NZTrovan');
+    expect(callUsShortName({ username: ' JANE ' }, context)).toBe('NZTrovan');
     expect(callUsShortName({ username: 'john' }, context)).toBe('UKTrovan');
     expect(callUsShortName(undefined, { profile: { brand: 'Zavo-SG' } })).toBe('SingTrovan');
     expect(callUsShortName(undefined)).toBe('Zavo');

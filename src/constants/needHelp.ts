@@ -46,6 +46,9 @@ export interface CallUsContext {
   profile?: { systemShortName?: string | null; brand?: string | null } | null;
 }
 
+const sameUsername = (a?: string | null, b?: string | null): boolean =>
+  !!a && !!b && a.trim().toLowerCase() === b.trim().toLowerCase();
+
 /** Whose numbers a call-us request offers, as a brand short name. */
 export const callUsShortName = (
   request: CallUsRequest | null | undefined,
@@ -53,7 +56,8 @@ export const callUsShortName = (
 ): string => {
   if (request?.legalEntity) return getSystemShortNameForBrand(brandCodeOfEntity(request.legalEntity));
   const saved = context.savedUser;
-  if (request?.username && saved?.username && saved.legalEntity && request.username === saved.username) {
+  // User names are not case-sensitive at login, so "Ana" typed on the login screen is the saved "ana".
+  if (saved?.legalEntity && sameUsername(request?.username, saved.username)) {
     return getSystemShortNameForBrand(brandCodeOfEntity(saved.legalEntity));
   }
   return context.profile?.systemShortName || getSystemShortNameForBrand(context.profile?.brand);

@@ -1,12 +1,13 @@
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 import { analytics, eventKeys } from '@/analytics';
+import { supportContactOf, type SupportContact } from '@/constants/brands';
 import {
-  brandCodeOfEntity,
-  getSystemShortNameForBrand,
-  supportContactOf,
-  type SupportContact,
-} from '@/constants/brands';
-import { actionTypes, FEATURE_NAMESPACE, text, type CallUsRequest } from '@/constants/needHelp';
+  actionTypes,
+  callUsShortName,
+  FEATURE_NAMESPACE,
+  text,
+  type CallUsRequest,
+} from '@/constants/needHelp';
 import { CrashReporter } from '@/platform/crashReports';
 import type { AppAction } from '@/utils/redux';
 import { showAlertAndWait } from '../../alert/showAlertAndWait';
@@ -15,19 +16,12 @@ import { alertViewButtonType, alertViewType } from '../../state/common/settings/
 import { call as NativePhoneCall } from '../NativePhoneCall';
 import { selectBrand, selectLastLoggedUser, selectSystemShortName } from '../userSelectors';
 
-const sameUsername = (a?: string, b?: string): boolean =>
-  !!a && !!b && a.trim().toLowerCase() === b.trim().toLowerCase();
-
 /** Whose numbers to offer: the named entity, else the saved user's when the typed name is theirs, else the profile's. */
-export const selectSupportShortName = (state: any, request: CallUsRequest | undefined): string => {
-  if (request?.legalEntity) return getSystemShortNameForBrand(brandCodeOfEntity(request.legalEntity));
-  const lastUser = selectLastLoggedUser(state);
-  // User names are not case-sensitive at login, so "Ana" typed on the login screen is the saved "ana".
-  if (lastUser?.legalEntity && sameUsername(request?.username, lastUser.username)) {
-    return getSystemShortNameForBrand(brandCodeOfEntity(lastUser.legalEntity));
-  }
-  return selectSystemShortName(state) || getSystemShortNameForBrand(selectBrand(state));
-};
+export const selectSupportShortName = (state: any, request: CallUsRequest | undefined): string =>
+  callUsShortName(request, {
+    savedUser: selectLastLoggedUser(state),
+    profile: { systemShortName: selectSystemShortName(state), brand: selectBrand(state) },
+  });
 
 export function* callAlert(action: AppAction<CallUsRequest | undefined>) {
   try {
