@@ -49,6 +49,9 @@ export function WebFrame({ source, injectedJavaScript, style, testID }: WebFrame
       src: source.uri,
       sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox',
       referrerPolicy: 'no-referrer',
+      // The app's page isolates itself (the local database needs it); a frame without credentials may
+      // still show pages that do not opt in to being embedded.
+      credentialless: 'true',
     };
   }
   return (

@@ -13,8 +13,11 @@ const HTML =
   '<h2>Our fees</h2><p>We charge <strong>no fee</strong> on transfers over 10,000.</p>' +
   '<ul><li>Fast</li><li>Secure</li></ul><p>Questions? <a href="mailto:help@zavo.invalid">Write to us</a>.</p>';
 
+const DOCUMENT =
+  '<p>Call us on <a href="tel:+61280000000">02 8000 0000</a> or read <a href="https://elsewhere.example/">elsewhere</a>.</p>';
+
 function ModalDemo() {
-  const [open, setOpen] = useState<'html' | 'web' | null>(null);
+  const [open, setOpen] = useState<'html' | 'web' | 'doc' | null>(null);
   return (
     <View>
       <UILink
@@ -29,11 +32,17 @@ function ModalDemo() {
         isPrimary
         onPress={() => setOpen('web')}
       />
+      <UILink
+        title="Open a built-in document"
+        accessibilityLabel="open document modal"
+        isPrimary
+        onPress={() => setOpen('doc')}
+      />
       <UIModalWithWebView
         modalVisible={open !== null}
         modalTitle={open === 'web' ? 'Terms and Conditions' : 'Fees'}
-        useWebView={open === 'web'}
-        htmlSource={{ uri: termsAndConditionsLink.AU }}
+        useWebView={open === 'web' || open === 'doc'}
+        htmlSource={open === 'doc' ? { html: DOCUMENT } : { uri: termsAndConditionsLink.AU }}
         htmlString={HTML}
         onClose={() => setOpen(null)}
         button={{ text: 'I AGREE', accessibilityLabel: 'uia-kit-modal', onPress: () => setOpen(null) }}

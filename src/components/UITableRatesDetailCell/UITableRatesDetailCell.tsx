@@ -64,11 +64,7 @@ export function UITableRatesDetailCell<T = unknown>({
   let accessory: React.ReactNode;
   if (!showFigures) {
     accessory = (
-      <TouchableOpacity
-        onPress={onAlertPress}
-        testID={testID === undefined ? undefined : `${testID}-alert`}
-        accessibilityRole="button"
-      >
+      <TouchableOpacity onPress={onAlertPress} testID={testID === undefined ? undefined : `${testID}-alert`}>
         <Image source={iconImages.Alert48x48Red} style={styles.alert} testID="uia-rates-cell-alert-icon" />
       </TouchableOpacity>
     );
