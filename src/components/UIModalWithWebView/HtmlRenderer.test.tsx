@@ -44,4 +44,9 @@ describe('HtmlRenderer', () => {
     ]);
     expect(decodeEntities('&lt;b&gt; &#39;x&#x27; &nbsp;&bogus;')).toBe("<b> 'x' \u00a0&bogus;");
   });
+
+  test('line breaks in the source fold into spaces, but a no-break space stays', () => {
+    render(<HtmlRenderer html={'<p>Zavo\n   Pty&nbsp;Ltd</p>'} />);
+    expect(screen.getByText('Zavo Pty\u00a0Ltd')).toBeOnTheScreen();
+  });
 });

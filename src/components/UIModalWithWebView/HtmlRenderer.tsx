@@ -117,7 +117,7 @@ const isBlock = (node: HtmlNode) =>
 function renderInline(nodes: HtmlNode[], ctx: Ctx, key: string): React.ReactNode[] {
   return nodes.map((node, i) => {
     const k = `${key}.${i}`;
-    if (typeof node === 'string') return node.replace(/\s+/g, ' ');
+    if (typeof node === 'string') return node.replace(/[ \t\n\r\f]+/g, ' ');
     if (node.tag === 'br') return '\n';
     const style = [INLINE_STYLES[node.tag], ctx.tagsStyles[node.tag]];
     const href = node.tag === 'a' ? node.attrs.href : undefined;
