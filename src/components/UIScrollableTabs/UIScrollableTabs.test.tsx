@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { padOptions, SPACER_TEXT, UIScrollableTabs } from './UIScrollableTabs';
+import { padOptions, releaseTarget, SPACER_TEXT, UIScrollableTabs } from './UIScrollableTabs';
 
 const PERIODS = ['1D', '7D', '1M', '3M', '6M', '1Y', '3Y'];
 const STRIP = 'uia-chart-periods';
@@ -50,6 +50,37 @@ describe('UIScrollableTabs', () => {
     expect(padded).toHaveLength(length);
     expect(padded[0].text).toBe(SPACER_TEXT);
     expect(padded[length - 1].spacer).toBe(true);
+  });
+
+  test.each([
+    [
+      'Android: forward flick on the last tab stays without its action',
+      7,
+      -2,
+      false,
+      { position: 7, runAction: false },
+    ],
+    ['Android: forward flick moves on', 3, -2, false, { position: 4, runAction: true }],
+    [
+      'Android: backward flick on the first tab stays and runs it',
+      1,
+      2,
+      false,
+      { position: 1, runAction: true },
+    ],
+    [
+      'iOS: forward flick on the last tab stays without its action',
+      7,
+      2,
+      true,
+      { position: 7, runAction: false },
+    ],
+    ['iOS: forward flick moves on', 5, 2, true, { position: 6, runAction: true }],
+    ['iOS: backward flick moves back', 4, -1, true, { position: 3, runAction: true }],
+    ['no velocity settles back', 4, 0, false, { position: 4, runAction: false }],
+  ])('%s', (_name, active, velocity, ios, expected) => {
+    // Seven options: ten items on Android, nine on iOS.
+    expect(releaseTarget(active, velocity, ios ? 9 : 10, ios)).toEqual(expected);
   });
 
   test('the first option runs 750 ms after its item is first laid out', () => {

@@ -42,6 +42,22 @@ export const padOptions = (options: readonly ScrollableTabOption[], ios = IS_IOS
 };
 
 /**
+ * Where a released drag of the strip leaves the active tab. A forward release has a negative velocity
+ * on Android and a positive one on iOS; the last tab sits before the end spacers.
+ */
+export function releaseTarget(
+  active: number,
+  velocity: number,
+  paddedLength: number,
+  ios = IS_IOS,
+): { position: number; runAction: boolean } {
+  const last = paddedLength - (ios ? 2 : 3);
+  const forward = ios ? velocity > 0 : velocity < 0;
+  if (velocity === 0 || (active === last && forward)) return { position: active, runAction: false };
+  return { position: forward ? Math.min(active + 1, last) : Math.max(active - 1, 1), runAction: true };
+}
+
+/**
  * A horizontal strip of text tabs with a sliding underline. The active tab is scrolled to the middle,
  * where the centred underline lies, and its action runs once the underline has arrived.
  */
@@ -68,10 +84,6 @@ export class UIScrollableTabs extends React.Component<UIScrollableTabsProps, Sta
     this.unmounted = true;
     this.timers.forEach(clearTimeout);
     this.underlineWidth.stopAnimation();
-  }
-
-  private get lastPosition() {
-    return this.padded.length - (IS_IOS ? 2 : 3);
   }
 
   private widthOf(position: number): number {
@@ -107,15 +119,12 @@ export class UIScrollableTabs extends React.Component<UIScrollableTabsProps, Sta
   };
 
   private onScrollEndDrag = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const v = event.nativeEvent.velocity?.x ?? 0;
-    const { active } = this.state;
-    const last = this.lastPosition;
-    const forward = IS_IOS ? v > 0 : v < 0;
-    if (v === 0 || (active === last && forward)) {
-      this.activate(active, 0, false);
-      return;
-    }
-    this.activate(forward ? Math.min(active + 1, last) : Math.max(active - 1, 1));
+    const { position, runAction } = releaseTarget(
+      this.state.active,
+      event.nativeEvent.velocity?.x ?? 0,
+      this.padded.length,
+    );
+    this.activate(position, 0, runAction);
   };
 
   private renderItem = ({ item, index }: { item: PaddedItem; index: number }) => {

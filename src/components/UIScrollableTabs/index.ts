@@ -1,6 +1,7 @@
 export {
   UIScrollableTabs,
   padOptions,
+  releaseTarget,
   SPACER_TEXT,
   type ScrollableTabOption,
   type UIScrollableTabsProps,
