@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { LogBox } from 'react-native';
 import { Provider } from 'react-redux';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 import { MonitoringProvider } from '@/platform/monitoring';
@@ -61,25 +62,28 @@ export default function AppRoot({ inspector }: AppRootProps) {
 
   return (
     <MonitoringProvider configuration={getDatadogConfig()} onInitialization={onDatadogInitialization}>
-      <Provider store={store}>
-        <SafeAreaProvider>
-          <FontGate>
-            <ErrorBoundary>
-              <DeepLinkHandler>
-                <InactivityListener>
-                  <KeyboardListener />
-                  <LaunchDarklyListener />
-                  <NavigatorWithNotifications />
-                  <PushNotificationHandler />
-                  <LoadingOverlay color="white" size="large" fontSize={24} />
-                  <UIAlertView />
-                  <StaticLogo />
-                </InactivityListener>
-              </DeepLinkHandler>
-            </ErrorBoundary>
-          </FontGate>
-        </SafeAreaProvider>
-      </Provider>
+      {/* Swipeable rows and drags need the gesture root on phones. */}
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <Provider store={store}>
+          <SafeAreaProvider>
+            <FontGate>
+              <ErrorBoundary>
+                <DeepLinkHandler>
+                  <InactivityListener>
+                    <KeyboardListener />
+                    <LaunchDarklyListener />
+                    <NavigatorWithNotifications />
+                    <PushNotificationHandler />
+                    <LoadingOverlay color="white" size="large" fontSize={24} />
+                    <UIAlertView />
+                    <StaticLogo />
+                  </InactivityListener>
+                </DeepLinkHandler>
+              </ErrorBoundary>
+            </FontGate>
+          </SafeAreaProvider>
+        </Provider>
+      </GestureHandlerRootView>
     </MonitoringProvider>
   );
 }
