@@ -23,12 +23,12 @@ async function settle() {
 // Kit components measured when the kit exports them, with the least properties they draw with.
 const kitCases: [string, Record<string, unknown>][] = [
   ['UITextField', { input: { value: 'Text', onChange() {} }, meta: {}, label: 'Label' }],
-  ['UISelectField', { input: { value: '', onChange() {} }, meta: {}, label: 'Label', options: [] }],
+  ['UISelect', { input: { value: '', onChange() {} }, meta: {}, label: 'Label', data: [] }],
   [
-    'UICurrencyAmountField',
-    { input: { value: { currency: 'AUD', amount: '100' }, onChange() {} }, meta: {} },
+    'UICurrencyAmount',
+    { input: { value: { currency: 'AUD', amount: '100' }, onChange() {} }, meta: {}, data: [] },
   ],
-  ['HtmlText', { text: 'It looks like you need the <b>Zavo Business</b> App.' }],
+  ['UIHtmlText', { text: 'It looks like you need the <b>Zavo Business</b> App.' }],
 ];
 
 afterAll(() => {
@@ -47,6 +47,9 @@ test.each(kitCases)('%s', async (name, props) => {
   const kit = (await import(kitIndex)) as Record<string, ComponentType<any> | undefined>;
   const Component = kit[name];
   if (!Component) return;
-  render(profiled(`kit: ${name}`, <Component {...props} />));
+  const { createAppStore } = await import('@/app/store/createAppStore');
+  const { Provider } = await import('react-redux');
+  // Connected kit pieces read the store; the Profiler sits inside the provider so only the component counts.
+  render(<Provider store={createAppStore()}>{profiled(`kit: ${name}`, <Component {...props} />)}</Provider>);
   await settle();
 });
