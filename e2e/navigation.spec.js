@@ -14,11 +14,16 @@ const tab = (page, name) => page.getByTestId(`uia-dashboard-${name}-tab`);
 
 // Placeholder screens offer no buttons yet: the app is sent to an address within the page, as a link
 // inside the app would, and follows it.
-const followAddress = (page, path) =>
-  page.evaluate((next) => {
+const followAddress = async (page, path) => {
+  // The navigation records the page's entry in the browser's history once it has drawn.
+  await page.waitForFunction(() => Boolean(window.history.state && window.history.state.id));
+  // A tap precedes it, as it would in the app: the browser keeps entries added without one out of its back list.
+  await page.getByTestId('uia-root-navigator').click({ position: { x: 5, y: 60 } });
+  await page.evaluate((next) => {
     window.history.pushState(null, '', next);
     window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
   }, path);
+};
 
 let errors;
 test.beforeEach(({ page }) => {
@@ -69,6 +74,8 @@ test('a second screen in a tab hides the tab bar; going back shows it again', as
   await expect(tab(page, 'transfers')).toBeVisible();
   await followAddress(page, '/dashboard/recipients/details');
   await shows(page, ROUTE.RECIPIENT_DETAILS);
+  // Following an address redraws the dashboard; the one it replaces slides away first.
+  await expect(tab(page, 'transfers')).toHaveCount(1);
   await expect(tab(page, 'transfers')).toBeHidden();
   await page.goBack();
   await shows(page, ROUTE.RECIPIENTS);

@@ -17,6 +17,7 @@ jest.mock('./hardwareBack', () => {
         return () => listeners.splice(listeners.lastIndexOf(listener), 1);
       },
       exitApp: jest.fn(),
+      afterPress: (effect: () => void) => effect(),
       // A press of the device's button: newest listener first, until one handles it.
       press: () => [...listeners].reverse().some((listener) => listener()),
     },

@@ -56,14 +56,19 @@ export function HardwareBackHandler({ disabled, onPress, children }: HardwareBac
         case 'swallow':
           return true;
         case 'exit':
-          hardwareBack.exitApp();
+          hardwareBack.afterPress(() => hardwareBack.exitApp());
           return true;
         case 'onPress':
-          onPress?.();
+          hardwareBack.afterPress(() => onPress?.());
           return true;
         case 'backFromKey':
-          dispatch(
-            navigateTo({ action: SCREEN.$BACK, goBackFromScreenKey: params?.goBackFromScreenKey as string }),
+          hardwareBack.afterPress(() =>
+            dispatch(
+              navigateTo({
+                action: SCREEN.$BACK,
+                goBackFromScreenKey: params?.goBackFromScreenKey as string,
+              }),
+            ),
           );
           return true;
         default:

@@ -8,6 +8,10 @@ export const hardwareBack = {
     const subscription = BackHandler.addEventListener('hardwareBackPress', listener);
     return () => subscription.remove();
   },
+  /** What a handler does about a press it handled (the web build runs it once the press is undone). */
+  afterPress(effect: () => void): void {
+    effect();
+  },
   exitApp(): void {
     BackHandler.exitApp();
   },

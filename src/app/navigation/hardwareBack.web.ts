@@ -1,6 +1,7 @@
-// In the browser the back button is the hardware back button. A press is let through to the navigation
-// (which follows the browser's history) only when no back listener handles it; a handled press is undone
-// first, so the address bar and the navigation's own history record stay in step.
+// In the browser the back button is the hardware back button. The back handlers decide at once, before
+// the navigation sees the press; a press they handle is undone (the browser steps forward again) and their
+// effects run once it is, so the address bar and the navigation's own history record stay in step. A press
+// nobody handles goes on to the navigation, which follows the browser's history.
 export type BackPressListener = () => boolean;
 
 const POSITION = '__zavoHistoryPosition';
@@ -12,7 +13,8 @@ let installed = false;
 let programmatic = 0;
 let programmaticTimer: ReturnType<typeof setTimeout> | undefined;
 let restoring = false;
-let passThrough = false;
+let deciding = false;
+let pendingEffects: (() => void)[] = [];
 
 const positionOf = (state: unknown): number | undefined => {
   const value = (state as Record<string, unknown> | null)?.[POSITION];
@@ -63,27 +65,33 @@ function install(): void {
     (event) => {
       const next = positionOf(event.state);
       if (restoring) {
-        // The press has been undone: now ask the listeners.
+        // The handled press has been undone: now its effects may move the navigation.
         restoring = false;
         event.stopImmediatePropagation();
         if (next !== undefined) position = next;
-        if (!runBackPress()) {
-          passThrough = true;
-          go(-1);
-        }
+        const effects = pendingEffects;
+        pendingEffects = [];
+        effects.forEach((effect) => effect());
         return;
       }
-      const pressed = next !== undefined && next < position && !passThrough && programmatic === 0;
+      const pressed = next !== undefined && next < position && programmatic === 0;
+      if (programmatic > 0) programmatic -= 1;
       if (pressed && listeners.length > 0) {
-        // A press of the browser's back button: undo it before anyone else sees it.
-        event.stopImmediatePropagation();
-        restoring = true;
-        go(position - next);
-        return;
+        deciding = true;
+        let handled = false;
+        try {
+          handled = runBackPress();
+        } finally {
+          deciding = false;
+        }
+        if (handled) {
+          event.stopImmediatePropagation();
+          restoring = true;
+          go(position - next);
+          return;
+        }
+        pendingEffects = [];
       }
-      // Forward moves, traversals started by code and presses let through reach the navigation as they are.
-      if (passThrough) passThrough = false;
-      else if (programmatic > 0) programmatic -= 1;
       if (next !== undefined) position = next;
     },
     true,
@@ -100,6 +108,11 @@ export const hardwareBack = {
       const index = listeners.lastIndexOf(listener);
       if (index >= 0) listeners.splice(index, 1);
     };
+  },
+  /** What a handler does about a press it handled: run once the browser stands where it stood. */
+  afterPress(effect: () => void): void {
+    if (deciding) pendingEffects.push(effect);
+    else effect();
   },
   // A page cannot close the browser's tab; leaving is the browser's own business.
   exitApp(): void {},
