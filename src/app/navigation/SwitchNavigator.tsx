@@ -18,18 +18,28 @@ export type SwitchRouterOptions = Omit<TabRouterOptions, 'backBehavior'>;
 /** A tab router that keeps no history and forgets the state of the child it leaves. */
 export function SwitchRouter(options: SwitchRouterOptions): Router<TabNavigationState<ParamListBase>, any> {
   const router = TabRouter({ ...options, backBehavior: 'none' });
+  const forgetLeft = <S extends { index?: number; routes?: readonly any[] }>(
+    state: { index: number; routes: readonly any[] },
+    next: S,
+  ): S => {
+    if (!next.routes || next.index === undefined || next.index === state.index) return next;
+    const left = state.routes[state.index];
+    return {
+      ...next,
+      routes: next.routes.map((route) =>
+        route.key === left.key && route.state ? { ...route, state: undefined } : route,
+      ),
+    };
+  };
   return {
     ...router,
     getStateForAction(state, action, configOptions) {
       const next = router.getStateForAction(state, action, configOptions);
-      if (!next || next.index === undefined || next.index === state.index || !next.routes) return next;
-      const left = state.routes[state.index];
-      return {
-        ...next,
-        routes: next.routes.map((route: any) =>
-          route.key === left.key && route.state ? { ...route, state: undefined } : route,
-        ),
-      } as typeof next;
+      return next ? forgetLeft(state, next) : next;
+    },
+    // A child navigating inside brings its branch to the front without an action of its own.
+    getStateForRouteFocus(state, key) {
+      return forgetLeft(state, router.getStateForRouteFocus(state, key));
     },
   };
 }
