@@ -1,4 +1,4 @@
-import { SCREEN } from '@/constants/routes';
+import { SCREEN } from '@/constants';
 import {
   NavigationService,
   type BackAction,

@@ -10,7 +10,7 @@ import {
 } from '@react-navigation/stack';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, type Route } from '@react-navigation/native';
-import { HEADER_MODE, NAVIGATOR_TYPE } from '@/constants/routes';
+import { HEADER_MODE, NAVIGATOR_TYPE } from '@/constants';
 import { createSwitchNavigator } from './SwitchNavigator';
 import { toTabScreenOptions, useTabBarOptions } from './tabBarOptions';
 import type { RouteTreeNode } from './routeTree';
