@@ -34,6 +34,14 @@ test('results become select items whose line falls back to the city and the coun
   ]);
 });
 
+test('a result without an address line or a place shows those parts empty', () => {
+  const state = reduce({
+    type: 'bank-lookup/SEARCH_FULFILLED',
+    payload: [{ BankName: 'Sandbox Bank', BranchCode: '062000' }],
+  });
+  expect(state.get('data')[0].display).toBe('Sandbox Bank, \n, ');
+});
+
 test.each([
   ['a failed search', { type: 'bank-lookup/SEARCH_REJECTED', payload: {}, error: true }],
   ['a clear', actions.clear()],

@@ -17,8 +17,11 @@ export interface BankLookupResult {
 
 export const INITIAL_STATE = Map<string, unknown>({ data: undefined, loading: false });
 
+// A part the service leaves out is drawn as nothing, not as the word "undefined".
+const part = (text: string | undefined) => text ?? '';
+
 export const toSelectItem = (result: BankLookupResult): SelectItem => ({
-  display: `${result.BankName}, ${result.BranchName || result.City}\n${result.Address1}, ${result.StateFull || result.Country}`,
+  display: `${part(result.BankName)}, ${part(result.BranchName || result.City)}\n${part(result.Address1)}, ${part(result.StateFull || result.Country)}`,
   value: result,
   selectValue: result.BranchCode,
 });
