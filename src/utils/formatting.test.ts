@@ -65,6 +65,21 @@ describe('amounts', () => {
     );
   });
 
+  test.each([
+    [1e21, 2, '1,000,000,000,000,000,000,000.00'],
+    [-1e21, 2, '-1,000,000,000,000,000,000,000.00'],
+    [1.5e22, 0, '15,000,000,000,000,000,000,000'],
+    [Number.MAX_SAFE_INTEGER * 2 ** 70, 2, '10,633,823,966,279,325,802,638,835,764,831,453,184.00'],
+  ])('formatNumber(%p, %p) writes digits, which parseAmount reads back', (value, precision, expected) => {
+    expect(formatNumber(value, precision)).toBe(expected);
+    expect(parseAmount(expected)).toBe(value);
+    expect(unformatNumber(expected)).toBe(value);
+  });
+
+  test('formatDecimalPlaces writes large values in digits too', () => {
+    expect(formatDecimalPlaces(1e21, 2)).toBe('1000000000000000000000.00');
+  });
+
   test('parseAmount takes only the amount format', () => {
     expect(parseAmount('1,234.5')).toBe(1234.5);
     expect(parseAmount('1234')).toBe(1234);

@@ -44,8 +44,16 @@ const roundTo = (value: number, places: number): number => {
   return value < 0 ? -rounded : rounded;
 };
 
+// From 1e21 on, toFixed writes an exponent ("1e+21"), which no amount reader takes back. Such a number
+// is a whole number, so its digits are those of the same value as a big integer.
+const FIXED_NOTATION_LIMIT = 1e21;
+
 const fixed = (value: number, places: number): string => {
   const rounded = roundTo(value, places);
+  if (Math.abs(rounded) >= FIXED_NOTATION_LIMIT) {
+    const digits = BigInt(rounded).toString();
+    return places > 0 ? `${digits}.${'0'.repeat(places)}` : digits;
+  }
   // No "-0.00": a value that rounds to zero has no sign.
   return (rounded === 0 ? 0 : rounded).toFixed(places);
 };
