@@ -10,11 +10,11 @@ function fakePage() {
     get state() {
       return entries[index].state;
     },
-    pushState(state: unknown) {
+    pushState(state: unknown, _title?: string) {
       entries.splice(index + 1, entries.length, { state });
       index += 1;
     },
-    replaceState(state: unknown) {
+    replaceState(state: unknown, _title?: string) {
       entries[index] = { state };
     },
     go(delta: number) {
