@@ -1,6 +1,6 @@
 // Which addresses the web-view modal follows. It loads pages of the origins it was opened for only;
 // https pages elsewhere, phone and mail links open outside the app, and every other address is dropped.
-import { openInBrowser } from './openInBrowser';
+import { Linking } from '@/platform/linking';
 
 /** What the modal shows: an address, a built-in HTML document, or HTML text. */
 export type WebSource = { uri: string } | { html: string; baseUrl?: string } | string;
@@ -44,6 +44,6 @@ export function decideNavigation(url: string, allowedOrigins: readonly string[])
 /** Opens an https, phone or mail link outside the app; other addresses are dropped. Never throws. */
 export function openOutside(url: string): boolean {
   if (decideNavigation(url, []) !== 'outside') return false;
-  openInBrowser(url.trim()).catch(() => undefined);
+  Linking.openURL(url.trim()).catch(() => undefined);
   return true;
 }

@@ -43,7 +43,12 @@ export const Linking = {
     };
   },
 
-  openURL(url: string): Promise<true> {
+  /** Web pages open in a tab of their own, so the app's page stays where it is; phone and mail links go to the browser's handler. */
+  async openURL(url: string): Promise<true> {
+    if (/^https?:/i.test(url) && typeof window !== 'undefined' && typeof window.open === 'function') {
+      window.open(url, '_blank', 'noopener,noreferrer');
+      return true;
+    }
     return ExpoLinking.openURL(url);
   },
 
