@@ -1,27 +1,23 @@
 import React from 'react';
-import { Animated, Dimensions, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { colors } from '@/constants';
 import { lookupText } from '@/i18n';
 import { patterns } from '@/utils/validators/patterns';
 
 import type { FieldMeta } from '../form/fieldContract';
 import { TFReturnKeyType } from '../inputs/inputConstants';
-import { SCROLL_OFFSET, SVPersistTapsType } from '../selection/constants';
+import { SVPersistTapsType } from '../selection/constants';
+import { SearchListModal, springListHeight, suffixed } from '../selection/SearchListModal';
+import { SearchMode, SearchModeTracker, type SearchModeValue } from '../selection/searchMode';
 import { SelectionList } from '../selection/SelectionList';
 import type { SelectItem } from '../selection/types';
-import { UIImageButton } from '../UIImageButton/UIImageButton';
 import { keepFocusProps } from '../UIPassword/keepFocus';
 import { UITextField, type TextFieldOverrideStyle } from '../UITextField/UITextField';
 import { selectKeyboardHeight } from '../UIWizardController/deviceState';
 
-export const LookupSearchMode = {
-  USED: 'search_field_used',
-  UNUSED: 'search_field_unused',
-  SCROLL: 'scroll',
-} as const;
-export type LookupSearchModeValue = (typeof LookupSearchMode)[keyof typeof LookupSearchMode];
+export const LookupSearchMode = SearchMode;
+export type LookupSearchModeValue = SearchModeValue;
 
 export type UILookupProps = {
   label: string;
@@ -47,9 +43,6 @@ type State = { searchText: string; visible: boolean; working: SelectItem[] };
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 const FREE_TEXT = new RegExp(patterns.alphaNumericWithSpace);
 const DEFAULT_OVERRIDE: TextFieldOverrideStyle = { fontSize: 20, paddingLeft: 30, paddingRight: 30 };
-
-const suffixed = (base: string | undefined, suffix: string) =>
-  base !== undefined ? `${base}${suffix}` : undefined;
 
 const isBlank = (value: unknown) => value === undefined || value === null || value === '';
 
@@ -81,9 +74,7 @@ export class LookupComponent extends React.Component<UILookupProps, State> {
   static displayName = 'Lookup';
 
   private listHeight = new Animated.Value(WINDOW_HEIGHT);
-  // Both last for the lookup's whole life.
-  private searchFocused = false;
-  private searchChanged = false;
+  private search = new SearchModeTracker();
 
   constructor(props: UILookupProps) {
     super(props);
@@ -93,10 +84,7 @@ export class LookupComponent extends React.Component<UILookupProps, State> {
   componentDidUpdate(prev: UILookupProps) {
     const { keyboardHeight = 0 } = this.props;
     if (this.state.visible && keyboardHeight !== prev.keyboardHeight) {
-      Animated.spring(this.listHeight, {
-        toValue: WINDOW_HEIGHT - keyboardHeight - SCROLL_OFFSET,
-        useNativeDriver: false,
-      }).start();
+      springListHeight(this.listHeight, WINDOW_HEIGHT, keyboardHeight);
     }
   }
 
@@ -106,12 +94,6 @@ export class LookupComponent extends React.Component<UILookupProps, State> {
 
   private freshList(props: UILookupProps = this.props): SelectItem[] {
     return [...(props.data ?? [])];
-  }
-
-  private searchMode(): LookupSearchModeValue {
-    if (this.searchFocused && this.searchChanged) return LookupSearchMode.USED;
-    if (this.searchFocused) return LookupSearchMode.UNUSED;
-    return LookupSearchMode.SCROLL;
   }
 
   private open = () => {
@@ -132,12 +114,12 @@ export class LookupComponent extends React.Component<UILookupProps, State> {
     } else if (!working.some((entry) => entry && entry.value === text)) {
       next = [...working, { display: text, value: text }];
     }
-    this.searchChanged = true;
+    this.search.searchChanged();
     this.setState({ searchText: text, working: next });
   };
 
   private onSearchFocus = () => {
-    this.searchFocused = true;
+    this.search.searchFocused();
   };
 
   private onSearchBlur = () => {
@@ -158,7 +140,7 @@ export class LookupComponent extends React.Component<UILookupProps, State> {
       visible: false,
       working: this.freshList(),
     });
-    onSubmitEditing?.(entry.value, this.searchMode());
+    onSubmitEditing?.(entry.value, this.search.mode);
   };
 
   private closeWithoutChoice = () => {
@@ -193,21 +175,13 @@ export class LookupComponent extends React.Component<UILookupProps, State> {
             testID={testID}
           />
         </TouchableOpacity>
-        <Modal
+        <SearchListModal
           visible={visible}
-          animationType="fade"
-          transparent={false}
-          onRequestClose={this.closeWithoutChoice}
-        >
-          <View style={styles.content}>
-            <View style={styles.closeRow}>
-              <UIImageButton
-                type="close"
-                onPress={this.closeWithoutChoice}
-                testID={suffixed(testID, '-close-button')}
-                accessibilityLabel={suffixed(accessibilityLabel, '-close-button')}
-              />
-            </View>
+          onClose={this.closeWithoutChoice}
+          testID={testID}
+          accessibilityLabel={accessibilityLabel}
+          listHeight={this.listHeight}
+          searchField={
             <UITextField
               label={label}
               placeholder={`${lookupText('ui-lookup-placeholder')}${label.toLowerCase()}`}
@@ -226,22 +200,18 @@ export class LookupComponent extends React.Component<UILookupProps, State> {
               testID={suffixed(testID, '-inner-text')}
               accessibilityLabel={suffixed(accessibilityLabel, '-inner-text')}
             />
-            <Animated.View
-              style={[styles.listBox, { height: this.listHeight }]}
-              testID={suffixed(testID, '-list')}
-            >
-              {/* A tap on a row must not blur the search first: that would drop the typed-text row. */}
-              <View style={styles.fill} {...keepFocusProps}>
-                <SelectionList
-                  dataSource={lookupRows(working, searchText)}
-                  onSelectRow={this.choose}
-                  itemFontSize={18}
-                  keyboardShouldPersistTaps={SVPersistTapsType.HANDLED}
-                />
-              </View>
-            </Animated.View>
+          }
+        >
+          {/* A tap on a row must not blur the search first: that would drop the typed-text row. */}
+          <View style={styles.fill} {...keepFocusProps}>
+            <SelectionList
+              dataSource={lookupRows(working, searchText)}
+              onSelectRow={this.choose}
+              itemFontSize={18}
+              keyboardShouldPersistTaps={SVPersistTapsType.HANDLED}
+            />
           </View>
-        </Modal>
+        </SearchListModal>
       </View>
     );
   }
@@ -253,17 +223,5 @@ const mapStateToProps = (state: unknown) => ({ keyboardHeight: selectKeyboardHei
 export const UILookup = connect(mapStateToProps, null, null, { forwardRef: true })(LookupComponent);
 
 const styles = StyleSheet.create({
-  content: { flex: 1, paddingLeft: 30, paddingRight: 30, marginTop: 22, backgroundColor: colors.white_1 },
-  closeRow: { alignSelf: 'flex-end', width: 48, height: 48 },
   fill: { flex: 1 },
-  listBox: {
-    marginTop: -20,
-    marginBottom: SCROLL_OFFSET,
-    backgroundColor: colors.white_1,
-    shadowColor: colors.black_1,
-    shadowOffset: { width: 2, height: 2 },
-    shadowOpacity: 0.1,
-    shadowRadius: 5,
-    elevation: 2,
-  },
 });

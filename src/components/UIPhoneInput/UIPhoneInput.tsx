@@ -1,22 +1,22 @@
 import React from 'react';
-import { Animated, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import { change } from 'redux-form';
 
 import { colors, IS_IOS, SCREEN_HEIGHT } from '@/constants';
 
-import { getFieldState, REQUIRED_TEXT, type FieldMeta } from '../form/fieldContract';
-import { SCROLL_OFFSET, SVPersistTapsType } from '../selection/constants';
+import { getFieldState, type FieldMeta } from '../form/fieldContract';
+import { SVPersistTapsType } from '../selection/constants';
+import { SearchListModal, springListHeight, suffixed } from '../selection/SearchListModal';
 import { SelectionList } from '../selection/SelectionList';
 import { typography } from '../text/typography';
 import { ZavoText } from '../text/ZavoText';
 import { UIImageButton, type UIImageButtonProps } from '../UIImageButton/UIImageButton';
 import { SEARCH_ICON } from '../UISelectModal/UISelectModal';
-import { UIAdditionalInfo } from '../UITextField/UIAdditionalInfo';
+import { FieldFooter } from '../UITextField/FieldFooter';
 import { UIBaseTextInput, type UIBaseTextInputHandle } from '../UITextField/UIBaseTextInput';
 import { UILabel } from '../UITextField/UILabel';
 import { UITextField } from '../UITextField/UITextField';
-import { Validation } from '../UITextField/Validation';
 import { selectKeyboardHeight } from '../UIWizardController/deviceState';
 import {
   cleanPhoneNumber,
@@ -71,9 +71,6 @@ type State = {
 
 const DEFAULT_OVERRIDE: PhoneOverrideStyle = { fontSize: 20, paddingLeft: 30, paddingRight: 30 };
 
-const suffixed = (base: string | undefined, suffix: string) =>
-  base !== undefined ? `${base}${suffix}` : undefined;
-
 /**
  * The phone-number field: a country-code chooser and a number typed for that country. A valid number
  * shows in national form and is stored in international form without spaces; anything else is
@@ -113,10 +110,7 @@ export class PhoneInputComponent extends React.Component<UIPhoneInputProps, Stat
   }
 
   private springList() {
-    Animated.spring(this.listHeight, {
-      toValue: SCREEN_HEIGHT - (this.props.keyboardHeight ?? 0) - SCROLL_OFFSET,
-      useNativeDriver: false,
-    }).start();
+    springListHeight(this.listHeight, SCREEN_HEIGHT, this.props.keyboardHeight);
   }
 
   private onChangeNumber = (typed: string) => {
@@ -201,13 +195,7 @@ export class PhoneInputComponent extends React.Component<UIPhoneInputProps, Stat
           : field.status === 'success'
             ? colors.green
             : colors.battleshipGrey;
-    const under = field.showsError ? (
-      <Validation.Txt error={meta?.error ? meta.error.title : REQUIRED_TEXT} />
-    ) : additionalInfo ? (
-      <UIAdditionalInfo text={additionalInfo} />
-    ) : (
-      <View style={styles.spacer} />
-    );
+    const under = <FieldFooter showsError={field.showsError} meta={meta} additionalInfo={additionalInfo} />;
 
     return (
       <View style={{ paddingLeft: overrideStyle.paddingLeft, paddingRight: overrideStyle.paddingRight }}>
@@ -246,22 +234,15 @@ export class PhoneInputComponent extends React.Component<UIPhoneInputProps, Stat
           </View>
         </View>
         {under}
-        <Modal
+        <SearchListModal
           visible={this.state.listVisible}
-          animationType="fade"
-          transparent={false}
-          onRequestClose={this.closeList}
+          onClose={this.closeList}
           onDismiss={this.onListDismissed}
-        >
-          <View style={styles.modal}>
-            <View style={styles.closeRow}>
-              <UIImageButton
-                type="close"
-                onPress={this.closeList}
-                testID={suffixed(testID, '-close-button')}
-                accessibilityLabel={suffixed(accessibilityLabel, '-close-button')}
-              />
-            </View>
+          testID={testID}
+          accessibilityLabel={accessibilityLabel}
+          topMargin={IS_IOS ? 22 : 0}
+          listHeight={this.listHeight}
+          searchField={
             <UITextField
               label={label}
               placeholder={PHONE_SEARCH_PLACEHOLDER}
@@ -275,21 +256,17 @@ export class PhoneInputComponent extends React.Component<UIPhoneInputProps, Stat
               testID={suffixed(testID, '-inner-text')}
               accessibilityLabel={suffixed(accessibilityLabel, '-inner-text')}
             />
-            <Animated.View
-              style={[styles.listBox, { height: this.listHeight }]}
-              testID={suffixed(testID, '-list')}
-            >
-              <SelectionList
-                dataSource={this.listed()}
-                onSelectRow={this.choose}
-                showValue
-                groupBy="IsPopularCountry"
-                itemFontSize={18}
-                keyboardShouldPersistTaps={SVPersistTapsType.HANDLED}
-              />
-            </Animated.View>
-          </View>
-        </Modal>
+          }
+        >
+          <SelectionList
+            dataSource={this.listed()}
+            onSelectRow={this.choose}
+            showValue
+            groupBy="IsPopularCountry"
+            itemFontSize={18}
+            keyboardShouldPersistTaps={SVPersistTapsType.HANDLED}
+          />
+        </SearchListModal>
       </View>
     );
   }
@@ -312,23 +289,4 @@ const styles = StyleSheet.create({
   codeText: { paddingTop: 0, paddingBottom: 0, lineHeight: 40 },
   number: { flex: 1, height: 40, paddingTop: 0, paddingBottom: 0 },
   emptyIcon: { width: 48, height: 48 },
-  spacer: { height: 10, marginBottom: 20 },
-  modal: {
-    flex: 1,
-    paddingLeft: 30,
-    paddingRight: 30,
-    marginTop: IS_IOS ? 22 : 0,
-    backgroundColor: colors.white_1,
-  },
-  closeRow: { alignSelf: 'flex-end', width: 48, height: 48 },
-  listBox: {
-    marginTop: -20,
-    marginBottom: SCROLL_OFFSET,
-    backgroundColor: colors.white_1,
-    shadowColor: colors.black_1,
-    shadowOffset: { width: 2, height: 2 },
-    shadowOpacity: 0.1,
-    shadowRadius: 5,
-    elevation: 2,
-  },
 });

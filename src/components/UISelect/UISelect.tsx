@@ -1,19 +1,21 @@
 import React from 'react';
-import { Animated, Dimensions, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { colors } from '@/constants';
 
-import { getFieldState, REQUIRED_TEXT, type FieldMeta } from '../form/fieldContract';
-import { SCROLL_OFFSET, SVPersistTapsType } from '../selection/constants';
+import { getFieldState, type FieldMeta } from '../form/fieldContract';
+import { SVPersistTapsType } from '../selection/constants';
+import { SearchListModal, springListHeight, suffixed } from '../selection/SearchListModal';
+import { SearchMode, SearchModeTracker, type SearchModeValue } from '../selection/searchMode';
 import { SelectionList } from '../selection/SelectionList';
 import type { SelectItem } from '../selection/types';
 import { typography } from '../text/typography';
 import { ZavoText } from '../text/ZavoText';
 import { UIImageButton } from '../UIImageButton/UIImageButton';
-import { SEARCH_ICON, selectModalStyles } from '../UISelectModal/UISelectModal';
+import { SEARCH_ICON } from '../UISelectModal/UISelectModal';
 import { SELECT_SEARCH_KEYS, searchEntries } from '../UISelectModal/search';
-import { UIAdditionalInfo } from '../UITextField/UIAdditionalInfo';
+import { FieldFooter } from '../UITextField/FieldFooter';
 import { UITextField, type TextFieldOverrideStyle } from '../UITextField/UITextField';
 import { Validation } from '../UITextField/Validation';
 import { selectKeyboardHeight } from '../UIWizardController/deviceState';
@@ -21,12 +23,7 @@ import { entryFor, isEmptyValue, shownText, type DisplayKey } from './shownText'
 
 export const SEARCH_PLACEHOLDER = 'Type to search';
 
-export const SearchMode = {
-  USED: 'search_field_used',
-  UNUSED: 'search_field_unused',
-  SCROLL: 'scroll',
-} as const;
-export type SearchModeValue = (typeof SearchMode)[keyof typeof SearchMode];
+export { SearchMode, type SearchModeValue };
 
 export type SelectInput = {
   value?: any;
@@ -62,17 +59,13 @@ export type UISelectProps = {
 
 type State = { searchText: string; open: boolean; listed: SelectItem[] };
 
-const suffixed = (base: string | undefined, suffix: string) =>
-  base !== undefined ? `${base}${suffix}` : undefined;
-
 /** The form field that picks one entry, or several, from a searchable list in a full-screen modal. */
 export class SelectComponent extends React.Component<UISelectProps, State> {
   static displayName = 'Select';
 
   private listHeight = new Animated.Value(Dimensions.get('window').height);
-  // Both last for the select's whole life: a later choice by scrolling still counts as searched.
-  private searchFocused = false;
-  private searchChanged = false;
+  // A later choice by scrolling still counts as searched.
+  private search = new SearchModeTracker();
 
   constructor(props: UISelectProps) {
     super(props);
@@ -91,10 +84,7 @@ export class SelectComponent extends React.Component<UISelectProps, State> {
     this.takeDefaultEntry();
     const { keyboardHeight = 0 } = this.props;
     if (this.state.open && keyboardHeight !== prev.keyboardHeight) {
-      Animated.spring(this.listHeight, {
-        toValue: Dimensions.get('window').height - keyboardHeight - SCROLL_OFFSET,
-        useNativeDriver: false,
-      }).start();
+      springListHeight(this.listHeight, Dimensions.get('window').height, keyboardHeight);
     }
   }
 
@@ -131,14 +121,8 @@ export class SelectComponent extends React.Component<UISelectProps, State> {
     this.setState({ listed: [...(this.props.data ?? [])], searchText: '', open: true });
   };
 
-  private searchMode(): SearchModeValue {
-    if (this.searchFocused && this.searchChanged) return SearchMode.USED;
-    if (this.searchFocused) return SearchMode.UNUSED;
-    return SearchMode.SCROLL;
-  }
-
   private onSearch = (text: string | undefined) => {
-    this.searchChanged = true;
+    this.search.searchChanged();
     const searchText = text ?? '';
     this.setState({ searchText, listed: searchEntries(this.props.data, searchText, SELECT_SEARCH_KEYS) });
   };
@@ -152,7 +136,7 @@ export class SelectComponent extends React.Component<UISelectProps, State> {
     }
     this.blurField();
     this.setState({ open: false });
-    this.props.onSubmitEditing?.(entry.value, this.searchMode());
+    this.props.onSubmitEditing?.(entry.value, this.search.mode);
   };
 
   private closeWithoutChoice = () => {
@@ -233,13 +217,7 @@ export class SelectComponent extends React.Component<UISelectProps, State> {
             </View>
           </View>
         </TouchableOpacity>
-        {invalid ? (
-          <Validation.Txt error={meta?.error ? meta.error.title : REQUIRED_TEXT} />
-        ) : additionalInfo ? (
-          <UIAdditionalInfo text={additionalInfo} />
-        ) : (
-          <View style={styles.emptyFooter} />
-        )}
+        <FieldFooter showsError={invalid} meta={meta} additionalInfo={additionalInfo} />
       </View>
     );
   }
@@ -249,27 +227,18 @@ export class SelectComponent extends React.Component<UISelectProps, State> {
     return (
       <View>
         {multiselect ? this.renderMultiple() : this.renderSingle()}
-        <Modal
+        <SearchListModal
           visible={this.state.open}
-          animationType="fade"
-          transparent={false}
-          onRequestClose={this.closeWithoutChoice}
-        >
-          <View style={selectModalStyles.content}>
-            <View style={selectModalStyles.closeRow}>
-              <UIImageButton
-                type="close"
-                onPress={this.closeWithoutChoice}
-                testID={suffixed(testID, '-close-button')}
-                accessibilityLabel={suffixed(accessibilityLabel, '-close-button')}
-              />
-            </View>
+          onClose={this.closeWithoutChoice}
+          testID={testID}
+          accessibilityLabel={accessibilityLabel}
+          listHeight={this.listHeight}
+          listBoxStyle={styles.listBox}
+          searchField={
             <UITextField
               valueText={this.state.searchText}
               onChange={this.onSearch}
-              onFocus={() => {
-                this.searchFocused = true;
-              }}
+              onFocus={() => this.search.searchFocused()}
               label={label}
               placeholder={SEARCH_PLACEHOLDER}
               showLabel
@@ -279,21 +248,17 @@ export class SelectComponent extends React.Component<UISelectProps, State> {
               testID={suffixed(testID, '-inner-text')}
               accessibilityLabel={label}
             />
-            <Animated.View
-              style={[selectModalStyles.listBox, styles.listBox, { height: this.listHeight }]}
-              testID={suffixed(testID, '-list')}
-            >
-              <SelectionList
-                dataSource={this.state.listed}
-                onSelectRow={this.choose}
-                groupBy={groupBy}
-                showValue={showValue}
-                invertLayout={invertLayout}
-                keyboardShouldPersistTaps={SVPersistTapsType.HANDLED}
-              />
-            </Animated.View>
-          </View>
-        </Modal>
+          }
+        >
+          <SelectionList
+            dataSource={this.state.listed}
+            onSelectRow={this.choose}
+            groupBy={groupBy}
+            showValue={showValue}
+            invertLayout={invertLayout}
+            keyboardShouldPersistTaps={SVPersistTapsType.HANDLED}
+          />
+        </SearchListModal>
       </View>
     );
   }
@@ -305,7 +270,7 @@ const mapStateToProps = (state: unknown) => ({ keyboardHeight: selectKeyboardHei
 export const UISelect = connect(mapStateToProps, null, null, { forwardRef: true })(SelectComponent);
 
 const styles = StyleSheet.create({
-  listBox: { flex: 0 },
+  listBox: { shadowColor: colors.black },
   multiBox: {
     borderWidth: 2,
     borderRadius: 10,
@@ -324,5 +289,4 @@ const styles = StyleSheet.create({
     marginTop: 5,
   },
   chipText: { fontSize: 20 },
-  emptyFooter: { height: 30 },
 });

@@ -1,0 +1,95 @@
+import React from 'react';
+import { Animated, Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '@/constants';
+
+import { UIImageButton } from '../UIImageButton/UIImageButton';
+import { SCROLL_OFFSET } from './constants';
+
+/** An automation id built on a caller's base id; none when the caller gave none. */
+export const suffixed = (base: string | undefined, suffix: string) =>
+  base !== undefined ? `${base}${suffix}` : undefined;
+
+/** Springs a pop-up list's height to the room the keyboard leaves, less `SCROLL_OFFSET`. */
+export function springListHeight(height: Animated.Value, windowHeight: number, keyboardHeight = 0) {
+  Animated.spring(height, {
+    toValue: windowHeight - keyboardHeight - SCROLL_OFFSET,
+    useNativeDriver: false,
+  }).start();
+}
+
+export type SearchListModalProps = {
+  visible: boolean;
+  /** The close button and the system back action. */
+  onClose: () => void;
+  onDismiss?: () => void;
+  testID?: string;
+  accessibilityLabel?: string;
+  topMargin?: number;
+  /** The search field drawn under the close button. */
+  searchField: React.ReactNode;
+  listHeight: Animated.Value;
+  listBoxStyle?: StyleProp<ViewStyle>;
+  /** The list, drawn in the shadowed box under the search field. */
+  children: React.ReactNode;
+};
+
+/**
+ * The full-screen search window of the select, the lookup and the phone input: a close button, the
+ * caller's search field and a list box whose height the caller animates.
+ */
+export function SearchListModal({
+  visible,
+  onClose,
+  onDismiss,
+  testID,
+  accessibilityLabel,
+  topMargin = 22,
+  searchField,
+  listHeight,
+  listBoxStyle,
+  children,
+}: SearchListModalProps) {
+  return (
+    <Modal
+      visible={visible}
+      animationType="fade"
+      transparent={false}
+      onRequestClose={onClose}
+      onDismiss={onDismiss}
+    >
+      <View style={[styles.content, { marginTop: topMargin }]}>
+        <View style={styles.closeRow}>
+          <UIImageButton
+            type="close"
+            onPress={onClose}
+            testID={suffixed(testID, '-close-button')}
+            accessibilityLabel={suffixed(accessibilityLabel, '-close-button')}
+          />
+        </View>
+        {searchField}
+        <Animated.View
+          style={[styles.listBox, listBoxStyle, { height: listHeight }]}
+          testID={suffixed(testID, '-list')}
+        >
+          {children}
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, paddingLeft: 30, paddingRight: 30, backgroundColor: colors.white_1 },
+  closeRow: { alignSelf: 'flex-end', width: 48, height: 48 },
+  listBox: {
+    marginTop: -20,
+    marginBottom: SCROLL_OFFSET,
+    backgroundColor: colors.white_1,
+    shadowColor: colors.black_1,
+    shadowOffset: { width: 2, height: 2 },
+    shadowOpacity: 0.1,
+    shadowRadius: 5,
+    elevation: 2,
+  },
+});
