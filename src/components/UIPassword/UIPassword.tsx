@@ -11,11 +11,12 @@ import {
 
 import { colors, FONT } from '@/constants';
 
-import { REQUIRED_TEXT, type FieldMeta } from '../form/fieldContract';
+import type { FieldMeta } from '../form/fieldContract';
 import { TextFieldKeyboardType } from '../inputs/inputConstants';
 import { PasswordCheckList } from '../PasswordCheckList/PasswordCheckList';
 import { typography } from '../text/typography';
 import { ZavoText } from '../text/ZavoText';
+import { FieldFooter } from '../UITextField/FieldFooter';
 import { Validation } from '../UITextField/Validation';
 import { ToggleSecure } from './ToggleSecure';
 
@@ -188,14 +189,12 @@ export class UIPassword extends React.Component<UIPasswordProps, State> {
         <Validation.Img isValid />
       ) : null;
 
-    const under =
-      status === 'error' ? (
-        <Validation.Txt error={meta?.error ? meta.error.title : REQUIRED_TEXT} />
-      ) : status === 'active' && showChecklist ? (
-        <PasswordCheckList password={value} />
-      ) : (
-        <View style={styles.spacer} />
-      );
+    // No help text here: the checklist takes that place while the field has the focus.
+    const under = (
+      <FieldFooter showsError={status === 'error'} meta={meta}>
+        {status === 'active' && showChecklist ? <PasswordCheckList password={value} /> : null}
+      </FieldFooter>
+    );
 
     return (
       <View
@@ -263,5 +262,4 @@ const styles = StyleSheet.create({
   label: { fontFamily: FONT.fontFamilySystem },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1, lineHeight: 23, paddingTop: 0, paddingBottom: 0 },
-  spacer: { height: 10, marginBottom: 20 },
 });

@@ -11,13 +11,13 @@ import {
 
 import { colors } from '@/constants';
 
-import { getFieldState, REQUIRED_TEXT, type FieldMeta } from '../form/fieldContract';
+import { getFieldState, type FieldMeta } from '../form/fieldContract';
 import { PointerEvent, TEXT_FIELD_DEFAULTS } from '../inputs/inputConstants';
 import { commonStyles } from '../styles/commonStyles';
 import { typography } from '../text/typography';
 import { ZavoText } from '../text/ZavoText';
 import { UIImageButton, type UIImageButtonProps } from '../UIImageButton/UIImageButton';
-import { UIAdditionalInfo } from './UIAdditionalInfo';
+import { FieldFooter } from './FieldFooter';
 import { floatLabel, LABEL_HIDDEN_OFFSET } from './UILabel';
 import { Validation } from './Validation';
 
@@ -219,13 +219,7 @@ export class UITextField extends React.Component<UITextFieldProps, State> {
       <UIImageButton {...cta} />
     ) : null;
 
-    const footer = showsInvalid ? (
-      <Validation.Txt error={meta?.error ? meta.error.title : REQUIRED_TEXT} />
-    ) : !isEmpty(additionalInfo) ? (
-      <UIAdditionalInfo text={additionalInfo} />
-    ) : (
-      <View style={styles.emptyFooter} />
-    );
+    const footer = <FieldFooter showsError={showsInvalid} meta={meta} additionalInfo={additionalInfo} />;
 
     return (
       <View
@@ -303,5 +297,4 @@ const styles = StyleSheet.create({
   labelLine: { justifyContent: 'flex-start' },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1, lineHeight: 20, paddingTop: 0, paddingBottom: 0 },
-  emptyFooter: { height: 10, marginBottom: 20 },
 });
