@@ -74,7 +74,7 @@ export default function AppRoot({ inspector }: AppRootProps) {
                     <LaunchDarklyListener />
                     <NavigatorWithNotifications />
                     <PushNotificationHandler />
-                    <LoadingOverlay color="white" size="large" fontSize={24} />
+                    <LoadingOverlay color="white" indicatorSize="large" messageFontSize={24} />
                     <UIAlertView />
                     <StaticLogo />
                   </InactivityListener>

@@ -29,9 +29,49 @@ export type CrashReportCall =
 
 export const crashReportCalls = createRecorder<CrashReportCall>();
 
+type GlobalErrorHandler = (error: unknown, isFatal?: boolean) => void;
+
+interface ErrorUtilsLike {
+  getGlobalHandler?: () => GlobalErrorHandler | undefined;
+  setGlobalHandler: (handler: GlobalErrorHandler) => void;
+}
+
+interface ErrorEventTarget {
+  addEventListener(type: string, listener: (event: any) => void): void;
+}
+
+let globalHandlerInstalled = false;
+
+/**
+ * Reports every error that escapes to the global handler, then hands it on to the handler that was there.
+ * A rejected promise nobody handles is reported only when the configuration asks for it.
+ */
+function installGlobalHandler(config: CrashReportingConfig): void {
+  if (globalHandlerInstalled) return;
+  globalHandlerInstalled = true;
+  const report = (error: unknown) => CrashReporter.captureException(error, { level: 'fatal' });
+  const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsLike }).ErrorUtils;
+  if (errorUtils?.setGlobalHandler) {
+    const previous = errorUtils.getGlobalHandler?.();
+    errorUtils.setGlobalHandler((error, isFatal) => {
+      report(error);
+      previous?.(error, isFatal);
+    });
+  } else {
+    // The web build has no native handler: the window tells of uncaught errors.
+    const target = (globalThis as { window?: Partial<ErrorEventTarget> }).window;
+    if (typeof target?.addEventListener !== 'function') return;
+    target.addEventListener('error', (event) => report(event?.error ?? event?.message));
+    if (config.reportUnhandledRejections) {
+      target.addEventListener('unhandledrejection', (event) => report(event?.reason));
+    }
+  }
+}
+
 export const CrashReporter = {
   init(config: CrashReportingConfig): void {
     crashReportCalls.record({ kind: 'init', config });
+    installGlobalHandler(config);
   },
   setTag(key: string, value: string): void {
     crashReportCalls.record({ kind: 'tag', key, value });

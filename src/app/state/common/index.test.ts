@@ -5,6 +5,7 @@ import {
   AppNavActions,
   AppNavActionTypes,
   EmailMarketingActions,
+  FeatureFlagActions,
   FeedbackActions,
   SettingsActions,
   SettingsActionTypes,
@@ -50,6 +51,7 @@ describe('common', () => {
     expect(SettingsActionTypes.alertView.ON_ACTION_TRIGGERED).toBe('alert_view/ON_ACTION_TRIGGERED');
     expect(Object.values(SettingsFieldTypes.alertView.type)).toHaveLength(11);
     expect(SettingsFieldTypes.alertView.buttonType.CREATE_DEAL).toBe('createDeal');
+    expect(FeatureFlagActions.identify.type).toBe('featureFlags/IDENTIFY');
   });
 
   it.each(['userActions/LOGOUT', 'userActions/OKTA_LOGOUT_FULFILLED'])(

@@ -53,5 +53,5 @@ export {
   fieldTypes as SettingsFieldTypes,
 } from './settings';
 export { TransfersActions } from './transfers';
-// Still to come from their owners as they land: FeatureFlagActions (flags), OktaActions, UserActions and
-// UserActionTypes (login).
+export { FeatureFlagActions } from '@/app/shell/featureFlags/actions';
+// Still to come from the login feature as it lands: OktaActions, UserActions and UserActionTypes.
