@@ -53,6 +53,22 @@ describe('amount formatter properties', () => {
     );
   });
 
+  test('an amount of 1e21 or more is written in grouped digits and parses back exactly', () => {
+    fc.assert(
+      fc.property(
+        fc.double({ min: 1e21, max: 1e300, noNaN: true }),
+        fc.boolean(),
+        precision,
+        (size, negative, places) => {
+          const value = negative ? -size : size;
+          const text = formatNumber(value, places)!;
+          expect(text).toMatch(GROUPED);
+          expect(parseAmount(text)).toBe(value);
+        },
+      ),
+    );
+  });
+
   test('a text that parseAmount accepts formats back to itself once written with the same decimals', () => {
     const written = fc
       .tuple(fc.boolean(), fc.bigInt({ min: 0n, max: 10n ** 13n }), fc.stringMatching(/^\d{2}$/))
