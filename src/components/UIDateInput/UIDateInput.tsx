@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { FieldMeta } from '../form/fieldContract';
+import type { FieldMeta, PartialFieldInput } from '../form/fieldContract';
 import { TextFieldKeyboardType } from '../inputs/inputConstants';
 import { UITextField } from '../UITextField/UITextField';
 import { getDateFormatFromCountry } from './constants';
@@ -10,12 +10,7 @@ export type UIDateInputProps = {
   /** Two-letter code that picks the format, in either case. */
   country: string;
   placeholder?: string;
-  input?: {
-    value?: unknown;
-    onChange?: (value: string) => void;
-    onFocus?: () => void;
-    onBlur?: (value?: any) => void;
-  };
+  input?: PartialFieldInput<string>;
   meta?: FieldMeta;
   valueText?: string | null;
   onChangeText?: (text: string) => void;

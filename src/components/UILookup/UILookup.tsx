@@ -5,7 +5,7 @@ import { connect } from 'react-redux';
 import { lookupText } from '@/i18n';
 import { patterns } from '@/utils/validators/patterns';
 
-import type { FieldMeta } from '../form/fieldContract';
+import type { FieldMeta, PartialFieldInput } from '../form/fieldContract';
 import { TFReturnKeyType } from '../inputs/inputConstants';
 import { SVPersistTapsType } from '../selection/constants';
 import { SearchListModal, springListHeight, suffixed } from '../selection/SearchListModal';
@@ -22,12 +22,7 @@ export type LookupSearchModeValue = SearchModeValue;
 export type UILookupProps = {
   label: string;
   data?: SelectItem[] | null;
-  input?: {
-    value?: any;
-    onChange?: (value: any) => void;
-    onFocus?: () => void;
-    onBlur?: (value?: any) => void;
-  };
+  input?: PartialFieldInput;
   meta?: FieldMeta;
   onSubmitEditing?: (value: unknown, mode: LookupSearchModeValue) => void;
   overrideStyle?: TextFieldOverrideStyle;

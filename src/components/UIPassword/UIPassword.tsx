@@ -11,7 +11,7 @@ import {
 
 import { colors, FONT } from '@/constants';
 
-import type { FieldMeta } from '../form/fieldContract';
+import type { FieldMeta, PartialFieldInput } from '../form/fieldContract';
 import { TextFieldKeyboardType } from '../inputs/inputConstants';
 import { PasswordCheckList } from '../PasswordCheckList/PasswordCheckList';
 import { typography } from '../text/typography';
@@ -27,12 +27,7 @@ export type UIPasswordProps = {
   placeholder?: string;
   secureTextEntry?: boolean;
   showChecklist?: boolean;
-  input?: {
-    value?: unknown;
-    onChange?: (value: string) => void;
-    onFocus?: () => void;
-    onBlur?: (value?: any) => void;
-  };
+  input?: PartialFieldInput<string>;
   meta?: FieldMeta;
   valueText?: string | null;
   onChange?: (text: string) => void;

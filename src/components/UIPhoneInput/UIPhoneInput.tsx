@@ -5,7 +5,7 @@ import { change } from 'redux-form';
 
 import { colors, IS_IOS, SCREEN_HEIGHT } from '@/constants';
 
-import { getFieldState, type FieldMeta } from '../form/fieldContract';
+import { getFieldState, type FieldMeta, type PartialFieldInput } from '../form/fieldContract';
 import { SVPersistTapsType } from '../selection/constants';
 import { SearchListModal, springListHeight, suffixed } from '../selection/SearchListModal';
 import { SelectionList } from '../selection/SelectionList';
@@ -44,12 +44,7 @@ export type UIPhoneInputProps = {
   region?: string;
   countryFieldName?: string;
   keyboardType?: string;
-  input?: {
-    value?: any;
-    onChange?: (value: string) => void;
-    onFocus?: () => void;
-    onBlur?: (value?: any) => void;
-  };
+  input?: PartialFieldInput<string, any>;
   meta?: FieldMeta;
   overrideStyle?: PhoneOverrideStyle;
   cta?: UIImageButtonProps;

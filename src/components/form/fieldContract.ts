@@ -20,6 +20,14 @@ export type FieldInput<V = any> = {
   onBlur: (value?: V) => void;
 };
 
+/** The `input` record as a field that also works outside a form receives it: every part may be missing. */
+export type PartialFieldInput<V = any, T = unknown> = {
+  value?: T;
+  onChange?: (value: V) => void;
+  onFocus?: () => void;
+  onBlur?: (value?: any) => void;
+};
+
 export type FieldStatus = 'error' | 'success' | 'active' | 'idle';
 
 export type FieldState = {
