@@ -17,6 +17,7 @@ import { PasswordCheckList } from '../PasswordCheckList/PasswordCheckList';
 import { typography } from '../text/typography';
 import { ZavoText } from '../text/ZavoText';
 import { FieldFooter } from '../UITextField/FieldFooter';
+import { floatLabel } from '../UITextField/UILabel';
 import { Validation } from '../UITextField/Validation';
 import { ToggleSecure } from './ToggleSecure';
 
@@ -47,7 +48,6 @@ export type UIPasswordProps = {
 type State = { hidden: boolean };
 
 const LABEL_RESTING_OFFSET = 15;
-const LABEL_MS = 250;
 const DEFAULT_OVERRIDE: PasswordOverrideStyle = { fontSize: 20, paddingLeft: 30, paddingRight: 30 };
 const noop = () => undefined;
 
@@ -112,18 +112,7 @@ export class UIPassword extends React.Component<UIPasswordProps, State> {
     const raise = text !== '';
     if (raise && this.labelRaised) return;
     this.labelRaised = raise;
-    Animated.parallel([
-      Animated.timing(this.labelOffset, {
-        toValue: raise ? 0 : LABEL_RESTING_OFFSET,
-        duration: LABEL_MS,
-        useNativeDriver: false,
-      }),
-      Animated.timing(this.labelOpacity, {
-        toValue: raise ? 1 : 0,
-        duration: LABEL_MS,
-        useNativeDriver: false,
-      }),
-    ]).start();
+    floatLabel(this.labelOffset, this.labelOpacity, raise, LABEL_RESTING_OFFSET);
   }
 
   private handleChange = (text: string) => {

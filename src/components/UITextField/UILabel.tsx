@@ -15,10 +15,15 @@ export type UILabelProps = {
 };
 
 /** Runs a label's offset and opacity together to the floated (in) or hidden (out) place. */
-export function floatLabel(offset: Animated.Value, opacity: Animated.Value, floatIn: boolean) {
+export function floatLabel(
+  offset: Animated.Value,
+  opacity: Animated.Value,
+  floatIn: boolean,
+  hiddenOffset = LABEL_HIDDEN_OFFSET,
+) {
   Animated.parallel([
     Animated.timing(offset, {
-      toValue: floatIn ? 0 : LABEL_HIDDEN_OFFSET,
+      toValue: floatIn ? 0 : hiddenOffset,
       duration: LABEL_ANIMATION_MS,
       useNativeDriver: false,
     }),
