@@ -109,6 +109,12 @@ describe('sending a request', () => {
     ]);
   });
 
+  test.each(['hello world', ' "quoted" ', '{"a": 1}'])('a text body %j is sent unchanged', async (text) => {
+    server.use(http.post(qel('a'), () => HttpResponse.json({})));
+    await service.executeRequest({ url: 'a', method: Method.post, data: text });
+    expect((await sent.settle()).map((r) => r.body)).toEqual([text]);
+  });
+
   test('every construction writes the process-wide defaults', () => {
     new Service('https://elsewhere.invalid/', undefined, 5000);
     expect(axios.defaults.baseURL).toBe('https://elsewhere.invalid/');

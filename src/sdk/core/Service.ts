@@ -175,6 +175,8 @@ export class Service {
 async function send(request: Request): Promise<AxiosResponse> {
   const config: AxiosRequestConfig = { url: request.url, method: request.method };
   if (request.data !== undefined) config.data = request.data;
+  // A text body goes as it is: the client's own transform would quote or trim it under the JSON type.
+  if (typeof request.data === 'string') config.transformRequest = [(data) => data];
   if (request.headers) config.headers = request.headers;
   try {
     return await axios.request(config);
