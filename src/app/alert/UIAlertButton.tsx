@@ -1,7 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { colors } from '@/constants';
-import { typography, ZavoText } from '@/components';
+import { typography } from '@/components/text/typography';
+import { ZavoText } from '@/components/text/ZavoText';
 
 export interface UIAlertButtonProps {
   label: string;

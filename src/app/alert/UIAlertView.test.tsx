@@ -1,10 +1,13 @@
 import React from 'react';
+// Loaded through the kit index first, as screens do.
+import * as UiKit from '@/components';
 import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createAppStore, type AppStore } from '../store/createAppStore';
 import { showAlertView } from '../state/common/settings/alertView/actions';
 import type { AlertInfo } from '../state/common/settings/alertView/constants';
+import { UIAlertButton } from './UIAlertButton';
 import { UIAlertView } from './UIAlertView';
 
 let store: AppStore;
@@ -31,6 +34,11 @@ const isVisible = () => (store.getState() as any).common.settings.alertView.get(
 const alertActions = () => seen.filter((a) => a.type.startsWith('alert_view/'));
 
 describe('alert view', () => {
+  it('is offered by the kit index with its button', () => {
+    expect(UiKit.UIAlertView).toBe(UIAlertView);
+    expect(UiKit.UIAlertButton).toBe(UIAlertButton);
+  });
+
   it.each([
     ['alert_view_confirm', 'confirm'],
     ['alert_view_option_1', 'option1'],

@@ -14,7 +14,10 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 import { iconImages, logoImages } from '@/assets/images';
 import { colors, SCREEN_WIDTH } from '@/constants';
-import { typography, UIHtmlText, ZavoText } from '@/components';
+// Straight from their files: the kit index offers this view, so it must not load through the index.
+import { HtmlText as UIHtmlText } from '@/components/html/HtmlText';
+import { typography } from '@/components/text/typography';
+import { ZavoText } from '@/components/text/ZavoText';
 import { lookupText } from '@/i18n';
 import { hardwareBack } from '../navigation/hardwareBack';
 import { hideAlertView, onAlertActionTriggered } from '../state/common/settings/alertView/actions';
