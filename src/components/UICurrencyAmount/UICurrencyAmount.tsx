@@ -10,6 +10,7 @@ import type { SelectItem } from '../selection/types';
 import { typography } from '../text/typography';
 import { ZavoText } from '../text/ZavoText';
 import { UIImageButton } from '../UIImageButton/UIImageButton';
+import { suffixed } from '../base/testIds';
 import { UISelectModal } from '../UISelectModal/UISelectModal';
 import { UIBaseTextInput, type UIBaseTextInputHandle } from '../UITextField/UIBaseTextInput';
 import { UILabel } from '../UITextField/UILabel';
@@ -67,9 +68,6 @@ export const shownAmount = (amount: unknown, active: boolean): string => {
   if (active) return amount === undefined || amount === null ? '' : String(amount);
   return formatNumber(amount) ?? '';
 };
-
-const suffixed = (base: string | undefined, suffix: string) =>
-  base !== undefined ? `${base}${suffix}` : undefined;
 
 /** A currency picker and an amount input on one row, as one form field. */
 export class UICurrencyAmount extends React.Component<UICurrencyAmountProps, State> {

@@ -3,12 +3,11 @@ import { Animated, Modal, StyleSheet, View, type StyleProp, type ViewStyle } fro
 
 import { colors } from '@/constants';
 
+import { suffixed } from '../base/testIds';
 import { UIImageButton } from '../UIImageButton/UIImageButton';
 import { SCROLL_OFFSET } from './constants';
 
-/** An automation id built on a caller's base id; none when the caller gave none. */
-export const suffixed = (base: string | undefined, suffix: string) =>
-  base !== undefined ? `${base}${suffix}` : undefined;
+export { suffixed };
 
 /** Springs a pop-up list's height to the room the keyboard leaves, less `SCROLL_OFFSET`. */
 export function springListHeight(height: Animated.Value, windowHeight: number, keyboardHeight = 0) {
