@@ -76,6 +76,15 @@ describe('UICurrencyAmount', () => {
     expect(screen.getByTestId(`${ID}-touch`)).toHaveTextContent('EUR');
   });
 
+  test('without `changeValue`, as drawn from a template, the pick and the amount go through the binding', () => {
+    const form = renderField({ changeValue: undefined }, { sell: { amount: '5' } });
+    act(() => fireEvent.press(screen.getByTestId(`${ID}-touch`)));
+    pickRow('Euro');
+    expect(form.value()).toEqual({ currency: 'EUR', name: 'Euro', amount: '5' });
+    act(() => fireEvent.changeText(amountInput(), '250'));
+    expect(form.value()).toEqual({ currency: 'EUR', name: 'Euro', amount: '250' });
+  });
+
   test.each([
     [true, 1],
     [false, 0],

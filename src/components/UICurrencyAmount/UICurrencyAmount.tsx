@@ -94,16 +94,30 @@ export class UICurrencyAmount extends React.Component<UICurrencyAmountProps, Sta
     return `${this.props.input?.name ?? ''}.${sub}`;
   }
 
+  /**
+   * Writes sub-fields through `changeValue`. A field drawn from a template gets no `changeValue`, only
+   * its form binding: then the whole value is written at once, so a pick keeps both code and name.
+   */
+  private write(parts: CurrencyAmountValue) {
+    const { changeValue, input } = this.props;
+    if (changeValue) {
+      for (const [sub, value] of Object.entries(parts)) {
+        changeValue(this.path(sub as keyof CurrencyAmountValue), value);
+      }
+    } else {
+      input?.onChange?.({ ...asRecord(input.value), ...parts });
+    }
+  }
+
   private openPicker = () => this.setState({ open: true });
 
   private closePicker = () => this.setState({ open: false });
 
   private pick = (code: string | undefined, display: string) => {
-    const { onSelect, changeValue, focusAmountOnChange = true } = this.props;
+    const { onSelect, focusAmountOnChange = true } = this.props;
     this.setState({ open: false });
     onSelect?.(code);
-    changeValue?.(this.path('currency'), code);
-    changeValue?.(this.path('name'), display);
+    this.write({ currency: code, name: display });
     if (focusAmountOnChange) this.amountRef.current?.focus();
   };
 
@@ -112,7 +126,7 @@ export class UICurrencyAmount extends React.Component<UICurrencyAmountProps, Sta
     // An emptied input writes nothing: the form keeps the amount it had.
     if (text === '') return;
     this.props.input?.onFocus?.();
-    this.props.changeValue?.(this.path('amount'), text);
+    this.write({ amount: text });
   };
 
   private onAmountFocus = () => this.props.input?.onFocus?.();
