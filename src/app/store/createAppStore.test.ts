@@ -118,6 +118,13 @@ describe('network errors and refresh failures', () => {
     ]);
   });
 
+  test('with nothing on screen the no-internet notice is shown without clearing first', () => {
+    const store = createAppStore();
+    store.dispatch({ type: 'NETWORK_CONNECTIVITY_CHANGED', payload: false });
+    expect(types()).toEqual(['SHOW_NOTIFICATION', 'NETWORK_CONNECTIVITY_CHANGED']);
+    expect(store.getState().uiNotification.notifications).toHaveLength(1);
+  });
+
   test('coming back on line, or a rejection without payload, shows nothing', () => {
     const store = createAppStore();
     store.dispatch({ type: 'NETWORK_CONNECTIVITY_CHANGED', payload: true });
