@@ -57,12 +57,17 @@ describe.each(adapters)('SQL driver on %s', (_name, open) => {
 
   it('rolls a failed transaction back entirely and rethrows the failure', async () => {
     await db.run('INSERT INTO t (k) VALUES (?)', ['a']);
-    await expect(
-      db.transaction(async (tx) => {
+    const failure = await db
+      .transaction(async (tx) => {
         await tx.run('INSERT INTO t (k) VALUES (?)', ['b']);
         await tx.run('INSERT INTO t (k) VALUES (?)', ['a']); // primary key clash
-      }),
-    ).rejects.toBeInstanceOf(Error);
+      })
+      .then(
+        () => 'committed',
+        (error: unknown) => error,
+      );
+    // The engine's own error class may belong to another realm than the test's Error, so its shape is checked.
+    expect(failure).toEqual(expect.objectContaining({ message: expect.any(String) }));
     expect(await db.all('SELECT k FROM t')).toEqual([{ k: 'a' }]);
     // The connection is usable afterwards.
     await db.transaction((tx) => tx.run('INSERT INTO t (k) VALUES (?)', ['c']));
