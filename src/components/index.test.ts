@@ -30,6 +30,11 @@ describe('kit index', () => {
     expect(UiKit.SCROLL_OFFSET).toBe(150);
   });
 
+  test('offers the alert view and its button from the app shell', () => {
+    expect(UiKit.UIAlertView).toBe(require('@/app/alert/UIAlertView').UIAlertView);
+    expect(UiKit.UIAlertButton).toBe(require('@/app/alert/UIAlertButton').UIAlertButton);
+  });
+
   test('does not offer the selection list or the US date format', () => {
     expect(UiKit).not.toHaveProperty('SelectionList');
     expect(UiKit).not.toHaveProperty('DATE_FORMAT_US');

@@ -117,3 +117,7 @@ export { BankLookup, BankLookupToggle, type BankLookupProps } from './bankLookup
 export * from './UIModalWithWebView';
 export * from './UISwitchWithTextModal';
 export * from './UIHtmlWebView';
+
+// The alert view lives with the app shell, which raises it; screens reach it here like every kit piece.
+export { UIAlertView } from '@/app/alert/UIAlertView';
+export { UIAlertButton, type UIAlertButtonProps } from '@/app/alert/UIAlertButton';
