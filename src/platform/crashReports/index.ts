@@ -49,7 +49,15 @@ let globalHandlerInstalled = false;
 function installGlobalHandler(config: CrashReportingConfig): void {
   if (globalHandlerInstalled) return;
   globalHandlerInstalled = true;
-  const report = (error: unknown) => CrashReporter.captureException(error, { level: 'fatal' });
+  // An error handed on by one road may come back by the other: each is reported once.
+  const reported = new WeakSet<object>();
+  const report = (error: unknown) => {
+    if (error !== null && typeof error === 'object') {
+      if (reported.has(error)) return;
+      reported.add(error);
+    }
+    CrashReporter.captureException(error, { level: 'fatal' });
+  };
   const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsLike }).ErrorUtils;
   if (errorUtils?.setGlobalHandler) {
     const previous = errorUtils.getGlobalHandler?.();
@@ -57,14 +65,13 @@ function installGlobalHandler(config: CrashReportingConfig): void {
       report(error);
       previous?.(error, isFatal);
     });
-  } else {
-    // The web build has no native handler: the window tells of uncaught errors.
-    const target = (globalThis as { window?: Partial<ErrorEventTarget> }).window;
-    if (typeof target?.addEventListener !== 'function') return;
-    target.addEventListener('error', (event) => report(event?.error ?? event?.message));
-    if (config.reportUnhandledRejections) {
-      target.addEventListener('unhandledrejection', (event) => report(event?.reason));
-    }
+  }
+  // In a browser the window tells of the errors no native handler sees.
+  const target = (globalThis as { window?: Partial<ErrorEventTarget> }).window;
+  if (typeof target?.addEventListener !== 'function') return;
+  target.addEventListener('error', (event) => report(event?.error ?? event?.message));
+  if (config.reportUnhandledRejections) {
+    target.addEventListener('unhandledrejection', (event) => report(event?.reason));
   }
 }
 
