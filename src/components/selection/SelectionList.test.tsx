@@ -70,6 +70,10 @@ describe('SelectionList', () => {
     renderList({ dataSource: items, showValue: true });
     expect(drawnTexts()).toEqual(['Australia', '+61', 'Nowhere']);
     expect(StyleSheet.flatten(screen.getByText('+61').props.style).textAlign).toBe('right');
+    // The text keeps its three quarters of the row whether or not a value stands beside it.
+    expect(StyleSheet.flatten(screen.getByText('Australia').props.style).width).toBe('75%');
+    expect(StyleSheet.flatten(screen.getByText('Nowhere').props.style).width).toBe('75%');
+    expect(StyleSheet.flatten(screen.getByText('+61').props.style).width).toBe('25%');
     screen.unmount();
     renderList({ dataSource: items, showValue: true, invertLayout: true });
     expect(drawnTexts()).toEqual(['+61', 'Australia', 'Nowhere']);
