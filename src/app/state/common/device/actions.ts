@@ -1,6 +1,6 @@
 import { AppStoreListing } from '@/platform/appStore';
 import { Biometrics } from '@/platform/biometrics';
-import { getApiLevel, getIsEmulator, getPreferredLanguageTags } from '@/platform/device/facts';
+import { getApiLevel, getPreferredLanguageTags, isEmulator } from '@/platform/device';
 import { PushNotifications } from '@/platform/pushNotifications';
 import { createAction } from '@/utils/redux';
 
@@ -32,7 +32,7 @@ export const getDeviceApiLevel = createAction<[]>(DeviceActionTypes.GET_DEVICE_A
   getApiLevel(),
 );
 export const getDeviceIsEmulator = createAction<[]>(DeviceActionTypes.GET_DEVICE_IS_EMULATOR, () =>
-  getIsEmulator(),
+  isEmulator(),
 );
 
 export const DeviceActions = {
@@ -41,7 +41,9 @@ export const DeviceActions = {
   authenticateUsingTouchId: createAction<[]>(DeviceActionTypes.AUTHENTICATE_USING_TOUCHID, () =>
     Biometrics.authenticate(BIOMETRIC_PROMPT),
   ),
-  getDeviceLocale: createAction<[]>(DeviceActionTypes.GET_DEVICE_LOCALE, () => getPreferredLanguageTags()),
+  getDeviceLocale: createAction<[]>(DeviceActionTypes.GET_DEVICE_LOCALE, async () =>
+    getPreferredLanguageTags(),
+  ),
   logoutTouchId: createAction<[]>(DeviceActionTypes.LOGOUT_TOUCHID),
   setKeyboardHeight: createAction<[height: number]>(DeviceActionTypes.SET_KEYBOARD_HEIGHT),
   setSafeAreaInsets: createAction<[insets: SafeAreaInsets]>(DeviceActionTypes.SET_SAFE_AREA_INSETS),
