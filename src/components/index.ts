@@ -41,8 +41,6 @@ export { UIKeyboardAwareScrollView } from './base/UIKeyboardAwareScrollView';
 export { UILink } from './base/UILink';
 
 // Further kit components: one export line each, under this line.
-export { UIAlertView } from '@/app/alert/UIAlertView';
-export { UIAlertButton, type UIAlertButtonProps } from '@/app/alert/UIAlertButton';
 export {
   UINotification,
   NotificationType,
