@@ -34,6 +34,9 @@ export interface TopLevelNavigator {
 }
 
 let navigator: TopLevelNavigator | null = null;
+// The last navigation asked for before the container was up; it runs once the container is ready, so a
+// gate opened at start-up (an unsupported app version) is not lost.
+let pending: { routeName: string; params?: ScreenParams } | null = null;
 let routePaths: RoutePaths = new Map();
 
 const rootState = (): TreeState | undefined =>
@@ -113,11 +116,21 @@ export const NavigationService = {
   navigate(routeName: string, params?: ScreenParams): NavigateAction {
     const action: NavigateAction =
       params === undefined ? { type: NAVIGATE, routeName } : { type: NAVIGATE, routeName, params };
-    // Before the container is up there is nothing to move; a name the tree does not register changes nothing.
-    if (!navigator || !navigator.isReady()) return action;
+    // A name the tree does not register changes nothing.
+    if (!navigator || !navigator.isReady()) {
+      pending = { routeName, params };
+      return action;
+    }
     const path = choosePath(routePaths, routeName, rootState());
     if (path) navigator.dispatch(buildNestedNavigate(path, params));
     return action;
+  },
+
+  /** Runs the navigation asked for before the container was ready, if any. */
+  flushPending(): void {
+    const waiting = pending;
+    pending = null;
+    if (waiting) NavigationService.navigate(waiting.routeName, waiting.params);
   },
 
   back(key: string | null = null): BackAction {

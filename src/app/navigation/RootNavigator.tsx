@@ -27,6 +27,7 @@ export function RootNavigator() {
 
   const onReady = useCallback(() => {
     previous.current = container.current?.getRootState();
+    NavigationService.flushPending();
   }, []);
 
   const onStateChange = useCallback((state: NavigationState | undefined) => {

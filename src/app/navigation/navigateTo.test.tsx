@@ -112,10 +112,18 @@ test.each([[42], [null], [undefined], [true]])('%p as target does nothing and re
   resetNavigation();
 });
 
-test('before the container is up a navigation only returns its action', () => {
+test('before the container is up a navigation returns its action and runs once the container is ready', () => {
   resetNavigation();
   expect(navigateTo(MODAL.LOG_IN)).toEqual({ type: 'Navigation/NAVIGATE', routeName: MODAL.LOG_IN });
   expect(navigateTo(SCREEN.$BACK)).toEqual({ type: 'Navigation/BACK' });
+
+  const dispatch = jest.fn();
+  NavigationService.setTopLevelNavigator({ isReady: () => true, dispatch, getRootState: () => undefined });
+  NavigationService.flushPending();
+  expect(dispatch).toHaveBeenCalledTimes(1);
+  NavigationService.flushPending();
+  expect(dispatch).toHaveBeenCalledTimes(1);
+  resetNavigation();
 });
 
 test('the routes an intent may lead to are exactly the routes of the tree', () => {
