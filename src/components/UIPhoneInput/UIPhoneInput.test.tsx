@@ -123,6 +123,18 @@ describe('UIPhoneInput country list', () => {
     expect(values().mobile).toBe('+64211234567');
   });
 
+  test('a blur in the same update as a choice does not bring the old number back', () => {
+    // As in a browser, where the open list takes the focus back from the number field at once.
+    renderForm({ mobile: '+61412345678', 'phone-country': 'AU' });
+    openList();
+    act(() => {
+      fireEvent.press(within(screen.getByTestId(`${ID}-list`)).getByText('New Zealand'));
+      fireEvent(number(), 'focus');
+      fireEvent(number(), 'blur');
+    });
+    expect(number()).toHaveProp('value', '');
+  });
+
   test('after a search and a choice, opening again shows an empty search and the full list', () => {
     renderForm();
     openList();

@@ -120,8 +120,12 @@ export class PhoneInputComponent extends React.Component<UIPhoneInputProps, Stat
   };
 
   private onBlurNumber = () => {
-    const parsed = parsePhone(this.state.shownNumber, this.state.region);
-    if (parsed?.valid) this.setState({ shownNumber: parsed.national });
+    // From the pending state: in a browser the open list's focus trap blurs the field in the same
+    // update as a choice, and the old number must not come back over the cleared one.
+    this.setState((state) => {
+      const parsed = parsePhone(state.shownNumber, state.region);
+      return parsed?.valid ? { shownNumber: parsed.national } : null;
+    });
     // Without a value: the stored number stays, the field only becomes touched.
     this.props.input?.onBlur?.();
   };
@@ -282,6 +286,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   code: { width: '30%', height: 40, justifyContent: 'center' },
   codeText: { paddingTop: 0, paddingBottom: 0, lineHeight: 40 },
-  number: { flex: 1, height: 40, paddingTop: 0, paddingBottom: 0 },
+  // A browser input keeps its own minimum width unless told otherwise, and pushes the icon out.
+  number: { flex: 1, minWidth: 0, height: 40, paddingTop: 0, paddingBottom: 0 },
   emptyIcon: { width: 48, height: 48 },
 });
