@@ -5,7 +5,7 @@ import { FLOW, MODAL, NAVIGATOR, SCREEN } from '@/constants';
 import { NavigationService } from './NavigationService';
 import navigateTo from './navigateTo';
 import { getRouteHierarchy } from './screenAnalytics';
-import { DEV_MODAL } from './navigators';
+import { DEV_MODAL, DEVELOPER_SCREENS } from './navigators';
 import { renderApp, settle } from './testing/renderApp';
 import { createTestStore, setTestDevice } from '@/app/shell/testing/testStore';
 
@@ -160,12 +160,34 @@ test('a modal opened from a screen reports the screen view that names that scree
   expect(screenViews()).toEqual(['RcpntsCrRcpnt']);
 });
 
+test('a modal opened from a flow is named after the flow, not after the tab left selected beneath it', async () => {
+  renderApp();
+  await settle();
+  await go(NAVIGATOR.DASHBOARD);
+  fireEvent.press(screen.getByTestId('uia-dashboard-recipients-tab'));
+  await settle();
+  fireEvent.press(screen.getByTestId('uia-dashboard-send-now-tab'));
+  await settle();
+  await go(FLOW.NEW_TRANSFER.STEP_2);
+  analyticsCalls.clear();
+  await go(MODAL.NEW_RECIPIENT);
+  expect(screenViews()).toEqual(['SndNwCrRcpnt']);
+});
+
 test('the developer screens have no route: navigating to them changes nothing', async () => {
   renderApp();
   await settle();
   const before = rootState();
-  await go(MODAL.STYLE_GUIDE);
-  expect(rootState()).toEqual(before);
+  for (const key of [MODAL.STYLE_GUIDE, MODAL.REPORTING_TEST, MODAL.TEST_DATA]) {
+    await go(key);
+    expect(rootState()).toEqual(before);
+    expect(NavigationService.isRegistered(key)).toBe(false);
+  }
+  expect(Object.keys(DEVELOPER_SCREENS)).toEqual([
+    'StyleGuideModal',
+    'ReportingTestScreen',
+    'TestDataScreen',
+  ]);
 });
 
 test('the multi-factor modal opens on its code screen and pushes the same screen under its second name', async () => {

@@ -16,6 +16,16 @@ export const DEV_MODAL = {
   KIT_PAGE: 'RootModalNavigator > KitPageModal',
 } as const;
 
+/**
+ * The developer screens ship with the tree but under no route: their keys (`MODAL.STYLE_GUIDE`,
+ * `MODAL.REPORTING_TEST`, `MODAL.TEST_DATA`) lead nowhere.
+ */
+export const DEVELOPER_SCREENS = {
+  StyleGuideModal: Screens.StyleGuideModal,
+  ReportingTestScreen: Screens.ReportingTestScreen,
+  TestDataScreen: Screens.TestDataScreen,
+} as const;
+
 export const PreLandingNavigator = navigatorFactory({
   routes: { [SCREEN.INIT]: Screens.PreLanding, [SCREEN.TOUR]: Screens.Tour },
   type: NAVIGATOR_TYPE.SWITCH,

@@ -69,3 +69,8 @@ export const HolidayMessageContainer = placeholderScreen('HolidayMessageContaine
 export const MissingRecipientInfoContainer = placeholderScreen('MissingRecipientInfoContainer');
 export const DeactivateAccountContainer = placeholderScreen('DeactivateAccountContainer');
 export const EditMFAEnrolmentContainer = placeholderScreen('EditMFAEnrolmentContainer');
+
+// Developer tools: loaded with the tree, registered under no route.
+export const StyleGuideModal = placeholderScreen('StyleGuideModal');
+export const ReportingTestScreen = placeholderScreen('ReportingTestScreen');
+export const TestDataScreen = placeholderScreen('TestDataScreen');
