@@ -104,6 +104,35 @@ describe('UIContextModal', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['the primary button twice', ['button', 'button'], ['press', 'dismiss false']],
+    ['the primary button, then the backdrop', ['button', 'backdrop'], ['press', 'dismiss false']],
+    ['the backdrop, then the primary button', ['backdrop', 'button'], ['dismiss true']],
+    ['the secondary button, then the primary button', ['secondary-button', 'button'], ['dismiss true']],
+  ])('one way out per showing: %s', (_name, presses, expected) => {
+    const { calls } = renderSheet({ secondaryCTAText: 'LATER' });
+    wait(300);
+    presses.forEach((id, i) => {
+      fireEvent.press(screen.getByTestId(`${ID}-${id}`));
+      if (i === 0) wait(100);
+    });
+    wait(300);
+    expect(calls).toEqual(expected);
+  });
+
+  test('after a slide-out the sheet shown again takes a new decision', () => {
+    const { calls, rerender } = renderSheet();
+    wait(300);
+    fireEvent.press(screen.getByTestId(`${ID}-button`));
+    wait(250);
+    rerender({ visible: false });
+    rerender({ visible: true });
+    wait(300);
+    fireEvent.press(screen.getByTestId(`${ID}-close`));
+    wait(250);
+    expect(calls).toEqual(['press', 'dismiss false', 'dismiss true']);
+  });
+
   test('a disabled primary button does not hide the sheet; the cross still does', () => {
     const { onDismiss, onPress } = renderSheet({ buttonDisabled: true });
     wait(300);

@@ -45,6 +45,9 @@ export class UIContextModal extends React.Component<UIContextModalProps> {
 
   private running: Animated.CompositeAnimation | null = null;
 
+  // Set from the first way out until the sheet is shown again: one decision per showing.
+  private closing = false;
+
   componentDidMount() {
     if (this.props.visible) this.show();
   }
@@ -67,6 +70,7 @@ export class UIContextModal extends React.Component<UIContextModalProps> {
   }
 
   private show() {
+    this.closing = false;
     const { pause, show } = sheetTimings(Boolean(this.props.isFullScreen));
     this.animate(
       Animated.sequence([
@@ -76,8 +80,10 @@ export class UIContextModal extends React.Component<UIContextModalProps> {
     );
   }
 
-  /** Slides the sheet out, then reports how it was closed. */
-  hide = (dismissed = true) => {
+  /** Slides the sheet out, then reports how it was closed; false when it is already on its way out. */
+  hide = (dismissed = true): boolean => {
+    if (this.closing) return false;
+    this.closing = true;
     const { hide } = sheetTimings(Boolean(this.props.isFullScreen));
     this.animate(
       Animated.timing(this.progress, { toValue: 0, duration: hide, useNativeDriver: NATIVE_DRIVER }),
@@ -85,19 +91,18 @@ export class UIContextModal extends React.Component<UIContextModalProps> {
         if (finished) this.props.onDismiss?.(dismissed);
       },
     );
+    return true;
   };
 
   private onClose = () => this.hide(true);
 
   private onPrimary = () => {
     if (this.props.buttonDisabled) return;
-    this.hide(false);
-    this.props.onPress?.();
+    if (this.hide(false)) this.props.onPress?.();
   };
 
   private onSecondary = () => {
-    this.hide(true);
-    this.props.onSecondaryPress?.();
+    if (this.hide(true)) this.props.onSecondaryPress?.();
   };
 
   render() {
