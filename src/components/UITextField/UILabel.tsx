@@ -67,6 +67,7 @@ export function UILabel({ label, showLabel, startAnimation, reset }: UILabelProp
 UILabel.displayName = 'Label';
 
 const styles = StyleSheet.create({
-  box: { height: 20 },
+  // Hidden, it lies over the input below it; taps go through it to the input.
+  box: { height: 20, pointerEvents: 'none' },
   text: { lineHeight: 15 },
 });

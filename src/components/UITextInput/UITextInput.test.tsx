@@ -96,7 +96,8 @@ describe('UITextInput', () => {
         <Form />
       </Provider>,
     );
-    expect(screen.getByTestId('uia-label')).toHaveStyle({ opacity: 0 });
+    // Hidden, the label lies over the input and must let taps through to it.
+    expect(screen.getByTestId('uia-label')).toHaveStyle({ opacity: 0, pointerEvents: 'none' });
     // The platform's change event, as the form library reads it.
     const event = { nativeEvent: { text: 'INV-1' }, preventDefault: jest.fn(), stopPropagation: jest.fn() };
     act(() => fireEvent(screen.getByTestId(ID), 'change', event));
