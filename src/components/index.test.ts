@@ -35,6 +35,47 @@ describe('kit index', () => {
     expect(UiKit.UIAlertButton).toBe(require('@/app/alert/UIAlertButton').UIAlertButton);
   });
 
+  test.each([
+    ['UISectionTitle', 'SectionTitle'],
+    ['UISectionSubTitle', 'SectionSubTitle'],
+    ['UISegmentedControl', undefined],
+    ['UITableCell', 'Cell'],
+    ['UITableTransferDetailCell', 'TransferDetailCell'],
+    ['UITableCellWithSwitch', 'UITableCellWithSwitch'],
+    ['UITableSeparator', 'Seperator'],
+    ['UITableSectionHeader', 'SectionHeader'],
+    ['UITableRatesDetailCell', 'RatesDetailCell'],
+    ['UISwipeableTableCellBase', undefined],
+    ['UISwipeDeleteTableCellWrapper', undefined],
+    ['UIScrollableTabs', undefined],
+    ['UIPagedScrollView', 'PagedScrollView'],
+    ['UICollapsibleScrollView', 'UICollapsibleScrollView'],
+    ['UIContextModal', undefined],
+    ['UIStepGuide', 'StepGuide'],
+    ['UIModalWithWebView', undefined],
+    ['UISwitchWithTextModal', undefined],
+    ['UIHtmlWebView', 'UIHtmlWebView'],
+    ['UIZoomImageEffectView', undefined],
+    ['ImageToast', 'ImageToastComponent'],
+    ['UIBoxWithText', undefined],
+    ['easiestOptionHOC', undefined],
+    ['UILabelValue', undefined],
+    ['UIVerticalLabelValue', undefined],
+    ['UIAvatarIcon', 'UIAvatarIcon'],
+    ['UIBulletText', undefined],
+    ['UINotification', undefined],
+  ])('offers %s (shown as %s)', (name, shownAs) => {
+    const component = (UiKit as unknown as Record<string, { displayName?: string } | undefined>)[name];
+    expect(typeof component).toBe('function');
+    if (shownAs) expect(component?.displayName).toBe(shownAs);
+  });
+
+  test('offers the notification kinds and placement constants beside the card', () => {
+    expect(UiKit.NotificationType.CALL).toBe('call');
+    expect(UiKit.autoTestConst.NOTIF_ACCESSIBILITY).toBe('uia-notification-');
+    expect(UiKit.SAVE_AREA_BOTTOM_OFFSET).toBe(15);
+  });
+
   test('does not offer the selection list or the US date format', () => {
     expect(UiKit).not.toHaveProperty('SelectionList');
     expect(UiKit).not.toHaveProperty('DATE_FORMAT_US');
