@@ -284,7 +284,9 @@ export const UIPhoneInput = connect(mapStateToProps, mapDispatchToProps, null, {
 const styles = StyleSheet.create({
   container: { borderBottomWidth: 2 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  code: { width: '30%', height: 40, justifyContent: 'center' },
+  // Three tenths against the number's whole, of the room the two icons leave: a full national
+  // number stays readable beside a state icon.
+  code: { flex: 0.3, height: 40, justifyContent: 'center' },
   codeText: { paddingTop: 0, paddingBottom: 0, lineHeight: 40 },
   // A browser input keeps its own minimum width unless told otherwise, and pushes the icon out.
   number: { flex: 1, minWidth: 0, height: 40, paddingTop: 0, paddingBottom: 0 },
