@@ -17,6 +17,7 @@ import { PasswordCheckList } from '../PasswordCheckList/PasswordCheckList';
 import { typography } from '../text/typography';
 import { ZavoText } from '../text/ZavoText';
 import { FieldFooter } from '../UITextField/FieldFooter';
+import { PLACEHOLDER_COLOR } from '../UITextField/placeholderColor';
 import { floatLabel } from '../UITextField/UILabel';
 import { Validation } from '../UITextField/Validation';
 import { ToggleSecure } from './ToggleSecure';
@@ -217,6 +218,7 @@ export class UIPassword extends React.Component<UIPasswordProps, State> {
               ]}
               value={value}
               placeholder={placeholder}
+              placeholderTextColor={PLACEHOLDER_COLOR}
               onChangeText={this.handleChange}
               onFocus={this.handleFocus}
               onBlur={this.handleBlur}

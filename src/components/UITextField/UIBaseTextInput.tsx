@@ -2,6 +2,7 @@ import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, TextInput, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 
 import { typography } from '../text/typography';
+import { PLACEHOLDER_COLOR } from './placeholderColor';
 
 export type UIBaseTextInputHandle = { focus: () => void; blur: () => void; clear: () => void };
 
@@ -26,6 +27,7 @@ export const UIBaseTextInput = forwardRef<UIBaseTextInputHandle, UIBaseTextInput
     return (
       <TextInput
         {...(input ?? {})}
+        placeholderTextColor={PLACEHOLDER_COLOR}
         {...rest}
         ref={inner}
         secureTextEntry={secureTextEntry}

@@ -18,6 +18,7 @@ import { typography } from '../text/typography';
 import { ZavoText } from '../text/ZavoText';
 import { UIImageButton, type UIImageButtonProps } from '../UIImageButton/UIImageButton';
 import { FieldFooter } from './FieldFooter';
+import { PLACEHOLDER_COLOR } from './placeholderColor';
 import { floatLabel, LABEL_HIDDEN_OFFSET } from './UILabel';
 import { Validation } from './Validation';
 
@@ -266,6 +267,7 @@ export class UITextField extends React.Component<UITextFieldProps, State> {
               onFocus={this.handleFocus}
               onBlur={this.handleBlur}
               placeholder={placeholder}
+              placeholderTextColor={PLACEHOLDER_COLOR}
               secureTextEntry={this.state.secure}
               keyboardType={keyboardType as KeyboardTypeOptions}
               autoCapitalize={autoCapitalize}
