@@ -1,7 +1,9 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { analyticsCalls } from '@/platform/analytics';
-import { FLOW, MODAL, NAVIGATOR, SCREEN } from '@/constants';
+import { StyleSheet } from 'react-native';
+import { colors, FLOW, FONT, MODAL, NAVIGATOR, SCREEN } from '@/constants';
+import { tabBarConstants } from './tabBarOptions';
 import { NavigationService } from './NavigationService';
 import navigateTo from './navigateTo';
 import { getRouteHierarchy } from './screenAnalytics';
@@ -47,7 +49,14 @@ describe('the dashboard', () => {
       SCREEN.TRANSFERS,
     ]);
     for (const label of ['TRANSFERS', 'RECIPIENTS', 'TRANSFER NOW', 'MARKET', 'SETTINGS']) {
-      expect(screen.getByText(label)).toBeTruthy();
+      // In the app's typeface, tinted as the icon, and never cut short to one ellipsised line.
+      const text = screen.getByText(label);
+      expect(StyleSheet.flatten(text.props.style)).toMatchObject({
+        fontFamily: FONT.fontFamilyRounded,
+        fontSize: tabBarConstants.fontSize,
+        color: label === 'TRANSFERS' ? colors.black : colors.grey_8,
+      });
+      expect(text.props.numberOfLines).toBeUndefined();
     }
     expect(screen.getByTestId('uia-dashboard-send-now-tab')).toBeTruthy();
   });

@@ -7,6 +7,7 @@ import navigateTo from './navigateTo';
 import TransferDetailsNavigator from './TransferDetailsNavigator';
 import { SendNowTabIcon, tabIcon } from './tabs/TabIcon';
 import { SendNowTabScreen } from './tabs/SendNowTab';
+import { tabLabel } from './tabs/TabLabel';
 import * as Screens from './placeholders';
 import { UpdateRequired } from '@/app/shell/screens/UpdateRequired';
 import { RedirectToBusinessApp } from '@/app/shell/screens/RedirectToBusinessApp';
@@ -113,7 +114,7 @@ export const MFANavigator = navigatorFactory({
 // Labels are looked up once, when the tree is built.
 const tab = (testID: string, labelKey: string, icon: (props: { color: string }) => React.ReactNode) => ({
   tabBarButtonTestID: testID,
-  tabBarLabel: lookupText(labelKey),
+  tabBarLabel: tabLabel(lookupText(labelKey)),
   tabBarIcon: icon,
 });
 
