@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createAppStore } from '@/app/store/createAppStore';
 
@@ -24,10 +24,21 @@ describe('kit page sections of the shell overlays', () => {
     expect(state().uiNotification.notifications[0]).toMatchObject({ type: 'success', autoDismiss: true });
     fireEvent.press(screen.getByTestId('uia-kit-alert-0'));
     expect(state().common.settings.alertView.get('visible')).toBe(true);
-    fireEvent.press(screen.getByTestId('uia-kit-overlay-0'));
-    expect(state().common.settings.loadingOverlay.toJS()).toMatchObject({
-      visible: false,
-      dismissWithTimeout: 2000,
-    });
+  });
+
+  it('an overlay demo shows the overlay, then takes it down after 2 s', () => {
+    jest.useFakeTimers();
+    const store = createAppStore();
+    render(
+      <Provider store={store}>{shellSections.find((s) => s.name === 'LoadingOverlay')!.render()}</Provider>,
+    );
+    const overlay = () => (store.getState() as any).common.settings.loadingOverlay;
+    fireEvent.press(screen.getByTestId('uia-kit-overlay-1'));
+    expect(overlay().toJS()).toMatchObject({ visible: true, type: 'blockTouches' });
+    act(() => jest.advanceTimersByTime(1999));
+    expect(overlay().get('visible')).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(overlay().get('visible')).toBe(false);
+    jest.useRealTimers();
   });
 });

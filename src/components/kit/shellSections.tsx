@@ -104,9 +104,12 @@ const overlayDemos: Demo[] = [
   },
 ];
 
+const OVERLAY_DEMO_MS = 2000;
+
 function OverlayDemo() {
   const dispatch = useDispatch();
-  // The overlay covers the page, so each demo takes it down again by itself after a delayed hide.
+  // The overlay covers the page, so each demo takes it down again by itself. The hide waits for its own
+  // turn: sent with the show, both land in one drawing and the overlay never appears.
   return (
     <View style={styles.links}>
       {overlayDemos.map(({ title, action }, index) => (
@@ -117,7 +120,7 @@ function OverlayDemo() {
           testID={`uia-kit-overlay-${index}`}
           onPress={() => {
             dispatch(action());
-            dispatch(toggleLoadingOverlay({ visible: false, dismissWithTimeout: 2000 }));
+            setTimeout(() => dispatch(toggleLoadingOverlay({ visible: false })), OVERLAY_DEMO_MS);
           }}
         />
       ))}
