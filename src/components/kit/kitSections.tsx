@@ -271,6 +271,7 @@ const styles = StyleSheet.create({
   toastBox: { alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   emptyBox: { height: 360 },
-  gradientBox: { height: 16, backgroundColor: colors.white_7 },
+  // The band is as wide as the screen: the box gives up the section's side padding to hold it.
+  gradientBox: { height: 16, marginHorizontal: -16, backgroundColor: colors.white_7 },
   scrollBox: { height: 80 },
 });
