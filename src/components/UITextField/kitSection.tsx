@@ -46,6 +46,7 @@ function TextFieldDemo() {
   const name = useKitField('', minThree);
   const prefilled = useKitField('ab', minThree);
   const [search, setSearch] = useState('');
+  const [secret, setSecret] = useState('');
   return (
     <View>
       <UITextField {...name} label="First name" testID="uia-kit-textField-name" />
@@ -60,7 +61,13 @@ function TextFieldDemo() {
         additionalInfo="Unbound, no validation"
         testID="uia-kit-textField-search"
       />
-      <UITextField valueText="" label="Password" secureTextEntry testID="uia-kit-textField-secret" />
+      <UITextField
+        valueText={secret}
+        onChange={(text: string | undefined) => setSecret(text ?? '')}
+        label="Password"
+        secureTextEntry
+        testID="uia-kit-textField-secret"
+      />
     </View>
   );
 }
