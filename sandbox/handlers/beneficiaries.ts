@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { customers, registerSandboxTable, type SandboxCustomer } from '../db';
 import { deals } from './deals';
 import { authorise, entityCurrency, qel, readJson, serviceError } from './qelSession';
+import { optionsForUSDCountries } from '../../src/sdk/bankForm/rules';
 
 interface TemplateField {
   PropertyKey: string;
@@ -31,23 +32,8 @@ const accountNo = (label = 'Account number') => f('AccountNo', 'AccountNo', labe
 const bankName = () => f('BankName', 'BankName', 'Bank name', false);
 const correspondent = () => f('IntermediaryBank', 'Correspondent', 'Intermediary bank (optional)', false);
 
-const USD_TERRITORIES = [
-  'AS',
-  'GU',
-  'MH',
-  'FM',
-  'MP',
-  'PW',
-  'PA',
-  'PR',
-  'TC',
-  'UM',
-  'US',
-  'VG',
-  'VI',
-  'IO',
-  'HT',
-];
+// The service applies the US branch rules to USD recipients of the same territories as the app.
+const USD_TERRITORIES: readonly string[] = optionsForUSDCountries;
 const KNOWN_COUNTRIES = [
   ...USD_TERRITORIES,
   'AU',
