@@ -25,6 +25,11 @@ const followAddress = async (page, path) => {
   }, path);
 };
 
+// What the analytics stand-in was sent, readable in sandbox builds.
+const analytics = (page) =>
+  page.evaluate(() => window.__zavoSandbox.analyticsCalls.map((call) => ({ ...call })));
+const screenViews = async (page) => (await analytics(page)).filter((call) => call.kind === 'screenView');
+
 let errors;
 test.beforeEach(({ page }) => {
   errors = [];
@@ -46,9 +51,12 @@ test('tabs switch with the address, and the browser back button returns to the p
   for (const name of ['TRANSFERS', 'RECIPIENTS', 'TRANSFER NOW', 'MARKET', 'SETTINGS']) {
     await expect(page.getByText(name, { exact: true })).toBeVisible();
   }
+  const viewsBefore = (await screenViews(page)).length;
   await tab(page, 'recipients').click();
   await shows(page, ROUTE.RECIPIENTS);
   await expect(page).toHaveURL(/\/dashboard\/recipients$/);
+  // One tab change, one screen view.
+  await expect.poll(async () => (await screenViews(page)).length - viewsBefore).toBe(1);
   await page.goBack();
   await shows(page, ROUTE.TRANSFERS);
   await expect(page).toHaveURL(/\/dashboard\/transfers$/);
@@ -108,6 +116,8 @@ test('a new-transfer link while signed out opens the login after its wait', asyn
   await shows(page, ROUTE.INIT);
   await shows(page, 'RootModalNavigator > LogInModal');
   await expect(page).toHaveURL(/\/login$/);
+  const events = (await analytics(page)).filter((call) => call.kind === 'event').map((call) => call.name);
+  expect(events).toContain('VrfyDocsPush_Clk');
 });
 
 test('links of other paths or other shapes are ignored', async ({ page }) => {
