@@ -1,3 +1,4 @@
+import { TextFieldKeyboardType } from '@/components/inputs/inputConstants';
 import type { FieldPattern } from './types';
 
 /** Countries whose USD recipients get the US branch rules. */
@@ -140,21 +141,8 @@ export function getRegexValues(kind: string, country: string, currency: string):
   return Object.prototype.hasOwnProperty.call(patterns, key) ? patterns[key] : undefined;
 }
 
-/** Keyboard types of a text field. */
-export const TextFieldType = {
-  DEFAULT: 'default',
-  EMAIL_ADDRESS: 'email-address',
-  NUMERIC: 'numeric',
-  PHONE_PAD: 'phone-pad',
-  ASCII_CAPABLE: 'ascii-capable',
-  NUMBERS_AND_PUNCTUATION: 'numbers-and-punctuation',
-  URL: 'url',
-  NUMBER_PAD: 'number-pad',
-  NAME_PHONE_PAD: 'name-phone-pad',
-  DECIMAL_PAD: 'decimal-pad',
-  TWITTER: 'twitter',
-  WEB_SEARCH: 'web-search',
-} as const;
+/** Keyboard types of a text field: the kit's own table, so both name the same values. */
+export const TextFieldType = TextFieldKeyboardType;
 
 /** The keyboard of a field kind (lower-cased). */
 export function inputType(kind: string): string {
