@@ -41,6 +41,7 @@ import { displayKitSections } from '../UIAvatarIcon/kitSection';
 import { contextModalKitSections } from '../UIContextModal/kitSection';
 import { dynamicKitSection } from '../dynamic/kitSection';
 import { webViewKitSections } from '../UIModalWithWebView/kitSection';
+import { lottieKitSections } from '../UILottieWrapperView/kitSection';
 import { shellSections } from './shellSections';
 
 export type KitSection = { name: string; render: () => React.ReactElement };
@@ -258,6 +259,7 @@ export const kitSections: KitSection[] = [
   ...contextModalKitSections,
   dynamicKitSection,
   ...webViewKitSections,
+  ...lottieKitSections,
 ];
 
 const styles = StyleSheet.create({
