@@ -374,6 +374,7 @@ export const oktaHandlers = [
       scope: SCOPES.join(' '),
       client_id: buildConfig.OKTA_CLIENT_ID,
       exp: seconds(session.expiresAt),
+      iat: seconds(session.issuedAt),
       username: session.username,
       uid: customer ? userGuidOf(customer) : undefined,
       recipientOnly: Boolean(customer?.login?.recipientOnly),

@@ -10,6 +10,8 @@ interface AccessSession {
   username: string;
   provider: SessionProvider;
   /** Milliseconds since the epoch. */
+  issuedAt: number;
+  /** Milliseconds since the epoch. */
   expiresAt: number;
 }
 
@@ -39,11 +41,12 @@ export function issueSession(
   lifetimeS = ACCESS_TOKEN_LIFETIME_S,
   makeAccessToken?: (expiresAt: number) => string,
 ): IssuedTokens {
-  const expiresAt = Date.now() + lifetimeS * 1000;
+  const issuedAt = Date.now();
+  const expiresAt = issuedAt + lifetimeS * 1000;
   const access_token =
     makeAccessToken?.(expiresAt) ?? randomToken(provider === 'okta' ? 'sbx-okta-at' : 'sbx-at');
   const refresh_token = randomToken(provider === 'okta' ? 'sbx-okta-rt' : 'sbx-rt');
-  sessions().access[access_token] = { username, provider, expiresAt };
+  sessions().access[access_token] = { username, provider, issuedAt, expiresAt };
   sessions().refresh[refresh_token] = { username, provider };
   return { access_token, refresh_token, expires_in: lifetimeS, expiresAt };
 }

@@ -1,4 +1,5 @@
 import axios, { type AxiosInstance } from 'axios';
+import { httpAdapter } from '../httpTransport';
 import { toIdentityProviderError } from './errors';
 
 const TIMEOUT_MS = 20000;
@@ -11,6 +12,8 @@ export const createHttp = (baseURL: string): AxiosInstance =>
     maxRedirects: 0,
     headers: { Accept: 'application/json' },
     validateStatus: (status) => status >= 200 && status <= 299,
+    // In a browser only the fetch transport stops at a redirect, as phones do.
+    ...(httpAdapter ? { adapter: httpAdapter } : {}),
   });
 
 export const FORM_HEADERS = { 'Content-Type': 'application/x-www-form-urlencoded' };

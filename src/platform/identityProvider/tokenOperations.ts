@@ -109,7 +109,11 @@ export class IdentityProviderTokens implements OktaTokenOperations {
       scope: this.scope,
     });
     const tokens = await this.keep(body, held);
-    return { access_token: tokens.access_token, refresh_token: tokens.refresh_token ?? '' };
+    return {
+      access_token: tokens.access_token,
+      refresh_token: tokens.refresh_token ?? '',
+      ...(typeof body.expires_in === 'number' ? { expires_in: body.expires_in } : {}),
+    };
   }
 
   async introspectAccessToken(): Promise<OktaIntrospection> {
@@ -120,7 +124,12 @@ export class IdentityProviderTokens implements OktaTokenOperations {
       client_id: this.config.clientId,
     });
     if (!body?.active) throw new IdentityProviderError('inactive_token', 'Access token is not active');
-    return { token_type: body.token_type, exp: body.exp, recipientOnly: Boolean(body.recipientOnly) };
+    return {
+      token_type: body.token_type,
+      exp: body.exp,
+      ...(typeof body.iat === 'number' ? { iat: body.iat } : {}),
+      recipientOnly: Boolean(body.recipientOnly),
+    };
   }
 
   async getAccessToken(): Promise<{ access_token: string }> {
