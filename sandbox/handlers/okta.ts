@@ -49,6 +49,7 @@ export const oktaHandlers = [
       active: true,
       token_type: 'Bearer',
       exp: Math.floor(session.expiresAt / 1000),
+      iat: Math.floor(session.issuedAt / 1000),
       username: session.username,
       recipientOnly: false,
     });

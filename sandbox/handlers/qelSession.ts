@@ -10,6 +10,8 @@ interface AccessSession {
   username: string;
   provider: SessionProvider;
   /** Milliseconds since the epoch. */
+  issuedAt: number;
+  /** Milliseconds since the epoch. */
   expiresAt: number;
 }
 
@@ -39,8 +41,9 @@ export function issueSession(
 ): IssuedTokens {
   const access_token = randomToken(provider === 'okta' ? 'sbx-okta-at' : 'sbx-at');
   const refresh_token = randomToken(provider === 'okta' ? 'sbx-okta-rt' : 'sbx-rt');
-  const expiresAt = Date.now() + lifetimeS * 1000;
-  sessions().access[access_token] = { username, provider, expiresAt };
+  const issuedAt = Date.now();
+  const expiresAt = issuedAt + lifetimeS * 1000;
+  sessions().access[access_token] = { username, provider, issuedAt, expiresAt };
   sessions().refresh[refresh_token] = { username, provider };
   return { access_token, refresh_token, expires_in: lifetimeS, expiresAt };
 }

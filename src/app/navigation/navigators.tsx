@@ -210,7 +210,7 @@ const modalRoutes: RouteMap = {
   [MODAL.VIEW_EDIT_2STEPVERIFICATION]: Screens.EditMFAEnrolmentContainer,
   // The developer screens of MODAL.STYLE_GUIDE, REPORTING_TEST and TEST_DATA have no route.
   // The UI kit's page, for development builds only: release bundles leave it out altogether.
-  ...(__DEV__ ? { [DEV_MODAL.KIT_PAGE]: require('@/components/kit/KitPage').KitPage } : {}),
+  ...(__DEV__ ? { [DEV_MODAL.KIT_PAGE]: require('@/app/developer/kit/KitPage').KitPage } : {}),
 };
 
 export const RootModalNavigator = navigatorFactory({ routes: modalRoutes, type: NAVIGATOR_TYPE.MODAL });

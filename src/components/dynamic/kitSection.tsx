@@ -13,7 +13,7 @@ import { isMatch, required } from '@/utils/validators';
 import { addressReducer } from '../address/reducer';
 import { UIAddress } from '../address/UIAddress';
 import { bankLookupReducer } from '../bankLookup/reducer';
-import type { KitSection } from '../kit/kitSections';
+import type { KitSection } from '../kitSection';
 import { typography } from '../text/typography';
 import { ZavoText } from '../text/ZavoText';
 import { UIButton } from '../UIButton/UIButton';

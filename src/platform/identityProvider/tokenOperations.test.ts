@@ -17,7 +17,13 @@ test('refreshes the held tokens and introspects the new access token', async () 
   expect(fresh.access_token).not.toBe(session.access_token);
   expect(await provider.getAccessToken()).toEqual({ access_token: fresh.access_token });
   const introspection = await provider.introspectAccessToken();
-  expect(introspection).toEqual({ token_type: 'Bearer', exp: expect.any(Number), recipientOnly: false });
+  expect(introspection).toEqual({
+    token_type: 'Bearer',
+    exp: expect.any(Number),
+    iat: expect.any(Number),
+    recipientOnly: false,
+  });
+  expect(fresh.expires_in).toBeGreaterThan(0);
   expect(introspection.exp * 1000).toBeGreaterThan(Date.now());
 });
 

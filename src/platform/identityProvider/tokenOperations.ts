@@ -1,4 +1,5 @@
 import axios, { type AxiosInstance } from 'axios';
+import { httpAdapter } from '../httpTransport';
 import { buildConfig } from '@/config/buildConfig';
 import type { OktaIntrospection, OktaTokenOperations, OktaTokens } from './types';
 
@@ -45,6 +46,7 @@ export class IdentityProviderTokens implements OktaTokenOperations {
       baseURL: config.issuer.replace(/\/?$/, '/'),
       timeout: 20000,
       maxRedirects: 0,
+      ...(httpAdapter ? { adapter: httpAdapter } : {}),
     });
   }
 
@@ -76,7 +78,11 @@ export class IdentityProviderTokens implements OktaTokenOperations {
       refresh_token: body.refresh_token,
       id_token: body.id_token,
     };
-    return { access_token: body.access_token, refresh_token: body.refresh_token };
+    return {
+      access_token: body.access_token,
+      refresh_token: body.refresh_token,
+      ...(typeof body.expires_in === 'number' ? { expires_in: body.expires_in } : {}),
+    };
   }
 
   async introspectAccessToken(): Promise<OktaIntrospection> {
@@ -88,7 +94,12 @@ export class IdentityProviderTokens implements OktaTokenOperations {
     );
     const body = answer.data;
     if (!body?.active) throw new Error('Access token is not active');
-    return { token_type: body.token_type, exp: body.exp, recipientOnly: Boolean(body.recipientOnly) };
+    return {
+      token_type: body.token_type,
+      exp: body.exp,
+      ...(typeof body.iat === 'number' ? { iat: body.iat } : {}),
+      recipientOnly: Boolean(body.recipientOnly),
+    };
   }
 
   async getAccessToken(): Promise<{ access_token: string }> {

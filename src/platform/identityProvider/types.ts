@@ -2,6 +2,8 @@
 export interface OktaTokens {
   access_token: string;
   refresh_token: string;
+  /** The new access token's lifetime in seconds, as the provider's answer gives it. */
+  expires_in?: number;
 }
 
 /** The identity provider's view of the current access token. */
@@ -9,6 +11,8 @@ export interface OktaIntrospection {
   token_type: string;
   /** Absolute expiry time, seconds since the epoch. */
   exp: number;
+  /** Issue time, seconds since the epoch, by the provider's clock. */
+  iat?: number;
   recipientOnly: boolean;
 }
 
