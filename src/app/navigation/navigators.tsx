@@ -213,7 +213,7 @@ const modalRoutes: RouteMap = {
   // browser tests'); other release bundles leave it out altogether. The test is spelled out so that
   // the bundler drops the branch.
   ...(__DEV__ || process.env.EXPO_PUBLIC_KIT_PAGE === 'on'
-    ? { [DEV_MODAL.KIT_PAGE]: require('@/components/kit/KitPage').KitPage }
+    ? { [DEV_MODAL.KIT_PAGE]: require('@/app/developer/kit/KitPage').KitPage }
     : {}),
 };
 

@@ -3,8 +3,8 @@ import { reducer as formReducer } from 'redux-form';
 import { reducers as mfa } from '@/features/mfa';
 import { reducers as personalRego } from '@/features/personalRego';
 import { reducers as rates } from '@/features/rates';
-import { commonReducer } from '../state/common';
-import { dashboardReducer } from '../state/dashboard';
+import { commonReducer } from './commonReducer';
+import { dashboardReducer } from './dashboardReducer';
 import { clipboardSlice } from '../state/clipboard';
 import { uiNotificationReducer } from '../notifications/reducer';
 import {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { iconImages } from '@/assets/images';
 
-import type { KitSection } from '../kit/kitSections';
+import type { KitSection } from '../kitSection';
 import { UITopBar } from '../UITopBar/UITopBar';
 import { WizardControllerComponent } from '../UIWizardController/UIWizardController';
 import { UIButton } from './UIButton';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 
-import type { KitSection } from '../kit/kitSections';
+import type { KitSection } from '../kitSection';
 import type { SelectItem } from '../selection/types';
 import { UICurrencyAmount, type CurrencyAmountValue } from './UICurrencyAmount';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { KitSection } from '../kit/kitSections';
+import type { KitSection } from '../kitSection';
 import { ZavoText } from '../text/ZavoText';
 import { UIImageButton, UIImageButtonTypes } from './UIImageButton';
 

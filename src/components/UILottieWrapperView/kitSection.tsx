@@ -6,7 +6,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { styleGuideAnimation, successAnimation, tourAnimation } from '@/assets/animations';
 import { NATIVE_DRIVER } from '@/constants';
 
-import type { KitSection } from '../kit/kitSections';
+import type { KitSection } from '../kitSection';
 import { UIButton } from '../UIButton/UIButton';
 import { ZavoText } from '../text/ZavoText';
 import { UILottieWrapperView } from './UILottieWrapperView';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import type { KitSection } from '../kit/kitSections';
+import type { KitSection } from '../kitSection';
 import type { SelectItem } from '../selection/types';
 import { UIButton } from '../UIButton/UIButton';
 import { UISelectModal } from '../UISelectModal/UISelectModal';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { KitSection } from '../kit/kitSections';
+import type { KitSection } from '../kitSection';
 import { UIShowSelectedView } from '../UIShowSelectedView/UIShowSelectedView';
 import { UIStickyButton } from './UIStickyButton';
 

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import type { FieldMeta } from '../form/fieldContract';
-import type { KitSection } from '../kit/kitSections';
+import type { KitSection } from '../kitSection';
 import { UITextInput } from '../UITextInput/UITextInput';
 import { UITextField } from './UITextField';
 

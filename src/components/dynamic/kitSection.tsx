@@ -13,12 +13,12 @@ import { isMatch, required } from '@/utils/validators';
 import { addressReducer } from '../address/reducer';
 import { UIAddress } from '../address/UIAddress';
 import { bankLookupReducer } from '../bankLookup/reducer';
-import type { KitSection } from '../kit/kitSections';
+import type { KitSection } from '../kitSection';
 import { typography } from '../text/typography';
 import { ZavoText } from '../text/ZavoText';
 import { UIButton } from '../UIButton/UIButton';
 import type { DynamicField } from './types';
-import { UIDynamic } from './UIDynamic';
+import { UIDynamic } from './index';
 
 const KIT_FORM = 'kitDynamic';
 

@@ -1,4 +1,4 @@
-import { TextFieldKeyboardType } from '@/components/inputs/inputConstants';
+import { TextFieldKeyboardType } from '@/constants/keyboardTypes';
 import type { FieldPattern } from './types';
 
 /** Countries whose USD recipients get the US branch rules. */

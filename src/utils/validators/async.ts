@@ -1,7 +1,7 @@
 import { reportError } from '@/analytics/crashes';
 import { lookupText } from '@/i18n';
 import { apiClients } from '@/sdk';
-import { classifyRejection } from '@/sdk/core/rejections';
+import { classifyRejection, rejectionStatus } from '@/sdk/core/rejections';
 import { createValidationError, type ValidationError } from './error';
 
 export type AsyncCheck = (values: Record<string, any>) => Promise<void>;
@@ -9,16 +9,20 @@ export type AsyncCheck = (values: Record<string, any>) => Promise<void>;
 const logOptions = { level: 'error', feature: 'validation' };
 
 /**
- * A call that never reached a verdict (no connection, time-out, the service failing) is no proof that the
- * value is wrong, so the customer is asked to try again instead.
+ * A call that never reached a verdict (no connection, time-out, an unreadable answer, the service failing
+ * with a 5xx whatever its body) is no proof that the value is wrong, so the customer is asked to try again.
  */
 function couldNotCheck(reason: unknown): boolean {
   const rejection = classifyRejection(reason);
-  return (
+  if (
     rejection.kind === 'transport' ||
     rejection.kind === 'refreshFailure' ||
-    (rejection.kind === 'bareAnswer' && rejection.status >= 500)
-  );
+    rejection.kind === 'malformedAnswer'
+  ) {
+    return true;
+  }
+  const status = rejectionStatus(reason);
+  return status !== undefined && status >= 500;
 }
 
 const tryAgainText = () => lookupText('generic-validation-try-again');

@@ -10,28 +10,11 @@ import {
   SettingsActions,
   SettingsActionTypes,
   SettingsFieldTypes,
-  TransfersActions,
 } from './index';
 
 setupSandbox();
 
-describe('common', () => {
-  it('holds its slices in order', () => {
-    const { common } = createAppStore().getState() as any;
-    expect(Object.keys(common)).toEqual([
-      'settings',
-      'realm',
-      'refData',
-      'device',
-      'user',
-      'deals',
-      'publicsite',
-      'transfers',
-      'featureFlags',
-      'infoBanner',
-    ]);
-  });
-
+describe('the common creators face', () => {
   it('offers the shared creators and type tables', () => {
     expect(AppNavActions.resetToDashboard()).toEqual({ type: 'appNavActions/RESET_TO_DASHBOARD' });
     expect(AppNavActionTypes.RESET_TO_DASHBOARD).toBe('appNavActions/RESET_TO_DASHBOARD');
@@ -53,19 +36,6 @@ describe('common', () => {
     expect(SettingsFieldTypes.alertView.buttonType.CREATE_DEAL).toBe('createDeal');
     expect(FeatureFlagActions.identify.type).toBe('featureFlags/IDENTIFY');
   });
-
-  it.each(['userActions/LOGOUT', 'userActions/OKTA_LOGOUT_FULFILLED'])(
-    'forgets the transfer on screen after %s, and keeps it after a failed sign-out',
-    (type) => {
-      const store = createAppStore();
-      const current = () => (store.getState() as any).common.transfers.get('currentTransfer');
-      store.dispatch(TransfersActions.setCurrentTransferDetails({ Id: 42 } as any));
-      store.dispatch({ type: 'userActions/OKTA_LOGOUT_REJECTED' });
-      expect(current()).toEqual({ Id: 42 });
-      store.dispatch({ type });
-      expect(current()).toEqual({});
-    },
-  );
 
   it('sends the customer-details event to the marketing cloud as a promise action', async () => {
     const store = createAppStore();

@@ -8,8 +8,6 @@ import {
 import { alertViewButtonType, alertViewType } from './alertView/constants';
 import { isLogoAnimated, setLogoAnimated, toggleLoadingOverlay } from './actions';
 
-export { settingsReducer as reducer, type SettingsState } from './reducer';
-
 export const actions = {
   loadingOverlay: { toggleLoadingOverlay },
   alertView: { showAlertView, onAlertActionTriggered, hideAlertView },

@@ -9,9 +9,9 @@ import { showAlertView } from '@/app/state/common/settings/alertView/actions';
 import type { AlertInfo } from '@/app/state/common/settings/alertView/constants';
 import { toggleLoadingOverlay } from '@/app/state/common/settings/actions';
 
-import { UILink } from '../base/UILink';
-import { UINotification } from '../UINotification/UINotification';
-import type { KitSection } from './kitSections';
+import { UILink } from '@/components/base/UILink';
+import { UINotification } from '@/components/UINotification/UINotification';
+import type { KitSection } from '@/components/kitSection';
 
 type Demo = { title: string; action: () => { type: string } };
 

@@ -1,9 +1,9 @@
-import { createAppStore } from '../../store/createAppStore';
-import { BUMP } from '../testing/bumpReducer';
+import { createAppStore } from './createAppStore';
+import { BUMP } from '../state/testing/bumpReducer';
 
 // Every member slice counts bumps, so a member that was not reset shows it.
 const bumpMembers = (names: string[]) => () => {
-  const { bumpReducer } = jest.requireActual('../testing/bumpReducer');
+  const { bumpReducer } = jest.requireActual('../state/testing/bumpReducer');
   return {
     Container: () => null,
     Sagas: new Proxy({}, { get: () => function* idle() {} }),
@@ -22,11 +22,11 @@ jest.mock('@/features/settings', () => bumpMembers(['settings'])());
 jest.mock('@/features/verification', () =>
   bumpMembers(['onlineKyc', 'verifyDocs', 'startVerificationConsent'])(),
 );
-jest.mock('../common/refData/reducer', () => ({
-  refDataReducer: jest.requireActual('../testing/bumpReducer').bumpReducer,
+jest.mock('../state/common/refData/reducer', () => ({
+  refDataReducer: jest.requireActual('../state/testing/bumpReducer').bumpReducer,
 }));
-jest.mock('../common/transfers/reducer', () => ({
-  transfersReducer: jest.requireActual('../testing/bumpReducer').bumpReducer,
+jest.mock('../state/common/transfers/reducer', () => ({
+  transfersReducer: jest.requireActual('../state/testing/bumpReducer').bumpReducer,
 }));
 
 const DASHBOARD_PATHS = [

@@ -3,10 +3,11 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/constants';
 
-import { CopySuccess } from '../clipboard/CopySuccess';
-import { styles as typeStyles } from '../html/styles';
-import { ZavoText } from '../text/ZavoText';
-import { kitSections, type KitSection } from './kitSections';
+import { CopySuccess } from '@/components/clipboard/CopySuccess';
+import { styles as typeStyles } from '@/components/html/styles';
+import { ZavoText } from '@/components/text/ZavoText';
+import type { KitSection } from '@/components/kitSection';
+import { kitSections } from './kitSections';
 
 export type KitPageProps = { sections?: KitSection[] };
 
