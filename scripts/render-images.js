@@ -980,6 +980,32 @@ function save(rel, canvas) {
   written.push(name);
 }
 
+// The tab bar's glyphs share one size: each is scaled and centred so that its drawn extent fills the
+// same square, whatever room its shapes leave in the 48-unit design box.
+const TAB_GLYPHS = ['Transfers', 'Recipients', 'Rates', 'Settings'];
+const TAB_GLYPH_EXTENT = 30;
+function drawnBounds(shape) {
+  const [x0, y0, x1, y1] = shape.bbox;
+  const b = [Infinity, Infinity, -Infinity, -Infinity];
+  for (let y = Math.max(0, y0); y <= Math.min(48, y1); y += 0.125) {
+    for (let x = Math.max(0, x0); x <= Math.min(48, x1); x += 0.125) {
+      if (!shape.inside(x, y)) continue;
+      b[0] = Math.min(b[0], x);
+      b[1] = Math.min(b[1], y);
+      b[2] = Math.max(b[2], x);
+      b[3] = Math.max(b[3], y);
+    }
+  }
+  return b;
+}
+function renderTabIcon(glyph, color) {
+  const [x0, y0, x1, y1] = drawnBounds(GLYPHS[glyph]);
+  const k = TAB_GLYPH_EXTENT / Math.max(x1 - x0, y1 - y0);
+  const c = new Canvas(48, 48);
+  c.fill(GLYPHS[glyph], color, { s: k, dx: 24 - (k * (x0 + x1)) / 2, dy: 24 - (k * (y0 + y1)) / 2 });
+  return c;
+}
+
 function renderIcon(glyph, color, size = 48) {
   const c = new Canvas(size, size);
   c.fill(GLYPHS[glyph], color, { s: size / 48, dx: 0, dy: 0 });
@@ -1053,7 +1079,8 @@ function iconEntries() {
       canvas = new Canvas(48, 48);
       canvas.fill(circle(24, 24, 22), '#df7b09');
       canvas.fill(GLYPHS.TransferNow, '#ffffff');
-    } else if (!m) canvas = renderIcon(name, TONES.Grey);
+    } else if (TAB_GLYPHS.includes(name)) canvas = renderTabIcon(name, TONES.Grey);
+    else if (!m) canvas = renderIcon(name, TONES.Grey);
     else {
       const glyph = name === 'InteracE48x48White' ? 'Upload' : m[1];
       canvas = renderIcon(glyph, TONES[m[3]], Number(m[2]));
@@ -1474,11 +1501,15 @@ const OVERLAYS = {
   Overlay2: () => vertical(32, 64, '#0000004d', '#000000cc'),
   Overlay3: () => vertical(32, 64, '#df7b0933', '#000000b3'),
   Overlay4: () => vertical(32, 64, '#00000099', '#00000000'),
+  // The soft edge the tab bar casts upwards, half the bar wide, under the raised button: darkest along
+  // its bottom (the bar's top edge), fading out upwards and towards its outer end (the screen's edge).
+  // The bar draws it stretched sideways only, and mirrored on the right.
   TransferNowShadow: () => {
-    const c = new Canvas(80, 40);
+    const c = new Canvas(64, 12);
     c.paint((x, y) => {
-      const d = Math.hypot((x - 40) / 40, (y - 40) / 40);
-      return [0, 0, 0, Math.max(0, 0.25 * (1 - d))];
+      const up = y / 12;
+      const across = Math.min(1, x / 24);
+      return [0, 0, 0, 0.14 * up * up * across];
     });
     return c;
   },

@@ -1,5 +1,6 @@
 import fs from 'fs';
 import path from 'path';
+import zlib from 'zlib';
 
 import { countryIconImages, iconImages, illustrationImages, logoImages, overlayImages } from '@/assets';
 
@@ -18,6 +19,22 @@ const { getAssetData } = require('metro/private/Assets') as {
 const pngSize = (file: string) => {
   const header = fs.readFileSync(file).subarray(16, 24);
   return { width: header.readUInt32BE(0), height: header.readUInt32BE(4) };
+};
+
+// The extent of what a PNG written by the image script draws (alpha over half), in pixels.
+const drawnExtent = (file: string) => {
+  const bytes = fs.readFileSync(file);
+  const { width, height } = pngSize(file);
+  const idat = bytes.subarray(41, 41 + bytes.readUInt32BE(33));
+  const raw = zlib.inflateSync(idat);
+  let [x0, y0, x1, y1] = [width, height, -1, -1];
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      if (raw[y * (width * 4 + 1) + 1 + x * 4 + 3] <= 128) continue;
+      [x0, y0, x1, y1] = [Math.min(x0, x), Math.min(y0, y), Math.max(x1, x), Math.max(y1, y)];
+    }
+  }
+  return Math.max(x1 - x0, y1 - y0) + 1;
 };
 
 const tableSource = fs.readFileSync(path.join(__dirname, 'images.ts'), 'utf8');
@@ -81,6 +98,13 @@ describe('image tables', () => {
       }
     },
   );
+
+  test('the four tab glyphs are drawn the same size', () => {
+    const extents = ['Transfers', 'Recipients', 'Rates', 'Settings'].map((name) =>
+      drawnExtent(path.join(__dirname, fileOf(name)!)),
+    );
+    expect(Math.max(...extents) - Math.min(...extents)).toBeLessThanOrEqual(1);
+  });
 
   test('the pictures of each density stay small', () => {
     const bytes = { 1: 0, 2: 0, 3: 0 } as Record<number, number>;
