@@ -1,5 +1,5 @@
 import type { AsyncCheckService } from '@/utils/validators/async';
-import { classifyRejection } from './core/rejections';
+import { classifyRejection, rejectionStatus } from './core/rejections';
 
 type CheckClients = {
   Userclient: { validateUsername(username: string): Promise<boolean> };
@@ -14,16 +14,20 @@ type CheckClients = {
 };
 
 /**
- * A call that never reached a verdict (no connection, time-out, the service failing) is no proof that the
- * value is wrong, so the customer is asked to try again instead.
+ * A call that never reached a verdict (no connection, time-out, an unreadable answer, the service failing
+ * with a 5xx whatever its body) is no proof that the value is wrong, so the customer is asked to try again.
  */
 export function couldNotCheck(reason: unknown): boolean {
   const rejection = classifyRejection(reason);
-  return (
+  if (
     rejection.kind === 'transport' ||
     rejection.kind === 'refreshFailure' ||
-    (rejection.kind === 'bareAnswer' && rejection.status >= 500)
-  );
+    rejection.kind === 'malformedAnswer'
+  ) {
+    return true;
+  }
+  const status = rejectionStatus(reason);
+  return status !== undefined && status >= 500;
 }
 
 /** The validators' asynchronous checks answered by the registry's clients, looked up on each call. */

@@ -8,7 +8,7 @@ export { GrantType, Provider } from './core/enums';
 export { headers } from './core/headers';
 export { Method } from './core/Request';
 export type { Request, PaymentRequest } from './core/Request';
-export { delay } from './core/delay';
+export { delay, MIN_POLLING_INTERVAL_MS } from './core/delay';
 export { path } from './core/path';
 export { encodeForm } from './core/form';
 export {
@@ -16,7 +16,12 @@ export {
   TOKEN_REFRESH_ERROR_CODE,
   RESULT_TIMEOUT_ERROR_CODE,
   createResultTimeoutError,
+  OUTCOME_UNKNOWN_ERROR_CODE,
+  createOutcomeUnknownError,
+  MALFORMED_ANSWER_ERROR_CODE,
+  createMalformedAnswerError,
   classifyRejection,
+  rejectionStatus,
   serviceErrorCode,
 } from './core/rejections';
 export type {
@@ -24,6 +29,8 @@ export type {
   AuthServerError,
   SdkError,
   ResultTimeoutError,
+  OutcomeUnknownError,
+  MalformedAnswerError,
   RejectionKind,
 } from './core/rejections';
 export type { TokenResponse } from './clients/AuthenticationClient';

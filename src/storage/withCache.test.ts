@@ -78,6 +78,22 @@ describe('withCache', () => {
     });
   });
 
+  it('counts an item stamped in the future as stale and fetches again', async () => {
+    await CacheService.save('countries', JSON.stringify([{ old: true }]));
+    await CacheService.save('countries:ts', String(T0 + 60_000));
+    const fetch = jest.fn(async () => countries);
+    await expect(withCache(fetch, 'countries')).resolves.toEqual(countries);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(cacheRows()).toEqual({ countries: JSON.stringify(countries), 'countries:ts': String(T0) });
+  });
+
+  it.each([[''], [null], [undefined]])('answers an empty value %p without keeping it', async (empty) => {
+    await expect(withCache(async () => empty, 'countries')).resolves.toBe(empty);
+    await settle();
+    expect(cacheRows()).toEqual({});
+  });
+
   it('passes a failed fetch on as a failure and stores nothing', async () => {
     const failure = { ErrorCode: 'RD:0001', Message: 'Unavailable' };
     await expect(withCache(() => Promise.reject(failure), 'countries')).rejects.toBe(failure);

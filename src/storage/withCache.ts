@@ -27,7 +27,9 @@ async function freshValue<T>(
     return undefined;
   }
   const savedAt = stamp ? Number(stamp) : NaN;
-  const fresh = stored && Number.isFinite(savedAt) && Date.now() - savedAt < maxAge;
+  const age = Date.now() - savedAt;
+  // A time stamp in the future (a clock set back, a stamp written wrong) proves nothing: stale.
+  const fresh = stored && Number.isFinite(savedAt) && age >= 0 && age < maxAge;
   if (fresh) {
     try {
       return { value: JSON.parse(stored as string) as T };
@@ -46,7 +48,8 @@ async function freshValue<T>(
 /**
  * Fetch-through cache for reference data: answers from the phone while the item under `key` is younger
  * than `maxAge`, else calls `fetch`, keeps its result with the time of saving, and answers with it.
- * A failed fetch is neither stored nor turned into data: the returned promise rejects with the failure.
+ * A failed fetch (a malformed answer included) is neither stored nor turned into data: the returned
+ * promise rejects with the failure. An empty value is answered but not kept.
  */
 export async function withCache<T>(
   fetch: () => Promise<T>,
@@ -58,6 +61,8 @@ export async function withCache<T>(
   if (cached) return cached.value;
 
   const value = await fetch();
+  // Nothing is no reference data: an empty answer is passed on but never kept for a week.
+  if (value === undefined || value === null || (value as unknown) === '') return value;
   const text = JSON.stringify(value);
   if (text !== undefined) {
     ignore(cacheStorage.setItem(key, text, encrypt));

@@ -74,10 +74,14 @@ describe('promise actions', () => {
 describe('network errors and refresh failures', () => {
   const refreshFailure = { code: 'QEL-SDK:REFRESH', message: 'Token is not valid' };
 
-  test('a refresh failure logs out without payload 3,000 ms later, once per failure', async () => {
+  test('many refresh failures at once log out once, without payload, 3,000 ms after the first', async () => {
     jest.useFakeTimers();
     const store = createAppStore();
-    await store.dispatch({ type: 'x/GET', payload: Promise.reject(refreshFailure) }).catch(() => undefined);
+    await Promise.all(
+      [1, 2, 3].map((n) =>
+        store.dispatch({ type: `x/GET_${n}`, payload: Promise.reject({ ...refreshFailure }) }).catch(() => 0),
+      ),
+    );
     jest.advanceTimersByTime(1000);
     store.dispatch({ type: 'x/OTHER', payload: refreshFailure });
 
@@ -85,7 +89,12 @@ describe('network errors and refresh failures', () => {
     expect(types()).not.toContain('LOGOUT_USER');
     jest.advanceTimersByTime(1);
     expect(seen.filter((a) => a.type === 'LOGOUT_USER')).toEqual([{ type: 'LOGOUT_USER' }]);
-    jest.advanceTimersByTime(1000);
+    jest.advanceTimersByTime(5000);
+    expect(types().filter((t) => t === 'LOGOUT_USER')).toHaveLength(1);
+
+    // A failure after that logout (the next session's) logs out again.
+    store.dispatch({ type: 'x/LATER_REJECTED', payload: refreshFailure, error: true });
+    jest.advanceTimersByTime(3000);
     expect(types().filter((t) => t === 'LOGOUT_USER')).toHaveLength(2);
   });
 

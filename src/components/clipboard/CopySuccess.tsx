@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { NATIVE_DRIVER } from '@/constants';
 import { lookupText } from '@/i18n';
 
 import { Toast } from '../toast/Toast';
@@ -28,9 +29,19 @@ export function CopySuccess({ overrideContainerStyle }: CopySuccessProps) {
     setVisible(true);
     opacity.setValue(0);
     Animated.sequence([
-      Animated.timing(opacity, { toValue: 1, duration: FADE_MS, easing: Easing.ease, useNativeDriver: true }),
+      Animated.timing(opacity, {
+        toValue: 1,
+        duration: FADE_MS,
+        easing: Easing.ease,
+        useNativeDriver: NATIVE_DRIVER,
+      }),
       Animated.delay(SHOW_MS),
-      Animated.timing(opacity, { toValue: 0, duration: FADE_MS, easing: Easing.ease, useNativeDriver: true }),
+      Animated.timing(opacity, {
+        toValue: 0,
+        duration: FADE_MS,
+        easing: Easing.ease,
+        useNativeDriver: NATIVE_DRIVER,
+      }),
     ]).start(() => {
       setVisible(false);
       dispatch(updateClipboard(false));

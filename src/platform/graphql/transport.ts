@@ -1,4 +1,5 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import { httpAdapter } from '../httpTransport';
 
 export interface GraphqlTransportConfig {
   endpoint: string;
@@ -23,6 +24,7 @@ export class GraphqlTransport {
     this.http = axios.create({
       timeout: 20000,
       maxRedirects: 0,
+      ...(httpAdapter ? { adapter: httpAdapter } : {}),
       headers: {
         Accept: 'application/json',
         'Content-Type': 'application/json; charset=utf-8',

@@ -123,6 +123,41 @@ describe('createDeal', () => {
     expect(polls).toBeLessThanOrEqual(client.resultPollingLimitMs / 5000 + 1);
   });
 
+  test.each([[1], [0], [undefined], [-5], [NaN]])(
+    'with PollingInterval %p the result requests are still 250 ms apart',
+    async (interval) => {
+      const request = await bookingRequest({ PollingInterval: interval });
+      let polls = 0;
+      server.use(
+        http.post(qel(RESULT), () =>
+          HttpResponse.json(++polls < 4 ? { ProcessId: 'p' } : { ProcessId: 'p', DealId: 70001 }),
+        ),
+      );
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      await settle(client.createDeal(request));
+      const results = sent.filter((r) => r.url === RESULT);
+      expect(results).toHaveLength(4);
+      expect(results.slice(1).map((r, i) => r.at - results[i].at)).toEqual([250, 250, 250]);
+    },
+  );
+
+  test('a lost connection while polling rejects as outcome unknown with the ProcessId, and books nothing again', async () => {
+    const request = await bookingRequest();
+    let polls = 0;
+    server.use(
+      http.post(qel(RESULT), () =>
+        ++polls < 2 ? HttpResponse.json({ ProcessId: 'p' }) : HttpResponse.error(),
+      ),
+    );
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const reason = await settle(client.createDeal(request)).catch((e) => e);
+
+    const processId = JSON.parse(sent.find((r) => r.url === RESULT)!.body).ProcessId;
+    expect(classifyRejection(reason)).toMatchObject({ kind: 'outcomeUnknown', processId });
+    expect(reason).toMatchObject({ code: 'QEL-SDK:OUTCOME_UNKNOWN', ProcessId: processId });
+    expect(sent.filter((r) => r.url.endsWith('/Deal/spot'))).toHaveLength(1);
+  });
+
   test('a stale quote is refused with the service error', async () => {
     const request = await bookingRequest({ QuoteId: 'no-such-quote' });
     await expect(client.createDeal(request)).rejects.toMatchObject({

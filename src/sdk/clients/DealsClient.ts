@@ -1,7 +1,7 @@
-import { delay } from '../core/delay';
+import { delay, pollingInterval } from '../core/delay';
 import { headers } from '../core/headers';
 import { path } from '../core/path';
-import { createResultTimeoutError } from '../core/rejections';
+import { classifyRejection, createOutcomeUnknownError, createResultTimeoutError } from '../core/rejections';
 import { Method } from '../core/Request';
 import { Service } from '../core/Service';
 
@@ -95,18 +95,27 @@ export class DealsClient extends Service {
   }
 
   /**
-   * Asks for the booking's result every `interval` ms until it names a deal. Bounded: past the polling
-   * limit it rejects with the result time-out (carrying the process id), as the booking may still finish.
+   * Asks for the booking's result every `interval` ms (at least 250) until it names a deal. Bounded: past
+   * the polling limit it rejects with the result time-out (carrying the process id), as the booking may
+   * still finish; a lost connection meanwhile rejects with the outcome-unknown failure, also carrying it.
    */
   async getAsyncResult(interval: number | undefined, processId: string): Promise<Deal> {
     const startedAt = Date.now();
-    const wait = typeof interval === 'number' && interval > 0 ? interval : 0;
+    const wait = pollingInterval(interval);
     for (;;) {
-      const result = await this.executeSecureRequest<{ DealId?: number | null }>({
-        url: `${this.apiUrl}/Result`,
-        method: Method.post,
-        data: { ProcessId: processId },
-      });
+      let result: { DealId?: number | null };
+      try {
+        result = await this.executeSecureRequest<{ DealId?: number | null }>({
+          url: `${this.apiUrl}/Result`,
+          method: Method.post,
+          data: { ProcessId: processId },
+        });
+      } catch (reason) {
+        // The booking was started: without an answer nobody knows whether it was made, and booking again
+        // could make it twice.
+        if (classifyRejection(reason).kind === 'transport') throw createOutcomeUnknownError(processId);
+        throw reason;
+      }
       if (result && result.DealId != null) return this.getDealDetails(result.DealId);
       if (Date.now() - startedAt + wait >= this.resultPollingLimitMs)
         throw createResultTimeoutError(processId);

@@ -360,6 +360,20 @@ describe('account verification polling', () => {
     expect(sent.length).toBeGreaterThan(20);
   });
 
+  test('polls at least 250 ms apart whatever interval is asked for', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    let polls = 0;
+    server.use(
+      http.post(/verification\.apiservice\/Result$/, () => HttpResponse.json({ Success: ++polls >= 3 })),
+    );
+    const call = verification.getAsyncResult(0, 'verify-fast');
+    let done = false;
+    call.finally(() => (done = true));
+    while (!done) await jest.advanceTimersByTimeAsync(50);
+    await expect(call).resolves.toBe(true);
+    expect(sent.slice(1).map((r, i) => r.at - sent[i].at)).toEqual([250, 250]);
+  });
+
   test('a service error ends the polling with that error', async () => {
     await expect(verification.getAsyncResult(10, 'unknown')).rejects.toEqual({
       ErrorCode: 'VE:Result:0001',

@@ -1,5 +1,5 @@
 import type { ClientCredentials } from '../core/ClientCredentials';
-import { delay } from '../core/delay';
+import { delay, pollingInterval } from '../core/delay';
 import { path } from '../core/path';
 import { createResultTimeoutError } from '../core/rejections';
 import { Method } from '../core/Request';
@@ -78,12 +78,12 @@ export class VerificationClient extends Service {
   }
 
   /**
-   * Asks for the verification's result every `interval` ms until it succeeds. Bounded: past the polling
+   * Asks for the verification's result every `interval` ms (at least 250) until it succeeds. Bounded: past the polling
    * limit it rejects with the result time-out, carrying the process id.
    */
   async getAsyncResult(interval: number | undefined, processId: string): Promise<any> {
     const startedAt = Date.now();
-    const wait = typeof interval === 'number' && interval > 0 ? interval : 0;
+    const wait = pollingInterval(interval);
     for (;;) {
       const result = await this.secure<{ Success?: unknown }>(Method.post, '/Result', {
         ProcessId: processId,

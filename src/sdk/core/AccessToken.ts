@@ -1,6 +1,9 @@
 import type { OktaTokenOperations } from '@/platform/identityProvider';
 import { Provider } from './enums';
 
+/** How long before its end a token already counts as expired. */
+export const TOKEN_EXPIRY_MARGIN_MS = 30000;
+
 /** The app's one access token. */
 export class AccessToken {
   Provider: Provider;
@@ -33,8 +36,9 @@ export class AccessToken {
       typeof expiresIn === 'number' && Number.isFinite(expiresIn) ? Date.now() + expiresIn * 1000 : NaN;
   }
 
+  /** False from 30 s before the end, so a call started now does not reach the service with a dying token. */
   get IsValid(): boolean {
     // NaN compares false, so a token without a usable lifetime is never valid.
-    return this.ExpiryDateTime > Date.now();
+    return this.ExpiryDateTime - TOKEN_EXPIRY_MARGIN_MS > Date.now();
   }
 }

@@ -7,7 +7,7 @@ import { formPairs, recordRequests } from '../testSupport';
 import { AccessToken } from './AccessToken';
 import { ClientCredentials } from './ClientCredentials';
 import { Provider } from './enums';
-import { classifyRejection, TokenRefreshError } from './rejections';
+import { classifyRejection, rejectionStatus, TokenRefreshError } from './rejections';
 import { Method } from './Request';
 import { Service } from './Service';
 
@@ -52,7 +52,58 @@ describe('sending a request', () => {
     server.use(http.post(qel('a'), () => HttpResponse.json(body, { status: 400 })));
     const reason = await service.executeRequest({ url: 'a', method: Method.post, data: {} }).catch((e) => e);
     expect(reason).toEqual(body);
-    expect(classifyRejection(reason)).toEqual({ kind: 'serviceError', body });
+    expect(classifyRejection(reason)).toEqual({ kind: 'serviceError', body, status: 400 });
+  });
+
+  // A 2xx answer that is not the data it claims must not pass as data (nor be cached as such).
+  test.each([
+    ['a captive portal page', () => HttpResponse.html('<html><body>Sign in to the Wi-Fi</body></html>')],
+    [
+      'an empty body under a JSON type',
+      () => new HttpResponse('', { status: 200, headers: { 'Content-Type': 'application/json' } }),
+    ],
+    [
+      'broken JSON',
+      () => new HttpResponse('{"Id": 1,', { status: 200, headers: { 'Content-Type': 'application/json' } }),
+    ],
+    ['a page under no type', () => new HttpResponse('<!DOCTYPE html><p>Welcome</p>', { status: 200 })],
+  ])('%s rejects as a malformed answer', async (_name, answer) => {
+    server.use(http.get(qel('a'), answer));
+    const reason = await service.executeRequest({ url: 'a', method: Method.get }).catch((e) => e);
+    expect(classifyRejection(reason)).toMatchObject({ kind: 'malformedAnswer', status: 200 });
+    expect(reason).toMatchObject({ code: 'QEL-SDK:MALFORMED_ANSWER' });
+  });
+
+  test('a plain-text 2xx answer still resolves with its text', async () => {
+    server.use(http.get(qel('a'), () => HttpResponse.text('pong')));
+    await expect(service.executeRequest({ url: 'a', method: Method.get })).resolves.toBe('pong');
+  });
+
+  test.each([
+    [
+      'a 503 with a service error body',
+      503,
+      () => HttpResponse.json({ ErrorCode: 'X', Message: 'm' }, { status: 503 }),
+      'serviceError',
+    ],
+    [
+      'a 502 gateway page',
+      502,
+      () => HttpResponse.html('<h1>Bad Gateway</h1>', { status: 502 }),
+      'bareAnswer',
+    ],
+    ['a 500 text', 500, () => HttpResponse.text('Internal error', { status: 500 }), 'bareAnswer'],
+    [
+      'a 400 service refusal',
+      400,
+      () => HttpResponse.json({ ErrorCode: 'Y', Message: 'm' }, { status: 400 }),
+      'serviceError',
+    ],
+  ])('%s keeps its status (%s)', async (_name, status, answer, kind) => {
+    server.use(http.get(qel('a'), answer));
+    const reason = await service.executeRequest({ url: 'a', method: Method.get }).catch((e) => e);
+    expect(classifyRejection(reason)).toMatchObject({ kind, status });
+    expect(rejectionStatus(reason)).toBe(status);
   });
 
   test.each([
@@ -130,13 +181,15 @@ describe('sending a request', () => {
 describe('access token validity', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  test('a token is valid strictly before its expiry time', () => {
+  test('a token counts as expired from 30 s before its expiry time', () => {
     const now = 1_700_000_000_000;
     jest.spyOn(Date, 'now').mockReturnValue(now);
     const token = new AccessToken(Provider.identity_server, 't', 'Bearer', 60, 'r');
     expect(token.ExpiryDateTime).toBe(now + 60_000);
     expect(token.IsValid).toBe(true);
-    jest.spyOn(Date, 'now').mockReturnValue(now + 60_000);
+    jest.spyOn(Date, 'now').mockReturnValue(now + 29_999);
+    expect(token.IsValid).toBe(true);
+    jest.spyOn(Date, 'now').mockReturnValue(now + 30_000);
     expect(token.IsValid).toBe(false);
   });
 
@@ -204,6 +257,20 @@ describe('secure calls', () => {
     expect(areaCalls()).toEqual([]);
   });
 
+  test('a refresh answer without access_token is a refresh failure, never a bearer "undefined"', async () => {
+    echoBearer();
+    server.use(
+      http.post(qel('v1/oauth/token'), () =>
+        HttpResponse.json({ token_type: 'Bearer', expires_in: 600, refresh_token: 'next' }),
+      ),
+    );
+    const stored = Service.setAccessToken(expiredIdentityServerToken('r-1'));
+    const reason = await service.executeSecureRequest({ url: AREA, method: Method.get }).catch((e) => e);
+    expect(classifyRejection(reason).kind).toBe('refreshFailure');
+    expect(Service.AccessToken).toBe(stored);
+    expect(areaCalls()).toEqual([]);
+  });
+
   test('concurrent calls that find the token invalid share one refresh', async () => {
     echoBearer();
     Service.setAccessToken(expiredIdentityServerToken(issueSession('demo.au').refresh_token));
@@ -263,6 +330,7 @@ describe('secure calls', () => {
 });
 
 describe('identity-provider tokens', () => {
+  const SERVER_NOW_S = Math.floor(Date.now() / 1000);
   const operations = (overrides: Partial<Record<string, jest.Mock>> = {}) => ({
     refreshTokens: jest.fn(async () => ({ access_token: 'okta-new', refresh_token: 'okta-r2' })),
     introspectAccessToken: jest.fn(async () => ({
@@ -291,6 +359,34 @@ describe('identity-provider tokens', () => {
     expect(token.IsRecipientOnly).toBe(true);
     expect(Math.round(token.ExpiryDateTime / 1000)).toBe(exp);
     expect(refreshPosts()).toEqual([]);
+  });
+
+  // A phone whose clock runs two hours ahead: the provider's own lifetime still gives an hour.
+  test.each([
+    ['the refresh answer', { expires_in: 3600 }, {}],
+    ['the introspection', {}, { iat: SERVER_NOW_S }],
+  ])('the lifetime comes from %s, not from the device clock', async (_source, tokens, introspection) => {
+    echoBearer();
+    const ops = operations({
+      refreshTokens: jest.fn(async () => ({ access_token: 'okta-new', refresh_token: 'okta-r2', ...tokens })),
+      introspectAccessToken: jest.fn(async () => ({
+        token_type: 'Bearer',
+        exp: SERVER_NOW_S + 3600,
+        recipientOnly: false,
+        ...introspection,
+      })),
+    });
+    const skewed = SERVER_NOW_S * 1000 + 2 * 3600_000;
+    jest.spyOn(Date, 'now').mockReturnValue(skewed);
+    try {
+      Service.setAccessToken(new AccessToken(Provider.okta, 'okta-old', 'Bearer', -1, undefined, ops as any));
+      await service.executeSecureRequest({ url: AREA, method: Method.get });
+      await service.executeSecureRequest({ url: AREA, method: Method.get });
+      expect(Service.AccessToken!.ExpiryDateTime).toBe(skewed + 3600_000);
+      expect(ops.refreshTokens).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 
   test('a refused identity-provider refresh rejects and leaves the stored token', async () => {

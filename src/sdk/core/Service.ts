@@ -1,10 +1,12 @@
 import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { buildConfig } from '@/config/buildConfig';
+import { httpAdapter } from '@/platform/httpTransport';
+import type { OktaIntrospection, OktaTokens } from '@/platform/identityProvider';
 import { AccessToken } from './AccessToken';
 import type { ClientCredentials } from './ClientCredentials';
 import { Provider } from './enums';
 import { encodeForm, FORM_CONTENT_TYPE } from './form';
-import { TokenRefreshError } from './rejections';
+import { createMalformedAnswerError, TokenRefreshError, withAnswerStatus } from './rejections';
 import { Method, type Request } from './Request';
 
 export const DEFAULT_TIMEOUT = 20000;
@@ -13,6 +15,22 @@ export const DEFAULT_TIMEOUT = 20000;
 const FALLBACK_API_URL = buildConfig.QEL_URL;
 
 const TOKEN_PATH = 'v1/oauth/token';
+
+const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+const isSeconds = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/**
+ * The lifetime of a refreshed identity-provider token in seconds, from the provider's own figures: the
+ * refresh answer's lifetime, else the introspection's expiry less its issue time. Only when the provider
+ * gives neither is its absolute expiry compared with this device's clock, which may be off.
+ */
+function identityProviderLifetime(tokens: OktaTokens, introspection: OktaIntrospection): number {
+  if (isSeconds(tokens.expires_in)) return tokens.expires_in;
+  if (isSeconds(introspection.exp) && isSeconds(introspection.iat))
+    return introspection.exp - introspection.iat;
+  return introspection.exp - Date.now() / 1000;
+}
 
 /** Base of every area client: sends requests through the one process-wide HTTP client and keeps the token. */
 export class Service {
@@ -36,6 +54,7 @@ export class Service {
     defaults.headers.common['Accept'] = 'application/json';
     defaults.headers.common['Content-Type'] = 'application/json; charset=utf-8';
     defaults.maxRedirects = 0;
+    if (httpAdapter) defaults.adapter = httpAdapter;
     defaults.timeout = timeout;
     defaults.validateStatus = (status) => status >= 200 && status <= 299;
     defaults.transitional = { ...defaults.transitional, clarifyTimeoutError: false };
@@ -128,8 +147,9 @@ export class Service {
           ['client_secret', credentials?.ClientSecret],
         ]),
       });
-      if (answer.status !== 200) return false;
       const body = answer.data;
+      // An answer without a token is a refused refresh, not a session with an undefined bearer.
+      if (answer.status !== 200 || !hasText(body?.access_token)) return false;
       return Service.storeRefreshed(
         generation,
         new AccessToken(
@@ -152,6 +172,7 @@ export class Service {
     const generation = Service.tokenGeneration;
     try {
       const tokens = await operations.refreshTokens();
+      if (!hasText(tokens?.access_token)) return false;
       const introspection = await operations.introspectAccessToken();
       return Service.storeRefreshed(
         generation,
@@ -159,7 +180,7 @@ export class Service {
           Provider.okta,
           tokens.access_token,
           introspection.token_type,
-          introspection.exp - Date.now() / 1000,
+          identityProviderLifetime(tokens, introspection),
           tokens.refresh_token,
           operations,
           introspection.recipientOnly,
@@ -171,23 +192,87 @@ export class Service {
   }
 }
 
-/** Sends a request through the process-wide client; rejects with the body, the bare answer or the transport error. */
+// Answer types that claim JSON: application/json and the +json family (problem details and the like).
+const JSON_CONTENT = /^\s*application\/(?:[\w.-]+\+)?json\b/i;
+const HTML_CONTENT = /^\s*text\/html\b/i;
+// Statuses that carry no body by definition.
+const NO_CONTENT = new Set([204, 205]);
+
+const isRecord = (value: unknown): value is object => typeof value === 'object' && value !== null;
+
+function contentTypeOf(answer: AxiosResponse): string {
+  const headers = answer.headers as any;
+  const value = typeof headers?.get === 'function' ? headers.get('content-type') : headers?.['content-type'];
+  return typeof value === 'string' ? value : '';
+}
+
+/**
+ * The body of an answer as the JSON API gives it: the parsed JSON, the empty text when there is none, a
+ * plain text as it came; undefined when the body is not what it claims (JSON that does not parse, an
+ * empty body under a JSON type, or a web page where JSON was asked for, as captive portals send).
+ */
+function readBody(answer: AxiosResponse): { value: unknown } | undefined {
+  const raw: unknown = answer.data;
+  if (typeof raw !== 'string') return { value: raw ?? '' };
+  if (NO_CONTENT.has(answer.status)) return { value: '' };
+  const type = contentTypeOf(answer);
+  const text = raw.trim();
+  if (JSON_CONTENT.test(type)) {
+    if (text === '') return undefined;
+    try {
+      return { value: JSON.parse(text) };
+    } catch {
+      return undefined;
+    }
+  }
+  if (text === '') return { value: '' };
+  if (HTML_CONTENT.test(type) || text.startsWith('<')) return undefined;
+  try {
+    return { value: JSON.parse(text) };
+  } catch {
+    return { value: raw };
+  }
+}
+
+/**
+ * What a failed answer rejects with: its JSON body, marked with the status; the answer record itself when
+ * the body is empty or not a JSON record (a gateway's page or text), so the status always travels along.
+ */
+function failureOf(answer: AxiosResponse): unknown {
+  const read = readBody(answer);
+  if (read && isRecord(read.value)) return withAnswerStatus(read.value, answer.status);
+  if (read) answer.data = read.value;
+  return answer;
+}
+
+/**
+ * Sends a request through the process-wide client. Resolves with the answer, its body read; rejects with
+ * the body, the bare answer, the malformed-answer failure or the transport error.
+ */
 async function send(request: Request): Promise<AxiosResponse> {
-  const config: AxiosRequestConfig = { url: request.url, method: request.method };
+  const config: AxiosRequestConfig = {
+    url: request.url,
+    method: request.method,
+    // The body is read here, so a page or broken JSON is told apart from data instead of passing as text.
+    responseType: 'text',
+    transformResponse: [(data) => data],
+  };
   if (request.data !== undefined) config.data = request.data;
   // A text body goes as it is: the client's own transform would quote or trim it under the JSON type.
   if (typeof request.data === 'string') config.transformRequest = [(data) => data];
   if (request.headers) config.headers = request.headers;
+  let answer: AxiosResponse;
   try {
-    return await axios.request(config);
+    answer = await axios.request(config);
   } catch (error: any) {
-    const answer: AxiosResponse | undefined = error?.response;
-    if (answer) {
-      const body = answer.data;
-      throw body !== undefined && body !== null && body !== '' ? body : answer;
-    }
+    const failed: AxiosResponse | undefined = error?.response;
+    if (failed) throw failureOf(failed);
     // Adapters name a passed time-out differently; callers know it as "ECONNABORTED".
     if (error?.code === 'ETIMEDOUT') error.code = 'ECONNABORTED';
     throw error;
   }
+  const read = readBody(answer);
+  if (!read) throw createMalformedAnswerError(answer.status, contentTypeOf(answer) || undefined);
+  answer.data = read.value;
+  return answer;
 }

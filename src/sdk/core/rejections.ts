@@ -42,8 +42,48 @@ export const createResultTimeoutError = (processId: string): ResultTimeoutError 
   ProcessId: processId,
 });
 
+export const MALFORMED_ANSWER_ERROR_CODE = 'QEL-SDK:MALFORMED_ANSWER';
+
+export interface MalformedAnswerError extends SdkError {
+  /** The status of the 2xx answer whose body could not be read. */
+  status: number;
+  contentType?: string;
+}
+
+/** A 2xx answer whose body is not the data it claims: a captive portal's page, an empty JSON body, broken JSON. */
+export const createMalformedAnswerError = (status: number, contentType?: string): MalformedAnswerError => ({
+  code: MALFORMED_ANSWER_ERROR_CODE,
+  message: 'The answer is not the data it claims to be',
+  status,
+  ...(contentType ? { contentType } : {}),
+});
+
+export const OUTCOME_UNKNOWN_ERROR_CODE = 'QEL-SDK:OUTCOME_UNKNOWN';
+
+export interface OutcomeUnknownError extends SdkError {
+  /** The process whose result could not be asked for: the service may have finished it. */
+  ProcessId: string;
+}
+
+/** The connection failed while a started booking's result was awaited: it may or may not have been made. */
+export const createOutcomeUnknownError = (processId: string): OutcomeUnknownError => ({
+  code: OUTCOME_UNKNOWN_ERROR_CODE,
+  message: 'The outcome is unknown: the connection failed while the result was awaited',
+  ProcessId: processId,
+});
+
+// The status of the answer a service error body came with. Kept beside the body, not in it, so the body
+// reaches callers exactly as the service sent it.
+const bodyStatus = new WeakMap<object, number>();
+
+/** Marks a failed answer's body with the answer's status; gives the body back. */
+export function withAnswerStatus<T extends object>(body: T, status: number): T {
+  bodyStatus.set(body, status);
+  return body;
+}
+
 export type RejectionKind =
-  | { kind: 'serviceError'; body: any }
+  | { kind: 'serviceError'; body: any; status?: number }
   | { kind: 'bareAnswer'; status: number; answer: AxiosResponse }
   | {
       kind: 'transport';
@@ -55,6 +95,8 @@ export type RejectionKind =
     }
   | { kind: 'refreshFailure'; error: SdkError }
   | { kind: 'resultTimeout'; processId: string; error: ResultTimeoutError }
+  | { kind: 'outcomeUnknown'; processId: string; error: OutcomeUnknownError }
+  | { kind: 'malformedAnswer'; status: number; error: MalformedAnswerError }
   | { kind: 'unknown'; reason: unknown };
 
 const isObject = (v: unknown): v is Record<string, any> => typeof v === 'object' && v !== null;
@@ -85,12 +127,30 @@ export function classifyRejection(reason: unknown): RejectionKind {
   if (isObject(reason) && reason.code === RESULT_TIMEOUT_ERROR_CODE) {
     return { kind: 'resultTimeout', processId: reason.ProcessId, error: reason as ResultTimeoutError };
   }
+  if (isObject(reason) && reason.code === OUTCOME_UNKNOWN_ERROR_CODE) {
+    return { kind: 'outcomeUnknown', processId: reason.ProcessId, error: reason as OutcomeUnknownError };
+  }
+  if (isObject(reason) && reason.code === MALFORMED_ANSWER_ERROR_CODE) {
+    return { kind: 'malformedAnswer', status: reason.status, error: reason as MalformedAnswerError };
+  }
   if (isAnswer(reason)) return { kind: 'bareAnswer', status: reason.status, answer: reason };
   if (reason instanceof Error) return { kind: 'unknown', reason };
-  if (isObject(reason) || (typeof reason === 'string' && reason !== '')) {
-    return { kind: 'serviceError', body: reason };
+  if (isObject(reason)) {
+    const status = bodyStatus.get(reason);
+    return status === undefined
+      ? { kind: 'serviceError', body: reason }
+      : { kind: 'serviceError', body: reason, status };
   }
+  if (typeof reason === 'string' && reason !== '') return { kind: 'serviceError', body: reason };
   return { kind: 'unknown', reason };
+}
+
+/** The HTTP status a rejection came with, when it came with an answer. */
+export function rejectionStatus(reason: unknown): number | undefined {
+  const r = classifyRejection(reason);
+  if (r.kind === 'bareAnswer' || r.kind === 'malformedAnswer') return r.status;
+  if (r.kind === 'serviceError') return r.status;
+  return undefined;
 }
 
 /** The service error code of a rejection, when it is a service error body. */

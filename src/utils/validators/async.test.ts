@@ -39,11 +39,29 @@ describe('username', () => {
     ]);
   });
 
-  test('when the service cannot be reached the customer is asked to try again', async () => {
-    server.use(http.post(qel('qel/User.ApiService/ValidateUsername'), () => HttpResponse.error()));
+  // None of these is a verdict on the name, so none may say it is taken.
+  test.each([
+    ['the service cannot be reached', () => HttpResponse.error()],
+    [
+      'a 503 with a service body',
+      () => HttpResponse.json({ ErrorCode: 'US:X:0001', Message: 'Down' }, { status: 503 }),
+    ],
+    ['a 502 gateway page', () => HttpResponse.html('<h1>Bad Gateway</h1>', { status: 502 })],
+    ['a captive portal page', () => HttpResponse.html('<html>Log in to the Wi-Fi</html>')],
+  ])('when %s the customer is asked to try again', async (_name, answer) => {
+    server.use(http.post(qel('qel/User.ApiService/ValidateUsername'), answer));
     expect(await failure(check({ username: 'brand.new.name' }))).toEqual({
       username: "We couldn't check this right now. Please try again.",
     });
+  });
+
+  test('a 4xx refusal still fails with the message', async () => {
+    server.use(
+      http.post(qel('qel/User.ApiService/ValidateUsername'), () =>
+        HttpResponse.json({ ErrorCode: 'US:ValidateUsername:0001', Message: 'No' }, { status: 400 }),
+      ),
+    );
+    expect(await failure(check({ username: 'bad name' }))).toEqual({ username: 'That username is taken' });
   });
 });
 
@@ -80,13 +98,15 @@ describe('branchCode', () => {
     await expect(check(values)).resolves.toBeUndefined();
   });
 
-  test('a service failure asks to try again', async () => {
-    server.use(
-      http.get(
-        qel('qel/verification.apiservice/bankaccount/*'),
-        () => new HttpResponse(null, { status: 503 }),
-      ),
-    );
+  test.each([
+    ['a bare 503', () => new HttpResponse(null, { status: 503 })],
+    [
+      'a 500 with a service body',
+      () => HttpResponse.json({ ErrorCode: 'VE:X:0001', Message: 'm' }, { status: 500 }),
+    ],
+    ['a 504 gateway page', () => HttpResponse.html('<h1>Gateway Timeout</h1>', { status: 504 })],
+  ])('%s asks to try again', async (_name, answer) => {
+    server.use(http.get(qel('qel/verification.apiservice/bankaccount/*'), answer));
     const values = { bankLookupFieldName: 'bsb', BranchCode: '062000', country: 'AU', currency: 'AUD' };
     expect(await failure(check(values))).toEqual({
       BranchCode: "We couldn't check this right now. Please try again.",

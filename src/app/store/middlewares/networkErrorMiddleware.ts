@@ -18,25 +18,34 @@ function isLostConnection(action: AppAction): boolean {
   return code === NO_INTERNET_ERROR_CODE || message === 'Network Error';
 }
 
-export const networkErrorMiddleware: Middleware = (store) => (next) => (input) => {
-  const action = input as AppAction;
-  const state = store.getState();
+export const networkErrorMiddleware: Middleware = (store) => {
+  // Calls failing together (every secure call of a screen) end the login once: one timer, from the first.
+  let logoutPending = false;
 
-  if (isLostConnection(action)) {
-    if (state?.uiNotification?.notifications?.length) store.dispatch(clearAllNotifications());
-    store.dispatch(
-      showNotification({
-        message: lookupText('notification-no-internet-error'),
-        type: NotificationType.ERROR,
-      }),
-    );
-  }
+  return (next) => (input) => {
+    const action = input as AppAction;
+    const state = store.getState();
 
-  if ((action.payload as { code?: unknown } | undefined)?.code === REFRESH_FAILURE_CODE) {
-    // The flag is read now, as it was when the failure passed, not when the timer fires.
-    const logout = isOktaEnabled(state) ? oktaLogoutAction : logoutAction;
-    setTimeout(() => store.dispatch(logout()), REFRESH_LOGOUT_DELAY);
-  }
+    if (isLostConnection(action)) {
+      if (state?.uiNotification?.notifications?.length) store.dispatch(clearAllNotifications());
+      store.dispatch(
+        showNotification({
+          message: lookupText('notification-no-internet-error'),
+          type: NotificationType.ERROR,
+        }),
+      );
+    }
 
-  return next(action);
+    if ((action.payload as { code?: unknown } | undefined)?.code === REFRESH_FAILURE_CODE && !logoutPending) {
+      // The flag is read now, as it was when the failure passed, not when the timer fires.
+      const logout = isOktaEnabled(state) ? oktaLogoutAction : logoutAction;
+      logoutPending = true;
+      setTimeout(() => {
+        logoutPending = false;
+        store.dispatch(logout());
+      }, REFRESH_LOGOUT_DELAY);
+    }
+
+    return next(action);
+  };
 };

@@ -4,6 +4,7 @@ import { setupSandbox } from '../../../../../sandbox/node';
 import { qel } from '../../../../../sandbox/handlers/qelSession';
 import { createAppStore, type AppStore } from '@/app/store/createAppStore';
 import { rawFakeDatabase, resetFakeDatabases } from '@/platform/sqlite/testing/fakeExpoSqlite';
+import { classifyRejection } from '@/sdk';
 import { CACHE_EXPIRY, CacheService } from '@/storage';
 import { closeConnection, DATABASE_NAME } from '@/storage/connection';
 
@@ -110,6 +111,26 @@ describe('common.refData', () => {
     });
     expect(refData(store).get('countries')).toHaveLength(2);
     expect(await cacheRows()).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a captive portal page',
+      () => HttpResponse.html('<html><body>Accept the terms of the Wi-Fi</body></html>'),
+    ],
+    [
+      'broken JSON',
+      () => new HttpResponse('{"Brand": "Zav', { headers: { 'Content-Type': 'application/json' } }),
+    ],
+  ])('rejects %s as a malformed answer and caches nothing', async (_name, answer) => {
+    serve('Brand/:country', answer);
+    const reason = await store.dispatch(RefDataActions.getBrandForCountry('AU')).catch((e: unknown) => e);
+    expect(classifyRejection(reason).kind).toBe('malformedAnswer');
+    expect(await cacheRows()).toEqual([]);
+
+    serve('Brand/:country', () => HttpResponse.json({ Brand: 'Zavo-AU' }));
+    await store.dispatch(RefDataActions.getBrandForCountry('AU'));
+    expect(refData(store).get('brand')).toBe('Zavo-AU');
   });
 
   it('caches the registration countries of the brand and the brand of each country under its own key', async () => {
