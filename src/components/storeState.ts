@@ -11,5 +11,5 @@ export interface KitStoreState {
   bankLookup: Slice;
   clipboard: Slice;
   /** The app's shared slices; kit pieces are also drawn in stores without them. */
-  common?: { device?: Map<string, any>; featureFlags?: Slice };
+  common?: { device?: Map<string, any>; featureFlags?: Slice; settings?: { alertView?: Slice } };
 }

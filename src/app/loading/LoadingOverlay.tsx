@@ -3,7 +3,7 @@ import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { colors } from '@/constants';
 import { ZavoText } from '@/components';
-import { hardwareBack } from '../navigation/hardwareBack';
+import { hardwareBack } from '@/platform/hardwareBack';
 import { LoadingOverlayType } from '../state/common/settings/actions';
 
 export const LOADING_OVERLAY_PRESENTATION = {

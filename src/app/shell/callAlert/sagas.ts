@@ -12,7 +12,7 @@ import { CrashReporter } from '@/platform/crashReports';
 import type { AppAction } from '@/utils/redux';
 import { showAlertAndWait } from '../../alert/showAlertAndWait';
 import { NotificationType, showNotification } from '../../notifications/actions';
-import { alertViewButtonType, alertViewType } from '../../state/common/settings/alertView/constants';
+import { alertViewButtonType, alertViewType } from '@/components/alert/constants';
 import { call as NativePhoneCall } from '../NativePhoneCall';
 import { selectBrand, selectLastLoggedUser, selectSystemShortName } from '../userSelectors';
 
