@@ -40,9 +40,11 @@ module.exports = {
     {
       name: 'no-circular',
       severity: 'error',
-      comment: 'An import cycle loads a module half-made (an undefined export at load time).',
+      comment:
+        'An import cycle loads a module half-made (an undefined export at load time). A cycle through a ' +
+        'type-only import is erased by the build (selectors typed by the whole store make such cycles).',
       from: { path: '^src/' },
-      to: { circular: true },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
     {
       name: 'kit-not-to-app-or-features',

@@ -5,6 +5,7 @@ import { colors } from '@/constants';
 import { ZavoText } from '@/components';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { LoadingOverlayType } from '../state/common/settings/actions';
+import { selectLoadingOverlay } from '../state/common/settings/selectors';
 
 export const LOADING_OVERLAY_PRESENTATION = {
   animationType: 'fade',
@@ -123,8 +124,6 @@ export function LoadingOverlayComponent(props: LoadingOverlayComponentProps) {
     </Modal>
   );
 }
-
-const selectLoadingOverlay = (state: any) => state?.common?.settings?.loadingOverlay;
 
 export interface LoadingOverlayProps {
   color?: string;
