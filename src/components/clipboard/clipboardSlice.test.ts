@@ -1,4 +1,4 @@
-import { clipboardSlice, updateClipboard } from './index';
+import { clipboardSlice, updateClipboard } from './clipboardSlice';
 
 describe('clipboard slice', () => {
   it('stores the last flag it was given', () => {

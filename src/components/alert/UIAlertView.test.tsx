@@ -4,9 +4,9 @@ import * as UiKit from '@/components';
 import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createAppStore, type AppStore } from '../store/createAppStore';
-import { showAlertView } from '../state/common/settings/alertView/actions';
-import type { AlertInfo } from '../state/common/settings/alertView/constants';
+import { createAppStore, type AppStore } from '@/app/store/createAppStore';
+import { showAlertView } from './actions';
+import type { AlertInfo } from './constants';
 import { UIAlertButton } from './UIAlertButton';
 import { UIAlertView } from './UIAlertView';
 

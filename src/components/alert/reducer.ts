@@ -1,3 +1,4 @@
+// The alert view's slice, mounted by the settings slices at `common.settings.alertView`.
 import { Map } from 'immutable';
 import { createReducer } from '@/utils/redux';
 import { actionTypes } from './actions';

@@ -46,9 +46,9 @@ function fakePage() {
 function load() {
   const page = fakePage();
   (globalThis as any).window = page.window;
-  let module: typeof import('./hardwareBack.web');
+  let module: typeof import('./index.web');
   jest.isolateModules(() => {
-    module = require('./hardwareBack.web');
+    module = require('./index.web');
   });
   page.window.addEventListener('popstate', page.navigation);
   return { ...page, hardwareBack: module!.hardwareBack };

@@ -14,13 +14,12 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 import { iconImages, logoImages } from '@/assets/images';
 import { colors, SCREEN_WIDTH } from '@/constants';
-// Straight from their files: the kit index offers this view, so it must not load through the index.
-import { HtmlText as UIHtmlText } from '@/components/html/HtmlText';
-import { typography } from '@/components/text/typography';
-import { ZavoText } from '@/components/text/ZavoText';
+import { HtmlText as UIHtmlText } from '../html/HtmlText';
+import { typography } from '../text/typography';
+import { ZavoText } from '../text/ZavoText';
 import { lookupText } from '@/i18n';
-import { hardwareBack } from '../navigation/hardwareBack';
-import { hideAlertView, onAlertActionTriggered } from '../state/common/settings/alertView/actions';
+import { hardwareBack } from '@/platform/hardwareBack';
+import { hideAlertView, onAlertActionTriggered } from './actions';
 import {
   alertViewButtonType,
   alertViewType,
@@ -28,8 +27,9 @@ import {
   type AlertButtonPreset,
   type AlertInfo,
   type AlertViewButtonType,
-} from '../state/common/settings/alertView/constants';
-import { INITIAL_ALERT_INFO } from '../state/common/settings/alertView/reducer';
+} from './constants';
+import { INITIAL_ALERT_INFO } from './reducer';
+import type { KitStoreState } from '../storeState';
 import { UIAlertButton } from './UIAlertButton';
 
 const ICONS: Record<string, ImageSourcePropType> = {
@@ -271,7 +271,7 @@ export function AlertView({ visible, alertInfo: info, onAnswer, onHide }: AlertV
   );
 }
 
-const selectAlertView = (state: any) => state?.common?.settings?.alertView;
+const selectAlertView = (state: KitStoreState) => state.common?.settings?.alertView;
 
 /** The one alert view of the app, drawn from `common.settings.alertView`. */
 export function UIAlertView() {

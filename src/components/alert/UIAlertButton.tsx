@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { colors } from '@/constants';
-import { typography } from '@/components/text/typography';
-import { ZavoText } from '@/components/text/ZavoText';
+import { typography } from '../text/typography';
+import { ZavoText } from '../text/ZavoText';
 
 export interface UIAlertButtonProps {
   label: string;
