@@ -1,7 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import {
   Image,
-  Linking,
   Modal,
   ScrollView,
   StyleSheet,
@@ -16,6 +15,7 @@ import { iconImages, logoImages } from '@/assets/images';
 import { colors, SCREEN_WIDTH } from '@/constants';
 // Straight from their files: the kit index offers this view, so it must not load through the index.
 import { HtmlText as UIHtmlText } from '@/components/html/HtmlText';
+import { openOutside } from '@/components/UIModalWithWebView/linkPolicy';
 import { typography } from '@/components/text/typography';
 import { ZavoText } from '@/components/text/ZavoText';
 import { lookupText } from '@/i18n';
@@ -52,8 +52,10 @@ export const iconOfAlert = (type: string | undefined): ImageSourcePropType =>
 
 const hasText = (value: string | undefined): value is string => typeof value === 'string' && value !== '';
 
+// The same rules as the web-view modal's links: https, phone and mail addresses open outside the app,
+// anything else (script, plain http, the app's own scheme) is dropped.
 const openLink = (address: string) => {
-  Linking.openURL(address).catch(() => undefined);
+  openOutside(address);
 };
 
 export interface AlertViewProps {
