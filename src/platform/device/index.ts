@@ -68,3 +68,5 @@ export const getApiLevel = async (): Promise<number> => Device.platformApiLevel 
 
 /** Whether the app runs in an emulator or simulator rather than on a real phone. */
 export const isEmulator = async (): Promise<boolean> => Platform.OS !== 'web' && !Device.isDevice;
+
+export { getUniqueId } from './uniqueId';
