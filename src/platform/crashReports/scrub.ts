@@ -2,7 +2,7 @@
 // client hold the request (headers, body) and sometimes the service's answer; these are cut down here.
 
 const SECRET_KEY =
-  /password|passwd|passcode|passphrase|^pwd$|secret|token|authori[sz]ation|^(set-)?cookie$|answer|^(pin|otp)$|(security|verification|sms|mfa).?code|api.?key/i;
+  /password|passwd|passcode|passphrase|^pwd$|secret|token|authori[sz]ation|^(set-)?cookie$|answer|^(pin|otp)$|(security|verification|sms|mfa).?code|api.?key|mfa.?key|(social.?security|identity).?number$|^ssn$/i;
 
 const REDACTED = '[redacted]';
 const MAX_DEPTH = 6;
