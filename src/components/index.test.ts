@@ -64,6 +64,7 @@ describe('kit index', () => {
     ['UIAvatarIcon', 'UIAvatarIcon'],
     ['UIBulletText', undefined],
     ['UINotification', undefined],
+    ['UILottieWrapperView', 'UILottieWrapperView'],
   ])('offers %s (shown as %s)', (name, shownAs) => {
     const component = (UiKit as unknown as Record<string, { displayName?: string } | undefined>)[name];
     expect(typeof component).toBe('function');

@@ -115,6 +115,8 @@ export { BankLookup, BankLookupToggle, type BankLookupProps } from './bankLookup
 export * from './UIModalWithWebView';
 export * from './UISwitchWithTextModal';
 export * from './UIHtmlWebView';
+// The player itself loads on first use; this entry only carries the wrapper.
+export * from './UILottieWrapperView';
 
 // The alert view lives with the app shell, which raises it; screens reach it here like every kit piece.
 export { UIAlertView } from '@/app/alert/UIAlertView';

@@ -209,8 +209,12 @@ const modalRoutes: RouteMap = {
   [MODAL.REDIRECT_TO_BUSINESS_APP]: RedirectToBusinessApp,
   [MODAL.VIEW_EDIT_2STEPVERIFICATION]: Screens.EditMFAEnrolmentContainer,
   // The developer screens of MODAL.STYLE_GUIDE, REPORTING_TEST and TEST_DATA have no route.
-  // The UI kit's page, for development builds only: release bundles leave it out altogether.
-  ...(__DEV__ ? { [DEV_MODAL.KIT_PAGE]: require('@/app/developer/kit/KitPage').KitPage } : {}),
+  // The UI kit's page, for development builds and builds exported with EXPO_PUBLIC_KIT_PAGE=on (the
+  // browser tests'); other release bundles leave it out altogether. The test is spelled out so that
+  // the bundler drops the branch.
+  ...(__DEV__ || process.env.EXPO_PUBLIC_KIT_PAGE === 'on'
+    ? { [DEV_MODAL.KIT_PAGE]: require('@/app/developer/kit/KitPage').KitPage }
+    : {}),
 };
 
 export const RootModalNavigator = navigatorFactory({ routes: modalRoutes, type: NAVIGATOR_TYPE.MODAL });

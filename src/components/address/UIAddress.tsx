@@ -5,6 +5,7 @@ import { searchActions } from './actions';
 import { AddressWrapper, type CurrentAddress } from './AddressWrapper';
 import { dispatchQuietly } from './dispatchQuietly';
 import { addressTypes, type AddressType } from './texts';
+import { registerFieldRenderer } from '../dynamic/fieldRenderers';
 
 export type AddressFormValue = {
   currentAddress?: string | null;
@@ -75,3 +76,5 @@ export function UIAddress({
     />
   );
 }
+
+registerFieldRenderer('address', UIAddress);

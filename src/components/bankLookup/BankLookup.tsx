@@ -26,6 +26,7 @@ import { BankLookupToggle } from './BankLookupToggle';
 import { fields, formSection } from './constants';
 import { manualBankFields } from './manualBankFields';
 import type { BankLookupResult } from './reducer';
+import { registerFieldRenderer } from '../dynamic/fieldRenderers';
 
 export const BANK_SEARCH_DEBOUNCE_MS = 500;
 export const MANUAL_ADDRESS_MODE = 'manualAddressMode';
@@ -364,6 +365,8 @@ export function BankLookup(props: BankLookupProps) {
     />
   );
 }
+
+registerFieldRenderer('bankLookup', BankLookup);
 
 const styles = StyleSheet.create({
   manualBox: {

@@ -3,6 +3,7 @@ import { Animated, Easing, Platform, StyleSheet, type StyleProp, type ViewStyle 
 import { useDispatch, useSelector } from 'react-redux';
 
 import { updateClipboard } from '@/app/state/clipboard';
+import { NATIVE_DRIVER } from '@/constants';
 import { lookupText } from '@/i18n';
 
 import { Toast } from '../toast/Toast';
@@ -32,9 +33,19 @@ export function CopySuccess({ overrideContainerStyle }: CopySuccessProps) {
     setVisible(true);
     opacity.setValue(0);
     Animated.sequence([
-      Animated.timing(opacity, { toValue: 1, duration: FADE_MS, easing: Easing.ease, useNativeDriver: true }),
+      Animated.timing(opacity, {
+        toValue: 1,
+        duration: FADE_MS,
+        easing: Easing.ease,
+        useNativeDriver: NATIVE_DRIVER,
+      }),
       Animated.delay(SHOW_MS),
-      Animated.timing(opacity, { toValue: 0, duration: FADE_MS, easing: Easing.ease, useNativeDriver: true }),
+      Animated.timing(opacity, {
+        toValue: 0,
+        duration: FADE_MS,
+        easing: Easing.ease,
+        useNativeDriver: NATIVE_DRIVER,
+      }),
     ]).start(() => {
       setVisible(false);
       dispatch(updateClipboard(false));

@@ -18,7 +18,7 @@ import { typography } from '../text/typography';
 import { ZavoText } from '../text/ZavoText';
 import { UIButton } from '../UIButton/UIButton';
 import type { DynamicField } from './types';
-import { UIDynamic } from './UIDynamic';
+import { UIDynamic } from './index';
 
 const KIT_FORM = 'kitDynamic';
 

@@ -15,7 +15,10 @@ import { RedirectToBusinessApp, UpdateRequired } from './index';
 const mockPlatform = { ios: true };
 jest.mock('@/constants', () => {
   const actual = jest.requireActual('@/constants');
-  return Object.defineProperty({ ...actual }, 'IS_IOS', { get: () => mockPlatform.ios });
+  return Object.defineProperty({ ...actual }, 'IS_IOS', {
+    // Read at import time by modules loaded before this file's own constants are set.
+    get: () => mockPlatform?.ios ?? actual.IS_IOS,
+  });
 });
 
 const Stack = createStackNavigator();
