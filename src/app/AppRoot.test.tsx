@@ -10,8 +10,11 @@ test('the root draws the navigator, starts device profiling once and keeps its o
 
   const first = render(<AppRoot />);
   expect(await screen.findByTestId('uia-root-navigator')).toBeTruthy();
+  // The start-up routine opens the first screen: the tour, on a fresh install.
+  expect(await screen.findByTestId('uia-pre-landing-tour')).toBeTruthy();
   first.unmount();
   render(<AppRoot />);
+  expect(await screen.findByTestId('uia-pre-landing-tour')).toBeTruthy();
 
   expect(createAppStore.mock.calls.length).toBeLessThanOrEqual(1);
   expect(createAppStore.mock.calls.every(([inspector]) => inspector === undefined)).toBe(true);

@@ -1,5 +1,6 @@
 import { entityWordingTexts } from './en/entityWording';
 import { frameTexts } from './en/frame';
+import { onboardingTexts } from './en/onboarding';
 import { uiKitTexts } from './en/uiKit';
 
 export type TextTable = Readonly<Record<string, string>>;
@@ -12,6 +13,7 @@ export const enTranslationParts: Readonly<Record<string, TextTable>> = {
   frame: frameTexts,
   uiKit: uiKitTexts,
   entityWording: entityWordingTexts,
+  onboarding: onboardingTexts,
 };
 
 export const enTranslations: TextTable = Object.freeze(
