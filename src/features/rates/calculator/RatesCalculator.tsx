@@ -396,7 +396,8 @@ const styles = StyleSheet.create({
   listArea: { flex: 1 },
   visitorListArea: { marginTop: 10, marginBottom: 44 },
   listContent: { minHeight: 400, paddingBottom: 50 },
-  row: { backgroundColor: colors.white_1 },
+  // Fills the swipeable row, which lays its content out in a line.
+  row: { flexGrow: 1, backgroundColor: colors.white_1 },
   shadow: { height: 10, backgroundColor: colors.black },
   shadowAbove: { opacity: 0.05 },
   shadowBelow: { opacity: 0.1, transform: [{ rotate: '180deg' }] },

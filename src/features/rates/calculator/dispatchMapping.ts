@@ -12,7 +12,7 @@ import { viewRatesFields as F, type ViewRatesValues } from '../viewRates';
 
 export const RATES_DEBOUNCE_MS = 2000;
 
-type Dispatch = (action: unknown) => unknown;
+type Dispatch = (action: any) => unknown;
 
 export interface RatesCalculatorDispatchProps {
   changePage: (values: ViewRatesValues) => void;
