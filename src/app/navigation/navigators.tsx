@@ -10,6 +10,7 @@ import { SendNowTabScreen } from './tabs/SendNowTab';
 import { tabLabel } from './tabs/TabLabel';
 import * as Screens from './placeholders';
 import { Screens as Onboarding } from '@/features/onboarding';
+import { RateHistoryContainer, RatesLandingLoggedInContainer } from '@/features/rates';
 import { UpdateRequired } from '@/app/shell/screens/UpdateRequired';
 import { RedirectToBusinessApp } from '@/app/shell/screens/RedirectToBusinessApp';
 
@@ -35,8 +36,8 @@ export const PreLandingNavigator = navigatorFactory({
 
 export const PublicRatesNavigator = navigatorFactory({
   routes: {
-    [SCREEN.RATES]: Screens.RatesLandingLoggedInContainer,
-    [SCREEN.RATE_HISTORY]: Screens.RateHistoryContainer,
+    [SCREEN.RATES]: RatesLandingLoggedInContainer,
+    [SCREEN.RATE_HISTORY]: RateHistoryContainer,
     [SCREEN.PUBLIC_SETTINGS]: Screens.PublicSettingsContainer,
     [SCREEN.EMAIL_US_OPTIONS]: Screens.EmailFeedbackOptionsContainer,
   },
@@ -66,8 +67,8 @@ export const RecipientsNavigator = navigatorFactory({
 
 export const RatesNavigator = navigatorFactory({
   routes: {
-    [SCREEN.RATES]: Screens.RatesLandingLoggedInContainer,
-    [SCREEN.RATE_HISTORY]: Screens.RateHistoryContainer,
+    [SCREEN.RATES]: RatesLandingLoggedInContainer,
+    [SCREEN.RATE_HISTORY]: RateHistoryContainer,
   },
   type: NAVIGATOR_TYPE.STACK,
 });

@@ -11,9 +11,7 @@ export const RegistrationStep2 = placeholderScreen('RegistrationStep2');
 export const RegistrationStep3 = placeholderScreen('RegistrationStep3');
 export const RegistrationComplete = placeholderScreen('RegistrationComplete');
 
-// Rates and settings.
-export const RatesLandingLoggedInContainer = placeholderScreen('RatesLandingLoggedInContainer');
-export const RateHistoryContainer = placeholderScreen('RateHistoryContainer');
+// Settings.
 export const PublicSettingsContainer = placeholderScreen('PublicSettingsContainer');
 export const EmailFeedbackOptionsContainer = placeholderScreen('EmailFeedbackOptionsContainer');
 export const SettingsContainer = placeholderScreen('SettingsContainer');
