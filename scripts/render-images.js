@@ -1481,13 +1481,12 @@ function vertical(w, h, top, bottom) {
   return c;
 }
 // The landing's two sliding panels: opaque over the photograph while closed, with a soft wave at the
-// edge that meets the photograph once open. Drawn at twice a 390 x 633 design box.
+// edge that meets the photograph once open. Drawn in a 390 x 633 design box, smoothed over one pixel.
 function landingPanel(color, side, edge) {
-  const k = 2;
-  const c = new Canvas(390 * k, 633 * k);
+  const c = new Canvas(390, 633);
   const [r, g, b] = parseColor(color);
   c.paint((x, y) => {
-    const d = edge(x / k) * k - y;
+    const d = (edge(x) - y) * c.scale;
     const inside = Math.max(0, Math.min(1, (side === 'above' ? d : -d) + 0.5));
     return [r, g, b, inside];
   });
@@ -1609,5 +1608,23 @@ function main() {
 
 if (require.main === module) main();
 
-// The drawing kit, for the scripts that draw larger pictures of their own.
-module.exports = { Canvas, parseColor, circle, ellipse, rect, rrect, polygon, polyline, union, diff, lerp };
+// The drawing kit, for the scripts that draw larger pictures of their own: they draw each picture once
+// per density, after `setScale`, in points.
+const setScale = (scale) => {
+  SCALE = scale;
+};
+module.exports = {
+  Canvas,
+  SCALES,
+  setScale,
+  parseColor,
+  circle,
+  ellipse,
+  rect,
+  rrect,
+  polygon,
+  polyline,
+  union,
+  diff,
+  lerp,
+};

@@ -3,6 +3,7 @@ import path from 'path';
 import zlib from 'zlib';
 
 import { countryIconImages, iconImages, illustrationImages, logoImages, overlayImages } from '@/assets';
+import { backgroundImages } from '@/assets/backgrounds';
 
 // Metro's own reading of an image and its density variants, as the bundler does it.
 const { getAssetData } = require('metro/private/Assets') as {
@@ -37,7 +38,9 @@ const drawnExtent = (file: string) => {
   return Math.max(x1 - x0, y1 - y0) + 1;
 };
 
-const tableSource = fs.readFileSync(path.join(__dirname, 'images.ts'), 'utf8');
+const tableSource = ['images.ts', 'backgrounds.ts']
+  .map((file) => fs.readFileSync(path.join(__dirname, file), 'utf8'))
+  .join('\n');
 // The file each name requires, as written in the table.
 const fileOf = (name: string) => new RegExp(`\\b${name}: require\\('([^']+)'\\)`).exec(tableSource)?.[1];
 
@@ -85,6 +88,7 @@ describe('image tables', () => {
     ['countryIconImages', countryIconImages],
     ['illustrationImages', illustrationImages],
     ['overlayImages', overlayImages],
+    ['backgroundImages', backgroundImages],
   ])(
     'every entry of %s resolves to a 1x, a @2x and a @3x file drawn at its density',
     async (_name, table) => {
