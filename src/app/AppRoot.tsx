@@ -18,7 +18,7 @@ import { RootNavigator } from './navigation/RootNavigator';
 import { withNotificationCentre } from './notifications/withNotificationCentre';
 import { PushNotificationHandler } from './shell/pushNotification/PushNotificationHandler';
 import { LoadingOverlay } from './loading/LoadingOverlay';
-import { UIAlertView } from './alert/UIAlertView';
+import { UIAlertView } from '@/components/alert/UIAlertView';
 import { StaticLogo } from './shell/StaticLogo';
 
 // Font scaling is switched off by the kit's text and field components themselves: React 19 no longer

@@ -30,9 +30,9 @@ describe('kit index', () => {
     expect(UiKit.SCROLL_OFFSET).toBe(150);
   });
 
-  test('offers the alert view and its button from the app shell', () => {
-    expect(UiKit.UIAlertView).toBe(require('@/app/alert/UIAlertView').UIAlertView);
-    expect(UiKit.UIAlertButton).toBe(require('@/app/alert/UIAlertButton').UIAlertButton);
+  test('offers the alert view and its button', () => {
+    expect(UiKit.UIAlertView).toBe(require('./alert/UIAlertView').UIAlertView);
+    expect(UiKit.UIAlertButton).toBe(require('./alert/UIAlertButton').UIAlertButton);
   });
 
   test.each([

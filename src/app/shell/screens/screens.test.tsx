@@ -8,7 +8,7 @@ import { analytics } from '@/analytics';
 import { buildConfig } from '@/config/buildConfig';
 import { MODAL } from '@/constants/routes';
 import { Linking } from '@/platform/linking';
-import { hardwareBack } from '../../navigation/hardwareBack';
+import { hardwareBack } from '@/platform/hardwareBack';
 import { createTestStore } from '../testing/testStore';
 import { RedirectToBusinessApp, UpdateRequired } from './index';
 
