@@ -1,7 +1,8 @@
 import React from 'react';
 // Loaded through the kit index first, as screens do.
 import * as UiKit from '@/components';
-import { Modal } from 'react-native';
+import * as ExpoLinking from 'expo-linking';
+import { Linking, Modal } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createAppStore, type AppStore } from '@/app/store/createAppStore';
@@ -116,6 +117,29 @@ describe('alert view', () => {
     expect(screen.getByText('q?')).toBeTruthy();
     act(() => void store.dispatch(showAlertView({ type: 'warning', fraudMessage: { bulletPoints: [] } })));
     expect(screen.queryAllByTestId('alert_view_bullet')).toHaveLength(0);
+  });
+
+  it.each([
+    ['https://www.zavo.example/scams', true],
+    ['tel:+61280000000', true],
+    ['mailto:help@zavo.example', true],
+    ['javascript:alert(1)', false],
+    ['http://plain.example/', false],
+    ['zavo://transfers/new', false],
+    ['file:///etc/passwd', false],
+  ])('a link %s in the alert opens outside only under the web-view rules (%s)', (href, opens) => {
+    const openURL = ExpoLinking.openURL as jest.Mock;
+    openURL.mockClear();
+    const nativeOpen = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    showAlert({
+      type: 'warning',
+      title: 'Scam check',
+      fraudMessage: { paragraph: `Read <a href="${href}">this</a>` },
+    });
+    fireEvent.press(screen.getByText('this'));
+    expect(openURL.mock.calls).toEqual(opens ? [[href]] : []);
+    expect(nativeOpen).not.toHaveBeenCalled();
+    nativeOpen.mockRestore();
   });
 
   it('a new alert while one is shown replaces the content at once', () => {

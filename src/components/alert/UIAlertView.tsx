@@ -1,7 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import {
   Image,
-  Linking,
   Modal,
   ScrollView,
   StyleSheet,
@@ -15,6 +14,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { iconImages, logoImages } from '@/assets/images';
 import { colors, SCREEN_WIDTH } from '@/constants';
 import { HtmlText as UIHtmlText } from '../html/HtmlText';
+import { openOutside } from '../UIModalWithWebView/linkPolicy';
 import { typography } from '../text/typography';
 import { ZavoText } from '../text/ZavoText';
 import { lookupText } from '@/i18n';
@@ -52,8 +52,10 @@ export const iconOfAlert = (type: string | undefined): ImageSourcePropType =>
 
 const hasText = (value: string | undefined): value is string => typeof value === 'string' && value !== '';
 
+// The same rules as the web-view modal's links: https, phone and mail addresses open outside the app,
+// anything else (script, plain http, the app's own scheme) is dropped.
 const openLink = (address: string) => {
-  Linking.openURL(address).catch(() => undefined);
+  openOutside(address);
 };
 
 export interface AlertViewProps {
