@@ -1,6 +1,6 @@
 #!/usr/bin/env node
-// Writes the app's own animations as Lottie JSON under src/assets/animations: the success tick, the
-// loading animation and the tour animation. Run: node scripts/render-animations.js
+// Writes the app's own animations as Lottie JSON under src/assets/animations: the success tick and the
+// loading animation (the tour's is drawn with the landing pictures, scripts/render-landing-images.js). Run: node scripts/render-animations.js
 // Every shape is drawn here from plain geometry; keyframes use the published format's eased "s" values.
 const fs = require('fs');
 const path = require('path');
@@ -246,116 +246,8 @@ const loading = composition({
   ],
 });
 
-// ---------- Tour: one scene per page, ending at progress 0.25, 0.5, 0.74 and 1 ----------
-const TOUR_END = 120;
-const at = (progress) => Math.round(progress * TOUR_END * 10) / 10;
-const tour = composition({
-  nm: 'Tour',
-  w: 150,
-  h: 150,
-  op: TOUR_END,
-  layers: [
-    // Page 4: the transfer arrow crosses the screen.
-    {
-      nm: 'Arrow',
-      ks: {
-        p: keyed([
-          [at(0.74), [20, 75, 0]],
-          [at(1), [75, 75, 0]],
-        ]),
-        o: keyed([
-          [at(0.74), 0],
-          [at(0.8), 100],
-        ]),
-      },
-      shapes: [
-        group('Arrow', [ellipse(0, 0, 44), fill(ORANGE)]),
-        group('Glyph', [
-          pathOf([
-            [-10, 0],
-            [10, 0],
-          ]),
-          pathOf([
-            [3, -8],
-            [11, 0],
-            [3, 8],
-          ]),
-          stroke(WHITE, 4),
-        ]),
-      ],
-    },
-    // Page 3: the verified badge pops up on the phone's corner.
-    {
-      nm: 'Badge',
-      ks: {
-        p: [98, 48],
-        s: scaleKeys([
-          [at(0.5), 0],
-          [at(0.68), 115],
-          [at(0.74), 100],
-        ]),
-      },
-      shapes: [
-        group('Tick', [
-          pathOf([
-            [-8, 1],
-            [-2, 7],
-            [9, -5],
-          ]),
-          stroke(WHITE, 4),
-        ]),
-        group('Disc', [ellipse(0, 0, 32), fill(GREEN)]),
-      ],
-    },
-    // Page 2: the rate line draws itself across the screen of the phone.
-    {
-      nm: 'Chart',
-      ks: {
-        o: keyed([
-          [at(0.74), 100],
-          [at(0.85), 0],
-        ]),
-      },
-      shapes: [
-        group('Chart', [
-          pathOf([
-            [58, 92],
-            [68, 80],
-            [77, 86],
-            [92, 64],
-          ]),
-          trim(
-            keyed([
-              [at(0.25), 0],
-              [at(0.5), 100],
-            ]),
-          ),
-          stroke(ORANGE, 4),
-        ]),
-      ],
-    },
-    // Page 1: the phone grows into view.
-    {
-      nm: 'Phone',
-      ks: {
-        p: [75, 75],
-        a: [75, 75],
-        s: scaleKeys([
-          [0, 0],
-          [at(0.2), 108],
-          [at(0.25), 100],
-        ]),
-      },
-      shapes: [
-        group('Button', [ellipse(75, 110, 6), fill(CHARCOAL)]),
-        group('Body', [rect(75, 75, 56, 92, 9), stroke(CHARCOAL, 4)]),
-      ],
-    },
-  ],
-});
-
 fs.mkdirSync(OUT, { recursive: true });
-for (const [name, data] of Object.entries({ success, loading, tour })) {
+for (const [name, data] of Object.entries({ success, loading })) {
   fs.writeFileSync(path.join(OUT, `${name}.json`), `${JSON.stringify(data)}\n`);
 }
-console.log(`3 animations written to ${path.relative(process.cwd(), OUT)}`);
+console.log(`2 animations written to ${path.relative(process.cwd(), OUT)}`);

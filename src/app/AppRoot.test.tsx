@@ -12,9 +12,12 @@ test('the root draws the navigator, starts device profiling on each mount and ke
 
   const first = render(<AppRoot />);
   expect(await screen.findByTestId('uia-root-navigator')).toBeTruthy();
+  // The start-up routine opens the first screen: the tour, on a fresh install.
+  expect(await screen.findByTestId('uia-pre-landing-tour')).toBeTruthy();
   first.unmount();
   render(<AppRoot />);
   expect(await screen.findByTestId('uia-root-navigator')).toBeTruthy();
+  expect(await screen.findByTestId('uia-pre-landing-tour')).toBeTruthy();
 
   expect(createAppStore).toHaveBeenCalledTimes(1);
   expect(createAppStore.mock.calls[0][0]).toBeUndefined();

@@ -9,6 +9,8 @@ import { SendNowTabIcon, tabIcon } from './tabs/TabIcon';
 import { SendNowTabScreen } from './tabs/SendNowTab';
 import { tabLabel } from './tabs/TabLabel';
 import * as Screens from './placeholders';
+import { Screens as Onboarding } from '@/features/onboarding';
+import { RateHistoryContainer, RatesLandingLoggedInContainer } from '@/features/rates';
 import { UpdateRequired } from '@/app/shell/screens/UpdateRequired';
 import { RedirectToBusinessApp } from '@/app/shell/screens/RedirectToBusinessApp';
 
@@ -28,14 +30,14 @@ export const DEVELOPER_SCREENS = {
 } as const;
 
 export const PreLandingNavigator = navigatorFactory({
-  routes: { [SCREEN.INIT]: Screens.PreLanding, [SCREEN.TOUR]: Screens.Tour },
+  routes: { [SCREEN.INIT]: Onboarding.InitScreen, [SCREEN.TOUR]: Onboarding.TourScreen },
   type: NAVIGATOR_TYPE.SWITCH,
 });
 
 export const PublicRatesNavigator = navigatorFactory({
   routes: {
-    [SCREEN.RATES]: Screens.RatesLandingLoggedInContainer,
-    [SCREEN.RATE_HISTORY]: Screens.RateHistoryContainer,
+    [SCREEN.RATES]: RatesLandingLoggedInContainer,
+    [SCREEN.RATE_HISTORY]: RateHistoryContainer,
     [SCREEN.PUBLIC_SETTINGS]: Screens.PublicSettingsContainer,
     [SCREEN.EMAIL_US_OPTIONS]: Screens.EmailFeedbackOptionsContainer,
   },
@@ -65,8 +67,8 @@ export const RecipientsNavigator = navigatorFactory({
 
 export const RatesNavigator = navigatorFactory({
   routes: {
-    [SCREEN.RATES]: Screens.RatesLandingLoggedInContainer,
-    [SCREEN.RATE_HISTORY]: Screens.RateHistoryContainer,
+    [SCREEN.RATES]: RatesLandingLoggedInContainer,
+    [SCREEN.RATE_HISTORY]: RateHistoryContainer,
   },
   type: NAVIGATOR_TYPE.STACK,
 });

@@ -16,7 +16,7 @@ jest.mock('../state/clipboard', () => {
 });
 
 // A feature routine that fails without handling its error when asked to.
-jest.mock('@/features/preLanding', () => {
+jest.mock('@/features/onboarding', () => {
   const { takeEvery } = jest.requireActual('redux-saga/effects');
   function* preLandingSaga() {
     yield takeEvery('test/BOOM', () => {

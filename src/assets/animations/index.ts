@@ -1,4 +1,5 @@
-// Our own Lottie animations (written by scripts/render-animations.js). Kept out of the image tables so
+// Our own Lottie animations (written by scripts/render-animations.js, the tour's by
+// scripts/render-landing-images.js). Kept out of the image tables so
 // that a screen carries only the animation it shows.
 import loading from './loading.json';
 import success from './success.json';

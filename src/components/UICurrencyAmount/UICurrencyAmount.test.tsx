@@ -158,6 +158,14 @@ describe('UICurrencyAmount', () => {
     expect(amountInput()).toHaveProp('value', '7');
   });
 
+  test('onAmountFocus runs when the amount gains focus, not while typing', () => {
+    const onAmountFocus = jest.fn();
+    renderField({ onAmountFocus }, { sell: { currency: 'AUD', name: 'Australian Dollar', amount: '1' } });
+    act(() => fireEvent(amountInput(), 'focus'));
+    act(() => fireEvent.changeText(amountInput(), '25'));
+    expect(onAmountFocus).toHaveBeenCalledTimes(1);
+  });
+
   test('a routine writing the amount is shown formatted at once', () => {
     const form = renderField({}, { sell: { currency: 'AUD', name: 'Australian Dollar', amount: '1' } });
     act(() => {

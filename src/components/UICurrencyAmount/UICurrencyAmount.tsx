@@ -39,6 +39,8 @@ export type UICurrencyAmountProps = {
   showDescription?: boolean;
   focusAmountOnChange?: boolean;
   onSelect?: (currency: string | undefined) => void;
+  /** Runs each time the amount input gains focus (not on typing). */
+  onAmountFocus?: () => void;
   /** Writes one sub-field: the path is the field's name, a point and the sub-field. */
   changeValue?: (path: string, value: unknown) => void;
   input?: CurrencyAmountInput;
@@ -131,7 +133,10 @@ export class UICurrencyAmount extends React.Component<UICurrencyAmountProps, Sta
     this.write({ amount: text });
   };
 
-  private onAmountFocus = () => this.props.input?.onFocus?.();
+  private onAmountFocus = () => {
+    this.props.input?.onFocus?.();
+    this.props.onAmountFocus?.();
+  };
 
   private onAmountBlur = () => this.props.input?.onBlur?.();
 

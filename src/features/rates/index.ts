@@ -16,5 +16,6 @@ export const reducers = {
   rates: combineReducers({ ratesChartView: ratesChartViewReducer, spotRates: spotRatesReducer }),
 };
 
-// Until the screens land, the navigators keep their stand-ins.
-export const Container = () => null;
+// The screens load with their navigators.
+export { RateHistoryContainer, RatesLandingLoggedInContainer } from './lazyScreens';
+export { RatesLandingLoggedInContainer as Container } from './lazyScreens';

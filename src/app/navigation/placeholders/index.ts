@@ -5,17 +5,13 @@ export { PlaceholderScreen, placeholderScreen } from './PlaceholderScreen';
 export { SettingsTabBarIcon } from './SettingsTabBarIcon';
 
 // Start-up, landing and registration.
-export const PreLanding = placeholderScreen('PreLanding');
-export const Tour = placeholderScreen('Tour');
 export const LandingScreen = placeholderScreen('LandingScreen');
 export const RegistrationStep1 = placeholderScreen('RegistrationStep1');
 export const RegistrationStep2 = placeholderScreen('RegistrationStep2');
 export const RegistrationStep3 = placeholderScreen('RegistrationStep3');
 export const RegistrationComplete = placeholderScreen('RegistrationComplete');
 
-// Rates and settings.
-export const RatesLandingLoggedInContainer = placeholderScreen('RatesLandingLoggedInContainer');
-export const RateHistoryContainer = placeholderScreen('RateHistoryContainer');
+// Settings.
 export const PublicSettingsContainer = placeholderScreen('PublicSettingsContainer');
 export const EmailFeedbackOptionsContainer = placeholderScreen('EmailFeedbackOptionsContainer');
 export const SettingsContainer = placeholderScreen('SettingsContainer');
