@@ -1,6 +1,4 @@
-// Reading the signed-in customer: one typed selector per question, by the app's state. The reads the shell
-// shares with every feature (logged in, legal entity, brand, system short name) stand beside the slice in
-// src/app/state/common/user/selectors.
+// Reading the signed-in customer: one typed selector per question, by the app's state.
 import type { RootState } from '@/app/store/rootReducer';
 import type { UserAddedFields, UserFields, UserState } from './reducer';
 
@@ -15,10 +13,15 @@ export const selectUserField =
   (state: RootState): FieldValue<K> =>
     selectUser(state).get(key);
 
+export const selectIsAuthenticated = (state: RootState): boolean =>
+  selectUserField('isAuthenticated')(state) === true;
 export const selectUserId = selectUserField('userId');
 export const selectUsername = selectUserField('username');
 export const selectEmail = selectUserField('email');
+export const selectIsoLegalEntity = selectUserField('isoLegalEntity');
+export const selectBrand = selectUserField('brand');
 export const selectCountry = selectUserField('country');
+export const selectSystemShortName = selectUserField('systemShortName');
 export const selectBusinessType = selectUserField('businessType');
 export const selectIsOrganisationalUser = selectUserField('isOrganisationalUser');
 export const selectIsIndividualUser = selectUserField('isIndividualUser');
