@@ -132,6 +132,7 @@ export class RateHistory extends React.Component<RateHistoryProps, State> {
 
   componentWillUnmount() {
     this.unmounted = true;
+    this.buttonOpacity.stopAnimation();
     this.props.resetChartData();
   }
 

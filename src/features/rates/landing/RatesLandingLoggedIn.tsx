@@ -84,6 +84,7 @@ export class RatesLandingLoggedIn extends React.Component<RatesLandingLoggedInPr
 
   componentWillUnmount() {
     this.dropOffer();
+    this.buttonOpacity.stopAnimation();
     this.unsubscribe.forEach((stop) => stop());
   }
 
