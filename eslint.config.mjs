@@ -3,6 +3,12 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// The phone builds have no browser: only src/platform and .web files may reach these.
+const BROWSER_GLOBALS = ['window', 'document', 'localStorage'];
+const browserGlobalMessage = 'Phone builds have no browser: use src/platform or a .web.ts file.';
+const globalObject = '/^(globalThis|global|self)$/';
+const browserGlobal = `/^(${BROWSER_GLOBALS.join('|')})$/`;
+
 export default tseslint.config(
   {
     ignores: [
@@ -67,6 +73,35 @@ export default tseslint.config(
             },
           ],
           patterns: [{ group: ['expo-*', 'sandbox/*', '@sandbox/*'], message: 'Go through src/platform.' }],
+        },
+      ],
+    },
+  },
+  {
+    files: ['index.ts', 'src/**/*.{ts,tsx,js,jsx}', 'sandbox/**/*.{ts,tsx,js,jsx}'],
+    // Tests run only in Jest, where they stand in for the browser of the .web files they test.
+    ignores: ['src/platform/**', '**/*.web.{ts,tsx,js,jsx}', '**/*.test.{ts,tsx,js,jsx}'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...BROWSER_GLOBALS.map((name) => ({ name, message: browserGlobalMessage })),
+      ],
+      'no-restricted-syntax': [
+        'error',
+        // globalThis.window, (globalThis as T).localStorage, global['document']
+        ...[`object.name=${globalObject}`, `object.expression.name=${globalObject}`].flatMap((object) => [
+          {
+            selector: `MemberExpression[${object}][computed=false][property.name=${browserGlobal}]`,
+            message: browserGlobalMessage,
+          },
+          {
+            selector: `MemberExpression[${object}][computed=true][property.value=${browserGlobal}]`,
+            message: browserGlobalMessage,
+          },
+        ]),
+        {
+          selector: `VariableDeclarator[init.name=${globalObject}] > ObjectPattern > Property[key.name=${browserGlobal}]`,
+          message: browserGlobalMessage,
         },
       ],
     },

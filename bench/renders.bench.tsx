@@ -1,14 +1,28 @@
-// Commits React makes while the app starts and while the kit's heaviest components mount, so an extra render shows.
+// Render work while the app starts and while the kit's heaviest components mount: React Profiler commits
+// and the time spent rendering in each phase (`actualDuration`), so an extra render or a slow one shows.
 import fs from 'fs';
-import React, { Profiler, type ComponentType } from 'react';
+import React, { Profiler, type ComponentType, type ProfilerOnRenderCallback } from 'react';
 import { act, render } from '@testing-library/react-native';
 
-const counts: Record<string, number> = {};
+interface RenderFigures {
+  commits: number;
+  /** Milliseconds React spent rendering the profiled tree, per phase of its commits. */
+  mountMs: number;
+  updateMs: number;
+}
+
+const figures: Record<string, RenderFigures> = {};
 
 function profiled(id: string, element: React.ReactElement) {
-  counts[id] = 0;
+  const entry: RenderFigures = { commits: 0, mountMs: 0, updateMs: 0 };
+  figures[id] = entry;
+  const onRender: ProfilerOnRenderCallback = (_id, phase, actualDuration) => {
+    entry.commits += 1;
+    if (phase === 'mount') entry.mountMs += actualDuration;
+    else entry.updateMs += actualDuration;
+  };
   return (
-    <Profiler id={id} onRender={() => (counts[id] += 1)}>
+    <Profiler id={id} onRender={onRender}>
       {element}
     </Profiler>
   );
@@ -20,7 +34,7 @@ async function settle() {
   });
 }
 
-// Kit components measured when the kit exports them, with the least properties they draw with.
+// Kit components measured with the least properties they draw with.
 const kitCases: [string, Record<string, unknown>][] = [
   ['UITextField', { input: { value: 'Text', onChange() {} }, meta: {}, label: 'Label' }],
   ['UISelect', { input: { value: '', onChange() {} }, meta: {}, label: 'Label', data: [] }],
@@ -31,25 +45,37 @@ const kitCases: [string, Record<string, unknown>][] = [
   ['UIHtmlText', { text: 'It looks like you need the <b>Zavo Business</b> App.' }],
 ];
 
+let AppRoot: ComponentType;
+let kit: Record<string, ComponentType<any> | undefined>;
+let createAppStore: typeof import('@/app/store/createAppStore').createAppStore;
+let Provider: typeof import('react-redux').Provider;
+
+// Loading and transforming the modules takes far longer than drawing them, and is not what is measured:
+// it happens here, under a time-out of its own.
+beforeAll(async () => {
+  AppRoot = (await import('@/app/AppRoot')).default;
+  const kitIndex = '@/components';
+  kit = await import(kitIndex);
+  ({ createAppStore } = await import('@/app/store/createAppStore'));
+  ({ Provider } = await import('react-redux'));
+}, 300_000);
+
 afterAll(() => {
   if (process.env.BENCH_RENDERS_OUT)
-    fs.writeFileSync(process.env.BENCH_RENDERS_OUT, JSON.stringify(counts, null, 2));
+    fs.writeFileSync(process.env.BENCH_RENDERS_OUT, JSON.stringify(figures, null, 2));
 });
 
 test('app start-up', async () => {
-  const { default: AppRoot } = await import('@/app/AppRoot');
   render(profiled('app start-up (whole tree)', <AppRoot />));
   await settle();
+  expect(figures['app start-up (whole tree)'].commits).toBeGreaterThan(0);
 });
 
 test.each(kitCases)('%s', async (name, props) => {
-  const kitIndex = '@/components';
-  const kit = (await import(kitIndex)) as Record<string, ComponentType<any> | undefined>;
   const Component = kit[name];
-  if (!Component) return;
-  const { createAppStore } = await import('@/app/store/createAppStore');
-  const { Provider } = await import('react-redux');
+  if (!Component) throw new Error(`The kit no longer offers ${name}: measure its successor instead`);
   // Connected kit pieces read the store; the Profiler sits inside the provider so only the component counts.
   render(<Provider store={createAppStore()}>{profiled(`kit: ${name}`, <Component {...props} />)}</Provider>);
   await settle();
+  expect(figures[`kit: ${name}`].commits).toBeGreaterThan(0);
 });

@@ -1,5 +1,6 @@
-// `npm run bench`: start-up, bundle-size and render-work figures of the production web build, measured in one
-// run against a minimal Expo web app built by the same toolchain (bench/baseline).
+// `npm run bench`: start-up, bundle-size and render-work figures of the production web build, measured
+// against a minimal Expo web app built by the same toolchain (bench/baseline). App and baseline are loaded
+// in turns, so a machine that drifts between runs moves both sides of each pair alike.
 const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
@@ -8,16 +9,47 @@ const { chromium } = require('playwright-core');
 const { createStaticServer } = require('../e2e/serve');
 const { findChromium } = require('../e2e/chromium');
 const { moduleSizes } = require('./sourceMap');
+const { installProbe, loadedScripts, visit } = require('./probe');
 
 const root = path.resolve(__dirname, '..');
 const buildDir = path.join(__dirname, '.build');
 const resultsDir = path.join(__dirname, 'results');
-const RUNS = Number(process.env.BENCH_RUNS || 5);
+const PAIRS = Number(process.env.BENCH_PAIRS || 10);
+// 0 lets the system pick free ports; a fixed BENCH_PORT serves the app there and the baseline one above.
+const PORT = Number(process.env.BENCH_PORT || 0);
 const CPU_SLOWDOWN = 4;
+// The app is built with the sandbox off and a service address nobody answers: the browser is told that
+// the name does not exist, so nothing leaves the machine and no sandbox is shipped.
+const SERVICE_HOST = 'service.bench.invalid';
+const TARGETS = { firstLoadGzipBytes: 350_000, firstScreenRatio: 2 };
 
 const targets = [
-  { name: 'app', project: root, out: path.join(buildDir, 'app') },
-  { name: 'baseline', project: path.join(__dirname, 'baseline'), out: path.join(buildDir, 'baseline') },
+  {
+    name: 'app',
+    project: root,
+    out: path.join(buildDir, 'app'),
+    env: { EXPO_PUBLIC_SANDBOX: 'off', EXPO_PUBLIC_SANDBOX_ORIGIN: `https://${SERVICE_HOST}` },
+    // The first route's own content: the pre-landing screen (a placeholder drawing its route name). Change
+    // these when that screen changes; the control is answered by the inactivity listener around every screen.
+    firstScreen: '[data-testid="uia-placeholder-route-name"]',
+    control: '[data-testid="uia-placeholder-route-name"]',
+    // Each navigator's first visit, from the start-up screen.
+    visits: [
+      { navigator: 'landing', path: '/welcome' },
+      { navigator: 'login', path: '/login' },
+      { navigator: 'dashboard', path: '/dashboard' },
+      { navigator: 'new transfer', path: '/new-transfer/quote' },
+    ],
+  },
+  {
+    name: 'baseline',
+    project: path.join(__dirname, 'baseline'),
+    out: path.join(buildDir, 'baseline'),
+    env: {},
+    firstScreen: '[data-testid="baseline-button"]',
+    control: '[data-testid="baseline-button"]',
+    visits: [],
+  },
 ];
 
 function run(cmd, args, options) {
@@ -29,70 +61,146 @@ function build(target) {
   run(
     'npx',
     ['expo', 'export', '--platform', 'web', '--clear', '--source-maps', '--output-dir', target.out],
-    {
-      cwd: target.project,
-      env: { ...process.env, NODE_ENV: 'production', EXPO_PUBLIC_SANDBOX: 'off' },
-    },
+    { cwd: target.project, env: { ...process.env, NODE_ENV: 'production', ...target.env } },
   );
 }
 
+const quantile = (sorted, q) => {
+  const at = (sorted.length - 1) * q;
+  const low = Math.floor(at);
+  return sorted[low] + (sorted[Math.ceil(at)] - sorted[low]) * (at - low);
+};
 const stats = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
-  return { min: sorted[0], median: sorted[Math.floor(sorted.length / 2)], max: sorted[sorted.length - 1] };
+  return {
+    min: sorted[0],
+    q1: quantile(sorted, 0.25),
+    median: quantile(sorted, 0.5),
+    q3: quantile(sorted, 0.75),
+    max: sorted[sorted.length - 1],
+  };
 };
 
-// Records, in the page, when the first screen has content and when the first touch is handled.
-const probe = () => {
-  window.__bench = {};
-  const marked = () => document.querySelector('#root [data-testid]');
-  new MutationObserver((_, observer) => {
-    if (!window.__bench.content && marked()) {
-      window.__bench.content = performance.now();
-      observer.disconnect();
-    }
-  }).observe(document, { childList: true, subtree: true });
-  window.addEventListener(
-    'pointerdown',
-    () => {
-      if (!window.__bench.touch) window.__bench.touch = performance.now();
-    },
-    { capture: true },
-  );
-};
-
-async function measureOnce(browser, url, outDir) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.addInitScript(probe);
-
-  const scripts = new Map();
-  page.on('response', async (response) => {
-    const pathname = new URL(response.url()).pathname;
-    if (!pathname.endsWith('.js')) return;
-    const file = path.join(outDir, pathname);
-    if (fs.existsSync(file)) scripts.set(pathname, file);
-  });
-
-  await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => window.__bench.content, null, { timeout: 60_000, polling: 10 });
-  await page.mouse.click(195, 422);
-  await page.waitForFunction(() => window.__bench.touch, null, { timeout: 60_000, polling: 10 });
-  const { content, touch } = await page.evaluate(() => window.__bench);
-
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  await context.close();
-
+const fileSizes = (files) => {
   let raw = 0;
   let gzip = 0;
-  for (const file of scripts.values()) {
+  for (const file of files) {
     const code = fs.readFileSync(file);
     raw += code.length;
     gzip += zlib.gzipSync(code, { level: 9 }).length;
   }
-  return { content, touch, heap: usedSize, raw, gzip, files: [...scripts.values()] };
+  return { raw, gzip };
+};
+
+async function openPage(browser, target, { throttle }) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+  });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error));
+  const cdp = await context.newCDPSession(page);
+  if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.addInitScript(installProbe, target.firstScreen);
+  return { context, page, cdp, errors };
+}
+
+/** Waits until no script has arrived for `quiet` ms, so deferred chunks are counted where they belong. */
+async function scriptsSettled(page, quiet = 750) {
+  let count = -1;
+  for (;;) {
+    const scripts = await page.evaluate(loadedScripts);
+    if (scripts.length === count) return scripts;
+    count = scripts.length;
+    await page.waitForTimeout(quiet);
+  }
+}
+
+const onDisk = (target, scripts) =>
+  [...new Set(scripts.map((s) => path.join(target.out, s.pathname)))].filter((f) => fs.existsSync(f));
+
+/** The answer to the first touch: the latest frame drawn after any event of that tap was handled. */
+function touchFigures(events) {
+  const first = events.find((e) => e.entryType === 'first-input');
+  if (!first) return undefined;
+  const sameTap = events.filter(
+    (e) =>
+      e === first ||
+      (first.interactionId
+        ? e.interactionId === first.interactionId
+        : e.startTime >= first.startTime && e.startTime < first.startTime + 500),
+  );
+  const answered = Math.max(...sameTap.map((e) => e.startTime + e.duration));
+  return { at: first.startTime, answered, delay: answered - first.startTime };
+}
+
+async function measureOnce(browser, target, url) {
+  const { context, page, cdp, errors } = await openPage(browser, target, { throttle: true });
+  await page.goto(url, { waitUntil: 'commit' });
+  // Tapped while the app is still loading: as soon as the control is on screen.
+  const control = await page.waitForSelector(target.control, { state: 'visible', timeout: 60_000 });
+  const box = await control.boundingBox();
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForFunction(
+    () =>
+      window.__bench.drawn !== undefined && window.__bench.events.some((e) => e.entryType === 'first-input'),
+    null,
+    { timeout: 60_000, polling: 50 },
+  );
+  // Event entries arrive once the frame after their handlers is drawn.
+  await page.waitForTimeout(500);
+  const scripts = await scriptsSettled(page);
+  const bench = await page.evaluate(() => window.__bench);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await context.close();
+  if (errors.length) throw new Error(`${target.name} failed while starting: ${errors[0].message}`);
+
+  const touch = touchFigures(bench.events);
+  if (!touch) throw new Error(`${target.name}: the browser timed no touch`);
+  const firstScreen = onDisk(
+    target,
+    scripts.filter((s) => s.responseEnd <= bench.content),
+  );
+  const startUp = onDisk(target, scripts);
+  return {
+    drawnMs: bench.drawn,
+    touchAnsweredMs: touch.answered,
+    touchDelayMs: touch.delay,
+    heapBytes: usedSize,
+    firstScreen: { ...fileSizes(firstScreen), files: firstScreen },
+    startUp: { ...fileSizes(startUp), files: startUp },
+  };
+}
+
+async function measureVisits(browser, target, url) {
+  const visits = [];
+  for (const { navigator, path: route } of target.visits) {
+    const { context, page, errors } = await openPage(browser, target, { throttle: false });
+    await page.goto(url);
+    await page.waitForFunction(() => window.__bench.drawn !== undefined, null, { timeout: 60_000 });
+    const before = new Set((await scriptsSettled(page)).map((s) => s.pathname));
+    await page.evaluate(visit, route);
+    const after = await scriptsSettled(page);
+    const reached = await page.evaluate(() => window.location.pathname);
+    await context.close();
+    if (errors.length) throw new Error(`visiting ${route} failed: ${errors[0].message}`);
+    // A navigator opened at its own address shows its first screen, whose address may go deeper.
+    if (!reached.startsWith(route)) throw new Error(`visiting ${route} ended at ${reached}`);
+    const files = onDisk(
+      target,
+      after.filter((s) => !before.has(s.pathname)),
+    );
+    visits.push({
+      navigator,
+      path: route,
+      ...fileSizes(files),
+      files: files.map((f) => path.relative(target.out, f)),
+    });
+  }
+  return visits;
 }
 
 function largestModules(files, count = 10) {
@@ -109,25 +217,41 @@ function largestModules(files, count = 10) {
     .map(([module, bytes]) => ({ module: module.replace(/^(\.\.\/)+/, ''), bytes }));
 }
 
-function renderCounts() {
+/** The Jest render benchmark; a suite that fails gives no figures rather than zeros. */
+function renderFigures() {
   const out = path.join(resultsDir, 'renders.json');
   fs.rmSync(out, { force: true });
-  // A component that fails to draw leaves its count out; the figures of the rest still count.
-  spawnSync('npx', ['jest', '--config', 'bench/jest.config.js', '--silent'], {
+  const result = spawnSync('npx', ['jest', '--config', 'bench/jest.config.js', '--silent'], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, BENCH_RENDERS_OUT: out },
   });
-  return fs.existsSync(out) ? JSON.parse(fs.readFileSync(out, 'utf8')) : {};
+  if (result.status !== 0 || !fs.existsSync(out)) return undefined;
+  return JSON.parse(fs.readFileSync(out, 'utf8'));
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ms = (value) => `${value.toFixed(0)} ms`;
 const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
+const ratio = (value) => value.toFixed(2);
+
+function printTable(rows) {
+  const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));
+  for (const row of rows)
+    console.log(
+      row
+        .map((cell, c) => cell.padEnd(widths[c]))
+        .join('  ')
+        .trimEnd(),
+    );
+}
 
 async function main() {
   fs.mkdirSync(resultsDir, { recursive: true });
   if (!process.env.BENCH_SKIP_BUILD) targets.forEach(build);
+  // Render work first: a failed suite stops the run before the long browser part.
+  const renders = renderFigures();
+  if (!renders) throw new Error('The render benchmark (bench/renders.bench.tsx) failed: no figures');
 
   const executablePath = findChromium();
   if (!executablePath)
@@ -139,55 +263,146 @@ async function main() {
       '--disable-component-update',
       '--disable-sync',
       '--no-first-run',
+      '--disable-gpu',
+      `--host-resolver-rules=MAP ${SERVICE_HOST} ~NOTFOUND`,
     ],
   });
 
-  const figures = {};
-  for (const target of targets) {
+  const urls = {};
+  const servers = [];
+  for (const [index, target] of targets.entries()) {
     const server = createStaticServer(target.out);
-    await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-    const url = `http://127.0.0.1:${server.address().port}/`;
-    const samples = [];
-    for (let i = 0; i < RUNS; i += 1) samples.push(await measureOnce(browser, url, target.out));
-    server.close();
-    figures[target.name] = {
-      contentMs: stats(samples.map((s) => s.content)),
-      firstTouchMs: stats(samples.map((s) => s.touch)),
-      heapBytes: stats(samples.map((s) => s.heap)),
-      jsRawBytes: stats(samples.map((s) => s.raw)),
-      jsGzipBytes: stats(samples.map((s) => s.gzip)),
-      largestModules: largestModules(samples[0].files),
-    };
+    await new Promise((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(PORT ? PORT + index : 0, '127.0.0.1', resolve);
+    });
+    servers.push(server);
+    urls[target.name] = `http://127.0.0.1:${server.address().port}/`;
   }
+
+  const [app, baseline] = targets;
+  const pairs = [];
+  for (let i = 0; i < PAIRS; i += 1) {
+    // Which side goes first alternates too, so neither always meets a warmer machine.
+    const order = i % 2 === 0 ? [app, baseline] : [baseline, app];
+    const pair = {};
+    for (const target of order) pair[target.name] = await measureOnce(browser, target, urls[target.name]);
+    pairs.push(pair);
+    process.stdout.write(
+      `pair ${i + 1}/${PAIRS}: first screen ${ratio(pair.app.drawnMs / pair.baseline.drawnMs)}x\n`,
+    );
+  }
+  const visits = await measureVisits(browser, app, urls.app);
   await browser.close();
+  servers.forEach((server) => server.close());
 
-  const renders = renderCounts();
-  const result = { date: new Date().toISOString(), runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, figures, renders };
-
-  const rows = [
-    ['first screen drawn', 'contentMs', ms],
-    ['first touch answered', 'firstTouchMs', ms],
-    ['JS heap after start-up', 'heapBytes', mib],
-    ['JS loaded (raw)', 'jsRawBytes', kb],
-    ['JS loaded (gzip)', 'jsGzipBytes', kb],
+  const timed = [
+    ['first screen drawn', 'drawnMs', ms],
+    ['first touch answered', 'touchAnsweredMs', ms],
+    ['touch delay during load', 'touchDelayMs', ms],
   ];
-  const fmt = (s, f) => `${f(s.min)} / ${f(s.median)} / ${f(s.max)}`;
-  const table = [['figure (min / median / max)', 'app', 'baseline', 'app ÷ baseline (median)']];
-  for (const [label, key, f] of rows) {
-    const app = figures.app[key];
-    const base = figures.baseline[key];
-    table.push([label, fmt(app, f), fmt(base, f), (app.median / base.median).toFixed(2)]);
+  const sized = [
+    ['JS heap after start-up', (s) => s.heapBytes, mib],
+    ['JS for the first screen (raw)', (s) => s.firstScreen.raw, kb],
+    ['JS for the first screen (gzip)', (s) => s.firstScreen.gzip, kb],
+    ['JS by the end of start-up (gzip)', (s) => s.startUp.gzip, kb],
+  ];
+  const figures = {};
+  for (const [, key] of timed)
+    figures[key] = {
+      app: stats(pairs.map((p) => p.app[key])),
+      baseline: stats(pairs.map((p) => p.baseline[key])),
+      ratio: stats(pairs.map((p) => p.app[key] / p.baseline[key])),
+    };
+  for (const [label, read] of sized)
+    figures[label] = {
+      app: stats(pairs.map((p) => read(p.app))),
+      baseline: stats(pairs.map((p) => read(p.baseline))),
+    };
+
+  const date = new Date().toISOString();
+  const result = {
+    date,
+    pairs: PAIRS,
+    cpuSlowdown: CPU_SLOWDOWN,
+    figures,
+    perPair: pairs.map((p) => ({
+      app: {
+        drawnMs: p.app.drawnMs,
+        touchAnsweredMs: p.app.touchAnsweredMs,
+        touchDelayMs: p.app.touchDelayMs,
+      },
+      baseline: {
+        drawnMs: p.baseline.drawnMs,
+        touchAnsweredMs: p.baseline.touchAnsweredMs,
+        touchDelayMs: p.baseline.touchDelayMs,
+      },
+      drawnRatio: p.app.drawnMs / p.baseline.drawnMs,
+    })),
+    firstScreenFiles: pairs[0].app.firstScreen.files.map((f) => path.relative(app.out, f)),
+    largestModules: largestModules(pairs[0].app.firstScreen.files),
+    visits,
+    renders,
+  };
+
+  const span = (s, f) => `${f(s.median)} (${f(s.min)}–${f(s.max)})`;
+  console.log(`\n${PAIRS} pairs of runs, app and baseline in turns, CPU slowed ${CPU_SLOWDOWN}x`);
+  console.log('median (min–max); the ratio is taken in each pair: median, quartiles and range\n');
+  const table = [['figure', 'app', 'baseline', 'app ÷ baseline per pair']];
+  for (const [label, key, f] of timed) {
+    const { app: a, baseline: b, ratio: r } = figures[key];
+    table.push([
+      label,
+      span(a, f),
+      span(b, f),
+      `${ratio(r.median)} (quartiles ${ratio(r.q1)}–${ratio(r.q3)}, range ${ratio(r.min)}–${ratio(r.max)})`,
+    ]);
   }
-  for (const [name, count] of Object.entries(renders))
-    table.push([`renders on start-up: ${name}`, String(count), '', '']);
-  const widths = table[0].map((_, c) => Math.max(...table.map((r) => r[c].length)));
-  console.log(`\n${RUNS} runs each, CPU slowed ${CPU_SLOWDOWN}x\n`);
-  for (const row of table) console.log(row.map((cell, c) => cell.padEnd(widths[c])).join('  '));
+  for (const [label, , f] of sized) {
+    const { app: a, baseline: b } = figures[label];
+    table.push([
+      label,
+      a.min === a.max ? f(a.median) : span(a, f),
+      b.min === b.max ? f(b.median) : span(b, f),
+      '',
+    ]);
+  }
+  printTable(table);
+
+  console.log('\nJS loaded on the first visit of each navigator (from the start-up screen):');
+  printTable([
+    ['navigator', 'path', 'raw', 'gzip', 'files'],
+    ...visits.map((v) => [v.navigator, v.path, kb(v.raw), kb(v.gzip), String(v.files.length)]),
+  ]);
+
+  console.log('\nRender work in Jest (React Profiler):');
+  printTable([
+    ['tree', 'commits', 'mount', 'updates'],
+    ...Object.entries(renders).map(([name, r]) => [
+      name,
+      String(r.commits),
+      `${r.mountMs.toFixed(1)} ms`,
+      `${r.updateMs.toFixed(1)} ms`,
+    ]),
+  ]);
+
   console.log('\nLargest modules of the first screen (app):');
-  for (const { module, bytes } of figures.app.largestModules)
+  for (const { module, bytes } of result.largestModules)
     console.log(`  ${kb(bytes).padStart(10)}  ${module}`);
 
-  const file = path.join(resultsDir, `bench-${result.date.replace(/[:.]/g, '-')}.json`);
+  const firstLoad = figures['JS for the first screen (gzip)'].app.max;
+  const drawnRatio = figures.drawnMs.ratio.median;
+  console.log('\nTargets:');
+  console.log(
+    `  JS for the first screen ≤ ${TARGETS.firstLoadGzipBytes / 1000} kB gzip: ` +
+      `${(firstLoad / 1000).toFixed(1)} kB ${firstLoad <= TARGETS.firstLoadGzipBytes ? 'met' : 'MISSED'}`,
+  );
+  console.log(
+    `  first screen drawn ≤ ${TARGETS.firstScreenRatio}x the baseline (median of pairs): ` +
+      `${ratio(drawnRatio)}x ${drawnRatio <= TARGETS.firstScreenRatio ? 'met' : 'MISSED'}`,
+  );
+
+  const file = path.join(resultsDir, `bench-${date.replace(/[:.]/g, '-')}.json`);
   fs.writeFileSync(file, JSON.stringify(result, null, 2));
   console.log(`\nWritten to ${path.relative(root, file)}`);
 }

@@ -1443,6 +1443,19 @@ function vertical(w, h, top, bottom) {
   c.paint((_x, y) => A.map((v, i) => lerp(v, B[i], y / h)));
   return c;
 }
+// The landing's two sliding panels: opaque over the photograph while closed, with a soft wave at the
+// edge that meets the photograph once open. Drawn at twice a 390 x 633 design box.
+function landingPanel(color, side, edge) {
+  const k = 2;
+  const c = new Canvas(390 * k, 633 * k);
+  const [r, g, b] = parseColor(color);
+  c.paint((x, y) => {
+    const d = edge(x / k) * k - y;
+    const inside = Math.max(0, Math.min(1, (side === 'above' ? d : -d) + 0.5));
+    return [r, g, b, inside];
+  });
+  return c;
+}
 const OVERLAYS = {
   Black20Transparent: () => vertical(4, 8, '#00000033', '#00000000'),
   Easiest: () => {
@@ -1460,8 +1473,8 @@ const OVERLAYS = {
     c.fill(text('EASIEST', 8, 7, 10, 2).shape, '#ffffff');
     return c;
   },
-  Overlay1: () => vertical(32, 64, '#00000000', '#000000b3'),
-  Overlay2: () => vertical(32, 64, '#0000004d', '#000000cc'),
+  Overlay1: () => landingPanel('#F59E38', 'above', (x) => 560 + 38 * Math.sin((x / 390) * 5.2 + 0.6)),
+  Overlay2: () => landingPanel('#EE8E27', 'below', (x) => 52 + 30 * Math.sin((x / 390) * 4.4 + 2.1)),
   Overlay3: () => vertical(32, 64, '#df7b0933', '#000000b3'),
   Overlay4: () => vertical(32, 64, '#00000099', '#00000000'),
   TransferNowShadow: () => {
@@ -1547,4 +1560,7 @@ function main() {
   );
 }
 
-main();
+if (require.main === module) main();
+
+// The drawing kit, for the scripts that draw larger pictures of their own.
+module.exports = { Canvas, parseColor, circle, ellipse, rect, rrect, polygon, polyline, union, diff, lerp };

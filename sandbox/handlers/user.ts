@@ -46,7 +46,7 @@ const DIAL: Record<SandboxCustomer['legalEntity'], string> = {
 function seedAccount(c: SandboxCustomer, i: number): SandboxAccount {
   const home = entityCurrency[c.legalEntity];
   return {
-    UserGuid: `0000000${i}-5a0d-4c1e-9b7a-00000000000${i}`,
+    UserGuid: `${String(i).padStart(8, '0')}-5a0d-4c1e-9b7a-${String(i).padStart(12, '0')}`,
     // The service's date form.
     Dob: '1990-01-31',
     SecurityQuestion: 'What was the name of your first pet?',
@@ -114,7 +114,7 @@ function seedAccount(c: SandboxCustomer, i: number): SandboxAccount {
           ]
         : [],
     SocialSecurityNumber: '',
-    PasswordExpired: false,
+    PasswordExpired: Boolean(c.login?.passwordExpired),
     TermsAccepted: true,
     // The US customer is already on the compliance-profile platform; the others are not yet.
     passfortMigrationStatus: c.legalEntity === 'US' ? 'MIGRATED' : undefined,

@@ -18,14 +18,28 @@ import { RootNavigator } from './navigation/RootNavigator';
 import { withNotificationCentre } from './notifications/withNotificationCentre';
 import { PushNotificationHandler } from './shell/pushNotification/PushNotificationHandler';
 import { LoadingOverlay } from './loading/LoadingOverlay';
-import { UIAlertView } from './alert/UIAlertView';
+import { UIAlertView } from '@/components/alert/UIAlertView';
 import { StaticLogo } from './shell/StaticLogo';
 
 // Font scaling is switched off by the kit's text and field components themselves: React 19 no longer
 // merges default properties into function components such as Text and TextInput.
 enableScreens(true);
 
-const NavigatorWithNotifications = withNotificationCentre(RootNavigator);
+/**
+ * The screens, inside an error boundary of their own: a screen that fails to draw is replaced by the
+ * boundary's notice while the notification centre around it, the alert view, the inactivity timer and
+ * the privacy cover go on working.
+ */
+function GuardedScreens() {
+  return (
+    <ErrorBoundary>
+      <RootNavigator />
+      <PushNotificationHandler />
+    </ErrorBoundary>
+  );
+}
+
+const ScreensWithNotifications = withNotificationCentre(GuardedScreens);
 
 LogBox.ignoreLogs([
   'Possible Unhandled Promise Rejection',
@@ -67,13 +81,13 @@ export default function AppRoot({ inspector }: AppRootProps) {
         <Provider store={store}>
           <SafeAreaProvider>
             <FontGate>
+              {/* The last line: a failure of the shell itself. */}
               <ErrorBoundary>
                 <DeepLinkHandler>
                   <InactivityListener>
                     <KeyboardListener />
                     <LaunchDarklyListener />
-                    <NavigatorWithNotifications />
-                    <PushNotificationHandler />
+                    <ScreensWithNotifications />
                     <LoadingOverlay color="white" indicatorSize="large" messageFontSize={24} />
                     <UIAlertView />
                     <StaticLogo />

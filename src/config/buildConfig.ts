@@ -36,6 +36,7 @@ const env = {
   OKTA_ISSUER: process.env.EXPO_PUBLIC_OKTA_ISSUER,
   OKTA_CLIENT_ID: process.env.EXPO_PUBLIC_OKTA_CLIENT_ID,
   OKTA_REDIRECT_URI: process.env.EXPO_PUBLIC_OKTA_REDIRECT_URI,
+  OKTA_LOGOUT_REDIRECT_URI: process.env.EXPO_PUBLIC_OKTA_LOGOUT_REDIRECT_URI,
   // Support numbers per entity and the contact data that some texts carry.
   SUPPORT_PHONE_AU_LOCAL: process.env.EXPO_PUBLIC_SUPPORT_PHONE_AU_LOCAL,
   SUPPORT_PHONE_AU_INTERNATIONAL: process.env.EXPO_PUBLIC_SUPPORT_PHONE_AU_INTERNATIONAL,
@@ -98,6 +99,7 @@ const defaults: Record<keyof typeof env, string> = {
   OKTA_ISSUER: sandbox('/okta/oauth2/default'),
   OKTA_CLIENT_ID: 'sandbox-okta-client',
   OKTA_REDIRECT_URI: 'zavo://login/callback',
+  OKTA_LOGOUT_REDIRECT_URI: 'zavo://logout/callback',
   // Placeholder contact data (fictional ranges or zeros): the real numbers come with the build.
   SUPPORT_PHONE_AU_LOCAL: '02 5550 0100',
   SUPPORT_PHONE_AU_INTERNATIONAL: '+61 2 5550 0100',

@@ -83,19 +83,29 @@ export const formatNumber = (value: unknown, precision: unknown = DEFAULT_PRECIS
   return `${negative ? '-' : ''}${groupThousands(whole)}${decimals ? `.${decimals}` : ''}`;
 };
 
-const AMOUNT_TEXT = /^-?(\d{1,3}(,\d{3})*|\d+)(\.\d+)?$/;
+// Digits, grouped by three with commas or not at all, an ASCII minus in front, one point before the
+// decimals (a point typed last or first is taken too).
+const AMOUNT_TEXT = /^-?(?:(?:\d{1,3}(?:,\d{3})*|\d+)(?:\.\d*)?|\.\d+)$/;
 
-/** Reads back exactly what `formatNumber` writes; none for any other text. */
-export const parseAmount = (text: string | null | undefined): number | undefined => {
-  const trimmed = textOf(text ?? '').trim();
+/**
+ * The one reader of typed amounts: what `formatNumber` writes, and plain digits with one point. Anything
+ * else gives none rather than another number: exponents ("1e5"), hexadecimal ("0x1F"), expressions
+ * ("5-3"), blanks or several separators ("1 000,50", "1.2.3") and the Unicode minus. A number is taken
+ * as it is when finite.
+ */
+export const parseAmount = (value: unknown): number | undefined => {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (value === null || value === undefined) return undefined;
+  const trimmed = textOf(value).trim();
   return AMOUNT_TEXT.test(trimmed) ? Number(trimmed.replace(/,/g, '')) : undefined;
 };
 
 /** Above zero once written with two decimals, and at most the limit's `maxAmount`. */
 export const amountInRange = (value: unknown, limits: { maxAmount: unknown }): boolean => {
-  const formatted = formatNumber(value);
-  if (formatted === undefined) return false;
-  return unformatNumber(formatted) > 0 && unformatNumber(value) <= unformatNumber(limits?.maxAmount);
+  const amount = parseAmount(value);
+  const formatted = amount === undefined ? undefined : formatNumber(amount);
+  if (amount === undefined || formatted === undefined) return false;
+  return unformatNumber(formatted) > 0 && amount <= unformatNumber(limits?.maxAmount);
 };
 
 /** The currency's symbol, or the empty text for a code the table does not hold. */

@@ -9,6 +9,7 @@ import { SendNowTabIcon, tabIcon } from './tabs/TabIcon';
 import { SendNowTabScreen } from './tabs/SendNowTab';
 import { tabLabel } from './tabs/TabLabel';
 import * as Screens from './placeholders';
+import { Screens as Onboarding } from '@/features/onboarding';
 import { RateHistoryContainer, RatesLandingLoggedInContainer } from '@/features/rates';
 import { UpdateRequired } from '@/app/shell/screens/UpdateRequired';
 import { RedirectToBusinessApp } from '@/app/shell/screens/RedirectToBusinessApp';
@@ -29,7 +30,7 @@ export const DEVELOPER_SCREENS = {
 } as const;
 
 export const PreLandingNavigator = navigatorFactory({
-  routes: { [SCREEN.INIT]: Screens.PreLanding, [SCREEN.TOUR]: Screens.Tour },
+  routes: { [SCREEN.INIT]: Onboarding.InitScreen, [SCREEN.TOUR]: Onboarding.TourScreen },
   type: NAVIGATOR_TYPE.SWITCH,
 });
 
@@ -210,8 +211,12 @@ const modalRoutes: RouteMap = {
   [MODAL.REDIRECT_TO_BUSINESS_APP]: RedirectToBusinessApp,
   [MODAL.VIEW_EDIT_2STEPVERIFICATION]: Screens.EditMFAEnrolmentContainer,
   // The developer screens of MODAL.STYLE_GUIDE, REPORTING_TEST and TEST_DATA have no route.
-  // The UI kit's page, for development builds only: release bundles leave it out altogether.
-  ...(__DEV__ ? { [DEV_MODAL.KIT_PAGE]: require('@/app/developer/kit/KitPage').KitPage } : {}),
+  // The UI kit's page, for development builds and builds exported with EXPO_PUBLIC_KIT_PAGE=on (the
+  // browser tests'); other release bundles leave it out altogether. The test is spelled out so that
+  // the bundler drops the branch.
+  ...(__DEV__ || process.env.EXPO_PUBLIC_KIT_PAGE === 'on'
+    ? { [DEV_MODAL.KIT_PAGE]: require('@/app/developer/kit/KitPage').KitPage }
+    : {}),
 };
 
 export const RootModalNavigator = navigatorFactory({ routes: modalRoutes, type: NAVIGATOR_TYPE.MODAL });

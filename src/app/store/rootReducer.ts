@@ -1,4 +1,5 @@
 import { combineReducers } from 'redux';
+import type { KitStoreState } from '@/components/storeState';
 import { reducer as formReducer } from 'redux-form';
 import { reducers as mfa } from '@/features/mfa';
 import { reducers as personalRego } from '@/features/personalRego';
@@ -30,3 +31,6 @@ export const rootReducer = combineReducers({
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
+
+// The kit reads its part of the store by a shape of its own; this stops compiling if the two part ways.
+export const asKitState = (state: RootState): KitStoreState => state;

@@ -207,6 +207,10 @@ describe('shownAmount', () => {
     [10000, false, '10,000.00'],
     ['10000', true, '10000'],
     ['abc', false, ''],
+    ['1,250.5', false, '1,250.50'],
+    ['1e5', false, ''],
+    ['1 000,50', false, ''],
+    ['1e5', true, '1e5'],
     [undefined, false, ''],
     [undefined, true, ''],
   ])('%p (active %s) shows "%s"', (amount, active, text) => {

@@ -3,7 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { countryIconImages, illustrationImages, overlayImages } from '@/assets';
-import { colors } from '@/constants';
+import { colors, FONT } from '@/constants';
 
 import { CountryIcon } from './CountryIcon';
 import { ListEmpty } from './ListEmpty';
@@ -80,11 +80,20 @@ describe('UIGradientView', () => {
 });
 
 describe('UILink', () => {
-  test('a given style replaces the default size and weight but the colour still follows isPrimary', () => {
-    render(<UILink title="Forgot?" accessibilityLabel="forgot" isPrimary style={{ fontSize: 18 }} />);
-    const style = StyleSheet.flatten(screen.getByText('Forgot?').props.style);
-    expect(style).toMatchObject({ fontSize: 18, color: colors.orange_3 });
-    expect(style.fontWeight).toBeUndefined();
+  test('a given style replaces the default one but the colour still follows isPrimary', () => {
+    render(
+      <UILink
+        title="Forgot?"
+        accessibilityLabel="forgot"
+        isPrimary
+        style={{ fontSize: 18, fontWeight: '700' }}
+      />,
+    );
+    expect(StyleSheet.flatten(screen.getByText('Forgot?').props.style)).toMatchObject({
+      fontSize: 18,
+      fontFamily: FONT.fontFamily.roundedBold,
+      color: colors.orange_3,
+    });
   });
 
   test('by default it is black at 14, and a press reaches onPress', () => {
@@ -92,7 +101,7 @@ describe('UILink', () => {
     render(<UILink title="Terms" accessibilityLabel="terms" testID="link" onPress={onPress} />);
     expect(StyleSheet.flatten(screen.getByText('Terms').props.style)).toMatchObject({
       fontSize: 14,
-      fontWeight: '400',
+      fontFamily: FONT.fontFamily.roundedRegular,
       color: colors.black,
     });
     fireEvent.press(screen.getByTestId('link'));

@@ -1,6 +1,7 @@
 import { placeholderReducer, placeholderSaga } from '@/utils/placeholder';
+import { userReducer } from './user/reducer';
 
-// Until this feature's screens and routines are built, its entries keep the registries in shape.
+// Screens and routines of the login feature are still to come; their entries keep the registries in shape.
 export const Container = () => null;
 
 export const Sagas = {
@@ -14,6 +15,6 @@ export const Sagas = {
 };
 
 export const reducers = {
-  user: placeholderReducer,
+  user: userReducer,
   securityQuestions: placeholderReducer,
 };

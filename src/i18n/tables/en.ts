@@ -1,6 +1,7 @@
 import { entityWordingTexts } from './en/entityWording';
 import { frameTexts } from './en/frame';
 import { ratesTexts } from './en/rates';
+import { onboardingTexts } from './en/onboarding';
 import { uiKitTexts } from './en/uiKit';
 
 export type TextTable = Readonly<Record<string, string>>;
@@ -14,6 +15,7 @@ export const enTranslationParts: Readonly<Record<string, TextTable>> = {
   uiKit: uiKitTexts,
   entityWording: entityWordingTexts,
   rates: ratesTexts,
+  onboarding: onboardingTexts,
 };
 
 export const enTranslations: TextTable = Object.freeze(

@@ -112,9 +112,9 @@ describe('user migration', () => {
   test('a refusal rejects with the answer record {status, data}', async () => {
     await expect(migrator.oktaUserMigrator('demo.sg', 'Passw0rd!')).rejects.toEqual({
       status: 422,
-      data: { errorType: 'mobile', message: 'A mobile number is needed before the move.' },
+      data: { errorType: 'mobile', errorMessage: 'A mobile number is needed before the move.' },
     });
-    await expect(migrator.oktaUserMigrator('demo.au', 'wrong')).rejects.toMatchObject({ status: 401 });
+    await expect(migrator.oktaUserMigrator('locked.au', 'Passw0rd!')).rejects.toMatchObject({ status: 403 });
   });
 });
 

@@ -1,7 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { lookupText } from '@/i18n';
-import { isNumeric } from '@/utils/formatting';
+import { isNumeric, parseAmount } from '@/utils/formatting';
 import { createValidationError, isEmpty, type FieldValidator, type ValidationError } from './error';
 import { isPhoneNumberOfType } from './phone';
 
@@ -210,10 +210,9 @@ export const currencyAmount =
   (max: number, message?: string | null): FieldValidator =>
   (value) => {
     if (value === null || value === undefined) return undefined;
-    const amount =
-      typeof value.amount === 'number' ? value.amount : Number(String(value.amount ?? '').trim() || NaN);
-    const ok = Number.isFinite(amount) && amount > 0 && amount <= max && Boolean(value.currency);
-    return ok ? undefined : createValidationError(message ?? '', null, message !== null);
+    const amount = parseAmount(value.amount);
+    const ok = amount !== undefined && amount > 0 && amount <= max && Boolean(value.currency);
+    return ok ? undefined : createValidationError(message ?? REQUIRED, null, message !== null);
   };
 
 export const isSameCcy =

@@ -5,8 +5,6 @@ export { PlaceholderScreen, placeholderScreen } from './PlaceholderScreen';
 export { SettingsTabBarIcon } from './SettingsTabBarIcon';
 
 // Start-up, landing and registration.
-export const PreLanding = placeholderScreen('PreLanding');
-export const Tour = placeholderScreen('Tour');
 export const LandingScreen = placeholderScreen('LandingScreen');
 export const RegistrationStep1 = placeholderScreen('RegistrationStep1');
 export const RegistrationStep2 = placeholderScreen('RegistrationStep2');

@@ -1,0 +1,61 @@
+// Functions run inside the benchmarked page (passed to Playwright, so they close over nothing).
+
+/**
+ * Installed before the page's own scripts: marks when the first route's own content is in the page
+ * (present, with text, laid out) and when the frame after it has been drawn, and keeps the browser's
+ * Event Timing entries of the first touch.
+ */
+function installProbe(firstScreen) {
+  const bench = { events: [] };
+  window.__bench = bench;
+  const drawn = () => {
+    const element = document.querySelector(firstScreen);
+    if (!element || !element.textContent.trim()) return false;
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  };
+  const observer = new MutationObserver(() => {
+    if (bench.content !== undefined || !drawn()) return;
+    bench.content = performance.now();
+    observer.disconnect();
+    // The first callback runs before the frame that shows the content is painted, the second after it.
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        bench.drawn = performance.now();
+      }),
+    );
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+
+  const keep = (list) => {
+    for (const entry of list.getEntries())
+      bench.events.push({
+        entryType: entry.entryType,
+        name: entry.name,
+        startTime: entry.startTime,
+        processingStart: entry.processingStart,
+        processingEnd: entry.processingEnd,
+        duration: entry.duration,
+        interactionId: entry.interactionId || 0,
+      });
+  };
+  new PerformanceObserver(keep).observe({ type: 'first-input', buffered: true });
+  // 16 ms is the lowest threshold the browser allows; shorter events are answered within a frame anyway.
+  new PerformanceObserver(keep).observe({ type: 'event', buffered: true, durationThreshold: 16 });
+}
+
+/** The scripts the page has loaded so far, with when each finished arriving. */
+function loadedScripts() {
+  return performance
+    .getEntriesByType('resource')
+    .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+    .map((entry) => ({ pathname: new URL(entry.name).pathname, responseEnd: entry.responseEnd }));
+}
+
+/** Goes to `path` inside the app, as the browser's own back and forward buttons do. */
+function visit(path) {
+  window.history.pushState(null, '', path);
+  window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+}
+
+module.exports = { installProbe, loadedScripts, visit };

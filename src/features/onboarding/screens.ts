@@ -1,0 +1,2 @@
+// The screens that load on first use, as one piece of code (see lazyScreens).
+export { TourScreen } from './tour/TourScreen';
