@@ -2,12 +2,11 @@
 // hand-over to a new transfer for a customer or the way to the landing for a visitor.
 import React from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import dayjs from 'dayjs';
 
 import { HardwareBackHandler } from '@/app/navigation';
 import type { SelectItem } from '@/components';
-import { Toast, UIButton, UIGradientView, UITopBar } from '@/components';
+import { Toast, UIButton, UIGradientView, UISafeAreaView, UITopBar } from '@/components';
 import { BlockedCurrencyForIndividual } from '@/constants/brands';
 import { colors } from '@/constants';
 
@@ -186,7 +185,7 @@ export class RateHistory extends React.Component<RateHistoryProps, State> {
       <HardwareBackHandler>
         <View style={styles.screen}>
           {visitor ? <View style={ratesCommonStyles.bottomBand} /> : null}
-          <SafeAreaView
+          <UISafeAreaView
             edges={['top']}
             style={[styles.safeArea, ratesCommonStyles.safeAreaOverride, !visitor && styles.noBottomMargin]}
           >
@@ -240,7 +239,7 @@ export class RateHistory extends React.Component<RateHistoryProps, State> {
                 </Animated.View>
               </View>
             ) : null}
-          </SafeAreaView>
+          </UISafeAreaView>
         </View>
       </HardwareBackHandler>
     );
