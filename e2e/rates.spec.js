@@ -94,3 +94,62 @@ test('a pair without history shows a notice that a touch does not take away, and
   await expect(notice(page)).toHaveCount(0);
   await expect(row(page, 'NZD')).toBeVisible();
 });
+
+const order = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="uia-rates-table-row-"]')]
+      .map((node) => node.getAttribute('data-testid'))
+      .filter((id) => /-row-[A-Z]{3}$/.test(id))
+      .map((id) => id.slice(-3)),
+  );
+
+test('rows are reordered by a long press and a drag of the mouse, and the order is kept', async ({
+  page,
+}) => {
+  await page.goto(RATES);
+  await page.getByText('MAYBE LATER').click();
+  await expect(page.getByText('Check Rates Often?')).toBeHidden();
+  await expect(row(page, 'CAD')).toContainText('0.8947');
+  const box = await row(page, 'CAD').boundingBox();
+  await page.mouse.move(box.x + 100, box.y + 30);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  for (let step = 1; step <= 20; step += 1) {
+    await page.mouse.move(box.x + 100, box.y + 30 + step * 12);
+    await page.waitForTimeout(30);
+  }
+  await page.mouse.up();
+  await expect.poll(() => order(page)).toEqual(['EUR', 'GBP', 'NZD', 'CAD', 'USD']);
+
+  await page.reload();
+  await expect.poll(() => order(page)).toEqual(['EUR', 'GBP', 'NZD', 'CAD', 'USD']);
+});
+
+test('rows are reordered by touch', async ({ browser }) => {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+  });
+  const page = await context.newPage();
+  await page.goto(RATES);
+  await page.getByText('MAYBE LATER').click();
+  await expect(page.getByText('Check Rates Often?')).toBeHidden();
+  await expect(row(page, 'USD')).toContainText('0.6579');
+  const box = await row(page, 'USD').boundingBox();
+  const cdp = await context.newCDPSession(page);
+  const touch = (type, y) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: y === undefined ? [] : [{ x: box.x + 100, y }],
+    });
+  await touch('touchStart', box.y + 30);
+  await page.waitForTimeout(800);
+  for (let step = 1; step <= 25; step += 1) {
+    await touch('touchMove', box.y + 30 - step * 12);
+    await page.waitForTimeout(30);
+  }
+  await touch('touchEnd');
+  await expect.poll(() => order(page)).toEqual(['USD', 'CAD', 'EUR', 'GBP', 'NZD']);
+  await context.close();
+});
