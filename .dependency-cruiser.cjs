@@ -32,6 +32,9 @@ const FEATURE_LIBRARIES = [
   'd3-scale',
   'd3-shape',
   'react-native-svg',
+  // Parts of the native UI framework itself, not outside services.
+  'react-native-safe-area-context',
+  'react-native-gesture-handler',
 ];
 
 /** @type {import('dependency-cruiser').IConfiguration} */

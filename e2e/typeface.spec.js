@@ -50,7 +50,8 @@ test.afterEach(() => expect(problems).toEqual([]));
 
 test('the first screen and the tab bar draw every text in Nunito', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByText('PreLandingNavigator > InitScreen', { exact: true })).toBeVisible();
+  // A fresh profile starts on the tour.
+  await expect(page.getByTestId('uia-pre-landing-tour')).toBeVisible();
   await expectOnlyNunito(page);
 
   await page.goto('/dashboard/transfers');

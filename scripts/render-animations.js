@@ -47,14 +47,6 @@ const groupTransform = () => ({
 });
 const group = (nm, items) => ({ ty: 'gr', nm, it: [...items, groupTransform()] });
 const ellipse = (x, y, w, h = w) => ({ ty: 'el', d: 1, p: fixed([x, y]), s: fixed([w, h]), nm: 'Ellipse' });
-const rect = (x, y, w, h, r = 0) => ({
-  ty: 'rc',
-  d: 1,
-  p: fixed([x, y]),
-  s: fixed([w, h]),
-  r: fixed(r),
-  nm: 'Rect',
-});
 const pathOf = (points, closed = false) => ({
   ty: 'sh',
   d: 1,

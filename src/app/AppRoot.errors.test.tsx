@@ -7,7 +7,7 @@ import { AppState } from 'react-native';
 import { AppActivity } from '@/platform/appState';
 import type { AppAction } from '@/utils/redux';
 import * as navigatorModule from './navigation/RootNavigator';
-import { showAlertView } from './state/common/settings/alertView/actions';
+import { showAlertView } from '@/components/alert/actions';
 import * as storeModule from './store/createAppStore';
 import { setTestUser, testStoreEnhancer } from './shell/testing/testStore';
 import AppRoot from './AppRoot';
