@@ -1,5 +1,5 @@
 // What the rates screens and routines read of the store, one fact per reader. Shared slices are read
-// through their own selectors; reference data and the form have none yet, so they are read here.
+// through their own selectors (the customer through the login feature's face); the form is read here.
 import { get } from 'immutable';
 import { getFormValues } from 'redux-form';
 
@@ -7,8 +7,12 @@ import { selectLatestAppVersion as selectDeviceLatestVersion } from '@/app/state
 import { selectLocaleCountry as selectDeviceLocaleCountry } from '@/app/state/common/device/selectors';
 import { selectLastLoggedUser, selectRealmSettings } from '@/app/state/common/realm/selectors';
 import { selectIsConnected as selectDeviceIsConnected } from '@/app/state/common/settings/selectors';
-import * as userSelectors from '@/app/state/common/user/selectors';
+import {
+  selectDefaultCurrency as selectRefDefaultCurrency,
+  selectTradedCurrencies as selectRefTradedCurrencies,
+} from '@/app/state/common/refData/selectors';
 import type { RootState } from '@/app/store/rootReducer';
+import * as userSelectors from '@/features/login';
 import type { SelectItem } from '@/components/selection/types';
 
 import type { ChartData } from './chart/chartReducer';
@@ -19,12 +23,9 @@ import type { ViewRatesValues } from './viewRates';
 export type RatesRootState = RootState;
 
 const EMPTY_VALUES: ViewRatesValues = Object.freeze({}) as ViewRatesValues;
-const NO_CURRENCIES: SelectItem[] = [];
 const NO_ALLOWED: { Code: string }[] = [];
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const user = (state: RootState, key: string): unknown => state.common?.user?.get(key as never);
-const refData = (state: RootState, key: string): unknown => state.common?.refData?.get(key);
 
 // Rates list.
 export const selectSpotRates = (state: RootState) => state.rates.spotRates;
@@ -56,10 +57,8 @@ export const selectRestoredViewRates = (state: RootState): ViewRatesValues => {
 
 // Network, reference data, device and saved preferences.
 export const selectIsConnected = (state: RootState): boolean => selectDeviceIsConnected(state);
-export const selectDefaultCurrency = (state: RootState): string | null =>
-  (refData(state, 'defaultCurrency') as string | null | undefined) ?? null;
-export const selectTradedCurrencies = (state: RootState): SelectItem[] =>
-  (refData(state, 'tradedCurrencies') as SelectItem[] | undefined) ?? NO_CURRENCIES;
+export const selectDefaultCurrency = (state: RootState): string | null => selectRefDefaultCurrency(state);
+export const selectTradedCurrencies = (state: RootState): SelectItem[] => selectRefTradedCurrencies(state);
 export const selectLastUserEntity = (state: RootState): string =>
   text(selectLastLoggedUser(state)?.legalEntity);
 /** The saved user's entity, else the device's country, else ''. */
@@ -80,13 +79,14 @@ export const selectIsAuthenticated = (state: RootState): boolean =>
   userSelectors.selectIsAuthenticated(state);
 /** The customer's entity code, else the saved user's. */
 export const selectIsoLegalEntity = (state: RootState): string =>
-  userSelectors.selectIsoLegalEntity(state) || selectLastUserEntity(state).toUpperCase();
+  userSelectors.selectLegalEntity(state) || selectLastUserEntity(state).toUpperCase();
 export const selectSystemShortName = (state: RootState): string | undefined =>
   userSelectors.selectSystemShortName(state) || undefined;
 export const selectBrand = (state: RootState): string | undefined =>
   userSelectors.selectBrand(state) || undefined;
-export const selectIsIndividualUser = (state: RootState): boolean => user(state, 'isIndividualUser') === true;
+export const selectIsIndividualUser = (state: RootState): boolean =>
+  userSelectors.selectIsIndividualUser(state) === true;
 export const selectAllowedCurrencies = (state: RootState): { Code: string }[] => {
-  const allowed = user(state, 'allowedCurrencies');
+  const allowed: unknown = userSelectors.selectAllowedCurrencies(state);
   return Array.isArray(allowed) ? allowed : NO_ALLOWED;
 };
