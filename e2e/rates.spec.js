@@ -93,6 +93,13 @@ test('a pair without history shows a notice that a touch does not take away, and
   await page.getByTestId('uia-line-chart-wrapper').getByTestId('uia-top-bar-left').click();
   await expect(notice(page)).toHaveCount(0);
   await expect(row(page, 'NZD')).toBeVisible();
+
+  // The browser's back button leaves it behind too.
+  await row(page, 'NZD').click();
+  await expect(notice(page)).toBeVisible();
+  await page.goBack();
+  await expect(row(page, 'NZD')).toBeVisible();
+  await expect(notice(page)).toHaveCount(0);
 });
 
 const order = (page) =>

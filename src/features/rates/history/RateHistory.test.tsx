@@ -128,12 +128,16 @@ describe('rate history', () => {
     back.mockRestore();
   });
 
-  it('empties the chart when the screen is left', async () => {
+  it('empties the chart and takes its notice away when the screen is left by any road', async () => {
     const view = await open('AUD', 'USD');
     await layOutTab('1M');
     await waitFor(() => chartView(store).get('chartData').x !== undefined, 'the chart');
+    act(() => {
+      store.dispatch(showNotification({ message: 'Unavailable', dismissible: false }));
+    });
     view.unmount();
     expect(chartView(store).toJS()).toEqual({ chartData: {} });
+    expect(notices(store)).toEqual([]);
   });
 });
 

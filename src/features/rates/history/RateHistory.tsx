@@ -42,6 +42,8 @@ export interface RateHistoryDispatchProps {
   saveChartTimeframePref: (position: number) => void;
   getRealmAppSettings: () => Promise<unknown>;
   resetChartData: () => void;
+  /** Clears every notice, the chart's own included. */
+  clearNotifications: () => void;
 }
 
 export interface RateHistoryRoute {
@@ -133,6 +135,8 @@ export class RateHistory extends React.Component<RateHistoryProps, State> {
     this.unmounted = true;
     this.buttonOpacity.stopAnimation();
     this.props.resetChartData();
+    // The chart's notice cannot be dismissed: it must not outlive the screen, however the screen was left.
+    this.props.clearNotifications();
   }
 
   private currentRate(isInverse: boolean): number | undefined {
