@@ -2,6 +2,8 @@
 // (EXPO_PUBLIC_<KEY>); defaults point at the local sandbox service, so no real address or secret lives here.
 // Metro inlines only literal `process.env.EXPO_PUBLIC_*` references, so each key is spelled out.
 
+import { sandboxSiteUrl } from './sandboxSite';
+
 export const SANDBOX_ORIGIN = process.env.EXPO_PUBLIC_SANDBOX_ORIGIN || 'https://sandbox.zavo.invalid';
 
 const env = {
@@ -65,6 +67,8 @@ const env = {
 };
 
 const sandbox = (path: string) => `${SANDBOX_ORIGIN}${path}`;
+// The same rule as `isSandboxEnabled`, for the defaults below.
+const sandboxOn = env.SANDBOX === 'on' || (env.SANDBOX !== 'off' && !env.QEL_URL);
 
 const defaults: Record<keyof typeof env, string> = {
   ENV: 'sandbox',
@@ -95,7 +99,8 @@ const defaults: Record<keyof typeof env, string> = {
   PLAY_STORE_URL: 'https://play.google.com/store/apps/details?id=com.zavo.mobile',
   QRV_APP_STORE_URL: 'https://apps.apple.com/app/id0000000001',
   QRV_PLAY_STORE_URL: 'https://play.google.com/store/apps/details?id=com.zavo.business',
-  PUBLIC_SITE_URL: 'https://www.zavo.example',
+  // The legal pages the sandbox serves, so that they show without a network.
+  PUBLIC_SITE_URL: sandboxSiteUrl(SANDBOX_ORIGIN, sandboxOn),
   OKTA_ISSUER: sandbox('/okta/oauth2/default'),
   OKTA_CLIENT_ID: 'sandbox-okta-client',
   OKTA_REDIRECT_URI: 'zavo://login/callback',
@@ -136,5 +141,4 @@ export const buildConfig: Readonly<Record<BuildConfigKey, string>> = Object.free
 );
 
 /** The sandbox answers when the build names no service of its own (or asks for it outright). */
-export const isSandboxEnabled = (): boolean =>
-  env.SANDBOX === 'on' || (env.SANDBOX !== 'off' && !env.QEL_URL);
+export const isSandboxEnabled = (): boolean => sandboxOn;
