@@ -1,6 +1,9 @@
 import { placeholderReducer, placeholderSaga } from '@/utils/placeholder';
 import { userReducer } from './user/reducer';
 
+// The identity provider's set-up, which the start-up routine fires at every launch.
+export { OktaActions, OktaActionTypes } from './okta';
+
 // Screens and routines of the login feature are still to come; their entries keep the registries in shape.
 export const Container = () => null;
 

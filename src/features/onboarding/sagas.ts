@@ -2,12 +2,12 @@ import { all, call, put, putResolve, select, takeEvery } from 'redux-saga/effect
 import { analytics, eventKeys } from '@/analytics';
 import { navigateBeneathModals } from '@/app/navigation/navigateTo';
 import { DeviceActions, RealmActions } from '@/app/state/common';
+import { OktaActions } from '@/features/login';
 import { IS_ANDROID, IS_IOS, SCREEN } from '@/constants';
 import { CrashReporter } from '@/platform/crashReports';
 import { getDeviceRegion, getReportedLanguageTags } from '@/platform/device';
 import type { AppAction } from '@/utils/redux';
 import { actionTypes } from './actions';
-import { startIdentityProvider } from './identityProvider';
 import { selectPreLandingProps, type PreLandingProps } from './selectors';
 
 /** The first Android API level with a biometric service. */
@@ -67,7 +67,7 @@ export function* init() {
     }
     yield call(fire, DeviceActions.getDeviceLocale());
     yield call(fire, RealmActions.getLastLoggeduser());
-    yield call(fire, startIdentityProvider());
+    yield call(fire, OktaActions.init());
     yield call(openFirstScreen, firstScreenFor(props));
   } catch (error) {
     CrashReporter.captureException(error);
