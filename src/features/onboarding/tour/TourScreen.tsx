@@ -90,7 +90,7 @@ export function Tour({ navigateToLanding }: TourProps) {
   return (
     <HardwareBackHandler>
       <SafeAreaView style={commonStyles.container} testID="uia-pre-landing-tour">
-        <UITopBar title={title} testID="uia-pre-landing-tour-title" />
+        <UITopBar title={title} overrideTextStyle={styles.title} testID="uia-pre-landing-tour-title" />
         <UIPagedScrollView
           noOfPages={TOUR_PAGE_COUNT}
           onPageChanged={(page) => showPage(page)}
@@ -153,6 +153,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // Each title is written on two lines; this size keeps either line whole on a narrow phone.
+  title: { fontSize: 24, lineHeight: 30, textAlign: 'center' },
   animation: { width: ANIMATION_SIZE, height: ANIMATION_SIZE },
   page: { width: SCREEN_WIDTH, flex: 1, justifyContent: 'flex-end' },
   textArea: { height: TEXT_AREA_HEIGHT, justifyContent: 'center' },
