@@ -31,6 +31,9 @@ const env = {
   INMOBILE_REGISTER_URL: process.env.EXPO_PUBLIC_INMOBILE_REGISTER_URL,
   LAUNCH_DARKLY_KEY: process.env.EXPO_PUBLIC_LAUNCH_DARKLY_KEY,
   APP_STORE_URL: process.env.EXPO_PUBLIC_APP_STORE_URL,
+  // The app's identifiers in the two stores, for the store-version lookup.
+  APP_ID_IOS: process.env.EXPO_PUBLIC_APP_ID_IOS,
+  APP_IDENTIFIER_ANDROID: process.env.EXPO_PUBLIC_APP_IDENTIFIER_ANDROID,
   PLAY_STORE_URL: process.env.EXPO_PUBLIC_PLAY_STORE_URL,
   QRV_APP_STORE_URL: process.env.EXPO_PUBLIC_QRV_APP_STORE_URL,
   QRV_PLAY_STORE_URL: process.env.EXPO_PUBLIC_QRV_PLAY_STORE_URL,
@@ -96,6 +99,8 @@ const defaults: Record<keyof typeof env, string> = {
   INMOBILE_REGISTER_URL: sandbox('/inmobile/register'),
   LAUNCH_DARKLY_KEY: 'sandbox-mobile-key',
   APP_STORE_URL: 'https://apps.apple.com/app/id0000000000',
+  APP_ID_IOS: '0000000000',
+  APP_IDENTIFIER_ANDROID: 'com.zavo.mobile',
   PLAY_STORE_URL: 'https://play.google.com/store/apps/details?id=com.zavo.mobile',
   QRV_APP_STORE_URL: 'https://apps.apple.com/app/id0000000001',
   QRV_PLAY_STORE_URL: 'https://play.google.com/store/apps/details?id=com.zavo.business',

@@ -3,6 +3,8 @@ import { userReducer } from './user/reducer';
 
 // The reads of the signed-in customer that the shell and other features share.
 export * from './user/selectors';
+// The identity provider's set-up, which the start-up routine fires at every launch.
+export { OktaActions, OktaActionTypes } from './okta';
 
 // Screens and routines of the login feature are still to come; their entries keep the registries in shape.
 export const Container = () => null;
