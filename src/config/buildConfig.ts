@@ -38,6 +38,7 @@ const env = {
   QRV_APP_STORE_URL: process.env.EXPO_PUBLIC_QRV_APP_STORE_URL,
   QRV_PLAY_STORE_URL: process.env.EXPO_PUBLIC_QRV_PLAY_STORE_URL,
   PUBLIC_SITE_URL: process.env.EXPO_PUBLIC_PUBLIC_SITE_URL,
+  SECURE_SITE_URL: process.env.EXPO_PUBLIC_SECURE_SITE_URL,
   OKTA_ISSUER: process.env.EXPO_PUBLIC_OKTA_ISSUER,
   OKTA_CLIENT_ID: process.env.EXPO_PUBLIC_OKTA_CLIENT_ID,
   OKTA_REDIRECT_URI: process.env.EXPO_PUBLIC_OKTA_REDIRECT_URI,
@@ -106,6 +107,7 @@ const defaults: Record<keyof typeof env, string> = {
   QRV_PLAY_STORE_URL: 'https://play.google.com/store/apps/details?id=com.zavo.business',
   // The legal pages the sandbox serves, so that they show without a network.
   PUBLIC_SITE_URL: sandboxSiteUrl(SANDBOX_ORIGIN, sandboxOn),
+  SECURE_SITE_URL: 'https://secure.zavo.example',
   OKTA_ISSUER: sandbox('/okta/oauth2/default'),
   OKTA_CLIENT_ID: 'sandbox-okta-client',
   OKTA_REDIRECT_URI: 'zavo://login/callback',

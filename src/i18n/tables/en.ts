@@ -1,6 +1,7 @@
 import { entityWordingTexts } from './en/entityWording';
 import { frameTexts } from './en/frame';
 import { ratesTexts } from './en/rates';
+import { loginTexts } from './en/login';
 import { onboardingTexts } from './en/onboarding';
 import { uiKitTexts } from './en/uiKit';
 
@@ -16,6 +17,7 @@ export const enTranslationParts: Readonly<Record<string, TextTable>> = {
   entityWording: entityWordingTexts,
   rates: ratesTexts,
   onboarding: onboardingTexts,
+  login: loginTexts,
 };
 
 export const enTranslations: TextTable = Object.freeze(
