@@ -1,6 +1,8 @@
 import { entityWordingTexts } from './en/entityWording';
 import { frameTexts } from './en/frame';
+import { fundingTexts } from './en/funding';
 import { ratesTexts } from './en/rates';
+import { transfersTexts } from './en/transfers';
 import { onboardingTexts } from './en/onboarding';
 import { uiKitTexts } from './en/uiKit';
 
@@ -16,6 +18,8 @@ export const enTranslationParts: Readonly<Record<string, TextTable>> = {
   entityWording: entityWordingTexts,
   rates: ratesTexts,
   onboarding: onboardingTexts,
+  transfers: transfersTexts,
+  funding: fundingTexts,
 };
 
 export const enTranslations: TextTable = Object.freeze(
