@@ -5,6 +5,8 @@ import { userReducer } from './user/reducer';
 
 // The reads of the signed-in customer that the shell and other features share.
 export * from './user/selectors';
+// The identity provider's set-up, which the start-up routine fires at every launch.
+export { OktaActions, OktaActionTypes } from './okta';
 
 // The login screen loads with its navigator.
 export { LoginContainer } from './lazyScreens';

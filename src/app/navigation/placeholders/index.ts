@@ -5,11 +5,13 @@ export { PlaceholderScreen, placeholderScreen } from './PlaceholderScreen';
 export { SettingsTabBarIcon } from './SettingsTabBarIcon';
 
 // Start-up, landing and registration.
-export const LandingScreen = placeholderScreen('LandingScreen');
 export const RegistrationStep1 = placeholderScreen('RegistrationStep1');
 export const RegistrationStep2 = placeholderScreen('RegistrationStep2');
 export const RegistrationStep3 = placeholderScreen('RegistrationStep3');
 export const RegistrationComplete = placeholderScreen('RegistrationComplete');
+
+// Rates: the feature's screens, each loaded with its navigator.
+export { RateHistoryContainer, RatesLandingLoggedInContainer } from '@/features/rates';
 
 // Settings.
 export const PublicSettingsContainer = placeholderScreen('PublicSettingsContainer');
