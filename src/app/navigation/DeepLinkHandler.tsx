@@ -7,7 +7,7 @@ import { FLOW } from '@/constants';
 import { analytics, eventValues } from '@/analytics';
 import { Linking, type LinkSubscription } from '@/platform/linking';
 import type { RootState } from '@/app/store/rootReducer';
-import { selectIsAuthenticated } from '@/app/state/common/user/selectors';
+import { selectIsAuthenticated } from '@/features/login';
 import { intentActions, type NavigationIntent } from './intent/actions';
 
 export const DEEP_LINK_PATTERN = /^zavo:\/\/([a-z/]*)\??(.*)$/;

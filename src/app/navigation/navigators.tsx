@@ -10,7 +10,6 @@ import { SendNowTabScreen } from './tabs/SendNowTab';
 import { tabLabel } from './tabs/TabLabel';
 import * as Screens from './placeholders';
 import { Screens as Onboarding } from '@/features/onboarding';
-import { RateHistoryContainer, RatesLandingLoggedInContainer } from '@/features/rates';
 import { UpdateRequired } from '@/app/shell/screens/UpdateRequired';
 import { RedirectToBusinessApp } from '@/app/shell/screens/RedirectToBusinessApp';
 
@@ -36,8 +35,8 @@ export const PreLandingNavigator = navigatorFactory({
 
 export const PublicRatesNavigator = navigatorFactory({
   routes: {
-    [SCREEN.RATES]: RatesLandingLoggedInContainer,
-    [SCREEN.RATE_HISTORY]: RateHistoryContainer,
+    [SCREEN.RATES]: Screens.RatesLandingLoggedInContainer,
+    [SCREEN.RATE_HISTORY]: Screens.RateHistoryContainer,
     [SCREEN.PUBLIC_SETTINGS]: Screens.PublicSettingsContainer,
     [SCREEN.EMAIL_US_OPTIONS]: Screens.EmailFeedbackOptionsContainer,
   },
@@ -67,8 +66,8 @@ export const RecipientsNavigator = navigatorFactory({
 
 export const RatesNavigator = navigatorFactory({
   routes: {
-    [SCREEN.RATES]: RatesLandingLoggedInContainer,
-    [SCREEN.RATE_HISTORY]: RateHistoryContainer,
+    [SCREEN.RATES]: Screens.RatesLandingLoggedInContainer,
+    [SCREEN.RATE_HISTORY]: Screens.RateHistoryContainer,
   },
   type: NAVIGATOR_TYPE.STACK,
 });

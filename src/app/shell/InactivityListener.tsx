@@ -7,7 +7,7 @@ import { logoutAction, oktaLogoutAction } from '../store/loginActions';
 import { FLAG_OKTA_MOBILE_ENABLE } from './featureFlags/flags';
 import type { RootState } from '@/app/store/rootReducer';
 import { isFeatureFlagOn } from '@/app/state/common/featureFlags/selectors';
-import { selectIsAuthenticated, selectIsoLegalEntity } from '@/app/state/common/user/selectors';
+import { selectIsAuthenticated, selectIsoLegalEntity } from '@/features/login';
 
 /** GB, SG and IE customers are logged out after the short period. */
 export const selectIsShortInactivityTimeout = (state: RootState): boolean =>

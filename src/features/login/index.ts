@@ -1,8 +1,8 @@
 import { placeholderReducer, placeholderSaga } from '@/utils/placeholder';
 import { userReducer } from './user/reducer';
 
-// The identity provider's set-up, which the start-up routine fires at every launch.
-export { OktaActions, OktaActionTypes } from './okta';
+// The reads of the signed-in customer that the shell and other features share.
+export * from './user/selectors';
 
 // Screens and routines of the login feature are still to come; their entries keep the registries in shape.
 export const Container = () => null;

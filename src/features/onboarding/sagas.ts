@@ -1,8 +1,7 @@
 import { all, call, put, putResolve, select, takeEvery } from 'redux-saga/effects';
 import { analytics, eventKeys } from '@/analytics';
 import { navigateBeneathModals } from '@/app/navigation/navigateTo';
-import { DeviceActions, RealmActions } from '@/app/state/common';
-import { OktaActions } from '@/features/login';
+import { DeviceActions, OktaActions, RealmActions } from '@/app/state/common';
 import { IS_ANDROID, SCREEN } from '@/constants';
 import { CrashReporter } from '@/platform/crashReports';
 import { getDeviceRegion, getReportedLanguageTags } from '@/platform/device';

@@ -10,6 +10,9 @@ export const RegistrationStep2 = placeholderScreen('RegistrationStep2');
 export const RegistrationStep3 = placeholderScreen('RegistrationStep3');
 export const RegistrationComplete = placeholderScreen('RegistrationComplete');
 
+// Rates: the feature's screens, each loaded with its navigator.
+export { RateHistoryContainer, RatesLandingLoggedInContainer } from '@/features/rates';
+
 // Settings.
 export const PublicSettingsContainer = placeholderScreen('PublicSettingsContainer');
 export const EmailFeedbackOptionsContainer = placeholderScreen('EmailFeedbackOptionsContainer');

@@ -16,7 +16,7 @@ import { alertViewButtonType, alertViewType } from '@/components/alert/constants
 import { call as NativePhoneCall } from '../NativePhoneCall';
 import type { RootState } from '@/app/store/rootReducer';
 import { selectLastLoggedUser } from '@/app/state/common/realm/selectors';
-import { selectBrand, selectSystemShortName } from '@/app/state/common/user/selectors';
+import { selectBrand, selectSystemShortName } from '@/features/login';
 
 /** Whose numbers to offer: the named entity, else the saved user's when the typed name is theirs, else the profile's. */
 export const selectSupportShortName = (state: RootState, request: CallUsRequest | undefined): string =>

@@ -39,3 +39,10 @@ export const selectIsSocialSecurityNumberRequired = selectUserField('isSocialSec
 export const selectHasPasswordEmailSent = selectUserField('hasPasswordEmailSent');
 export const selectHasUserNameEmailSent = selectUserField('hasUserNameEmailSent');
 export const selectIsResetPasswordError = selectUserField('isResetPasswordError');
+
+/**
+ * The customer's legal entity in capitals ("AU", "GB" ...): `isoLegalEntity` of the user object, else
+ * `legalEntity` of the profile; '' before either has arrived. Screens that default to an entity apply it.
+ */
+export const selectLegalEntity = (state: RootState): string =>
+  String(selectIsoLegalEntity(state) || selectUserField('legalEntity')(state) || '').toUpperCase();
