@@ -8,6 +8,7 @@ import { getDeviceRegion, getReportedLanguageTags } from '@/platform/device';
 import type { AppAction } from '@/utils/redux';
 import { actionTypes } from './actions';
 import { offersBiometrics } from './device';
+// The start screen's state mapping, which decides the first screen.
 import { selectPreLandingProps, type PreLandingProps } from './selectors';
 
 const isPromise = (value: unknown): value is Promise<unknown> =>
