@@ -9,6 +9,7 @@ import { SendNowTabIcon, tabIcon } from './tabs/TabIcon';
 import { SendNowTabScreen } from './tabs/SendNowTab';
 import { tabLabel } from './tabs/TabLabel';
 import * as Screens from './placeholders';
+import { LoginContainer } from '@/features/login';
 import { UpdateRequired } from '@/app/shell/screens/UpdateRequired';
 import { RedirectToBusinessApp } from '@/app/shell/screens/RedirectToBusinessApp';
 
@@ -176,7 +177,7 @@ const modalRoutes: RouteMap = {
   [NAVIGATOR.ROOT_SCREEN]: RootScreenNavigator,
   [NAVIGATOR.REGISTRATION]: RegistrationNavigator,
   [NAVIGATOR.NEW_TRANSFER]: NewTransferNavigator,
-  [MODAL.LOG_IN]: Screens.LoginContainer,
+  [MODAL.LOG_IN]: LoginContainer,
   [MODAL.FORGOT_USERNAME]: Screens.ForgotUsernameContainer,
   [MODAL.RESET_PASSWORD]: Screens.ForgotPasswordContainer,
   [MODAL.RESET_PASSWORD_WITH_USERNAME]: Screens.ForgotPasswordWithUsernameContainer,

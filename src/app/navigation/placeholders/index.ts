@@ -40,7 +40,6 @@ export const SendNowStep3 = placeholderScreen('SendNowStep3');
 export const TransferSuccessContainer = placeholderScreen('TransferSuccessContainer');
 
 // Login, security and verification modals.
-export const LoginContainer = placeholderScreen('LoginContainer');
 export const ForgotUsernameContainer = placeholderScreen('ForgotUsernameContainer');
 export const ForgotPasswordContainer = placeholderScreen('ForgotPasswordContainer');
 export const ForgotPasswordWithUsernameContainer = placeholderScreen('ForgotPasswordWithUsernameContainer');
