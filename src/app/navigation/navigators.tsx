@@ -9,7 +9,6 @@ import { SendNowTabIcon, tabIcon } from './tabs/TabIcon';
 import { SendNowTabScreen } from './tabs/SendNowTab';
 import { tabLabel } from './tabs/TabLabel';
 import * as Screens from './placeholders';
-import { Screens as Onboarding } from '@/features/onboarding';
 import { LoginContainer } from '@/features/login';
 import { UpdateRequired } from '@/app/shell/screens/UpdateRequired';
 import { RedirectToBusinessApp } from '@/app/shell/screens/RedirectToBusinessApp';
@@ -30,7 +29,7 @@ export const DEVELOPER_SCREENS = {
 } as const;
 
 export const PreLandingNavigator = navigatorFactory({
-  routes: { [SCREEN.INIT]: Onboarding.InitScreen, [SCREEN.TOUR]: Onboarding.TourScreen },
+  routes: { [SCREEN.INIT]: Screens.PreLanding, [SCREEN.TOUR]: Screens.Tour },
   type: NAVIGATOR_TYPE.SWITCH,
 });
 
@@ -45,7 +44,7 @@ export const PublicRatesNavigator = navigatorFactory({
 });
 
 export const LandingNavigator = navigatorFactory({
-  routes: { [SCREEN.LANDING]: Onboarding.LandingScreen, [NAVIGATOR.PUBLIC_RATES]: PublicRatesNavigator },
+  routes: { [SCREEN.LANDING]: Screens.LandingScreen, [NAVIGATOR.PUBLIC_RATES]: PublicRatesNavigator },
   type: NAVIGATOR_TYPE.VERTORAMA,
 });
 

@@ -4,7 +4,10 @@ import { placeholderScreen } from './PlaceholderScreen';
 export { PlaceholderScreen, placeholderScreen } from './PlaceholderScreen';
 export { SettingsTabBarIcon } from './SettingsTabBarIcon';
 
-// Start-up, landing and registration.
+// Start-up, tour and landing: the onboarding feature's screens (the tour and the landing load lazily).
+export { LandingScreen, PreLanding, Tour } from '@/features/onboarding';
+
+// Registration.
 export const RegistrationStep1 = placeholderScreen('RegistrationStep1');
 export const RegistrationStep2 = placeholderScreen('RegistrationStep2');
 export const RegistrationStep3 = placeholderScreen('RegistrationStep3');
