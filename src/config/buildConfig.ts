@@ -33,6 +33,8 @@ const env = {
   QRV_APP_STORE_URL: process.env.EXPO_PUBLIC_QRV_APP_STORE_URL,
   QRV_PLAY_STORE_URL: process.env.EXPO_PUBLIC_QRV_PLAY_STORE_URL,
   PUBLIC_SITE_URL: process.env.EXPO_PUBLIC_PUBLIC_SITE_URL,
+  // The business registration site; an entity code and a dot go in front of its host.
+  BUSINESS_SITE_URL: process.env.EXPO_PUBLIC_BUSINESS_SITE_URL,
   OKTA_ISSUER: process.env.EXPO_PUBLIC_OKTA_ISSUER,
   OKTA_CLIENT_ID: process.env.EXPO_PUBLIC_OKTA_CLIENT_ID,
   OKTA_REDIRECT_URI: process.env.EXPO_PUBLIC_OKTA_REDIRECT_URI,
@@ -96,6 +98,7 @@ const defaults: Record<keyof typeof env, string> = {
   QRV_APP_STORE_URL: 'https://apps.apple.com/app/id0000000001',
   QRV_PLAY_STORE_URL: 'https://play.google.com/store/apps/details?id=com.zavo.business',
   PUBLIC_SITE_URL: 'https://www.zavo.example',
+  BUSINESS_SITE_URL: 'https://zavo.example',
   OKTA_ISSUER: sandbox('/okta/oauth2/default'),
   OKTA_CLIENT_ID: 'sandbox-okta-client',
   OKTA_REDIRECT_URI: 'zavo://login/callback',

@@ -6,8 +6,6 @@ export { SettingsTabBarIcon } from './SettingsTabBarIcon';
 
 // Start-up, landing and registration.
 export const LandingScreen = placeholderScreen('LandingScreen');
-export const RegistrationStep1 = placeholderScreen('RegistrationStep1');
-export const RegistrationStep2 = placeholderScreen('RegistrationStep2');
 export const RegistrationStep3 = placeholderScreen('RegistrationStep3');
 export const RegistrationComplete = placeholderScreen('RegistrationComplete');
 

@@ -34,3 +34,11 @@ export const selectHasTouchId = (state: RootState): boolean => field(state, 'has
 /** The device's region from its locale ("AU" of "en-AU"), once known. */
 export const selectLocaleCountry = (state: RootState): string | undefined =>
   (field(state, 'localeCountry') as string | null | undefined) ?? undefined;
+
+const NO_LOCALES: readonly string[] = [];
+
+/** The device's locale tags in the order of preference ("en-AU" first), once known. */
+export const selectDeviceLocales = (state: RootState): readonly string[] => {
+  const tags = field(state, 'locale');
+  return Array.isArray(tags) ? tags : NO_LOCALES;
+};
