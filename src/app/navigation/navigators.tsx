@@ -10,7 +10,7 @@ import { SendNowTabScreen } from './tabs/SendNowTab';
 import { tabLabel } from './tabs/TabLabel';
 import * as Screens from './placeholders';
 import { Screens as Onboarding } from '@/features/onboarding';
-import { RateHistoryContainer, RatesLandingLoggedInContainer } from '@/features/rates';
+import { LoginContainer } from '@/features/login';
 import { Screens as Registration } from '@/features/registration';
 import { UpdateRequired } from '@/app/shell/screens/UpdateRequired';
 import { RedirectToBusinessApp } from '@/app/shell/screens/RedirectToBusinessApp';
@@ -37,8 +37,8 @@ export const PreLandingNavigator = navigatorFactory({
 
 export const PublicRatesNavigator = navigatorFactory({
   routes: {
-    [SCREEN.RATES]: RatesLandingLoggedInContainer,
-    [SCREEN.RATE_HISTORY]: RateHistoryContainer,
+    [SCREEN.RATES]: Screens.RatesLandingLoggedInContainer,
+    [SCREEN.RATE_HISTORY]: Screens.RateHistoryContainer,
     [SCREEN.PUBLIC_SETTINGS]: Screens.PublicSettingsContainer,
     [SCREEN.EMAIL_US_OPTIONS]: Screens.EmailFeedbackOptionsContainer,
   },
@@ -46,7 +46,7 @@ export const PublicRatesNavigator = navigatorFactory({
 });
 
 export const LandingNavigator = navigatorFactory({
-  routes: { [SCREEN.LANDING]: Screens.LandingScreen, [NAVIGATOR.PUBLIC_RATES]: PublicRatesNavigator },
+  routes: { [SCREEN.LANDING]: Onboarding.LandingScreen, [NAVIGATOR.PUBLIC_RATES]: PublicRatesNavigator },
   type: NAVIGATOR_TYPE.VERTORAMA,
 });
 
@@ -68,8 +68,8 @@ export const RecipientsNavigator = navigatorFactory({
 
 export const RatesNavigator = navigatorFactory({
   routes: {
-    [SCREEN.RATES]: RatesLandingLoggedInContainer,
-    [SCREEN.RATE_HISTORY]: RateHistoryContainer,
+    [SCREEN.RATES]: Screens.RatesLandingLoggedInContainer,
+    [SCREEN.RATE_HISTORY]: Screens.RateHistoryContainer,
   },
   type: NAVIGATOR_TYPE.STACK,
 });
@@ -180,7 +180,7 @@ const modalRoutes: RouteMap = {
   [NAVIGATOR.ROOT_SCREEN]: RootScreenNavigator,
   [NAVIGATOR.REGISTRATION]: RegistrationNavigator,
   [NAVIGATOR.NEW_TRANSFER]: NewTransferNavigator,
-  [MODAL.LOG_IN]: Screens.LoginContainer,
+  [MODAL.LOG_IN]: LoginContainer,
   [MODAL.FORGOT_USERNAME]: Screens.ForgotUsernameContainer,
   [MODAL.RESET_PASSWORD]: Screens.ForgotPasswordContainer,
   [MODAL.RESET_PASSWORD_WITH_USERNAME]: Screens.ForgotPasswordWithUsernameContainer,

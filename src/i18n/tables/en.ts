@@ -1,6 +1,9 @@
 import { entityWordingTexts } from './en/entityWording';
 import { frameTexts } from './en/frame';
+import { fundingTexts } from './en/funding';
 import { ratesTexts } from './en/rates';
+import { loginTexts } from './en/login';
+import { transfersTexts } from './en/transfers';
 import { onboardingTexts } from './en/onboarding';
 import { registrationTexts } from './en/registration';
 import { uiKitTexts } from './en/uiKit';
@@ -18,6 +21,9 @@ export const enTranslationParts: Readonly<Record<string, TextTable>> = {
   rates: ratesTexts,
   onboarding: onboardingTexts,
   registration: registrationTexts,
+  login: loginTexts,
+  transfers: transfersTexts,
+  funding: fundingTexts,
 };
 
 export const enTranslations: TextTable = Object.freeze(

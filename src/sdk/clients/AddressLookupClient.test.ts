@@ -6,6 +6,7 @@ import { issueSession } from '../../../sandbox/handlers/qelSession';
 import { buildConfig } from '@/config/buildConfig';
 import { AccessToken } from '../core/AccessToken';
 import { Provider } from '../core/enums';
+import { classifyRejection, rejectionStatus } from '../core/rejections';
 import { Service } from '../core/Service';
 import { recordRequests } from '../testSupport';
 import { AddressLookupClient, isGatewayAddressSearch } from './AddressLookupClient';
@@ -83,6 +84,16 @@ describe('address search', () => {
     await expect(qas.searchAddress('TH', 'Bangkok')).rejects.toEqual({
       message: 'Address search is not available for TH',
     });
+  });
+
+  test.each([
+    ['a 503 body', () => HttpResponse.json({ message: 'down' }, { status: 503 }), 'serviceError'],
+    ['a 502 gateway page', () => HttpResponse.html('<h1>Bad Gateway</h1>', { status: 502 }), 'bareAnswer'],
+  ])('%s keeps its status', async (_name, answer, kind) => {
+    server.use(http.get(/addresses/, answer));
+    const reason = await qas.searchAddress('AU', 'George St').catch((e) => e);
+    expect(classifyRejection(reason).kind).toBe(kind);
+    expect(rejectionStatus(reason)).toBeGreaterThanOrEqual(500);
   });
 });
 

@@ -5,9 +5,11 @@ export { PlaceholderScreen, placeholderScreen } from './PlaceholderScreen';
 export { SettingsTabBarIcon } from './SettingsTabBarIcon';
 
 // Start-up, landing and registration.
-export const LandingScreen = placeholderScreen('LandingScreen');
 export const RegistrationStep3 = placeholderScreen('RegistrationStep3');
 export const RegistrationComplete = placeholderScreen('RegistrationComplete');
+
+// Rates: the feature's screens, each loaded with its navigator.
+export { RateHistoryContainer, RatesLandingLoggedInContainer } from '@/features/rates';
 
 // Settings.
 export const PublicSettingsContainer = placeholderScreen('PublicSettingsContainer');
@@ -33,7 +35,6 @@ export const SendNowStep3 = placeholderScreen('SendNowStep3');
 export const TransferSuccessContainer = placeholderScreen('TransferSuccessContainer');
 
 // Login, security and verification modals.
-export const LoginContainer = placeholderScreen('LoginContainer');
 export const ForgotUsernameContainer = placeholderScreen('ForgotUsernameContainer');
 export const ForgotPasswordContainer = placeholderScreen('ForgotPasswordContainer');
 export const ForgotPasswordWithUsernameContainer = placeholderScreen('ForgotPasswordWithUsernameContainer');

@@ -1,8 +1,6 @@
 // Texts of personal registration: the wizard's steps, the e-mail check, the business page and the
 // driving-licence block. The address-search texts of step 2 and the call button are in entityWording.
 export const registrationTexts = {
-  'login-loading-text': 'Logging you in...',
-
   'personal-rego-step1-title': 'Account',
   'personal-rego-step1-invalid-country-state': 'Sorry, we are not currently licensed to operate in',
   'personal-rego-step1-email-exist-start-text': 'WANT TO',

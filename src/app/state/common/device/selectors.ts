@@ -42,3 +42,13 @@ export const selectDeviceLocales = (state: RootState): readonly string[] => {
   const tags = field(state, 'locale');
   return Array.isArray(tags) ? tags : NO_LOCALES;
 };
+
+/** The Android API level as the device reported it ('' until it has been read; 0 off Android). */
+export const selectDeviceApiLevel = (state: RootState): number | string =>
+  (field(state, 'deviceApiLevel') as number | string | undefined) ?? '';
+
+/** The kind of biometrics the device reports ("Face ID", "Touch ID" ...), once known. */
+export const selectBiometricType = (state: RootState): string | undefined => {
+  const kind = field(state, 'biometricType');
+  return typeof kind === 'string' ? kind : undefined;
+};
