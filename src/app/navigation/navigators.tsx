@@ -10,6 +10,7 @@ import { SendNowTabScreen } from './tabs/SendNowTab';
 import { tabLabel } from './tabs/TabLabel';
 import * as Screens from './placeholders';
 import { Screens as Onboarding } from '@/features/onboarding';
+import { LoginContainer } from '@/features/login';
 import { UpdateRequired } from '@/app/shell/screens/UpdateRequired';
 import { RedirectToBusinessApp } from '@/app/shell/screens/RedirectToBusinessApp';
 
@@ -44,7 +45,7 @@ export const PublicRatesNavigator = navigatorFactory({
 });
 
 export const LandingNavigator = navigatorFactory({
-  routes: { [SCREEN.LANDING]: Screens.LandingScreen, [NAVIGATOR.PUBLIC_RATES]: PublicRatesNavigator },
+  routes: { [SCREEN.LANDING]: Onboarding.LandingScreen, [NAVIGATOR.PUBLIC_RATES]: PublicRatesNavigator },
   type: NAVIGATOR_TYPE.VERTORAMA,
 });
 
@@ -177,7 +178,7 @@ const modalRoutes: RouteMap = {
   [NAVIGATOR.ROOT_SCREEN]: RootScreenNavigator,
   [NAVIGATOR.REGISTRATION]: RegistrationNavigator,
   [NAVIGATOR.NEW_TRANSFER]: NewTransferNavigator,
-  [MODAL.LOG_IN]: Screens.LoginContainer,
+  [MODAL.LOG_IN]: LoginContainer,
   [MODAL.FORGOT_USERNAME]: Screens.ForgotUsernameContainer,
   [MODAL.RESET_PASSWORD]: Screens.ForgotPasswordContainer,
   [MODAL.RESET_PASSWORD_WITH_USERNAME]: Screens.ForgotPasswordWithUsernameContainer,

@@ -1,6 +1,9 @@
 import { entityWordingTexts } from './en/entityWording';
 import { frameTexts } from './en/frame';
+import { fundingTexts } from './en/funding';
 import { ratesTexts } from './en/rates';
+import { loginTexts } from './en/login';
+import { transfersTexts } from './en/transfers';
 import { onboardingTexts } from './en/onboarding';
 import { recipientsTexts } from './en/recipients';
 import { uiKitTexts } from './en/uiKit';
@@ -17,6 +20,9 @@ export const enTranslationParts: Readonly<Record<string, TextTable>> = {
   entityWording: entityWordingTexts,
   rates: ratesTexts,
   onboarding: onboardingTexts,
+  login: loginTexts,
+  transfers: transfersTexts,
+  funding: fundingTexts,
   recipients: recipientsTexts,
 };
 

@@ -5,7 +5,6 @@ export { PlaceholderScreen, placeholderScreen } from './PlaceholderScreen';
 export { SettingsTabBarIcon } from './SettingsTabBarIcon';
 
 // Start-up, landing and registration.
-export const LandingScreen = placeholderScreen('LandingScreen');
 export const RegistrationStep1 = placeholderScreen('RegistrationStep1');
 export const RegistrationStep2 = placeholderScreen('RegistrationStep2');
 export const RegistrationStep3 = placeholderScreen('RegistrationStep3');
@@ -38,7 +37,6 @@ export const SendNowStep3 = placeholderScreen('SendNowStep3');
 export const TransferSuccessContainer = placeholderScreen('TransferSuccessContainer');
 
 // Login, security and verification modals.
-export const LoginContainer = placeholderScreen('LoginContainer');
 export const ForgotUsernameContainer = placeholderScreen('ForgotUsernameContainer');
 export const ForgotPasswordContainer = placeholderScreen('ForgotPasswordContainer');
 export const ForgotPasswordWithUsernameContainer = placeholderScreen('ForgotPasswordWithUsernameContainer');
