@@ -157,7 +157,7 @@ export const quoteHandlers = [
   }),
 
   http.get(qel('qel/Quote.ApiService/Spot/:userType/Currencies'), ({ params }) => {
-    if (!['Personal', 'Corporate'].includes(String(params.userType))) {
+    if (!['Personal', 'Business', 'Corporate'].includes(String(params.userType))) {
       return serviceError(400, 'QU:SpotCurrencies:0001', 'The user type is not known.');
     }
     return HttpResponse.json({

@@ -114,6 +114,9 @@ function seedAccount(c: SandboxCustomer, i: number): SandboxAccount {
       {
         Type: 'HomeAddress',
         AddressLine: `${i + 1} Example Street`,
+        StreetNumber: `${i + 1}`,
+        StreetName: 'Example',
+        StreetType: 'Street',
         CitySuburb: 'Example City',
         StateProvince: '',
         Postcode: '1000',

@@ -6,6 +6,7 @@ import { loginTexts } from './en/login';
 import { transfersTexts } from './en/transfers';
 import { onboardingTexts } from './en/onboarding';
 import { registrationTexts } from './en/registration';
+import { recipientsTexts } from './en/recipients';
 import { uiKitTexts } from './en/uiKit';
 
 export type TextTable = Readonly<Record<string, string>>;
@@ -24,6 +25,7 @@ export const enTranslationParts: Readonly<Record<string, TextTable>> = {
   login: loginTexts,
   transfers: transfersTexts,
   funding: fundingTexts,
+  recipients: recipientsTexts,
 };
 
 export const enTranslations: TextTable = Object.freeze(
