@@ -35,6 +35,31 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node, ...globals.jest, ...globals.browser } },
   },
   {
+    // redux-form is reached through the kit's one door, which also hands its reducer to the store.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'redux-form',
+              message: 'Import it from @/components/form/reduxForm, which installs the form reducer.',
+              allowTypeImports: true,
+            },
+          ],
+          patterns: [
+            {
+              group: ['redux-form/*'],
+              message: 'Import it from @/components/form/reduxForm, which installs the form reducer.',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Screens draw text only through the kit, so font scaling and the typeface stay right.
     files: ['src/features/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
     rules: {

@@ -3,7 +3,9 @@ import path from 'path';
 
 import { countryIconImages, iconImages, illustrationImages, logoImages, overlayImages } from '@/assets';
 
-const tableSource = fs.readFileSync(path.join(__dirname, 'images.ts'), 'utf8');
+const tableSource = ['iconImages', 'logoImages', 'countryIconImages', 'illustrationImages', 'overlayImages']
+  .map((table) => fs.readFileSync(path.join(__dirname, `${table}.ts`), 'utf8'))
+  .join('\n');
 // The file each name requires, as written in the table.
 const fileOf = (name: string) => new RegExp(`\\b${name}: require\\('([^']+)'\\)`).exec(tableSource)?.[1];
 

@@ -113,10 +113,7 @@ export const formatDecimalPlaces = (value: unknown, places: unknown = 4): string
 };
 
 /** Leading characters read as a decimal number and the whole value is a finite number. */
-export const isNumeric = (value: unknown): boolean =>
-  (typeof value === 'number' || typeof value === 'string') &&
-  !Number.isNaN(parseFloat(String(value))) &&
-  Number.isFinite(Number(value));
+export { isNumeric } from './numeric';
 
 const formatEpoch = (epochMs: number | string, pattern: string): string => {
   const date = dayjs(Number(epochMs));

@@ -12,7 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { iconImages, logoImages } from '@/assets/images';
+import { iconImages } from '@/assets/iconImages';
+import { logoImages } from '@/assets/logoImages';
 import { colors, SCREEN_WIDTH } from '@/constants';
 // Straight from their files: the kit index offers this view, so it must not load through the index.
 import { HtmlText as UIHtmlText } from '@/components/html/HtmlText';

@@ -1,5 +1,5 @@
 import { combineReducers } from 'redux';
-import { reducer as formReducer } from 'redux-form';
+import { formReducer } from '@/components/form/formReducer';
 import { reducers as mfa } from '@/features/mfa';
 import { reducers as personalRego } from '@/features/personalRego';
 import { reducers as rates } from '@/features/rates';

@@ -11,7 +11,7 @@ import { useDispatch } from 'react-redux';
 
 import { analytics, eventKeys } from '@/analytics';
 import { updateClipboard } from '@/app/state/clipboard';
-import { iconImages } from '@/assets';
+import { iconImages } from '@/assets/iconImages';
 import { colors, FONT } from '@/constants';
 import { copyText } from '@/platform/clipboard';
 

@@ -1,5 +1,4 @@
-import axios, { type AxiosInstance } from 'axios';
-import { httpAdapter } from '../httpTransport';
+import { createHttpInstance, httpAdapter, type HttpInstance } from '../httpTransport';
 import { buildConfig } from '@/config/buildConfig';
 import type { OktaIntrospection, OktaTokenOperations, OktaTokens } from './types';
 
@@ -38,11 +37,11 @@ function decodeJwtPayload(token: string): Record<string, unknown> {
  */
 export class IdentityProviderTokens implements OktaTokenOperations {
   private tokens: HeldTokens | null = null;
-  private readonly http: AxiosInstance;
+  private readonly http: HttpInstance;
 
   constructor(private readonly config: IdentityProviderConfig) {
     // Its own instance: the API client's process-wide defaults point at the service, not the provider.
-    this.http = axios.create({
+    this.http = createHttpInstance({
       baseURL: config.issuer.replace(/\/?$/, '/'),
       timeout: 20000,
       maxRedirects: 0,

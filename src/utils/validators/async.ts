@@ -1,6 +1,6 @@
 import { reportError } from '@/analytics/crashes';
 import { lookupText } from '@/i18n';
-import { apiClients } from '@/sdk';
+import { apiClients } from '@/sdk/apiClients';
 import { classifyRejection, rejectionStatus } from '@/sdk/core/rejections';
 import { createValidationError, type ValidationError } from './error';
 

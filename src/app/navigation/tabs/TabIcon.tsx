@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { overlayImages, iconImages } from '@/assets';
+import { overlayImages } from '@/assets/overlayImages';
+import { iconImages } from '@/assets/iconImages';
 import { SCREEN_WIDTH } from '@/constants';
 
 /** A tab's glyph drawn in the tab's current tint colour. */

@@ -3,7 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { get } from 'immutable';
 import { analytics, eventKeys } from '@/analytics';
-import { illustrationImages } from '@/assets';
+import { illustrationImages } from '@/assets/illustrationImages';
 import { ZavoText } from '@/components/text/ZavoText';
 import { UIContextModal } from '@/components/UIContextModal';
 import { colors, FONT } from '@/constants';
