@@ -3,6 +3,12 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// The phone builds have no browser: only src/platform and .web files may reach these.
+const BROWSER_GLOBALS = ['window', 'document', 'localStorage'];
+const browserGlobalMessage = 'Phone builds have no browser: use src/platform or a .web.ts file.';
+const globalObject = '/^(globalThis|global|self)$/';
+const browserGlobal = `/^(${BROWSER_GLOBALS.join('|')})$/`;
+
 export default tseslint.config(
   {
     ignores: [
@@ -35,7 +41,7 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node, ...globals.jest, ...globals.browser } },
   },
   {
-    // redux-form is reached through the kit's one door, which also hands its reducer to the store.
+    // redux-form is reached through the kit's two doors, which also hand its reducer to the store.
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
@@ -44,14 +50,16 @@ export default tseslint.config(
           paths: [
             {
               name: 'redux-form',
-              message: 'Import it from @/components/form/reduxForm, which installs the form reducer.',
+              message:
+                'Import it through @/components/form/formState (actions, readers) or @/components/form/reduxForm (forms, fields): they install the form reducer.',
               allowTypeImports: true,
             },
           ],
           patterns: [
             {
               group: ['redux-form/*'],
-              message: 'Import it from @/components/form/reduxForm, which installs the form reducer.',
+              message:
+                'Import it through @/components/form/formState (actions, readers) or @/components/form/reduxForm (forms, fields): they install the form reducer.',
               allowTypeImports: true,
             },
           ],
@@ -92,6 +100,35 @@ export default tseslint.config(
             },
           ],
           patterns: [{ group: ['expo-*', 'sandbox/*', '@sandbox/*'], message: 'Go through src/platform.' }],
+        },
+      ],
+    },
+  },
+  {
+    files: ['index.ts', 'src/**/*.{ts,tsx,js,jsx}', 'sandbox/**/*.{ts,tsx,js,jsx}'],
+    // Tests run only in Jest, where they stand in for the browser of the .web files they test.
+    ignores: ['src/platform/**', '**/*.web.{ts,tsx,js,jsx}', '**/*.test.{ts,tsx,js,jsx}'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...BROWSER_GLOBALS.map((name) => ({ name, message: browserGlobalMessage })),
+      ],
+      'no-restricted-syntax': [
+        'error',
+        // globalThis.window, (globalThis as T).localStorage, global['document']
+        ...[`object.name=${globalObject}`, `object.expression.name=${globalObject}`].flatMap((object) => [
+          {
+            selector: `MemberExpression[${object}][computed=false][property.name=${browserGlobal}]`,
+            message: browserGlobalMessage,
+          },
+          {
+            selector: `MemberExpression[${object}][computed=true][property.value=${browserGlobal}]`,
+            message: browserGlobalMessage,
+          },
+        ]),
+        {
+          selector: `VariableDeclarator[init.name=${globalObject}] > ObjectPattern > Property[key.name=${browserGlobal}]`,
+          message: browserGlobalMessage,
         },
       ],
     },

@@ -70,3 +70,21 @@ jest.mock('expo-network', () => ({
   getNetworkStateAsync: jest.fn(async () => ({ isConnected: true, isInternetReachable: true, type: 'WIFI' })),
   NetworkStateType: { WIFI: 'WIFI', NONE: 'NONE' },
 }));
+
+// The secure store has no native module under Jest: a stand-in in memory that keeps the options each
+// value was written with, emptied after every test.
+jest.mock('expo-secure-store', () => {
+  const mockEntries = new Map();
+  return {
+    WHEN_UNLOCKED: 5,
+    WHEN_UNLOCKED_THIS_DEVICE_ONLY: 6,
+    AFTER_FIRST_UNLOCK: 0,
+    AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 1,
+    isAvailableAsync: jest.fn(async () => true),
+    getItemAsync: jest.fn(async (key) => (mockEntries.has(key) ? mockEntries.get(key).value : null)),
+    setItemAsync: jest.fn(async (key, value, options) => void mockEntries.set(key, { value, options })),
+    deleteItemAsync: jest.fn(async (key) => void mockEntries.delete(key)),
+    __entries: mockEntries,
+  };
+});
+afterEach(() => require('expo-secure-store').__entries.clear());

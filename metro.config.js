@@ -12,10 +12,14 @@ config.resolver.assetExts.push('wasm');
 
 // The stack navigator's cards read one member of react-native through a whole-module import, which in a
 // browser build loads every react-native-web component up front; they get that member from a module of ours.
-const stackInteractionManager = path.join(__dirname, 'src/app/navigation/stackInteractionManager.web.ts');
+const stackInteractionManager = path.join(__dirname, 'src/app/navigation/stackInteractionManager.ts');
 const stackCard = path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'Card.js');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && moduleName === '../InteractionManager' && context.originModulePath.endsWith(stackCard))
+  if (
+    platform === 'web' &&
+    moduleName === '../InteractionManager' &&
+    context.originModulePath.endsWith(stackCard)
+  )
     return { type: 'sourceFile', filePath: stackInteractionManager };
   return context.resolveRequest(context, moduleName, platform);
 };

@@ -19,3 +19,48 @@ test('the build without the service worker reaches the sandbox over HTTP on loop
   );
   expect(health).toEqual({ status: 'ok', service: 'zavo-sandbox' });
 });
+
+test("the identity provider's sign-in and token endpoints answer a page over HTTP, two-step code included", async ({
+  page,
+}) => {
+  await page.goto('/');
+  const outcome = await page.evaluate(async (origin) => {
+    const json = (url, body) =>
+      fetch(url, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      }).then((res) => res.json());
+    const authn = `${origin}/okta/api/v1/authn`;
+    const tx = await json(authn, {
+      username: 'mfa.au',
+      password: 'Passw0rd!',
+      context: { deviceToken: 'E2E' },
+    });
+    const factor = tx._embedded.factors[0];
+    const verify = `${authn}/factors/${factor.id}/verify`;
+    const challenge = await json(verify, { stateToken: tx.stateToken });
+    const done = await json(`${verify}?rememberDevice=false`, {
+      stateToken: tx.stateToken,
+      passCode: '123456',
+    });
+    const tokens = await fetch(`${origin}/okta/oauth2/default/v1/token`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({
+        grant_type: 'urn:ietf:params:oauth:grant-type:token-exchange',
+        subject_token: done.sessionToken,
+        subject_token_type: 'urn:zavo:params:oauth:token-type:session_token',
+        client_id: 'sandbox-okta-client',
+        scope: 'openid profile offline_access ALLAPI',
+      }),
+    }).then((res) => res.json());
+    return { first: tx.status, then: challenge.status, last: done.status, tokenType: tokens.token_type };
+  }, `http://127.0.0.1:${ports.sandbox}`);
+  expect(outcome).toEqual({
+    first: 'MFA_REQUIRED',
+    then: 'MFA_CHALLENGE',
+    last: 'SUCCESS',
+    tokenType: 'Bearer',
+  });
+});

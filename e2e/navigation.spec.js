@@ -2,7 +2,6 @@ const { test, expect } = require('@playwright/test');
 
 // The screens of later features are placeholders that draw their route name, so navigation shows by name.
 const ROUTE = {
-  INIT: 'PreLandingNavigator > InitScreen',
   TRANSFERS: 'TransfersNavigator > TransfersScreen',
   RECIPIENTS: 'RecipientsNavigator > RecipientsScreen',
   RECIPIENT_DETAILS: 'RecipientsNavigator > RecipientDetailsScreen',
@@ -38,9 +37,9 @@ test.beforeEach(({ page }) => {
 });
 test.afterEach(() => expect(errors).toEqual([]));
 
-test('the app opens on the start-up screen', async ({ page }) => {
+test('the app opens on the start-up screen, which a fresh profile leaves for the tour', async ({ page }) => {
   await page.goto('/');
-  await shows(page, ROUTE.INIT);
+  await expect(page.getByTestId('uia-pre-landing-tour')).toBeVisible();
 });
 
 test('tabs switch with the address, and the browser back button returns to the previous tab', async ({
@@ -105,7 +104,7 @@ test('on the update-required screen the browser back button does nothing', async
 
 test('a new-transfer link while signed out opens the login after its wait', async ({ page }) => {
   await page.goto('/');
-  await shows(page, ROUTE.INIT);
+  await expect(page.getByTestId('uia-pre-landing-tour')).toBeVisible();
   // App links reach the page as a message of its own origin, as a notification click does.
   await page.evaluate(() =>
     window.postMessage(
@@ -113,7 +112,6 @@ test('a new-transfer link while signed out opens the login after its wait', asyn
       window.location.origin,
     ),
   );
-  await shows(page, ROUTE.INIT);
   await shows(page, 'RootModalNavigator > LogInModal');
   await expect(page).toHaveURL(/\/login$/);
   const events = (await analytics(page)).filter((call) => call.kind === 'event').map((call) => call.name);
@@ -122,13 +120,13 @@ test('a new-transfer link while signed out opens the login after its wait', asyn
 
 test('links of other paths or other shapes are ignored', async ({ page }) => {
   await page.goto('/');
-  await shows(page, ROUTE.INIT);
+  await expect(page.getByTestId('uia-pre-landing-tour')).toBeVisible();
   await page.evaluate(() => {
     window.postMessage({ type: 'zavo-link', url: 'zavo://transfers/new/' }, window.location.origin);
     window.postMessage({ type: 'other', url: 'zavo://transfers/new' }, window.location.origin);
     window.postMessage('zavo://transfers/new', window.location.origin);
   });
   await page.waitForTimeout(1500);
-  await shows(page, ROUTE.INIT);
-  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByTestId('uia-pre-landing-tour')).toBeVisible();
+  await expect(page).toHaveURL(/\/tour$/);
 });

@@ -11,8 +11,8 @@ const exportWeb = (outputDir, env) =>
   run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], env);
 
 if (!process.env.E2E_SKIP_BUILD) {
-  // Answered inside the page by the sandbox's service worker.
-  exportWeb('dist', { EXPO_PUBLIC_SANDBOX: 'on' });
+  // Answered inside the page by the sandbox's service worker; it carries the kit page at /kit.
+  exportWeb('dist', { EXPO_PUBLIC_SANDBOX: 'on', EXPO_PUBLIC_KIT_PAGE: 'on' });
   // Talking to the sandbox over HTTP, as to a real service.
   exportWeb('dist-http', {
     EXPO_PUBLIC_SANDBOX: 'off',

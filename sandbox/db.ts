@@ -9,18 +9,83 @@ export interface SandboxCustomer {
   lastName: string;
   email: string;
   clientNumber: string;
+  login?: LoginTraits;
 }
 
-const seedCustomers = (): SandboxCustomer[] =>
-  (['AU', 'CA', 'GB', 'HK', 'IE', 'NZ', 'SG', 'US'] as const).map((entity, i) => ({
+/** How a demo customer's login goes, on both roads (the service's token endpoint and the identity provider). */
+export interface LoginTraits {
+  /** Second factors asked for after the password: an SMS code, and an authenticator app's code. */
+  factors?: ('sms' | 'totp')[];
+  /** The account is locked. */
+  locked?: boolean;
+  /** The password has expired and must be changed before anything else. */
+  passwordExpired?: boolean;
+  /** A customer of the business platform, sent to the business app. */
+  businessPlatform?: boolean;
+  /** A recipient-only account, for which the app is not available. */
+  recipientOnly?: boolean;
+}
+
+export const DEMO_PASSWORD = 'Passw0rd!';
+
+const ENTITIES = ['AU', 'CA', 'GB', 'HK', 'IE', 'NZ', 'SG', 'US'] as const;
+
+// Customers who show one login case each; appended after the entity customers, so those keep their ids.
+const CASES: { username: string; legalEntity: SandboxCustomer['legalEntity']; login: LoginTraits }[] = [
+  { username: 'mfa.au', legalEntity: 'AU', login: { factors: ['sms'] } },
+  { username: 'mfa.gb', legalEntity: 'GB', login: { factors: ['totp', 'sms'] } },
+  { username: 'locked.au', legalEntity: 'AU', login: { locked: true } },
+  { username: 'expired.au', legalEntity: 'AU', login: { passwordExpired: true } },
+  { username: 'business.au', legalEntity: 'AU', login: { businessPlatform: true } },
+  { username: 'recipient.au', legalEntity: 'AU', login: { recipientOnly: true } },
+];
+
+// Customers whose data shows one case each (their transfers, bank accounts or checks); a plain login.
+// Their data is seeded by the areas that own it, by user name.
+const DATA_CASES: { username: string; legalEntity: SandboxCustomer['legalEntity'] }[] = [
+  { username: 'transfers.us', legalEntity: 'US' },
+  { username: 'paging.au', legalEntity: 'AU' },
+  { username: 'empty.au', legalEntity: 'AU' },
+  { username: 'missing.au', legalEntity: 'AU' },
+  { username: 'pctfailed.us', legalEntity: 'US' },
+  { username: 'nobank.us', legalEntity: 'US' },
+  { username: 'twobanks.us', legalEntity: 'US' },
+  { username: 'usdonly.ca', legalEntity: 'CA' },
+  { username: 'linklimit.us', legalEntity: 'US' },
+];
+
+const seedCustomers = (): SandboxCustomer[] => [
+  ...ENTITIES.map((entity, i) => ({
     username: `demo.${entity.toLowerCase()}`,
-    password: 'Passw0rd!',
+    password: DEMO_PASSWORD,
     legalEntity: entity,
     firstName: 'Demo',
     lastName: `Customer ${entity}`,
     email: `demo.${entity.toLowerCase()}@example.com`,
     clientNumber: `${1000000 + i}`,
-  }));
+    // The Hong Kong customer's logins ask for an SMS code.
+    ...(entity === 'HK' ? { login: { factors: ['sms'] } as LoginTraits } : {}),
+  })),
+  ...CASES.map(({ username, legalEntity, login }, i) => ({
+    username,
+    password: DEMO_PASSWORD,
+    legalEntity,
+    firstName: 'Demo',
+    lastName: `Customer ${username}`,
+    email: `${username}@example.com`,
+    clientNumber: `${1000000 + ENTITIES.length + i}`,
+    login,
+  })),
+  ...DATA_CASES.map(({ username, legalEntity }, i) => ({
+    username,
+    password: DEMO_PASSWORD,
+    legalEntity,
+    firstName: 'Demo',
+    lastName: `Customer ${username}`,
+    email: `${username}@example.com`,
+    clientNumber: `${1000000 + ENTITIES.length + CASES.length + i}`,
+  })),
+];
 
 type TableSeeds = Record<string, () => unknown>;
 

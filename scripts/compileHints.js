@@ -24,7 +24,8 @@ function addCompileHints(serializer) {
   const wrapped = async (entryPoint, preModules, graph, options) => {
     const output = await serializer(entryPoint, preModules, graph, options);
     if (graph?.transformOptions?.platform !== 'web') return output;
-    if (output && typeof output === 'object' && Array.isArray(output.artifacts)) return withCompileHints(output);
+    if (output && typeof output === 'object' && Array.isArray(output.artifacts))
+      return withCompileHints(output);
     if (typeof output === 'string' && output.startsWith('{"artifacts"'))
       return JSON.stringify(withCompileHints(JSON.parse(output)));
     return output;

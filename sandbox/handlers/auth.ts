@@ -1,7 +1,7 @@
 // The service's own token endpoint (password, SMS second-factor and refresh grants) and its logout.
 import { http, HttpResponse } from 'msw';
 import { buildConfig } from '../../src/config/buildConfig';
-import { registerSandboxTable } from '../db';
+import { customers, registerSandboxTable } from '../db';
 import {
   authorise,
   bearerToken,
@@ -15,7 +15,10 @@ import {
 
 /** Demo customers whose password login asks for an SMS code, and the code the sandbox "sends". */
 export const smsLogin = registerSandboxTable('smsLogin', () => ({
-  usernames: ['demo.hk'],
+  // The service's own two-step verification is by SMS, whatever factors the identity provider offers.
+  usernames: customers()
+    .filter((c) => c.login?.factors?.length)
+    .map((c) => c.username),
   code: '123456',
   pending: {} as Record<string, { username: string }>,
 }));
@@ -23,6 +26,7 @@ export const smsLogin = registerSandboxTable('smsLogin', () => ({
 const authError = (status: number, body: Record<string, string>) => HttpResponse.json(body, { status });
 
 const WRONG_CREDENTIALS = { error: 'invalid_grant', error_code: 'AUTHSERVER:UNAUTHENTICATED:0002' };
+const ACCOUNT_LOCKED = { error: 'invalid_grant', error_code: 'AUTHSERVER:UNAUTHENTICATED:0003' };
 
 function tokenAnswer(username: string) {
   const issued = issueSession(username, 'identity_server');
@@ -31,7 +35,7 @@ function tokenAnswer(username: string) {
     token_type: 'Bearer',
     expires_in: issued.expires_in,
     refresh_token: issued.refresh_token,
-    isRecipientOnly: false,
+    isRecipientOnly: Boolean(findCustomer(username)?.login?.recipientOnly),
   });
 }
 
@@ -52,6 +56,7 @@ export const authHandlers = [
     if (grant === 'password') {
       const customer = findCustomer(form.get('username') ?? '');
       if (!customer || customer.password !== form.get('password')) return authError(400, WRONG_CREDENTIALS);
+      if (customer.login?.locked) return authError(400, ACCOUNT_LOCKED);
       if (smsLogin().usernames.includes(customer.username)) {
         const mfa_key = `sbx-mfa-${globalThis.crypto.randomUUID()}`;
         smsLogin().pending[mfa_key] = { username: customer.username };

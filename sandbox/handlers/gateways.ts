@@ -16,6 +16,8 @@ export const DIRECT_QAS_URL = `${SANDBOX_ORIGIN}/address-search/`;
 
 export const SMS_CODE = '123456';
 export const RESEND_COOL_DOWN_MS = 30000;
+export const PASSWORD_RESET_MESSAGE =
+  'Your password has expired. We have sent you an e-mail with a link to set a new one.';
 
 interface GatewayState {
   published: Record<string, any>[];
@@ -247,14 +249,23 @@ export const gatewayHandlers = [
     return HttpResponse.json({});
   }),
 
+  // The user migrator moves an older login into the identity provider on its first use there.
   http.post(buildConfig.OKTA_VERIFY_URL, async ({ request }) => {
     const body = await readJson(request);
     const customer = findCustomer(String(body?.username ?? ''));
-    if (!customer || customer.password !== body?.password) {
-      return jsonError(401, { message: 'The username or password is not correct.' });
+    // Nothing of the older login to move: the identity provider judges the credentials itself.
+    if (!customer || customer.password !== body?.password) return HttpResponse.json({ message: '' });
+    if (customer.login?.locked) {
+      return jsonError(403, { errorType: 'locked', errorMessage: 'The account is locked.' });
+    }
+    if (customer.login?.passwordExpired) {
+      return HttpResponse.json({ message: PASSWORD_RESET_MESSAGE }, { status: 202 });
     }
     if (gatewayState().migrationNeedsMobile.includes(customer.username)) {
-      return jsonError(422, { errorType: 'mobile', message: 'A mobile number is needed before the move.' });
+      return jsonError(422, {
+        errorType: 'mobile',
+        errorMessage: 'A mobile number is needed before the move.',
+      });
     }
     return HttpResponse.json({ message: 'User migrated', shouldAutoSendSMS: customer.legalEntity === 'US' });
   }),

@@ -34,15 +34,18 @@ export interface IssuedTokens {
   expiresAt: number;
 }
 
+/** Issues a session; `makeAccessToken` shapes the access token (the identity provider's carry claims). */
 export function issueSession(
   username: string,
   provider: SessionProvider = 'identity_server',
   lifetimeS = ACCESS_TOKEN_LIFETIME_S,
+  makeAccessToken?: (expiresAt: number) => string,
 ): IssuedTokens {
-  const access_token = randomToken(provider === 'okta' ? 'sbx-okta-at' : 'sbx-at');
-  const refresh_token = randomToken(provider === 'okta' ? 'sbx-okta-rt' : 'sbx-rt');
   const issuedAt = Date.now();
   const expiresAt = issuedAt + lifetimeS * 1000;
+  const access_token =
+    makeAccessToken?.(expiresAt) ?? randomToken(provider === 'okta' ? 'sbx-okta-at' : 'sbx-at');
+  const refresh_token = randomToken(provider === 'okta' ? 'sbx-okta-rt' : 'sbx-rt');
   sessions().access[access_token] = { username, provider, issuedAt, expiresAt };
   sessions().refresh[refresh_token] = { username, provider };
   return { access_token, refresh_token, expires_in: lifetimeS, expiresAt };
@@ -63,6 +66,11 @@ export function accessSession(token: string): AccessSession | undefined {
 
 export function endSession(token: string): void {
   delete sessions().access[token];
+}
+
+/** Drops a refresh token, as a revocation does. */
+export function endRefresh(token: string): void {
+  delete sessions().refresh[token];
 }
 
 export const findCustomer = (username: string): SandboxCustomer | undefined =>

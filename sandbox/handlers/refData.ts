@@ -63,12 +63,25 @@ const CUSTOMER_MARGIN = 0.995;
 const DAY = 24 * 60 * 60 * 1000;
 
 const PERIOD_SPAN: Record<string, { span: number; points: number }> = {
-  DAY: { span: DAY, points: 24 },
+  // Every half hour of the last day, so the chart runs over midnight.
+  DAY: { span: DAY, points: 48 },
   WEEK: { span: 7 * DAY, points: 28 },
   MONTH: { span: 30 * DAY, points: 30 },
+  '3MONTH': { span: 91 * DAY, points: 45 },
+  '6MONTH': { span: 182 * DAY, points: 52 },
   YEAR: { span: 365 * DAY, points: 52 },
-  FIVEYEARS: { span: 5 * 365 * DAY, points: 60 },
+  '3YEAR': { span: 3 * 365 * DAY, points: 36 },
 };
+
+const samePair = (a: string, b: string, pair: readonly [string, string]) =>
+  (a === pair[0] && b === pair[1]) || (a === pair[1] && b === pair[0]);
+
+/** The pair the service leaves out of a rates answer: it does not trade it. */
+export const RATES_LEFT_OUT_PAIR = ['NZD', 'THB'] as const;
+/** The pair the service answers with a customer amount of 0: it cannot quote it. */
+export const RATES_ZERO_AMOUNT_PAIR = ['AUD', 'ZAR'] as const;
+/** The pair whose rate history has no points, in either direction. */
+export const HISTORY_WITHOUT_POINTS_PAIR = ['AUD', 'NZD'] as const;
 
 /** Delivery days by currency, per bank country (currencies without a row take two days in their home countries). */
 const DELIVERY_DAYS: Record<string, Record<string, number>> = {
@@ -167,7 +180,17 @@ export const refDataHandlers = [
     const rows = codes
       .map((code) => {
         const rate = interbankRate(base, code);
-        if (rate === undefined) return undefined;
+        if (rate === undefined || samePair(base, code, RATES_LEFT_OUT_PAIR)) return undefined;
+        if (samePair(base, code, RATES_ZERO_AMOUNT_PAIR)) {
+          return {
+            Currency: code,
+            CustomerRate: 0,
+            CustomerAmount: 0,
+            InterbankRate: round(rate, 6),
+            InverseInterbankRate: round(1 / rate, 6),
+            InterbankAmount: round(amount * rate, 2),
+          };
+        }
         return {
           Currency: code,
           CustomerRate: round(rate * CUSTOMER_MARGIN, 6),
@@ -199,10 +222,13 @@ export const refDataHandlers = [
 
   http.get(site('SpotRateHistory/:period/:from/:to'), ({ request, params }) => {
     const period = PERIOD_SPAN[String(params.period).toUpperCase()];
-    const rate = interbankRate(String(params.from), String(params.to));
+    const from = String(params.from).toUpperCase();
+    const to = String(params.to).toUpperCase();
+    const rate = interbankRate(from, to);
     if (!period || rate === undefined) {
       return serviceError(400, 'PS:SpotRateHistory:0001', 'The period or currencies are not valid.');
     }
+    if (samePair(from, to, HISTORY_WITHOUT_POINTS_PAIR)) return HttpResponse.json({ HistoricalPoints: [] });
     const places = Number(new URL(request.url).searchParams.get('DecimalPlaces') ?? 4);
     const now = Date.now();
     const step = period.span / period.points;

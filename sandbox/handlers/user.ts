@@ -43,10 +43,67 @@ const DIAL: Record<SandboxCustomer['legalEntity'], string> = {
   US: '1',
 };
 
+const ddAccount = (
+  c: SandboxCustomer,
+  guid: string,
+  BankName: string,
+  AccountNumberEnding: string,
+  Currency: string,
+  Status: string,
+) => ({
+  DirectDebitAccountGuid: guid,
+  BankName,
+  AccountNumberEnding,
+  Name: `${c.firstName} ${c.lastName}`,
+  Currency,
+  Status,
+});
+
+const ddGuid = (i: number, n: number) => `6f1c2d3e-0000-4000-8000-${String(n * 1000 + i).padStart(12, '0')}`;
+
+/**
+ * Direct debit is offered in US and Canadian dollars: the US customer has one usable account, the
+ * Canadian one a usable account and one awaiting its test deposit; the customers of the funding cases
+ * have none, one in the other currency, two usable (and one whose status is written in lower case, which
+ * the service does not count as verified), or one beside their test deposit.
+ */
+function seedDirectDebitAccounts(c: SandboxCustomer, i: number): Record<string, any>[] {
+  const usBank = 'Example Bank of America';
+  const caBank = 'Maple Bank of Canada';
+  switch (c.username) {
+    case 'nobank.us':
+      return [];
+    case 'usdonly.ca':
+      return [ddAccount(c, ddGuid(i, 0), caBank, '5511', 'USD', 'Active')];
+    case 'twobanks.us':
+      return [
+        ddAccount(c, ddGuid(i, 0), usBank, '1111', 'USD', 'Active'),
+        ddAccount(c, ddGuid(i, 1), 'Hudson Savings Bank', '2222', 'USD', 'Verified'),
+        ddAccount(c, ddGuid(i, 2), 'Lakeside Credit Union', '3333', 'USD', 'verified'),
+      ];
+    case 'pctfailed.us':
+      return [
+        ddAccount(c, ddGuid(i, 0), usBank, '4321', 'USD', 'Verified'),
+        ddAccount(c, ddGuid(i, 1), 'Hudson Savings Bank', '7788', 'USD', 'PendingVerification'),
+      ];
+    default:
+      break;
+  }
+  if (c.legalEntity === 'US') return [ddAccount(c, ddGuid(i, 0), usBank, '4321', 'USD', 'Verified')];
+  if (c.legalEntity === 'CA') {
+    return [
+      ddAccount(c, ddGuid(i, 0), caBank, '4321', 'CAD', 'Verified'),
+      // Waiting for its test deposit to be confirmed.
+      ddAccount(c, ddGuid(i, 1), caBank, '8765', 'CAD', 'PendingVerification'),
+    ];
+  }
+  return [];
+}
+
 function seedAccount(c: SandboxCustomer, i: number): SandboxAccount {
   const home = entityCurrency[c.legalEntity];
   return {
-    UserGuid: `0000000${i}-5a0d-4c1e-9b7a-00000000000${i}`,
+    UserGuid: `${String(i).padStart(8, '0')}-5a0d-4c1e-9b7a-${String(i).padStart(12, '0')}`,
     // The service's date form.
     Dob: '1990-01-31',
     SecurityQuestion: 'What was the name of your first pet?',
@@ -86,35 +143,9 @@ function seedAccount(c: SandboxCustomer, i: number): SandboxAccount {
       SellCurrency: home === 'USD' ? 'EUR' : 'USD',
       DefaultAmount: { Currency: home, Amount: 1000 },
     },
-    // Direct debit is offered in US and Canadian dollars.
-    DirectDebitAccounts:
-      c.legalEntity === 'US' || c.legalEntity === 'CA'
-        ? [
-            {
-              DirectDebitAccountGuid: `6f1c2d3e-0000-4000-8000-00000000000${i}`,
-              BankName: c.legalEntity === 'US' ? 'Example Bank of America' : 'Maple Bank of Canada',
-              AccountNumberEnding: '4321',
-              Name: `${c.firstName} ${c.lastName}`,
-              Currency: home,
-              Status: 'Verified',
-            },
-            ...(c.legalEntity === 'CA'
-              ? [
-                  {
-                    DirectDebitAccountGuid: `6f1c2d3e-0000-4000-8000-00000000010${i}`,
-                    BankName: 'Maple Bank of Canada',
-                    AccountNumberEnding: '8765',
-                    Name: `${c.firstName} ${c.lastName}`,
-                    Currency: 'CAD',
-                    // Waiting for its test deposit to be confirmed.
-                    Status: 'PendingVerification',
-                  },
-                ]
-              : []),
-          ]
-        : [],
+    DirectDebitAccounts: seedDirectDebitAccounts(c, i),
     SocialSecurityNumber: '',
-    PasswordExpired: false,
+    PasswordExpired: Boolean(c.login?.passwordExpired),
     TermsAccepted: true,
     // The US customer is already on the compliance-profile platform; the others are not yet.
     passfortMigrationStatus: c.legalEntity === 'US' ? 'MIGRATED' : undefined,

@@ -25,7 +25,21 @@ import { StaticLogo } from './shell/StaticLogo';
 // merges default properties into function components such as Text and TextInput.
 enableScreens(true);
 
-const NavigatorWithNotifications = withNotificationCentre(RootNavigator);
+/**
+ * The screens, inside an error boundary of their own: a screen that fails to draw is replaced by the
+ * boundary's notice while the notification centre around it, the alert view, the inactivity timer and
+ * the privacy cover go on working.
+ */
+function GuardedScreens() {
+  return (
+    <ErrorBoundary>
+      <RootNavigator />
+      <PushNotificationHandler />
+    </ErrorBoundary>
+  );
+}
+
+const ScreensWithNotifications = withNotificationCentre(GuardedScreens);
 
 // Drawn over the screens only when asked: they load once the first screen is drawn.
 const PushNotificationHandler = deferred('PushNotificationHandler');
@@ -72,13 +86,13 @@ export default function AppRoot({ inspector }: AppRootProps) {
         <Provider store={store}>
           <SafeAreaProvider>
             <FontGate>
+              {/* The last line: a failure of the shell itself. */}
               <ErrorBoundary>
                 <DeepLinkHandler>
                   <InactivityListener>
                     <KeyboardListener />
                     <LaunchDarklyListener />
-                    <NavigatorWithNotifications />
-                    <PushNotificationHandler />
+                    <ScreensWithNotifications />
                     <LoadingOverlay color="white" indicatorSize="large" messageFontSize={24} />
                     <UIAlertView />
                     <StaticLogo />

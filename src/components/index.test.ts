@@ -30,9 +30,9 @@ describe('kit index', () => {
     expect(UiKit.SCROLL_OFFSET).toBe(150);
   });
 
-  test('offers the alert view and its button from the app shell', () => {
-    expect(UiKit.UIAlertView).toBe(require('@/app/alert/UIAlertView').UIAlertView);
-    expect(UiKit.UIAlertButton).toBe(require('@/app/alert/UIAlertButton').UIAlertButton);
+  test('offers the alert view and its button', () => {
+    expect(UiKit.UIAlertView).toBe(require('./alert/UIAlertView').UIAlertView);
+    expect(UiKit.UIAlertButton).toBe(require('./alert/UIAlertButton').UIAlertButton);
   });
 
   test.each([
@@ -64,6 +64,7 @@ describe('kit index', () => {
     ['UIAvatarIcon', 'UIAvatarIcon'],
     ['UIBulletText', undefined],
     ['UINotification', undefined],
+    ['UILottieWrapperView', 'UILottieWrapperView'],
   ])('offers %s (shown as %s)', (name, shownAs) => {
     const component = (UiKit as unknown as Record<string, { displayName?: string } | undefined>)[name];
     expect(typeof component).toBe('function');

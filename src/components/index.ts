@@ -39,6 +39,7 @@ export { ListEmpty } from './base/ListEmpty';
 export { UIGradientView } from './base/UIGradientView';
 export { UIKeyboardAwareScrollView } from './base/UIKeyboardAwareScrollView';
 export { UILink } from './base/UILink';
+export { UISafeAreaView } from './base/UISafeAreaView';
 
 // Further kit components: one export line each, under this line.
 export {
@@ -115,7 +116,9 @@ export { BankLookup, BankLookupToggle, type BankLookupProps } from './bankLookup
 export * from './UIModalWithWebView';
 export * from './UISwitchWithTextModal';
 export * from './UIHtmlWebView';
+// The player itself loads on first use; this entry only carries the wrapper.
+export * from './UILottieWrapperView';
 
-// The alert view lives with the app shell, which raises it; screens reach it here like every kit piece.
-export { UIAlertView } from '@/app/alert/UIAlertView';
-export { UIAlertButton, type UIAlertButtonProps } from '@/app/alert/UIAlertButton';
+// The one alert view, drawn by the root component from `common.settings.alertView`.
+export { UIAlertView } from './alert/UIAlertView';
+export { UIAlertButton, type UIAlertButtonProps } from './alert/UIAlertButton';

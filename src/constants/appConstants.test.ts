@@ -1,4 +1,4 @@
-import { ClientCredentials } from '@/sdk/core/ClientCredentials';
+import { ClientCredentials } from '@/sdk';
 
 const device = { ios: false, tablet: false };
 

@@ -1,7 +1,7 @@
 import { buildConfig } from '@/config/buildConfig';
 import { lookupText } from '@/i18n';
 import { isIOS, isTablet } from '@/platform/device';
-import { ClientCredentials } from '@/sdk/core/ClientCredentials';
+import { ClientCredentials } from './clientCredentials';
 
 /** Identifiers that tell the service which client made a registration or booked a transfer. */
 export const Channels = {

@@ -47,6 +47,7 @@ export {
   userConstants,
 } from './appConstants';
 export { brandInfo, legalEntity } from './brands';
+export { NATIVE_DRIVER } from './nativeDriver';
 
 // Read once when the hub loads.
 export const IS_IOS = isIOS();

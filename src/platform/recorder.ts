@@ -5,11 +5,15 @@ export interface Recorder<T> {
   clear(): void;
 }
 
-export function createRecorder<T>(): Recorder<T> {
+/** `limit` keeps only the newest calls, for trails that grow for as long as the app runs. */
+export function createRecorder<T>(limit = Infinity): Recorder<T> {
   const calls: T[] = [];
   return {
     calls,
-    record: (call) => void calls.push(call),
+    record: (call) => {
+      calls.push(call);
+      if (calls.length > limit) calls.splice(0, calls.length - limit);
+    },
     clear: () => void calls.splice(0, calls.length),
   };
 }

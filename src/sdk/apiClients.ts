@@ -1,5 +1,7 @@
 import { buildConfig } from '@/config/buildConfig';
 import { APP_VERSION, qel } from '@/constants';
+import { provideAsyncCheckService } from '@/utils/validators/async';
+import { asyncCheckServiceOf } from './asyncCheckService';
 import { Zavo } from './Zavo';
 
 // The app's one credentials record, handed to every client that signs with the app's credentials.
@@ -51,3 +53,5 @@ export const apiClients = Object.freeze({
 });
 
 export type ApiClients = typeof apiClients;
+
+provideAsyncCheckService(asyncCheckServiceOf(apiClients));

@@ -1,5 +1,10 @@
 import { openDatabase } from '@/platform/sqlite';
-import { rawFakeDatabase, resetFakeDatabases } from '@/platform/sqlite/testing/fakeExpoSqlite';
+import { crashReportCalls } from '@/platform/crashReports';
+import {
+  fakeDatabaseNames,
+  rawFakeDatabase,
+  resetFakeDatabases,
+} from '@/platform/sqlite/testing/fakeExpoSqlite';
 
 import { closeConnection, DATABASE_NAME, openConnection } from './connection';
 import { ObjectDatabase } from './database/ObjectDatabase';
@@ -139,6 +144,47 @@ describe('openConnection', () => {
     expect(failing).toHaveBeenCalledTimes(1);
     expect(await db.objects('User')).toEqual([
       expect.objectContaining({ username: 'first', useTouchId: true }),
+    ]);
+  });
+
+  // Files an open would fail on every time: each is kept aside under a time-stamped name, a fresh file
+  // takes its place and the app starts.
+  it.each([
+    ['its version row is missing', 'DELETE FROM __schema_meta'],
+    ['it has tables but no version at all', 'DROP TABLE __schema_meta'],
+    ['a table of no version is in it', 'CREATE TABLE "Wallet" (id TEXT PRIMARY KEY)'],
+    ['a table of its version is missing', 'DROP TABLE "Cache"'],
+    ['a field of its version is missing', 'ALTER TABLE "Form" DROP COLUMN formFields'],
+  ])('sets a file aside and starts afresh when %s', async (_case, damage) => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
+    await plantFile(SchemaV10, { User: [{ ...v0User('kept', true), legalEntity: 'GB' }] });
+    rawFakeDatabase(DATABASE_NAME).exec(damage);
+
+    const db = await openConnection();
+    expect(db.schemaVersion).toBe(10);
+    expect(await db.objects('User')).toEqual([]);
+    await db.write((w) => w.create('Cache', { key: 'k', value: 'v' }, 'insert'));
+    const aside = `${DATABASE_NAME}.set-aside-1700000000000`;
+    expect(fakeDatabaseNames().sort()).toEqual([DATABASE_NAME, aside].sort());
+    expect(rawFakeDatabase(aside).prepare('SELECT username FROM "User"').all()).toEqual([
+      { username: 'kept' },
+    ]);
+    now.mockRestore();
+  });
+
+  it('reports a set-aside file to crash reports once, and the opens after it nothing', async () => {
+    crashReportCalls.clear();
+    await plantFile(SchemaV10, {});
+    rawFakeDatabase(DATABASE_NAME).exec('DELETE FROM __schema_meta');
+    for (let i = 0; i < 3; i += 1) {
+      await expect(openConnection()).resolves.toBeInstanceOf(ObjectDatabase);
+      await closeConnection();
+    }
+    expect(crashReportCalls.calls).toEqual([
+      expect.objectContaining({
+        kind: 'exception',
+        options: { level: 'error', tags: { feature: 'storage' } },
+      }),
     ]);
   });
 

@@ -1,7 +1,9 @@
 import { buildConfig } from '@/config/buildConfig';
-import { openDatabase, type SqlDriver } from '@/platform/sqlite';
+import { CrashReporter } from '@/platform/crashReports';
+import { openDatabase, renameDatabase, type SqlDriver } from '@/platform/sqlite';
 
-import { ObjectDatabase, readSchemaVersion } from './database/ObjectDatabase';
+import { LocalDatabaseError } from './database/errors';
+import { checkFile, ObjectDatabase, type FileCheck } from './database/ObjectDatabase';
 import { CURRENT_SCHEMA_VERSION, currentSchema, schemas } from './schemas';
 
 /** The passphrase of stored secrets, from the build configuration. */
@@ -11,17 +13,36 @@ export const DATABASE_NAME = 'zavo.db';
 
 let connection: Promise<ObjectDatabase> | undefined;
 
-async function storedVersion(): Promise<number> {
+async function storedFile(): Promise<FileCheck> {
   const driver: SqlDriver = await openDatabase(DATABASE_NAME);
   try {
-    return await readSchemaVersion(driver);
+    return await checkFile(driver, schemas);
   } finally {
     await driver.close();
   }
 }
 
+/**
+ * A file that fits no schema version would fail every open: it is kept under a name with the time
+ * (for support to look at) and the app goes on with a fresh file. Reported once, when it is set aside;
+ * the opens after it find the fresh file.
+ */
+async function setAside(check: FileCheck): Promise<void> {
+  const name = `${DATABASE_NAME}.set-aside-${Date.now()}`;
+  await renameDatabase(DATABASE_NAME, name);
+  CrashReporter.captureException(
+    new LocalDatabaseError(
+      'UNFIT_FILE',
+      `The local database fitted no schema version (stored version ${check.version}); set aside as ${name}`,
+    ),
+    { level: 'error', tags: { feature: 'storage' } },
+  );
+}
+
 async function open(): Promise<ObjectDatabase> {
-  let version = await storedVersion();
+  const check = await storedFile();
+  if (!check.fits) await setAside(check);
+  let version = check.fits ? check.version : -1;
   // An older file climbs one version at a time, so every step's field rules and migration apply.
   if (version !== -1) {
     while (version < CURRENT_SCHEMA_VERSION) {

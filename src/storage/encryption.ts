@@ -4,7 +4,7 @@
 import { cbc } from '@noble/ciphers/aes';
 import { md5 } from '@noble/hashes/legacy';
 import { utf8ToBytes } from '@noble/hashes/utils';
-import { getRandomBytes } from 'expo-crypto';
+import { randomBytes } from '@/platform/random';
 
 const MAGIC = utf8ToBytes('Salted__');
 const SALT_LENGTH = 8;
@@ -90,7 +90,7 @@ export function utf8ToText(bytes: Uint8Array): string {
 
 /** Encrypts a text under the passphrase; a new random salt every time. */
 export function encrypt(plaintext: string, passphrase: string): string {
-  const salt = getRandomBytes(SALT_LENGTH);
+  const salt = randomBytes(SALT_LENGTH);
   const { key, iv } = evpBytesToKey(utf8ToBytes(passphrase), salt);
   const ciphertext = cbc(key, iv).encrypt(utf8ToBytes(plaintext));
   return toBase64(concat(MAGIC, salt, ciphertext));

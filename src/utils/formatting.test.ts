@@ -80,13 +80,37 @@ describe('amounts', () => {
     expect(formatDecimalPlaces(1e21, 2)).toBe('1000000000000000000000.00');
   });
 
-  test('parseAmount takes only the amount format', () => {
-    expect(parseAmount('1,234.5')).toBe(1234.5);
-    expect(parseAmount('1234')).toBe(1234);
-    expect(parseAmount('12,34')).toBeUndefined();
-    expect(parseAmount('1.2.3')).toBeUndefined();
-    expect(parseAmount('abc')).toBeUndefined();
-    expect(parseAmount(undefined)).toBeUndefined();
+  test.each([
+    ['1,234.5', 1234.5],
+    ['1234', 1234],
+    [' -12.50 ', -12.5],
+    ['5.', 5],
+    ['.5', 0.5],
+    [12, 12],
+  ])('parseAmount reads %p as %p', (text, value) => {
+    expect(parseAmount(text)).toBe(value);
+  });
+
+  // Each of these reads as some other number somewhere (15, 100050, 31, 5, 2): the parser refuses them.
+  test.each([
+    '1e5',
+    '1E5',
+    '1 000,50',
+    '1.000,50',
+    '0x1F',
+    '5-3',
+    '1.2.3',
+    '12,34',
+    '1,,000',
+    '\u22125',
+    '+5',
+    'Infinity',
+    'abc',
+    '',
+    undefined,
+    NaN,
+  ])('parseAmount refuses %p', (text) => {
+    expect(parseAmount(text)).toBeUndefined();
   });
 
   test.each([
@@ -97,6 +121,11 @@ describe('amounts', () => {
     [1_000_000_000_000, false],
     ['abc', false],
     [-5, false],
+    ['1e5', false],
+    ['1 000,50', false],
+    ['0x1F', false],
+    ['5-3', false],
+    ['\u22125', false],
   ])('amountInRange(%p) is %p', (value, expected) => {
     expect(amountInRange(value, MAX)).toBe(expected);
   });

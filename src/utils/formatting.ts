@@ -6,6 +6,9 @@ import utc from 'dayjs/plugin/utc';
 import { lookupText } from '@/i18n';
 
 import { currencySymbols } from './currencySymbols';
+import { parseAmount } from './numeric';
+
+export { isNumeric, parseAmount } from './numeric';
 
 dayjs.extend(utc);
 
@@ -83,19 +86,12 @@ export const formatNumber = (value: unknown, precision: unknown = DEFAULT_PRECIS
   return `${negative ? '-' : ''}${groupThousands(whole)}${decimals ? `.${decimals}` : ''}`;
 };
 
-const AMOUNT_TEXT = /^-?(\d{1,3}(,\d{3})*|\d+)(\.\d+)?$/;
-
-/** Reads back exactly what `formatNumber` writes; none for any other text. */
-export const parseAmount = (text: string | null | undefined): number | undefined => {
-  const trimmed = textOf(text ?? '').trim();
-  return AMOUNT_TEXT.test(trimmed) ? Number(trimmed.replace(/,/g, '')) : undefined;
-};
-
 /** Above zero once written with two decimals, and at most the limit's `maxAmount`. */
 export const amountInRange = (value: unknown, limits: { maxAmount: unknown }): boolean => {
-  const formatted = formatNumber(value);
-  if (formatted === undefined) return false;
-  return unformatNumber(formatted) > 0 && unformatNumber(value) <= unformatNumber(limits?.maxAmount);
+  const amount = parseAmount(value);
+  const formatted = amount === undefined ? undefined : formatNumber(amount);
+  if (amount === undefined || formatted === undefined) return false;
+  return unformatNumber(formatted) > 0 && amount <= unformatNumber(limits?.maxAmount);
 };
 
 /** The currency's symbol, or the empty text for a code the table does not hold. */
@@ -113,7 +109,6 @@ export const formatDecimalPlaces = (value: unknown, places: unknown = 4): string
 };
 
 /** Leading characters read as a decimal number and the whole value is a finite number. */
-export { isNumeric } from './numeric';
 
 const formatEpoch = (epochMs: number | string, pattern: string): string => {
   const date = dayjs(Number(epochMs));

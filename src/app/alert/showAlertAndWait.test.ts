@@ -2,8 +2,8 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { call } from 'redux-saga/effects';
 import type { AppAction } from '@/utils/redux';
-import { hideAlertView, onAlertActionTriggered } from '../state/common/settings/alertView/actions';
-import { alertViewButtonType } from '../state/common/settings/alertView/constants';
+import { hideAlertView, onAlertActionTriggered } from '@/components/alert/actions';
+import { alertViewButtonType } from '@/components/alert/constants';
 import { showAlertAndWait, type AlertOutcome } from './showAlertAndWait';
 
 // A store that keeps every action and lets a test start routines.

@@ -1,7 +1,7 @@
 import { put, race, take } from 'redux-saga/effects';
 import type { AppAction } from '@/utils/redux';
-import { actionTypes, showAlertView } from '../state/common/settings/alertView/actions';
-import type { AlertAnswer, AlertInfo } from '../state/common/settings/alertView/constants';
+import { actionTypes, showAlertView } from '@/components/alert/actions';
+import type { AlertAnswer, AlertInfo } from '@/components/alert/constants';
 
 export interface AlertOutcome {
   /** The pressed button; absent when the alert went away unanswered. */

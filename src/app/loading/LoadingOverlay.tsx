@@ -3,8 +3,9 @@ import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { colors } from '@/constants';
 import { ZavoText } from '@/components/text/ZavoText';
-import { hardwareBack } from '../navigation/hardwareBack';
+import { hardwareBack } from '@/platform/hardwareBack';
 import { LoadingOverlayType } from '../state/common/settings/actions';
+import { selectLoadingOverlay } from '../state/common/settings/selectors';
 
 export const LOADING_OVERLAY_PRESENTATION = {
   animationType: 'fade',
@@ -123,8 +124,6 @@ export function LoadingOverlayComponent(props: LoadingOverlayComponentProps) {
     </Modal>
   );
 }
-
-const selectLoadingOverlay = (state: any) => state?.common?.settings?.loadingOverlay;
 
 export interface LoadingOverlayProps {
   color?: string;

@@ -43,7 +43,8 @@ test('a new-transfer link while signed out logs its event at once, then opens th
   emit('zavo://transfers/new?event=verified');
   expect(events()).toEqual(['VrfyDocsPush_Clk']);
   await act(async () => jest.advanceTimersByTime(999));
-  expect(path()).toEqual([NAVIGATOR.ROOT_SCREEN, NAVIGATOR.PRELANDING, SCREEN.INIT]);
+  // A fresh install has opened the tour meanwhile.
+  expect(path()).toEqual([NAVIGATOR.ROOT_SCREEN, NAVIGATOR.PRELANDING, SCREEN.TOUR]);
   await settle(1);
   expect(path()).toEqual([MODAL.LOG_IN]);
   expect(queue(store)).toEqual([{ to: FLOW.NEW_TRANSFER.STEP_1 }]);

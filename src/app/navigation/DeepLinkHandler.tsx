@@ -6,7 +6,8 @@ import type { Dispatch } from 'redux';
 import { FLOW } from '@/constants';
 import { analytics, eventValues } from '@/analytics';
 import { Linking, type LinkSubscription } from '@/platform/linking';
-import { selectIsAuthenticated } from '@/app/shell/userSelectors';
+import type { RootState } from '@/app/store/rootReducer';
+import { selectIsAuthenticated } from '@/features/login';
 import { intentActions, type NavigationIntent } from './intent/actions';
 
 export const DEEP_LINK_PATTERN = /^zavo:\/\/([a-z/]*)\??(.*)$/;
@@ -64,7 +65,7 @@ export class DeepLinkHandlerComponent extends Component<DeepLinkHandlerProps> {
   }
 }
 
-const mapStateToProps = (state: unknown) => ({ isAuthenticated: selectIsAuthenticated(state) });
+const mapStateToProps = (state: RootState) => ({ isAuthenticated: selectIsAuthenticated(state) });
 
 const mapDispatchToProps = (dispatch: Dispatch) => ({
   handleNavigationIntent: (intent: NavigationIntent) => {

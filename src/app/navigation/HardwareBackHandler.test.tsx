@@ -5,10 +5,10 @@ import { NavigationService } from './NavigationService';
 import navigateTo from './navigateTo';
 import { getRouteHierarchy } from './screenAnalytics';
 import { decideBackPress } from './HardwareBackHandler';
-import { hardwareBack } from './hardwareBack';
+import { hardwareBack } from '@/platform/hardwareBack';
 import { renderApp, settle } from './testing/renderApp';
 
-jest.mock('./hardwareBack', () => {
+jest.mock('@/platform/hardwareBack', () => {
   const listeners: (() => boolean)[] = [];
   return {
     hardwareBack: {

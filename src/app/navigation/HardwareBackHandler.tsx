@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { useDispatch } from 'react-redux';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { BACK_DISABLED_ROUTES, CLOSE_APP_ROUTES, FLOW, SCREEN } from '@/constants';
-import { hardwareBack } from './hardwareBack';
+import { hardwareBack } from '@/platform/hardwareBack';
 import navigateTo from './navigateTo';
 
 export interface HardwareBackHandlerProps {

@@ -36,7 +36,7 @@ export interface TopLevelNavigator {
 let navigator: TopLevelNavigator | null = null;
 // The last navigation asked for before the container was up; it runs once the container is ready, so a
 // gate opened at start-up (an unsupported app version) is not lost.
-let pending: { routeName: string; params?: ScreenParams } | null = null;
+let pending: { routeName: string; params?: ScreenParams; beneath?: boolean } | null = null;
 let routePaths: RoutePaths = new Map();
 
 const rootState = (): TreeState | undefined =>
@@ -126,11 +126,49 @@ export const NavigationService = {
     return action;
   },
 
+  /**
+   * As `navigate`, except that a route of the root screen navigator opens there beneath the modals that
+   * stand over it (a gate such as update-required, a page opened by address), which stay open.
+   */
+  navigateBeneath(routeName: string, params?: ScreenParams): NavigateAction {
+    const action: NavigateAction =
+      params === undefined ? { type: NAVIGATE, routeName } : { type: NAVIGATE, routeName, params };
+    if (!navigator || !navigator.isReady()) {
+      pending = { routeName, params, beneath: true };
+      return action;
+    }
+    const state = rootState();
+    const path = choosePath(routePaths, routeName, state);
+    if (!path) return action;
+    // A navigate action would bring its branch to the front and so close the modals: the navigator of the
+    // screens is reset to the branch instead, which opens the rest of the path from its parameters.
+    const screens = state && (state.index ?? 0) > 0 ? state.routes[0] : undefined;
+    const switchState = screens?.name === path[0] ? screens.state : undefined;
+    const branch = switchState ? switchState.routes.findIndex((route) => route.name === path[1]) : -1;
+    if (!switchState?.key || branch < 0) {
+      navigator.dispatch(buildNestedNavigate(path, params));
+      return action;
+    }
+    let nested: ScreenParams | undefined = params;
+    for (let i = path.length - 1; i >= 2; i -= 1)
+      nested = { screen: path[i], params: nested, initial: false };
+    const routes = switchState.routes.map((route, i) =>
+      i === branch ? { ...route, params: nested } : route,
+    );
+    navigator.dispatch({
+      ...CommonActions.reset({ ...(switchState as any), index: branch, routes }),
+      target: switchState.key,
+    } as NavigationAction);
+    return action;
+  },
+
   /** Runs the navigation asked for before the container was ready, if any. */
   flushPending(): void {
     const waiting = pending;
     pending = null;
-    if (waiting) NavigationService.navigate(waiting.routeName, waiting.params);
+    if (!waiting) return;
+    if (waiting.beneath) NavigationService.navigateBeneath(waiting.routeName, waiting.params);
+    else NavigationService.navigate(waiting.routeName, waiting.params);
   },
 
   back(key: string | null = null): BackAction {

@@ -29,9 +29,11 @@ beforeEach(() => analyticsCalls.clear());
 
 test('the app opens on the first route of every navigator on the way: the start-up screen', async () => {
   renderApp();
-  await settle();
-  expect(screen.getByText(SCREEN.INIT)).toBeTruthy();
   expect(path()).toEqual([NAVIGATOR.ROOT_SCREEN, NAVIGATOR.PRELANDING, SCREEN.INIT]);
+  expect(screen.getByTestId('uia-pre-landing-init-screen')).toBeTruthy();
+  // The start-up routine then moves on: a fresh install opens the tour.
+  await settle();
+  expect(path()).toEqual([NAVIGATOR.ROOT_SCREEN, NAVIGATOR.PRELANDING, SCREEN.TOUR]);
 });
 
 describe('the dashboard', () => {

@@ -3,8 +3,6 @@
 // in place of the placeholders there.
 import { lazyScreens } from './lazyScreens';
 
-export const landing = lazyScreens(() => import('./screens/landing'));
-export const rates = lazyScreens(() => import('./screens/rates'));
 export const settings = lazyScreens(() => import('./screens/settings'));
 export const transfers = lazyScreens(() => import('./screens/transfers'));
 export const recipients = lazyScreens(() => import('./screens/recipients'));

@@ -1,5 +1,11 @@
 // What screens and routines use of navigation. The navigator tree itself is drawn by the app root only.
-export { default as navigateTo, isObject, isString, type NavigationTarget } from './navigateTo';
+export {
+  default as navigateTo,
+  isObject,
+  isString,
+  navigateBeneathModals,
+  type NavigationTarget,
+} from './navigateTo';
 export {
   NavigationService,
   type BackAction,

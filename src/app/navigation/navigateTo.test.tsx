@@ -2,7 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { act } from '@testing-library/react-native';
 import { FLOW, MODAL, NAVIGATOR, SCREEN } from '@/constants';
 import { NavigationService } from './NavigationService';
-import navigateTo from './navigateTo';
+import navigateTo, { navigateBeneathModals } from './navigateTo';
 import { getRouteHierarchy } from './screenAnalytics';
 import { KNOWN_ROUTES } from './intent/knownRoutes';
 import { collectRoutePaths } from './routeTree';
@@ -92,6 +92,47 @@ describe('with the app drawn', () => {
       NAVIGATOR.TRANSFERS,
       SCREEN.TRANSFERS,
     ]);
+  });
+
+  test('a screen opened beneath the modals leaves them open; with none open it opens as any other', async () => {
+    await go(MODAL.UPDATE_APP_REQUIRED);
+    let action: unknown;
+    act(() => {
+      action = navigateBeneathModals(SCREEN.LANDING);
+    });
+    await settle();
+    expect(action).toEqual({ type: 'Navigation/NAVIGATE', routeName: SCREEN.LANDING });
+    expect(path()).toEqual([MODAL.UPDATE_APP_REQUIRED]);
+    expect(getRouteHierarchy({ ...root(), index: 0 })).toEqual([
+      NAVIGATOR.ROOT_SCREEN,
+      NAVIGATOR.LANDING,
+      SCREEN.LANDING,
+    ]);
+
+    // A screen deeper down opens with the first screens of its navigators beneath it.
+    act(() => {
+      navigateBeneathModals(SCREEN.RATES);
+    });
+    await settle();
+    expect(path()).toEqual([MODAL.UPDATE_APP_REQUIRED]);
+    const screens = { ...root(), index: 0 };
+    expect(getRouteHierarchy(screens)).toEqual([
+      NAVIGATOR.ROOT_SCREEN,
+      NAVIGATOR.LANDING,
+      NAVIGATOR.PUBLIC_RATES,
+      SCREEN.RATES,
+    ]);
+    expect(screens.routes[0].state.routes[1].state.routes.map((route: any) => route.name)).toEqual([
+      SCREEN.LANDING,
+      NAVIGATOR.PUBLIC_RATES,
+    ]);
+
+    await go(MODAL.$DISMISS);
+    act(() => {
+      navigateBeneathModals(SCREEN.TOUR);
+    });
+    await settle();
+    expect(path()).toEqual([NAVIGATOR.ROOT_SCREEN, NAVIGATOR.PRELANDING, SCREEN.TOUR]);
   });
 
   test('navigating to the shown route with the same parameters keeps the state', async () => {

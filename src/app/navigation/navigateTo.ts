@@ -48,3 +48,11 @@ export default function navigateTo(target: unknown): NavigateAction | BackAction
 }
 
 export { navigateTo };
+
+/**
+ * Opens a screen of the root screen navigator beneath the modals that stand over it, which stay open (the
+ * start-up routine's first screen goes beneath a gate already shown); returns the navigate action.
+ */
+export function navigateBeneathModals(routeName: string): NavigateAction {
+  return NavigationService.navigateBeneath(routeName);
+}

@@ -11,21 +11,22 @@ import { tabLabel } from './tabs/TabLabel';
 import {
   funding,
   gates,
-  landing,
   login,
   mfa,
   newTransfer,
   notices,
-  rates,
   recipients,
   registration,
   settings,
   transfers,
   verification,
 } from './featureScreens';
-// Only the start-up navigator's screens and the developer screens come with the tree; the rest load with
-// their navigators.
+// Only the start screen and the developer screens come with the tree; every feature's screens load with
+// their navigators (the built features offer theirs ready to load, the others' stand-ins are in ./screens).
 import * as Screens from './placeholders';
+import { Screens as Onboarding } from '@/features/onboarding';
+import { LoginContainer } from '@/features/login';
+import { RateHistoryContainer, RatesLandingLoggedInContainer } from '@/features/rates';
 
 /** Routes only development builds register. */
 export const DEV_MODAL = {
@@ -43,14 +44,14 @@ export const DEVELOPER_SCREENS = {
 } as const;
 
 export const PreLandingNavigator = navigatorFactory({
-  routes: { [SCREEN.INIT]: Screens.PreLanding, [SCREEN.TOUR]: Screens.Tour },
+  routes: { [SCREEN.INIT]: Onboarding.InitScreen, [SCREEN.TOUR]: Onboarding.TourScreen },
   type: NAVIGATOR_TYPE.SWITCH,
 });
 
 export const PublicRatesNavigator = navigatorFactory({
   routes: {
-    [SCREEN.RATES]: rates.screen('RatesLandingLoggedInContainer'),
-    [SCREEN.RATE_HISTORY]: rates.screen('RateHistoryContainer'),
+    [SCREEN.RATES]: RatesLandingLoggedInContainer,
+    [SCREEN.RATE_HISTORY]: RateHistoryContainer,
     [SCREEN.PUBLIC_SETTINGS]: settings.screen('PublicSettingsContainer'),
     [SCREEN.EMAIL_US_OPTIONS]: settings.screen('EmailFeedbackOptionsContainer'),
   },
@@ -58,10 +59,7 @@ export const PublicRatesNavigator = navigatorFactory({
 });
 
 export const LandingNavigator = navigatorFactory({
-  routes: {
-    [SCREEN.LANDING]: landing.screen('LandingScreen'),
-    [NAVIGATOR.PUBLIC_RATES]: PublicRatesNavigator,
-  },
+  routes: { [SCREEN.LANDING]: Onboarding.LandingScreen, [NAVIGATOR.PUBLIC_RATES]: PublicRatesNavigator },
   type: NAVIGATOR_TYPE.VERTORAMA,
 });
 
@@ -83,8 +81,8 @@ export const RecipientsNavigator = navigatorFactory({
 
 export const RatesNavigator = navigatorFactory({
   routes: {
-    [SCREEN.RATES]: rates.screen('RatesLandingLoggedInContainer'),
-    [SCREEN.RATE_HISTORY]: rates.screen('RateHistoryContainer'),
+    [SCREEN.RATES]: RatesLandingLoggedInContainer,
+    [SCREEN.RATE_HISTORY]: RateHistoryContainer,
   },
   type: NAVIGATOR_TYPE.STACK,
 });
@@ -194,7 +192,7 @@ const modalRoutes: RouteMap = {
   [NAVIGATOR.ROOT_SCREEN]: RootScreenNavigator,
   [NAVIGATOR.REGISTRATION]: RegistrationNavigator,
   [NAVIGATOR.NEW_TRANSFER]: NewTransferNavigator,
-  [MODAL.LOG_IN]: login.screen('LoginContainer'),
+  [MODAL.LOG_IN]: LoginContainer,
   [MODAL.FORGOT_USERNAME]: login.screen('ForgotUsernameContainer'),
   [MODAL.RESET_PASSWORD]: login.screen('ForgotPasswordContainer'),
   [MODAL.RESET_PASSWORD_WITH_USERNAME]: login.screen('ForgotPasswordWithUsernameContainer'),
@@ -227,8 +225,12 @@ const modalRoutes: RouteMap = {
   [MODAL.REDIRECT_TO_BUSINESS_APP]: gates.screen('RedirectToBusinessApp'),
   [MODAL.VIEW_EDIT_2STEPVERIFICATION]: mfa.screen('EditMFAEnrolmentContainer'),
   // The developer screens of MODAL.STYLE_GUIDE, REPORTING_TEST and TEST_DATA have no route.
-  // The UI kit's page, for development builds only: release bundles leave it out altogether.
-  ...(__DEV__ ? { [DEV_MODAL.KIT_PAGE]: require('@/app/developer/kit/KitPage').KitPage } : {}),
+  // The UI kit's page, for development builds and builds exported with EXPO_PUBLIC_KIT_PAGE=on (the
+  // browser tests'); other release bundles leave it out altogether. The test is spelled out so that
+  // the bundler drops the branch.
+  ...(__DEV__ || process.env.EXPO_PUBLIC_KIT_PAGE === 'on'
+    ? { [DEV_MODAL.KIT_PAGE]: require('@/app/developer/kit/KitPage').KitPage }
+    : {}),
 };
 
 export const RootModalNavigator = navigatorFactory({ routes: modalRoutes, type: NAVIGATOR_TYPE.MODAL });

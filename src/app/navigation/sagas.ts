@@ -5,7 +5,7 @@ import { lookupText } from '@/i18n';
 import { reportError } from '@/analytics';
 import { actionTypes as appNavActionTypes } from '@/app/state/common/appNav/actions';
 import { clearAllNotifications, NotificationType, showNotification } from '@/app/notifications/actions';
-import { selectIsAuthenticated } from '@/app/shell/userSelectors';
+import { selectIsAuthenticated } from '@/features/login';
 import type { AppAction } from '@/utils/redux';
 import { FEATURE, intentActions, intentActionTypes, type NavigationIntent } from './intent/actions';
 import { isKnownRoute } from './intent/knownRoutes';

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { SCREEN_HEIGHT } from '@/constants';
 import { initCallAlert } from '@/constants/needHelp';
-import type { SafeAreaInsets } from '@/components/UINotification';
 import navigateTo from '../navigation/navigateTo';
+import { selectSafeAreaInsets } from '../state/common/device/selectors';
 import { NetworkConnectivity } from '../state/common/settings/networkConnectivity/NetworkConnectivity';
 import {
   clearAllNotifications,
@@ -13,16 +13,9 @@ import {
   type NotificationItem,
 } from './actions';
 import { NotificationEntry } from './NotificationEntry';
+import { selectNotifications } from './selectors';
 
 export const DEFAULT_NOTIFICATION_DURATION = 3000;
-
-const selectNotifications = (state: any): NotificationItem[] => state?.uiNotification?.notifications ?? [];
-
-const selectSafeAreaInsets = (state: any): SafeAreaInsets | undefined => {
-  const device = state?.common?.device;
-  const insets = typeof device?.get === 'function' ? device.get('safeAreaInsets') : device?.safeAreaInsets;
-  return typeof insets?.toJS === 'function' ? insets.toJS() : insets;
-};
 
 /** The navigator with the notices drawn over it. */
 export function withNotificationCentre<P extends object>(Navigator: ComponentType<P>): ComponentType<P> {

@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { NATIVE_DRIVER } from '@/constants';
 
 export interface AnimatedRotatebleViewProps extends Omit<ViewProps, 'style'> {
   rotate?: boolean;
@@ -19,7 +20,11 @@ export function AnimatedRotatebleView({
   const turn = useRef(new Animated.Value(rotate ? 1 : 0)).current;
 
   useEffect(() => {
-    Animated.timing(turn, { toValue: rotate ? 1 : 0, duration: ROTATION_MS, useNativeDriver: true }).start();
+    Animated.timing(turn, {
+      toValue: rotate ? 1 : 0,
+      duration: ROTATION_MS,
+      useNativeDriver: NATIVE_DRIVER,
+    }).start();
   }, [rotate, turn]);
 
   const rotation = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });

@@ -1,8 +1,13 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
+import { colors } from '@/constants';
+import { typography } from '@/components/text/typography';
+import { ZavoText } from '@/components/text/ZavoText';
 import { lookupText } from '@/i18n';
+import { firstScreenDrawn } from '../firstScreen';
+import { resetRootAddress } from '../navigation/rootAddress';
 import { clearAllNotifications, NotificationType, showNotification } from '../notifications/actions';
 
 interface Props {
@@ -12,24 +17,59 @@ interface Props {
 
 interface State {
   hasError: boolean;
+  /** Bumped on every reload, so the tree below is drawn anew rather than reused. */
+  generation: number;
 }
 
-/** Catches a failure while drawing the screens and replaces every notice with the crash notice. */
-export class ErrorBoundaryView extends Component<Props, State> {
-  state: State = { hasError: false };
+/** What stands in for the failed tree: what happened, and a way to go on. */
+function CrashNotice({ onReload }: { onReload: () => void }) {
+  return (
+    <View style={styles.fill} testID="uia-error-boundary">
+      <ZavoText style={styles.title} testID="uia-error-boundary-title">
+        {lookupText('generic-error-title')}
+      </ZavoText>
+      <ZavoText style={styles.message} testID="uia-error-boundary-message">
+        {lookupText('error-boundary-message')}
+      </ZavoText>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onReload}
+        style={styles.button}
+        testID="uia-error-boundary-reload-touch"
+      >
+        <ZavoText style={styles.buttonText}>{lookupText('error-boundary-reload')}</ZavoText>
+      </Pressable>
+    </View>
+  );
+}
 
-  static getDerivedStateFromError(): State {
+/**
+ * Catches a failure while drawing the tree below it, replaces every notice with the crash notice and
+ * draws a notice of its own with a way to start the tree again from the app's root.
+ */
+export class ErrorBoundaryView extends Component<Props, State> {
+  state: State = { hasError: false, generation: 0 };
+
+  static getDerivedStateFromError(): Partial<State> {
     return { hasError: true };
   }
 
   componentDidCatch(_error: Error, _info: ErrorInfo): void {
     this.props.showError();
+    // The notice stands in for screens that could not be drawn: what waits for the first screen (the
+    // alert view among it) must not wait for ever.
+    firstScreenDrawn();
   }
 
+  private reload = () => {
+    resetRootAddress();
+    this.setState((state) => ({ hasError: false, generation: state.generation + 1 }));
+  };
+
   render() {
-    // The failed tree is not drawn again: it would fail the same way. The notice tells the customer.
-    if (this.state.hasError) return <View style={styles.fill} testID="uia-error-boundary" />;
-    return this.props.children;
+    // The failed tree is not drawn again as it was: it would fail the same way.
+    if (this.state.hasError) return <CrashNotice onReload={this.reload} />;
+    return <Fragment key={this.state.generation}>{this.props.children}</Fragment>;
   }
 }
 
@@ -42,4 +82,22 @@ const mapDispatchToProps = (dispatch: Dispatch) => ({
 
 export const ErrorBoundary = connect(null, mapDispatchToProps)(ErrorBoundaryView);
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({
+  fill: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 30,
+    backgroundColor: colors.white_1,
+  },
+  title: { ...typography.titleSection, color: colors.charcoalGrey, textAlign: 'center' },
+  message: {
+    ...typography.textSizeLarge,
+    color: colors.charcoalGrey,
+    textAlign: 'center',
+    marginTop: 16,
+    marginBottom: 30,
+  },
+  button: { minHeight: 44, paddingHorizontal: 30, justifyContent: 'center' },
+  buttonText: { ...typography.textSizeLarge, ...typography.textWeightBold, color: colors.charcoalGrey },
+});

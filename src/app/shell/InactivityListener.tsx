@@ -5,11 +5,12 @@ import { analytics, eventValues } from '@/analytics';
 import { appConstants, inactivityTimeoutForEntity } from '@/constants/appConstants';
 import { logoutAction, oktaLogoutAction } from '../store/loginActions';
 import { FLAG_OKTA_MOBILE_ENABLE } from './featureFlags/flags';
-import { isFeatureFlagOn } from './featureFlags/selectors';
-import { selectIsAuthenticated, selectIsoLegalEntity } from './userSelectors';
+import type { RootState } from '@/app/store/rootReducer';
+import { isFeatureFlagOn } from '@/app/state/common/featureFlags/selectors';
+import { selectIsAuthenticated, selectIsoLegalEntity } from '@/features/login';
 
 /** GB, SG and IE customers are logged out after the short period. */
-export const selectIsShortInactivityTimeout = (state: any): boolean =>
+export const selectIsShortInactivityTimeout = (state: RootState): boolean =>
   inactivityTimeoutForEntity(selectIsoLegalEntity(state)) === appConstants.INACTIVITY_TIMEOUT_SHORT;
 
 /** Ends a login the customer left untouched; the logout routine tells them why. */
@@ -23,7 +24,7 @@ export const resetApp = (dispatch: (action: any) => unknown, isOktaEnabled: bool
  * to the touched control and never taken from it.
  */
 export function InactivityListener({ children }: { children?: ReactNode }) {
-  const store = useStore();
+  const store = useStore<RootState>();
   const dispatch = useDispatch();
   const isAuthenticated = useSelector(selectIsAuthenticated);
   const isShortInactivityTimeout = useSelector(selectIsShortInactivityTimeout);

@@ -16,7 +16,7 @@ jest.mock('../state/clipboard', () => {
 });
 
 // A feature routine that fails without handling its error when asked to.
-jest.mock('@/features/preLanding', () => {
+jest.mock('@/features/onboarding', () => {
   const { takeEvery } = jest.requireActual('redux-saga/effects');
   function* preLandingSaga() {
     yield takeEvery('test/BOOM', () => {
@@ -148,7 +148,7 @@ test('an action carrying a notification shows it before going on', () => {
   expect(types()).toEqual(['SHOW_NOTIFICATION', 'x/DONE']);
 });
 
-test('a routine that throws ends the group, shows the backend-error notice and hides the loading overlay', () => {
+test('a routine that throws shows the backend-error notice, hides the loading overlay and is started again', () => {
   const store = createAppStore();
   store.dispatch({ type: 'TOGGLE_LOADING_OVERLAY', payload: { visible: true, message: 'Loading' } });
   seen.length = 0;
@@ -163,8 +163,8 @@ test('a routine that throws ends the group, shows the backend-error notice and h
       { type: 'TOGGLE_LOADING_OVERLAY', payload: { visible: false } },
     ]),
   );
-  // The group is gone: the same action is no longer answered.
+  // Started again on its own: the same action is answered again.
   seen.length = 0;
   store.dispatch({ type: 'test/BOOM' });
-  expect(types()).toEqual(['test/BOOM']);
+  expect(types()).toEqual(['test/BOOM', 'SHOW_NOTIFICATION', 'TOGGLE_LOADING_OVERLAY']);
 });

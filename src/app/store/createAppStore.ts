@@ -8,6 +8,7 @@ import {
 import createSagaMiddleware, { type SagaMonitor } from 'redux-saga';
 import { createPromise } from 'redux-promise-middleware';
 import { rootSaga } from '../sagas/rootSaga';
+import { actionBreadcrumbs } from './actionBreadcrumbs';
 import { networkErrorMiddleware } from './middlewares/networkErrorMiddleware';
 import { notificationMiddleware } from './middlewares/notificationMiddleware';
 import { rootReducer, type RootState } from './rootReducer';
@@ -33,6 +34,7 @@ export function createAppStore(inspector?: Inspector): AppStore {
   );
   const enhancers: StoreEnhancer[] = [
     applyMiddleware(promiseMiddleware, sagaMiddleware, networkErrorMiddleware, notificationMiddleware),
+    actionBreadcrumbs,
   ];
   if (inspector?.enhancer) enhancers.push(inspector.enhancer);
   const composeEnhancers = inspector?.composer ?? compose;

@@ -1,5 +1,6 @@
 import { combineReducers } from 'redux';
 import { formReducer } from '@/components/form/formReducer';
+import type { KitStoreState } from '@/components/storeState';
 import { reducers as mfa } from '@/features/mfa';
 import { reducers as personalRego } from '@/features/personalRego';
 import { reducers as rates } from '@/features/rates';
@@ -30,3 +31,6 @@ export const rootReducer = combineReducers({
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
+
+// The kit reads its part of the store by a shape of its own; this stops compiling if the two part ways.
+export const asKitState = (state: RootState): KitStoreState => state;

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { colors, HAS_NOTCH, SCREEN_HEIGHT } from '@/constants';
+import { colors, HAS_NOTCH, NATIVE_DRIVER, SCREEN_HEIGHT } from '@/constants';
 
 import { Toast } from '../toast/Toast';
 import { UIImageButton } from '../UIImageButton/UIImageButton';
@@ -31,8 +31,6 @@ export type UIContextModalProps = {
 };
 
 const IS_IOS = Platform.OS === 'ios';
-// The slide and the dimming run on the rendering side where there is one.
-const NATIVE_DRIVER = Platform.OS !== 'web';
 
 const suffixed = (testID: string | undefined, suffix: string) =>
   testID === undefined ? undefined : `${testID}${suffix}`;

@@ -158,6 +158,14 @@ describe('UICurrencyAmount', () => {
     expect(amountInput()).toHaveProp('value', '7');
   });
 
+  test('onAmountFocus runs when the amount gains focus, not while typing', () => {
+    const onAmountFocus = jest.fn();
+    renderField({ onAmountFocus }, { sell: { currency: 'AUD', name: 'Australian Dollar', amount: '1' } });
+    act(() => fireEvent(amountInput(), 'focus'));
+    act(() => fireEvent.changeText(amountInput(), '25'));
+    expect(onAmountFocus).toHaveBeenCalledTimes(1);
+  });
+
   test('a routine writing the amount is shown formatted at once', () => {
     const form = renderField({}, { sell: { currency: 'AUD', name: 'Australian Dollar', amount: '1' } });
     act(() => {
@@ -199,6 +207,10 @@ describe('shownAmount', () => {
     [10000, false, '10,000.00'],
     ['10000', true, '10000'],
     ['abc', false, ''],
+    ['1,250.5', false, '1,250.50'],
+    ['1e5', false, ''],
+    ['1 000,50', false, ''],
+    ['1e5', true, '1e5'],
     [undefined, false, ''],
     [undefined, true, ''],
   ])('%p (active %s) shows "%s"', (amount, active, text) => {

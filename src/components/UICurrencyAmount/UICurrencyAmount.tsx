@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors } from '@/constants';
-import { formatNumber, getCurrencySymbol } from '@/utils/formatting';
+import { formatNumber, getCurrencySymbol, parseAmount } from '@/utils/formatting';
 
 import type { FieldMeta } from '../form/fieldContract';
 import { TextFieldKeyboardType } from '../inputs/inputConstants';
@@ -39,6 +39,8 @@ export type UICurrencyAmountProps = {
   showDescription?: boolean;
   focusAmountOnChange?: boolean;
   onSelect?: (currency: string | undefined) => void;
+  /** Runs each time the amount input gains focus (not on typing). */
+  onAmountFocus?: () => void;
   /** Writes one sub-field: the path is the field's name, a point and the sub-field. */
   changeValue?: (path: string, value: unknown) => void;
   input?: CurrencyAmountInput;
@@ -66,7 +68,9 @@ const asRecord = (value: unknown): CurrencyAmountValue =>
 /** The amount as shown: as typed while the customer is in the field, else in the shared number format. */
 export const shownAmount = (amount: unknown, active: boolean): string => {
   if (active) return amount === undefined || amount === null ? '' : String(amount);
-  return formatNumber(amount) ?? '';
+  // Read strictly: "1e5" is no amount, and must not show as 15.00.
+  const read = parseAmount(amount);
+  return read === undefined ? '' : (formatNumber(read) ?? '');
 };
 
 /** A currency picker and an amount input on one row, as one form field. */
@@ -129,7 +133,10 @@ export class UICurrencyAmount extends React.Component<UICurrencyAmountProps, Sta
     this.write({ amount: text });
   };
 
-  private onAmountFocus = () => this.props.input?.onFocus?.();
+  private onAmountFocus = () => {
+    this.props.input?.onFocus?.();
+    this.props.onAmountFocus?.();
+  };
 
   private onAmountBlur = () => this.props.input?.onBlur?.();
 

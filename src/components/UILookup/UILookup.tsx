@@ -15,6 +15,7 @@ import type { SelectItem } from '../selection/types';
 import { keepFocusProps } from '../UIPassword/keepFocus';
 import { UITextField, type TextFieldOverrideStyle } from '../UITextField/UITextField';
 import { selectKeyboardHeight } from '../UIWizardController/deviceState';
+import type { KitStoreState } from '../storeState';
 
 export const LookupSearchMode = SearchMode;
 export type LookupSearchModeValue = SearchModeValue;
@@ -212,7 +213,7 @@ export class LookupComponent extends React.Component<UILookupProps, State> {
   }
 }
 
-const mapStateToProps = (state: unknown) => ({ keyboardHeight: selectKeyboardHeight(state) });
+const mapStateToProps = (state: KitStoreState) => ({ keyboardHeight: selectKeyboardHeight(state) });
 
 /** Connected to the keyboard height; a ref reaches the inner lookup, so forms can call `focus()`. */
 export const UILookup = connect(mapStateToProps, null, null, { forwardRef: true })(LookupComponent);

@@ -1,6 +1,8 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { FONT } from '@/constants';
+
 import { decodeEntities, HtmlRenderer, parseHtml } from './HtmlRenderer';
 
 describe('HtmlRenderer', () => {
@@ -34,7 +36,7 @@ describe('HtmlRenderer', () => {
 
   test('tag styles are laid over the defaults', () => {
     render(<HtmlRenderer html="<h2>Fees</h2>" tagsStyles={{ h2: { fontSize: 20, fontWeight: '500' } }} />);
-    expect(screen.getByText('Fees')).toHaveStyle({ fontSize: 20, fontWeight: '500' });
+    expect(screen.getByText('Fees')).toHaveStyle({ fontSize: 20, fontFamily: FONT.fontFamilyRoundedMedium });
   });
 
   test('parsing survives broken markup and decodes entities', () => {

@@ -5,7 +5,9 @@ import { legacy_createStore as createStore } from 'redux';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { UIModalWithWebView, type UIModalWithWebViewProps } from './UIModalWithWebView';
-import { documentFor, WebFrame as BrowserFrame } from './WebFrame.web';
+import { colors } from '@/constants';
+
+import { WebFrame as BrowserFrame } from './WebFrame.web';
 
 const store = createStore(() => ({}));
 const openURL = ExpoLinking.openURL as jest.Mock;
@@ -88,8 +90,11 @@ describe('UIModalWithWebView', () => {
     expect(screen.queryByTestId('uia-modal-web-view')).toBeNull();
   });
 
-  test('a built-in document loads only itself; its links open outside', () => {
+  test('a built-in document loads only itself, in the kit’s look; its links open outside', () => {
     renderModal({ useWebView: true, htmlSource: { html: '<a href="https://www.zavo.invalid/">Zavo</a>' } });
+    expect(webView().props.source.html).toMatch(
+      /^<style>@font-face\{.*<\/style><a href="https:\/\/www\.zavo\.invalid\/">Zavo<\/a>$/,
+    );
     expect(shouldLoad({ url: 'about:blank' })).toBe(true);
     expect(shouldLoad({ url: 'https://www.zavo.invalid/' })).toBe(false);
     expect(openURL).toHaveBeenCalledWith('https://www.zavo.invalid/');
@@ -149,9 +154,22 @@ describe('the browser frame', () => {
   test('a built-in document runs in a frame of no origin and relays its links', () => {
     render(<BrowserFrame source={{ html: '<a href="tel:123">Call</a>' }} injectedJavaScript="window.x=1" />);
     expect(frameProps().sandbox).toBe('allow-scripts');
-    expect(frameProps().srcDoc).toBe(documentFor('<a href="tel:123">Call</a>', 'window.x=1'));
+    expect(frameProps().srcDoc).toContain('<a href="tel:123">Call</a>');
     expect(frameProps().srcDoc).toContain('postMessage');
     expect(frameProps().srcDoc).toContain('<script>window.x=1</script>');
+  });
+
+  test('a built-in document is drawn in the kit’s faces, sizes and link colour', () => {
+    render(<BrowserFrame source={{ html: '<html><head><title>Fees</title></head><body>x</body></html>' }} />);
+    const doc = frameProps().srcDoc;
+    // The sheet leads the head, ahead of anything the document sets itself.
+    expect(doc.startsWith('<html><head><style>@font-face{')).toBe(true);
+    for (const face of ['Nunito_400Regular', 'Nunito_500Medium', 'Nunito_700Bold']) {
+      expect(doc).toContain(`@font-face{font-family:'${face}'`);
+    }
+    expect(doc).toMatch(/body\{[^}]*font-family:'Nunito_400Regular',sans-serif;[^}]*font-size:16px/);
+    expect(doc).toMatch(/h2\{font-size:20px\}/);
+    expect(doc).toContain(`a{color:${colors.orange_3}`);
   });
 
   test('links relayed by the frame follow the outside-link rules; messages from elsewhere are ignored', () => {

@@ -2,6 +2,8 @@ import React, { useCallback, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
+import { useDocumentFontFaces } from './documentFonts';
+import { documentCss, withDocumentStyle } from './documentStyle';
 import { allowedOriginsOf, decideNavigation, openOutside, type WebSource } from './linkPolicy';
 
 export type WebFrameProps = {
@@ -14,13 +16,16 @@ export type WebFrameProps = {
 /** The phone's web view, kept to the origins of the page it was opened on. */
 export function WebFrame({ source, injectedJavaScript, style, testID }: WebFrameProps) {
   const allowed = useMemo(() => allowedOriginsOf(source), [source]);
+  const fontFaces = useDocumentFontFaces();
   const webSource = useMemo(() => {
     if (!source) return undefined;
-    if (typeof source === 'string') return { html: source };
-    // An address that is not an https page of its own origin is not loaded.
+    // Built-in documents are drawn in the kit's look.
+    const styled = (html: string) => withDocumentStyle(html, documentCss(fontFaces ?? ''));
+    if (typeof source === 'string') return { html: styled(source) };
+    // An address that is not an https (or loopback) page of its own origin is not loaded.
     if ('uri' in source) return allowed.length ? { uri: source.uri } : undefined;
-    return source;
-  }, [source, allowed]);
+    return { ...source, html: styled(source.html) };
+  }, [source, allowed, fontFaces]);
 
   const onShouldStartLoadWithRequest = useCallback(
     (request: WebViewNavigation & { isTopFrame?: boolean }) => {

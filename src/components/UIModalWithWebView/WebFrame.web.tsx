@@ -1,6 +1,8 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useDocumentFontFaces } from './documentFonts';
+import { documentCss, withDocumentStyle } from './documentStyle';
 import { allowedOriginsOf, openOutside } from './linkPolicy';
 
 import type { WebFrameProps } from './WebFrame';
@@ -13,8 +15,9 @@ export const FRAME_LINK_MESSAGE = 'zavo-webview-link';
 // the same rules as on the phone.
 const LINK_RELAY = `<script>document.addEventListener('click',function(e){var a=e.target&&e.target.closest&&e.target.closest('a[href]');if(!a)return;e.preventDefault();parent.postMessage({type:'${FRAME_LINK_MESSAGE}',href:a.href},'*');},true);</script>`;
 
-export const documentFor = (html: string, injectedJavaScript?: string): string =>
-  `${html}${LINK_RELAY}${injectedJavaScript ? `<script>${injectedJavaScript.replace(/<\/script/gi, '<\\/script')}</script>` : ''}`;
+/** The frame's document: the kit's style sheet, the document, the link relay and the injected script. */
+export const documentFor = (html: string, injectedJavaScript?: string, fontFaces = ''): string =>
+  `${withDocumentStyle(html, documentCss(fontFaces))}${LINK_RELAY}${injectedJavaScript ? `<script>${injectedJavaScript.replace(/<\/script/gi, '<\\/script')}</script>` : ''}`;
 
 const FRAME_STYLE = { border: 'none', width: '100%', height: '100%' } as const;
 
@@ -22,6 +25,8 @@ const FRAME_STYLE = { border: 'none', width: '100%', height: '100%' } as const;
 export function WebFrame({ source, injectedJavaScript, style, testID }: WebFrameProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const allowed = useMemo(() => allowedOriginsOf(source), [source]);
+  // A document waits for the kit's faces (read from the cache, a moment) so that it is drawn once, in them.
+  const fontFaces = useDocumentFontFaces();
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
@@ -35,14 +40,13 @@ export function WebFrame({ source, injectedJavaScript, style, testID }: WebFrame
   }, []);
 
   let frameProps: Record<string, string> | null = null;
-  if (typeof source === 'string') {
-    frameProps = { srcDoc: documentFor(source, injectedJavaScript), sandbox: 'allow-scripts' };
-  } else if (source && 'html' in source) {
-    frameProps = {
-      srcDoc: documentFor(source.html, injectedJavaScript),
-      sandbox: 'allow-scripts',
-    };
-  } else if (source && 'uri' in source && allowed.length) {
+  const html = typeof source === 'string' ? source : source && 'html' in source ? source.html : null;
+  if (html !== null) {
+    frameProps =
+      fontFaces === null
+        ? null
+        : { srcDoc: documentFor(html, injectedJavaScript, fontFaces), sandbox: 'allow-scripts' };
+  } else if (source && typeof source !== 'string' && 'uri' in source && allowed.length) {
     // A page of another origin cannot be scripted from here: no injected script, and no way out of
     // the frame but new windows, which open in a browser tab.
     frameProps = {

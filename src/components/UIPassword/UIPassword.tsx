@@ -7,6 +7,7 @@ import {
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
   type TextInputProps,
+  type TextStyle,
 } from 'react-native';
 
 import { colors, FONT } from '@/constants';
@@ -14,6 +15,7 @@ import { colors, FONT } from '@/constants';
 import type { FieldMeta, PartialFieldInput } from '../form/fieldContract';
 import { TextFieldKeyboardType } from '../inputs/inputConstants';
 import { PasswordCheckList } from '../PasswordCheckList/PasswordCheckList';
+import { kitFaceStyle } from '../text/faces';
 import { typography } from '../text/typography';
 import { ZavoText } from '../text/ZavoText';
 import { FieldFooter } from '../UITextField/FieldFooter';
@@ -160,6 +162,11 @@ export class UIPassword extends React.Component<UIPasswordProps, State> {
     const { hidden } = this.state;
     const status = getPasswordStatus(meta);
     const value = this.shownValue(this.props);
+    const inputStyle = StyleSheet.flatten<TextStyle>([
+      hidden ? typography.secureInputText : typography.inputText,
+      styles.input,
+      { fontSize: overrideStyle.fontSize ?? 20 },
+    ]);
 
     const icon =
       status === 'error' ? (
@@ -211,11 +218,7 @@ export class UIPassword extends React.Component<UIPasswordProps, State> {
           <View style={styles.row}>
             <TextInput
               ref={this.inputRef}
-              style={[
-                hidden ? typography.secureInputText : typography.inputText,
-                styles.input,
-                { fontSize: overrideStyle.fontSize ?? 20 },
-              ]}
+              style={[inputStyle, kitFaceStyle(inputStyle)]}
               value={value}
               placeholder={placeholder}
               placeholderTextColor={PLACEHOLDER_COLOR}

@@ -29,6 +29,7 @@ import {
   type PhoneCountry,
 } from './phoneNumbers';
 import { refocusAfterList } from './refocus';
+import type { KitStoreState } from '../storeState';
 
 export const PHONE_COUNTRY_FIELD = 'phone-country';
 export const PHONE_SEARCH_PLACEHOLDER = 'Type to search';
@@ -271,7 +272,7 @@ export class PhoneInputComponent extends React.Component<UIPhoneInputProps, Stat
   }
 }
 
-const mapStateToProps = (state: unknown) => ({ keyboardHeight: selectKeyboardHeight(state) });
+const mapStateToProps = (state: KitStoreState) => ({ keyboardHeight: selectKeyboardHeight(state) });
 const mapDispatchToProps = {
   changeField: (form: string, field: string, value: unknown) => change(form, field, value),
 };

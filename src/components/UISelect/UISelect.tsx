@@ -20,6 +20,7 @@ import { UITextField, type TextFieldOverrideStyle } from '../UITextField/UITextF
 import { Validation } from '../UITextField/Validation';
 import { selectKeyboardHeight } from '../UIWizardController/deviceState';
 import { entryFor, isEmptyValue, shownText, type DisplayKey } from './shownText';
+import type { KitStoreState } from '../storeState';
 
 export const SEARCH_PLACEHOLDER = 'Type to search';
 
@@ -264,7 +265,7 @@ export class SelectComponent extends React.Component<UISelectProps, State> {
   }
 }
 
-const mapStateToProps = (state: unknown) => ({ keyboardHeight: selectKeyboardHeight(state) });
+const mapStateToProps = (state: KitStoreState) => ({ keyboardHeight: selectKeyboardHeight(state) });
 
 /** Connected to the keyboard height; a ref reaches the inner select, so screens can call `focus()`. */
 export const UISelect = connect(mapStateToProps, null, null, { forwardRef: true })(SelectComponent);

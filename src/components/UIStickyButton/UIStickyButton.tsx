@@ -15,6 +15,7 @@ import { overlayImages } from '@/assets/overlayImages';
 
 import { UIButton } from '../UIButton/UIButton';
 import { selectSafeAreaInsets, type SafeAreaInsets } from '../UIWizardController/deviceState';
+import type { KitStoreState } from '../storeState';
 
 export type UIStickyButtonProps = {
   label?: string;
@@ -105,7 +106,7 @@ export function StickyButtonComponent({
 }
 StickyButtonComponent.displayName = 'StickyButton';
 
-const mapStateToProps = (state: unknown) => ({ safeAreaInsets: selectSafeAreaInsets(state) });
+const mapStateToProps = (state: KitStoreState) => ({ safeAreaInsets: selectSafeAreaInsets(state) });
 
 export const UIStickyButton = connect(mapStateToProps)(StickyButtonComponent);
 

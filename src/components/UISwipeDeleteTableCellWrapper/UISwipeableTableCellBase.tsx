@@ -2,6 +2,8 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Swipeable } from 'react-native-gesture-handler';
 
+import { NATIVE_DRIVER } from '@/constants';
+
 /** The handle a swipeable row hands out: it slides the row back to its closed place. */
 export type SwipeableCellHandle = { recenter: (onClosed?: () => void) => void };
 
@@ -83,6 +85,7 @@ export class UISwipeableTableCellBase
         }}
         testID={testID}
         friction={1}
+        useNativeAnimations={NATIVE_DRIVER}
         rightThreshold={40}
         renderRightActions={rightButtons?.length ? this.renderRightActions : undefined}
         onSwipeableOpenStartDrag={onSwipeStart}

@@ -1,6 +1,7 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, TextInput, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 
+import { kitFaceStyle } from '../text/faces';
 import { typography } from '../text/typography';
 import { PLACEHOLDER_COLOR } from './placeholderColor';
 
@@ -21,9 +22,7 @@ export const UIBaseTextInput = forwardRef<UIBaseTextInputHandle, UIBaseTextInput
       blur: () => inner.current?.blur(),
       clear: () => inner.current?.clear(),
     }));
-    const flat = { ...StyleSheet.flatten([typography.inputText, style as StyleProp<TextStyle>]) };
-    // The rounded face has no glyph for the mask; the platform's font draws it.
-    if (secureTextEntry) delete flat.fontFamily;
+    const flat = StyleSheet.flatten([typography.inputText, style as StyleProp<TextStyle>]);
     return (
       <TextInput
         {...(input ?? {})}
@@ -33,7 +32,7 @@ export const UIBaseTextInput = forwardRef<UIBaseTextInputHandle, UIBaseTextInput
         secureTextEntry={secureTextEntry}
         allowFontScaling={false}
         underlineColorAndroid="transparent"
-        style={flat}
+        style={[flat, kitFaceStyle(flat)]}
       />
     );
   },

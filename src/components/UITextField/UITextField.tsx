@@ -7,6 +7,7 @@ import {
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
   type TextInputProps,
+  type TextStyle,
 } from 'react-native';
 
 import { colors } from '@/constants';
@@ -14,6 +15,7 @@ import { colors } from '@/constants';
 import { getFieldState, type FieldMeta } from '../form/fieldContract';
 import { PointerEvent, TEXT_FIELD_DEFAULTS } from '../inputs/inputConstants';
 import { commonStyles } from '../styles/commonStyles';
+import { kitFaceStyle } from '../text/faces';
 import { typography } from '../text/typography';
 import { ZavoText } from '../text/ZavoText';
 import { UIImageButton, type UIImageButtonProps } from '../UIImageButton/UIImageButton';
@@ -210,6 +212,11 @@ export class UITextField extends React.Component<UITextFieldProps, State> {
     const showsInvalid = shouldValidate && field.showsError;
     const showsValid = shouldValidate && field.showsSuccess;
     const value = this.currentValue(this.props);
+    const inputStyle = StyleSheet.flatten<TextStyle>([
+      this.state.secure ? typography.secureInputText : typography.inputText,
+      styles.input,
+      { fontSize: overrideStyle.fontSize ?? 20 },
+    ]);
     const longLabel = typeof label === 'string' && label.length > LONG_LABEL;
 
     const rightIcon = showsInvalid ? (
@@ -257,11 +264,7 @@ export class UITextField extends React.Component<UITextFieldProps, State> {
           <View style={styles.row}>
             <TextInput
               ref={this.inputRef}
-              style={[
-                this.state.secure ? typography.secureInputText : typography.inputText,
-                styles.input,
-                { fontSize: overrideStyle.fontSize ?? 20 },
-              ]}
+              style={[inputStyle, kitFaceStyle(inputStyle)]}
               value={value === undefined || value === null ? '' : String(value)}
               onChangeText={this.handleChange}
               onFocus={this.handleFocus}

@@ -14,6 +14,7 @@ import { colors, SCREEN_WIDTH } from '@/constants';
 
 import { UILink } from '../base/UILink';
 import { NO_INSETS, selectSafeAreaInsets, type SafeAreaInsets } from './deviceState';
+import type { KitStoreState } from '../storeState';
 
 /** A text link (`label`) or an image button (`src`). */
 export type WizardAction = { label?: string; src?: ImageSourcePropType; fn?: () => void };
@@ -109,7 +110,7 @@ export function WizardControllerComponent({
 }
 WizardControllerComponent.displayName = 'WizardControllerComponent';
 
-const mapStateToProps = (state: unknown) => ({ safeAreaInsets: selectSafeAreaInsets(state) });
+const mapStateToProps = (state: KitStoreState) => ({ safeAreaInsets: selectSafeAreaInsets(state) });
 
 export const UIWizardController = connect(mapStateToProps)(WizardControllerComponent);
 

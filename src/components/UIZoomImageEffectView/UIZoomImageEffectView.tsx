@@ -1,7 +1,7 @@
 import React from 'react';
-import { Animated, Easing, Platform, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Animated, Easing, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/constants';
+import { NATIVE_DRIVER, SCREEN_HEIGHT, SCREEN_WIDTH } from '@/constants';
 
 export type UIZoomImageEffectViewProps = {
   source: ImageSourcePropType;
@@ -15,8 +15,6 @@ export type UIZoomImageEffectViewProps = {
 
 export const ZOOM_DURATION = 20000;
 export const ZOOM_SCALE = 1.2;
-// The zoom runs on the rendering side where there is one; browsers run it on the page.
-const NATIVE_DRIVER = Platform.OS !== 'web';
 const noop = () => undefined;
 
 /** A background image that slowly zooms in once `startAnim` turns on. */

@@ -12,6 +12,13 @@ import { dispatchQuietly } from './dispatchQuietly';
 import { ManualAddress } from './ManualAddress';
 import { QASComponent } from './QASComponent';
 import { addressPaths, sectionOf } from './texts';
+import type { KitStoreState } from '../storeState';
+import {
+  selectAddressSearchLoading,
+  selectAddressSearchResults,
+  selectQasCheckLoading,
+  selectResolveAddress,
+} from './selectors';
 
 const SEARCH_FIELD_VALIDATORS = [required(true)];
 const FIELD_STYLE = { fontSize: 20, paddingLeft: 30, paddingRight: 30 };
@@ -163,15 +170,12 @@ class AddressWrapperBase extends React.Component<Props, State> {
   }
 }
 
-const mapStateToProps = (state: any): StateProps => {
-  const qas = state.address.qas;
-  return {
-    addressSearchResults: qas.get('addressSearchResults'),
-    loading: Boolean(qas.get('loading')),
-    resolveAddress: Boolean(qas.get('resolveAddress')),
-    qasCheckLoading: Boolean(qas.get('qasCheckLoading')),
-  };
-};
+const mapStateToProps = (state: KitStoreState): StateProps => ({
+  addressSearchResults: selectAddressSearchResults(state),
+  loading: selectAddressSearchLoading(state),
+  resolveAddress: selectResolveAddress(state),
+  qasCheckLoading: selectQasCheckLoading(state),
+});
 
 const mapDispatchToProps = (dispatch: (action: any) => any): DispatchProps => ({
   resolveCurrentAddress: (country, searchText) =>

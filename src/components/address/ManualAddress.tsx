@@ -12,6 +12,8 @@ import { fieldStyle } from './constants';
 import { ManualAddressToggle } from './ManualAddressToggle';
 import { dispatchQuietly } from './dispatchQuietly';
 import { addressText, addressTypes } from './texts';
+import type { KitStoreState } from '../storeState';
+import { selectManualAddressFields } from './selectors';
 
 export type ManualAddressProps = {
   country: string;
@@ -83,8 +85,8 @@ const fieldsOf = (list: List<DynamicField> | undefined): DynamicField[] => {
   return lastArray;
 };
 
-const mapStateToProps = (state: any): StateProps => ({
-  addressFields: fieldsOf(state.address.manualAddress.get('addressFields')),
+const mapStateToProps = (state: KitStoreState): StateProps => ({
+  addressFields: fieldsOf(selectManualAddressFields(state)),
 });
 
 const mapDispatchToProps = (dispatch: (action: any) => any): DispatchProps => ({

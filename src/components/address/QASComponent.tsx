@@ -15,6 +15,8 @@ import { UITextField, type TextFieldOverrideStyle } from '../UITextField/UITextF
 import { searchActions } from './actions';
 import { dispatchQuietly } from './dispatchQuietly';
 import { addressPaths, addressText, sectionOf } from './texts';
+import type { KitStoreState } from '../storeState';
+import { selectAddressSearchLoading, selectAddressSearchResults } from './selectors';
 
 /** Characters a search text needs beyond this before it is sent. */
 export const MIN_SEARCH_LENGTH = 6;
@@ -190,9 +192,9 @@ class QASComponentBase extends React.Component<Props, State> {
   }
 }
 
-const mapStateToProps = (state: any): StateProps => ({
-  addressSearchResults: state.address.qas.get('addressSearchResults'),
-  loading: Boolean(state.address.qas.get('loading')),
+const mapStateToProps = (state: KitStoreState): StateProps => ({
+  addressSearchResults: selectAddressSearchResults(state),
+  loading: selectAddressSearchLoading(state),
 });
 
 const mapDispatchToProps = (dispatch: (action: any) => any): DispatchProps => ({

@@ -5,6 +5,8 @@ import { searchActions } from './actions';
 import { AddressWrapper, type CurrentAddress } from './AddressWrapper';
 import { dispatchQuietly } from './dispatchQuietly';
 import { addressTypes, type AddressType } from './texts';
+import { registerFieldRenderer } from '../dynamic/fieldRenderers';
+import { selectIsQasSupportedCountry } from './selectors';
 
 export type AddressFormValue = {
   currentAddress?: string | null;
@@ -49,9 +51,7 @@ export function UIAddress({
   meta,
 }: UIAddressProps) {
   const dispatch = useDispatch();
-  const isQasSupportedCountry = useSelector((state: any) =>
-    Boolean(state.address.qas.get('isQasSupportedCountry')),
-  );
+  const isQasSupportedCountry = useSelector(selectIsQasSupportedCountry);
   // Checked once drawn, and again for every new country.
   useEffect(() => {
     dispatchQuietly(dispatch, searchActions.isQasSupported(country));
@@ -75,3 +75,5 @@ export function UIAddress({
     />
   );
 }
+
+registerFieldRenderer('address', UIAddress);

@@ -12,7 +12,7 @@ import { Service } from '@/sdk/core/Service';
 import { recordRequests } from '@/sdk/testSupport';
 import { isMatch, required } from '@/utils/validators';
 
-import { UIDynamic } from '../dynamic/UIDynamic';
+import { UIDynamic } from '../dynamic';
 import type { DynamicField } from '../dynamic/types';
 
 const server = setupSandbox();

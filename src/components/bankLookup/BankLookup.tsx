@@ -3,7 +3,6 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { change, Field, focus, touch } from '@/components/form/reduxForm';
 
-import { isFeatureFlagOn } from '@/app/shell/featureFlags/selectors';
 import { colors } from '@/constants';
 import { lookupText } from '@/i18n';
 
@@ -16,7 +15,6 @@ import { UITextField, type TextFieldOverrideStyle } from '../UITextField/UITextF
 import { dispatchQuietly } from '../address/dispatchQuietly';
 import { actions } from './actions';
 import {
-  BMO_FLAG,
   caSpecialCurrenciesFor,
   getFormattedBankCode,
   isCanadianCase,
@@ -26,6 +24,8 @@ import { BankLookupToggle } from './BankLookupToggle';
 import { fields, formSection } from './constants';
 import { manualBankFields } from './manualBankFields';
 import type { BankLookupResult } from './reducer';
+import { registerFieldRenderer } from '../dynamic/fieldRenderers';
+import { selectBankLookupData, selectBankLookupLoading, selectIsBmoTemplateOn } from './selectors';
 
 export const BANK_SEARCH_DEBOUNCE_MS = 500;
 export const MANUAL_ADDRESS_MODE = 'manualAddressMode';
@@ -335,9 +335,9 @@ export class BankLookupBase extends React.Component<Props, State> {
 /** The bank-code field: looks the bank up and writes its details into "bankDetails". */
 export function BankLookup(props: BankLookupProps) {
   const dispatch = useDispatch() as (action: any) => any;
-  const data = useSelector((state: any) => state.bankLookup.get('data') as SelectItem[] | undefined);
-  const loading = useSelector((state: any) => Boolean(state.bankLookup.get('loading')));
-  const bmoOn = useSelector((state: any) => isFeatureFlagOn(state, BMO_FLAG));
+  const data = useSelector(selectBankLookupData);
+  const loading = useSelector(selectBankLookupLoading);
+  const bmoOn = useSelector(selectIsBmoTemplateOn);
   const store = React.useMemo(
     () => ({
       search: (country: string, currency: string, searchType: string, code: string) => {
@@ -364,6 +364,8 @@ export function BankLookup(props: BankLookupProps) {
     />
   );
 }
+
+registerFieldRenderer('bankLookup', BankLookup);
 
 const styles = StyleSheet.create({
   manualBox: {

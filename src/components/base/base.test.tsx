@@ -5,7 +5,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { countryIconImages } from '@/assets/countryIconImages';
 import { illustrationImages } from '@/assets/illustrationImages';
 import { overlayImages } from '@/assets/overlayImages';
-import { colors } from '@/constants';
+import { colors, FONT } from '@/constants';
 
 import { CountryIcon } from './CountryIcon';
 import { ListEmpty } from './ListEmpty';
@@ -82,11 +82,20 @@ describe('UIGradientView', () => {
 });
 
 describe('UILink', () => {
-  test('a given style replaces the default size and weight but the colour still follows isPrimary', () => {
-    render(<UILink title="Forgot?" accessibilityLabel="forgot" isPrimary style={{ fontSize: 18 }} />);
-    const style = StyleSheet.flatten(screen.getByText('Forgot?').props.style);
-    expect(style).toMatchObject({ fontSize: 18, color: colors.orange_3 });
-    expect(style.fontWeight).toBeUndefined();
+  test('a given style replaces the default one but the colour still follows isPrimary', () => {
+    render(
+      <UILink
+        title="Forgot?"
+        accessibilityLabel="forgot"
+        isPrimary
+        style={{ fontSize: 18, fontWeight: '700' }}
+      />,
+    );
+    expect(StyleSheet.flatten(screen.getByText('Forgot?').props.style)).toMatchObject({
+      fontSize: 18,
+      fontFamily: FONT.fontFamily.roundedBold,
+      color: colors.orange_3,
+    });
   });
 
   test('by default it is black at 14, and a press reaches onPress', () => {
@@ -94,7 +103,7 @@ describe('UILink', () => {
     render(<UILink title="Terms" accessibilityLabel="terms" testID="link" onPress={onPress} />);
     expect(StyleSheet.flatten(screen.getByText('Terms').props.style)).toMatchObject({
       fontSize: 14,
-      fontWeight: '400',
+      fontFamily: FONT.fontFamily.roundedRegular,
       color: colors.black,
     });
     fireEvent.press(screen.getByTestId('link'));

@@ -2,16 +2,13 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { updateClipboard } from '@/app/state/clipboard';
+import { NATIVE_DRIVER } from '@/constants';
 import { lookupText } from '@/i18n';
 
 import { Toast } from '../toast/Toast';
+import { selectHasClipboardUpdated, updateClipboard } from './clipboardSlice';
 
 export type CopySuccessProps = { overrideContainerStyle?: StyleProp<ViewStyle> };
-
-type ClipboardState = { clipboard: { get(key: 'hasClipboardUpdated'): unknown } };
-const selectHasClipboardUpdated = (state: ClipboardState) =>
-  state.clipboard.get('hasClipboardUpdated') === true;
 
 const FADE_MS = 250;
 const SHOW_MS = 2000;
@@ -32,9 +29,19 @@ export function CopySuccess({ overrideContainerStyle }: CopySuccessProps) {
     setVisible(true);
     opacity.setValue(0);
     Animated.sequence([
-      Animated.timing(opacity, { toValue: 1, duration: FADE_MS, easing: Easing.ease, useNativeDriver: true }),
+      Animated.timing(opacity, {
+        toValue: 1,
+        duration: FADE_MS,
+        easing: Easing.ease,
+        useNativeDriver: NATIVE_DRIVER,
+      }),
       Animated.delay(SHOW_MS),
-      Animated.timing(opacity, { toValue: 0, duration: FADE_MS, easing: Easing.ease, useNativeDriver: true }),
+      Animated.timing(opacity, {
+        toValue: 0,
+        duration: FADE_MS,
+        easing: Easing.ease,
+        useNativeDriver: NATIVE_DRIVER,
+      }),
     ]).start(() => {
       setVisible(false);
       dispatch(updateClipboard(false));

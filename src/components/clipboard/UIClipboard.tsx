@@ -10,12 +10,12 @@ import {
 import { useDispatch } from 'react-redux';
 
 import { analytics, eventKeys } from '@/analytics';
-import { updateClipboard } from '@/app/state/clipboard';
 import { iconImages } from '@/assets/iconImages';
 import { colors, FONT } from '@/constants';
 import { copyText } from '@/platform/clipboard';
 
 import { ZavoText } from '../text/ZavoText';
+import { updateClipboard } from './clipboardSlice';
 
 export type UIClipboardProps = {
   text: string;

@@ -5,7 +5,7 @@ import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { analytics, eventKeys } from '@/analytics';
-import { clipboardSlice } from '@/app/state/clipboard';
+import { clipboardSlice } from './clipboardSlice';
 import { readText } from '@/platform/clipboard';
 
 import { Toast } from '../toast/Toast';

@@ -1,7 +1,5 @@
 import React from 'react';
 
-import { UIAddress } from '../address/UIAddress';
-import { BankLookup } from '../bankLookup/BankLookup';
 import { UICurrencyAmount } from '../UICurrencyAmount/UICurrencyAmount';
 import { UIDateInput } from '../UIDateInput/UIDateInput';
 import { UILookup } from '../UILookup/UILookup';
@@ -10,6 +8,7 @@ import { UIPhoneInput } from '../UIPhoneInput/UIPhoneInput';
 import { UISelect } from '../UISelect/UISelect';
 import { UISwitch } from '../UISwitch/UISwitch';
 import { UITextField } from '../UITextField/UITextField';
+import { registeredFieldRenderer } from './fieldRenderers';
 
 /** The dynamic types that pick an input of their own; anything else is drawn as a text field. */
 export const supportedTypes = [
@@ -26,8 +25,13 @@ export const supportedTypes = [
 ] as const;
 export type DynamicFieldType = (typeof supportedTypes)[number];
 
-// Resolved at draw time: the address and bank-lookup inputs draw dynamic fields themselves, so a
-// table built when this module loads would meet them half-loaded.
+/** The address and bank-lookup inputs draw dynamic fields themselves: they are found in the registry. */
+function registered(type: string): React.ComponentType<any> {
+  const component = registeredFieldRenderer(type);
+  if (!component) throw new Error(`No input is registered for the dynamic type "${type}"`);
+  return component;
+}
+
 export function componentForType(type: unknown): React.ComponentType<any> {
   switch (type) {
     case 'date':
@@ -41,11 +45,11 @@ export function componentForType(type: unknown): React.ComponentType<any> {
     case 'password':
       return UIPassword;
     case 'address':
-      return UIAddress;
+      return registered('address');
     case 'lookup':
       return UILookup;
     case 'bankLookup':
-      return BankLookup;
+      return registered('bankLookup');
     case 'currencyAmount':
       return UICurrencyAmount as unknown as React.ComponentType<any>;
     default:

@@ -145,6 +145,16 @@ describe('options and input types', () => {
     expect(componentForType(type)).toBe(component);
   });
 
+  test('the address and bank-lookup inputs are found only once their modules have registered them', () => {
+    jest.isolateModules(() => {
+      const alone = jest.requireActual('./DynamicFieldInput');
+      expect(() => alone.componentForType('address')).toThrow('"address"');
+      expect(() => alone.componentForType('bankLookup')).toThrow('"bankLookup"');
+      const { BankLookup: registered } = jest.requireActual('../bankLookup/BankLookup');
+      expect(alone.componentForType('bankLookup')).toBe(registered);
+    });
+  });
+
   test('the named types, in order', () => {
     expect(supportedTypes).toEqual([
       'date',

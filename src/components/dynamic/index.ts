@@ -1,3 +1,8 @@
+// The inputs that draw dynamic fields themselves register with the dynamic field as they load: through
+// this face a dynamic form always finds them.
+import '../address/UIAddress';
+import '../bankLookup/BankLookup';
+
 export { UIDynamic, type UIDynamicProps } from './UIDynamic';
 export {
   DynamicFieldInput,

@@ -18,9 +18,10 @@ import { typography } from '../text/typography';
 import { ZavoText } from '../text/ZavoText';
 import { UIButton } from '../UIButton/UIButton';
 import type { DynamicField } from './types';
-import { UIDynamic } from './UIDynamic';
+import { UIDynamic } from './index';
 
 const KIT_FORM = 'kitDynamic';
+const selectKitFormValues = getFormValues(KIT_FORM);
 
 const createKitStore = () =>
   createStore(
@@ -70,7 +71,7 @@ const templateFields: DynamicField[] = [
 ];
 
 function FormValues() {
-  const values = useSelector((state: any) => getFormValues(KIT_FORM)(state));
+  const values = useSelector(selectKitFormValues);
   return (
     <ZavoText style={[typography.textSizeSmall, styles.values]}>{JSON.stringify(values ?? {})}</ZavoText>
   );

@@ -1,5 +1,6 @@
-// The one door to redux-form: whatever loads the machinery here also hands its reducer to the store's form
-// slice, so no form is drawn or driven before the store can keep it. Import redux-form only from here.
+// redux-form whole, for the screens that draw forms and fields (routines and selectors take the lighter
+// ./formState). Loading it also hands its reducer to the store's form slice, so no form is drawn or driven
+// before the store can keep it.
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { reducer } from 'redux-form';
 import { installFormReducer } from './formReducer';

@@ -2,6 +2,8 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { FONT } from '@/constants';
+
 import { HtmlText } from './HtmlText';
 
 type Run = { text: string; bold: boolean; underline: boolean; italic: boolean; touchable: boolean };
@@ -17,7 +19,8 @@ function runsOf(props: React.ComponentProps<typeof HtmlText>): Run[] {
       const children = React.Children.toArray(n.props.children);
       return {
         text: children.join(''),
-        bold: style.fontWeight === '700',
+        // Bold is the kit's bold face.
+        bold: style.fontFamily === FONT.fontFamily.roundedBold,
         underline: style.textDecorationLine === 'underline',
         italic: style.fontStyle === 'italic',
         touchable: typeof n.props.onPress === 'function',

@@ -1,5 +1,5 @@
 import React from 'react';
-import { PixelRatio, StyleSheet, Text } from 'react-native';
+import { PixelRatio, Platform, StyleSheet, Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
 import { FONT } from '@/constants';
@@ -23,12 +23,15 @@ describe('ZavoText', () => {
     expect(StyleSheet.flatten(text.props.style).fontSize).toBe(16);
   });
 
-  test('draws the rounded face by default and the caller’s family when given', () => {
+  test('draws the rounded face by default, a kit face when one is named, and never another family', () => {
     render(
       <>
         <ZavoText testID="plain">a</ZavoText>
-        <ZavoText testID="own" style={[{ fontFamily: FONT.fontFamilySystem }]}>
+        <ZavoText testID="medium" style={[{ fontFamily: FONT.fontFamilyRoundedMedium }]}>
           b
+        </ZavoText>
+        <ZavoText testID="system" style={styles.textSizeSmall}>
+          c
         </ZavoText>
       </>,
     );
@@ -36,21 +39,60 @@ describe('ZavoText', () => {
       fontFamily: FONT.fontFamilyRounded,
       paddingBottom: 0,
     });
-    expect(StyleSheet.flatten(drawn('own').props.style).fontFamily).toBe('System');
+    expect(StyleSheet.flatten(drawn('medium').props.style).fontFamily).toBe(FONT.fontFamilyRoundedMedium);
+    expect(StyleSheet.flatten(drawn('system').props.style)).toMatchObject({
+      fontFamily: FONT.fontFamilyRounded,
+      fontSize: 12,
+    });
+  });
+
+  test.each([
+    ['100', FONT.fontFamily.roundedRegular],
+    ['normal', FONT.fontFamily.roundedRegular],
+    ['500', FONT.fontFamily.roundedMedium],
+    ['600', FONT.fontFamily.roundedSemiBold],
+    ['700', FONT.fontFamily.roundedBold],
+    ['bold', FONT.fontFamily.roundedBold],
+    ['900', FONT.fontFamily.roundedBold],
+  ] as const)('weight %s is drawn in the face %s, at the weight that face already has', (weight, face) => {
+    render(
+      <ZavoText testID="t" style={[styles.buttonText, { fontWeight: weight }]}>
+        x
+      </ZavoText>,
+    );
+    expect(StyleSheet.flatten(drawn('t').props.style)).toMatchObject({
+      fontFamily: face,
+      fontWeight: 'normal',
+    });
+  });
+
+  test('an inner text keeps the face of the text around it unless it names its own', () => {
+    render(
+      <ZavoText testID="outer" style={styles.textWeightBold}>
+        Total{' '}
+        <ZavoText testID="inner" style={styles.textItalics}>
+          due
+        </ZavoText>
+        <ZavoText testID="light" style={styles.textWeightRegular}>
+          now
+        </ZavoText>
+      </ZavoText>,
+    );
+    expect(StyleSheet.flatten(drawn('outer').props.style).fontFamily).toBe(FONT.fontFamily.roundedBold);
+    expect(StyleSheet.flatten(drawn('inner').props.style)).toMatchObject({
+      fontFamily: FONT.fontFamily.roundedBold,
+      fontStyle: 'italic',
+    });
+    expect(StyleSheet.flatten(drawn('light').props.style).fontFamily).toBe(FONT.fontFamily.roundedRegular);
   });
 
   test.each([
     ['ios', 0],
     ['android', -2],
   ])('on %s an unstyled text starts at left padding %d', (os, padding) => {
-    jest.isolateModules(() => {
-      const RN = require('react-native');
-      Object.defineProperty(RN.Platform, 'OS', { configurable: true, get: () => os });
-      const { ZavoText: Fresh } = require('./ZavoText');
-      // The element it draws, without mounting a second React.
-      const element = Fresh.render({ children: 'x' }, null);
-      expect(RN.StyleSheet.flatten(element.props.style).paddingLeft).toBe(padding);
-    });
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    render(<ZavoText testID="t">x</ZavoText>);
+    expect(StyleSheet.flatten(drawn('t').props.style).paddingLeft).toBe(padding);
   });
 });
 

@@ -53,7 +53,7 @@ export const typography = {
   textItalics: { fontStyle: 'italic' },
   inputText: { fontFamily: rounded, fontSize: 20, lineHeight: 32, color: colors.black, ...inputPadding },
   inputTextEmphasis: { fontFamily: rounded, fontSize: 24, lineHeight: 32, color: colors.black },
-  // No family: a password field draws its dots in whatever face it inherits.
+  // No family: a password field draws in the face of its field, the kit's regular face.
   secureInputText: { fontSize: 20, lineHeight: 32, color: colors.black, ...inputPadding },
   labelText: { fontFamily: rounded, fontSize: 14 },
   informationText: { fontFamily: rounded, fontSize: 20 },

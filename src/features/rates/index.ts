@@ -1,13 +1,21 @@
-import { placeholderReducer, placeholderSaga } from '@/utils/placeholder';
+// The rates feature: the rates list and calculator, the rates screen and the rate history.
+import { combineReducers } from 'redux';
 
-// Until this feature's screens and routines are built, its entries keep the registries in shape.
-export const Container = () => null;
+import { ratesChartViewReducer } from './chart/chartReducer';
+import { ratesChartSaga } from './chart/chartSaga';
+import { spotRatesReducer } from './reducer';
+import { ratesSaga } from './sagas';
 
-export const Sagas = {
-  ratesSaga: placeholderSaga('ratesSaga'),
-  ratesChartSaga: placeholderSaga('ratesChartSaga'),
-};
+export { FORM_NAME, ratesConstants } from './constants';
+export { actions as RatesActions, actionTypes as RatesActionTypes } from './actions';
+export type { ViewRatesValues } from './viewRates';
+
+export const Sagas = { ratesSaga, ratesChartSaga };
 
 export const reducers = {
-  rates: placeholderReducer,
+  rates: combineReducers({ ratesChartView: ratesChartViewReducer, spotRates: spotRatesReducer }),
 };
+
+// The screens load with their navigators.
+export { RateHistoryContainer, RatesLandingLoggedInContainer } from './lazyScreens';
+export { RatesLandingLoggedInContainer as Container } from './lazyScreens';

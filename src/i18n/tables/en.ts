@@ -1,5 +1,10 @@
 import { entityWordingTexts } from './en/entityWording';
 import { frameTexts } from './en/frame';
+import { fundingTexts } from './en/funding';
+import { ratesTexts } from './en/rates';
+import { loginTexts } from './en/login';
+import { transfersTexts } from './en/transfers';
+import { onboardingTexts } from './en/onboarding';
 import { uiKitTexts } from './en/uiKit';
 
 export type TextTable = Readonly<Record<string, string>>;
@@ -12,6 +17,11 @@ export const enTranslationParts: Readonly<Record<string, TextTable>> = {
   frame: frameTexts,
   uiKit: uiKitTexts,
   entityWording: entityWordingTexts,
+  rates: ratesTexts,
+  onboarding: onboardingTexts,
+  login: loginTexts,
+  transfers: transfersTexts,
+  funding: fundingTexts,
 };
 
 export const enTranslations: TextTable = Object.freeze(

@@ -29,6 +29,18 @@ export type CrashReportCall =
 
 export const crashReportCalls = createRecorder<CrashReportCall>();
 
+/** What led up to a report: the latest steps of the app, sent with the next report. */
+export interface Breadcrumb {
+  category: string;
+  message: string;
+  data?: Record<string, unknown>;
+  level?: CrashLevel;
+}
+
+export const BREADCRUMB_LIMIT = 100;
+
+export const crashBreadcrumbs = createRecorder<Breadcrumb>(BREADCRUMB_LIMIT);
+
 type GlobalErrorHandler = (error: unknown, isFatal?: boolean) => void;
 
 interface ErrorUtilsLike {
@@ -91,6 +103,14 @@ export const CrashReporter = {
   },
   setUser(user: Record<string, unknown> | null): void {
     crashReportCalls.record({ kind: 'user', user: user && scrubRecord(user) });
+  },
+  addBreadcrumb({ category, message, data, level }: Breadcrumb): void {
+    crashBreadcrumbs.record({
+      category,
+      message: scrubText(String(message)),
+      ...(data !== undefined ? { data: scrubRecord(data) } : {}),
+      ...(level ? { level } : {}),
+    });
   },
 };
 

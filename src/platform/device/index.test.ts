@@ -1,4 +1,11 @@
-import { getDeviceLanguageTag, getPreferredLanguageTags, getApiLevel, isEmulator } from './index';
+import {
+  getApiLevel,
+  getDeviceLanguageTag,
+  getDeviceRegion,
+  getPreferredLanguageTags,
+  getReportedLanguageTags,
+  isEmulator,
+} from './index';
 
 describe('device language', () => {
   const g = globalThis as { navigator?: unknown };
@@ -15,6 +22,27 @@ describe('device language', () => {
     setNavigator({ languages: ['en-GB', 'fr-FR'], language: 'en-GB' });
     expect(getPreferredLanguageTags()).toEqual(['en-GB', 'fr-FR']);
     expect(getDeviceLanguageTag()).toBe('en-GB');
+  });
+
+  test.each([
+    [['en-GB', 'fr-FR'], 'GB'],
+    [['zh-Hant-HK'], 'HK'],
+    [['de', 'en_nz'], 'NZ'],
+    [['fr'], ''],
+  ])('the tags %j tell the region %j', (languages, region) => {
+    setNavigator({ languages });
+    expect(getDeviceRegion()).toBe(region);
+  });
+
+  test('a device that reports no language has no tags and no region; lookups still get English', () => {
+    setNavigator({ languages: [], language: '' });
+    const intl = jest.spyOn(Intl, 'DateTimeFormat').mockImplementation(() => {
+      throw new Error('no locale');
+    });
+    expect(getReportedLanguageTags()).toEqual([]);
+    expect(getDeviceRegion()).toBe('');
+    expect(getPreferredLanguageTags()).toEqual(['en']);
+    intl.mockRestore();
   });
 
   test('without a browser list the platform locale serves', () => {

@@ -50,16 +50,32 @@ export const hasNotch = (): boolean =>
 
 type NavigatorLanguages = { languages?: readonly string[]; language?: string };
 
-/** The device's preferred language tags, most preferred first ("en-GB"); ["en"] when it cannot be told. */
-export const getPreferredLanguageTags = (): string[] => {
+/** The language tags the device reports, most preferred first ("en-GB"); empty when it reports none. */
+export const getReportedLanguageTags = (): string[] => {
   const nav = (globalThis as { navigator?: NavigatorLanguages }).navigator;
   const fromBrowser = nav?.languages?.length ? [...nav.languages] : nav?.language ? [nav.language] : [];
-  if (fromBrowser.length) return fromBrowser;
+  if (fromBrowser.length) return fromBrowser.filter(Boolean);
   try {
-    return [Intl.DateTimeFormat().resolvedOptions().locale || 'en'];
+    const locale = Intl.DateTimeFormat().resolvedOptions().locale;
+    return locale ? [locale] : [];
   } catch {
-    return ['en'];
+    return [];
   }
+};
+
+/** The device's preferred language tags, most preferred first ("en-GB"); ["en"] when it cannot be told. */
+export const getPreferredLanguageTags = (): string[] => {
+  const reported = getReportedLanguageTags();
+  return reported.length ? reported : ['en'];
+};
+
+/** The country the device is set to ("AU"): the region of the first reported tag that names one, else ''. */
+export const getDeviceRegion = (): string => {
+  for (const tag of getReportedLanguageTags()) {
+    const region = tag.split(/[-_]/).find((part, index) => index > 0 && /^[A-Za-z]{2}$/.test(part));
+    if (region) return region.toUpperCase();
+  }
+  return '';
 };
 
 /** The device's preferred language as a BCP 47 tag ("en-GB"), "en" when it cannot be told. */
@@ -71,3 +87,5 @@ export const getApiLevel = async (): Promise<number> => (await loadDeviceFacts()
 /** Whether the app runs in an emulator or simulator rather than on a real phone. */
 export const isEmulator = async (): Promise<boolean> =>
   Platform.OS !== 'web' && !(await loadDeviceFacts()).isDevice;
+
+export { getUniqueId } from './uniqueId';

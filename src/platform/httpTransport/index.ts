@@ -8,6 +8,7 @@ export const httpAdapter: AxiosRequestConfig['adapter'] | undefined = undefined;
 
 export {
   createHttpInstance,
+  currentHttpLibrary,
   isHttpLibraryError,
   loadHttpLibrary,
   writeProcessDefaults,

@@ -8,6 +8,7 @@ export const httpAdapter: AxiosRequestConfig['adapter'] | undefined = 'fetch';
 
 export {
   createHttpInstance,
+  currentHttpLibrary,
   isHttpLibraryError,
   loadHttpLibrary,
   writeProcessDefaults,

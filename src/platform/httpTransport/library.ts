@@ -23,6 +23,9 @@ export function loadHttpLibrary(): Promise<AxiosStatic> {
   return library;
 }
 
+/** The library when it has arrived, so a request after the first waits for nothing. */
+export const currentHttpLibrary = (): AxiosStatic | undefined => loaded;
+
 /** Writes the library's process-wide defaults: at once when it is here, else the moment it arrives. */
 export function writeProcessDefaults(write: (defaults: AxiosDefaults) => void): void {
   if (loaded) write(loaded.defaults);
@@ -37,12 +40,19 @@ export type HttpInstance = Pick<AxiosInstance, 'request' | 'get' | 'post' | 'put
  * process-wide defaults in force then (written once, when the clients are built).
  */
 export function createHttpInstance(config: AxiosRequestConfig): HttpInstance {
-  let instance: Promise<AxiosInstance> | undefined;
-  const made = () => (instance ??= loadHttpLibrary().then((axios) => axios.create(config)));
+  let made: AxiosInstance | undefined;
+  let making: Promise<AxiosInstance> | undefined;
+  const make = () => (making ??= loadHttpLibrary().then((axios) => (made ??= axios.create(config))));
   const forward =
     <K extends keyof HttpInstance>(method: K) =>
-    (...args: unknown[]) =>
-      made().then((http) => (http[method] as (...a: unknown[]) => Promise<unknown>)(...args));
+    (...args: unknown[]) => {
+      const call = (http: AxiosInstance) => (http[method] as (...a: unknown[]) => Promise<unknown>)(...args);
+      // Once the instance exists a request goes out at once, as it would on the library's own instance.
+      if (made) return call(made);
+      const axios = currentHttpLibrary();
+      if (axios) return call((made ??= axios.create(config)));
+      return make().then(call);
+    };
   return {
     request: forward('request'),
     get: forward('get'),
@@ -54,4 +64,6 @@ export function createHttpInstance(config: AxiosRequestConfig): HttpInstance {
 
 /** Whether a rejection is the library's own error (a transport failure or a non-2xx answer). */
 export const isHttpLibraryError = (reason: unknown): reason is AxiosError =>
-  typeof reason === 'object' && reason !== null && (reason as { isAxiosError?: unknown }).isAxiosError === true;
+  typeof reason === 'object' &&
+  reason !== null &&
+  (reason as { isAxiosError?: unknown }).isAxiosError === true;

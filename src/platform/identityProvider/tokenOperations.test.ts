@@ -34,7 +34,15 @@ test('a used refresh token is refused; no session rejects; clearing forgets the 
   provider.setTokens({ access_token: session.access_token, refresh_token: session.refresh_token });
   await provider.refreshTokens();
   provider.setTokens({ access_token: session.access_token, refresh_token: session.refresh_token });
-  await expect(provider.refreshTokens()).rejects.toMatchObject({ response: { status: 400 } });
+  await expect(provider.refreshTokens()).rejects.toMatchObject({ errorCode: 'invalid_grant', status: 400 });
   await provider.clearTokens();
   await expect(provider.getAccessToken()).rejects.toThrow();
+});
+
+test('a refresh that brings no id token keeps the one held', async () => {
+  const session = issueOktaSession('demo.au');
+  const provider = tokens();
+  provider.setTokens({ ...session });
+  await provider.refreshTokens();
+  expect((await provider.getUserFromIdToken()).preferred_username).toBe('demo.au');
 });

@@ -6,6 +6,7 @@ import { issueSession } from '../../../sandbox/handlers/qelSession';
 import { buildConfig } from '@/config/buildConfig';
 import { AccessToken } from '../core/AccessToken';
 import { Provider } from '../core/enums';
+import { classifyRejection, rejectionStatus } from '../core/rejections';
 import { Service } from '../core/Service';
 import { recordRequests } from '../testSupport';
 import { AddressLookupClient, isGatewayAddressSearch } from './AddressLookupClient';
@@ -84,6 +85,16 @@ describe('address search', () => {
       message: 'Address search is not available for TH',
     });
   });
+
+  test.each([
+    ['a 503 body', () => HttpResponse.json({ message: 'down' }, { status: 503 }), 'serviceError'],
+    ['a 502 gateway page', () => HttpResponse.html('<h1>Bad Gateway</h1>', { status: 502 }), 'bareAnswer'],
+  ])('%s keeps its status', async (_name, answer, kind) => {
+    server.use(http.get(/addresses/, answer));
+    const reason = await qas.searchAddress('AU', 'George St').catch((e) => e);
+    expect(classifyRejection(reason).kind).toBe(kind);
+    expect(rejectionStatus(reason)).toBeGreaterThanOrEqual(500);
+  });
 });
 
 describe('user migration', () => {
@@ -112,9 +123,9 @@ describe('user migration', () => {
   test('a refusal rejects with the answer record {status, data}', async () => {
     await expect(migrator.oktaUserMigrator('demo.sg', 'Passw0rd!')).rejects.toEqual({
       status: 422,
-      data: { errorType: 'mobile', message: 'A mobile number is needed before the move.' },
+      data: { errorType: 'mobile', errorMessage: 'A mobile number is needed before the move.' },
     });
-    await expect(migrator.oktaUserMigrator('demo.au', 'wrong')).rejects.toMatchObject({ status: 401 });
+    await expect(migrator.oktaUserMigrator('locked.au', 'Passw0rd!')).rejects.toMatchObject({ status: 403 });
   });
 });
 

@@ -123,10 +123,11 @@ test.each(rows)('%s sends the documented secure request', async (_name, call, ve
 test('a recipient missing a required bank field is refused with the validator’s error', async () => {
   const bad = newRecipient();
   bad.BeneficiaryBankDetails.BranchCode = null;
+  const before = recipients().rows.length;
   await expect(client.createUserBeneficiary(bad)).rejects.toMatchObject({
     ErrorCode: 'BE:BeneficiaryValidator:0010',
   });
-  expect(recipients().rows).toHaveLength(24);
+  expect(recipients().rows).toHaveLength(before);
 });
 
 test('ids from outside are encoded into the path', async () => {

@@ -1,4 +1,5 @@
 import { createHttpInstance, type HttpInstance } from '@/platform/httpTransport';
+import { withAnswerStatus } from '../core/rejections';
 import { JSON_CONTENT_TYPE } from './gatewayUrl';
 
 /**
@@ -8,12 +9,16 @@ import { JSON_CONTENT_TYPE } from './gatewayUrl';
 export const createOwnHttp = (baseURL: string): HttpInstance =>
   createHttpInstance({ baseURL, headers: { Accept: 'application/json', 'Content-Type': JSON_CONTENT_TYPE } });
 
-/** The rejection the service clients give: the answer body, else the bare answer, else the transport error. */
+/**
+ * The rejection the service clients give: the answer body (marked with the answer's status), else the
+ * bare answer (also when the body is a page or text, so the status stays with it), else the transport
+ * error.
+ */
 export function serviceRejection(error: any): unknown {
   const answer = error?.response;
   if (answer) {
     const body = answer.data;
-    return body !== undefined && body !== null && body !== '' ? body : answer;
+    return typeof body === 'object' && body !== null ? withAnswerStatus(body, answer.status) : answer;
   }
   if (error?.code === 'ETIMEDOUT') error.code = 'ECONNABORTED';
   return error;

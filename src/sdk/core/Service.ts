@@ -1,6 +1,11 @@
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import { buildConfig } from '@/config/buildConfig';
-import { httpAdapter, loadHttpLibrary, writeProcessDefaults } from '@/platform/httpTransport';
+import {
+  currentHttpLibrary,
+  httpAdapter,
+  loadHttpLibrary,
+  writeProcessDefaults,
+} from '@/platform/httpTransport';
 import type { OktaIntrospection, OktaTokens } from '@/platform/identityProvider';
 import { AccessToken } from './AccessToken';
 import type { ClientCredentials } from './ClientCredentials';
@@ -264,7 +269,7 @@ async function send(request: Request): Promise<AxiosResponse> {
   if (request.headers) config.headers = request.headers;
   let answer: AxiosResponse;
   try {
-    const axios = await loadHttpLibrary();
+    const axios = currentHttpLibrary() ?? (await loadHttpLibrary());
     answer = await axios.request(config);
   } catch (error: any) {
     const failed: AxiosResponse | undefined = error?.response;

@@ -58,6 +58,44 @@ export async function readSchemaVersion(exec: SqlExecutor): Promise<number> {
   return rows.length ? Number(rows[0].version) : -1;
 }
 
+/** What a file holds before it is opened: its stored version and whether its tables are those of it. */
+export interface FileCheck {
+  /** -1 for a file without a version (a new, empty file, or one whose version row is missing). */
+  version: number;
+  /** False when the file can be neither upgraded nor used: its tables fit no schema version. */
+  fits: boolean;
+}
+
+/**
+ * Reads a file's version and checks its tables against that version's types: an empty file fits (it is
+ * created at the current version), as does a newer file (refused on open). A file with tables but no
+ * version row, with a version no build wrote, or whose tables or fields are not those of its version,
+ * does not fit.
+ */
+export async function checkFile(exec: SqlExecutor, known: readonly SchemaEntry[]): Promise<FileCheck> {
+  const tables = await tableNames(exec);
+  const meta = await exec.all("SELECT name FROM sqlite_master WHERE type = 'table' AND name = ?", [
+    META_TABLE,
+  ]);
+  if (meta.length === 0) return { version: -1, fits: tables.length === 0 };
+  const rows = await exec.all<{ version: number }>(`SELECT version FROM ${ident(META_TABLE)} WHERE id = 0`);
+  const version = rows.length ? Number(rows[0].version) : NaN;
+  if (!Number.isInteger(version) || version < 0) return { version: -1, fits: false };
+  const newest = known[known.length - 1];
+  if (version > newest.schemaVersion) return { version, fits: true };
+  const entry = known.find((candidate) => candidate.schemaVersion === version);
+  if (!entry) return { version, fits: false };
+  const names = entry.schema.map((schema) => schema.name);
+  if (names.length !== tables.length || !names.every((name) => tables.includes(name))) {
+    return { version, fits: false };
+  }
+  for (const schema of entry.schema) {
+    const columns = new Set(await tableColumns(exec, schema.name));
+    if (!schema.fields.every((field) => columns.has(field.name))) return { version, fits: false };
+  }
+  return { version, fits: true };
+}
+
 async function writeSchemaVersion(exec: SqlExecutor, version: number): Promise<void> {
   await exec.exec(
     `CREATE TABLE IF NOT EXISTS ${ident(META_TABLE)} (id INTEGER PRIMARY KEY CHECK (id = 0), version INTEGER NOT NULL)`,

@@ -6,7 +6,9 @@ export type LocalDatabaseErrorCode =
   /** A plain insert found a row with the same primary key. */
   | 'DUPLICATE_KEY'
   /** The object type is not in the open schema. */
-  | 'UNKNOWN_TYPE';
+  | 'UNKNOWN_TYPE'
+  /** The file's tables fit no schema version (its version row is missing, or its tables are foreign). */
+  | 'UNFIT_FILE';
 
 /** A failure of the local database that callers can tell by its code, not its text. */
 export class LocalDatabaseError extends Error {

@@ -1,28 +1,34 @@
 import { reportError } from '@/analytics/crashes';
 import { lookupText } from '@/i18n';
-import { apiClients } from '@/sdk/apiClients';
-import { classifyRejection, rejectionStatus } from '@/sdk/core/rejections';
 import { createValidationError, type ValidationError } from './error';
 
 export type AsyncCheck = (values: Record<string, any>) => Promise<void>;
 
 const logOptions = { level: 'error', feature: 'validation' };
 
-/**
- * A call that never reached a verdict (no connection, time-out, an unreadable answer, the service failing
- * with a 5xx whatever its body) is no proof that the value is wrong, so the customer is asked to try again.
- */
-function couldNotCheck(reason: unknown): boolean {
-  const rejection = classifyRejection(reason);
-  if (
-    rejection.kind === 'transport' ||
-    rejection.kind === 'refreshFailure' ||
-    rejection.kind === 'malformedAnswer'
-  ) {
-    return true;
-  }
-  const status = rejectionStatus(reason);
-  return status !== undefined && status >= 500;
+// What the two checks ask of the service: the client registry provides it as it is built, so the
+// validators import nothing from the client.
+export interface AsyncCheckService {
+  validateUsername(username: string): Promise<boolean>;
+  getBankAccountDetails(
+    country: string,
+    currency: string,
+    searchType: string,
+    code: string,
+  ): Promise<unknown>;
+  /** A failed call that never reached a verdict (no connection, time-out, the service failing). */
+  couldNotCheck(reason: unknown): boolean;
+}
+
+let service: AsyncCheckService | undefined;
+
+export function provideAsyncCheckService(next: AsyncCheckService): void {
+  service = next;
+}
+
+function checkService(): AsyncCheckService {
+  if (!service) throw new Error('The asynchronous checks run before the client registry has loaded');
+  return service;
 }
 
 const tryAgainText = () => lookupText('generic-validation-try-again');
@@ -34,9 +40,10 @@ function failWith(field: string, title: string): never {
 export const username =
   (field: string, message: string): AsyncCheck =>
   async (values) => {
+    const { validateUsername, couldNotCheck } = checkService();
     let valid: boolean;
     try {
-      valid = await apiClients.Userclient.validateUsername(values?.[field]);
+      valid = await validateUsername(values?.[field]);
     } catch (reason) {
       reportError(reason, logOptions);
       failWith(field, couldNotCheck(reason) ? tryAgainText() : message);
@@ -56,14 +63,10 @@ export const branchCode =
     const { country, currency } = values ?? {};
     if (!country || !currency) return;
 
+    const { getBankAccountDetails, couldNotCheck } = checkService();
     let answer: unknown;
     try {
-      answer = await apiClients.VerificationClient.getBankAccountDetails(
-        country,
-        currency,
-        type,
-        values?.[field],
-      );
+      answer = await getBankAccountDetails(country, currency, type, values?.[field]);
     } catch (reason) {
       reportError(reason, logOptions);
       failWith(field, couldNotCheck(reason) ? tryAgainText() : message);

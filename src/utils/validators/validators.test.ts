@@ -155,10 +155,23 @@ describe('currencyAmount', () => {
     [{ amount: 5 }, 'Enter an amount'],
     [{ amount: '12.50', currency: 'AUD' }, undefined],
     [{ amount: 'abc', currency: 'AUD' }, 'Enter an amount'],
+    [{ amount: '1,250.50', currency: 'AUD' }, undefined],
+    [{ amount: '1e5', currency: 'AUD' }, 'Enter an amount'],
+    [{ amount: '1 000,50', currency: 'AUD' }, 'Enter an amount'],
+    [{ amount: '0x1F', currency: 'AUD' }, 'Enter an amount'],
+    [{ amount: '5-3', currency: 'AUD' }, 'Enter an amount'],
+    [{ amount: '\u22125', currency: 'AUD' }, 'Enter an amount'],
   ])('%p', (value, expected) => expect(title(validate(value))).toBe(expected));
 
   test('an explicit null message hides the error', () => {
     expect(currencyAmount(10, null)({ amount: 0, currency: 'AUD' })).toMatchObject({ show: false });
+  });
+
+  test('without a message the error shows "Required"', () => {
+    expect(currencyAmount(10)({ amount: 0, currency: 'AUD' })).toMatchObject({
+      title: 'Required',
+      show: true,
+    });
   });
 });
 

@@ -1,5 +1,5 @@
 import { lookupText } from '@/i18n';
-import { isNumeric } from '@/utils/numeric';
+import { isNumeric, parseAmount } from '@/utils/numeric';
 import { createValidationError, isEmpty, type FieldValidator, type ValidationError } from './error';
 
 const REQUIRED = 'Required';
@@ -128,10 +128,9 @@ export const currencyAmount =
   (max: number, message?: string | null): FieldValidator =>
   (value) => {
     if (value === null || value === undefined) return undefined;
-    const amount =
-      typeof value.amount === 'number' ? value.amount : Number(String(value.amount ?? '').trim() || NaN);
-    const ok = Number.isFinite(amount) && amount > 0 && amount <= max && Boolean(value.currency);
-    return ok ? undefined : createValidationError(message ?? '', null, message !== null);
+    const amount = parseAmount(value.amount);
+    const ok = amount !== undefined && amount > 0 && amount <= max && Boolean(value.currency);
+    return ok ? undefined : createValidationError(message ?? REQUIRED, null, message !== null);
   };
 
 export const isSameCcy =

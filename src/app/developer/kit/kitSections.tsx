@@ -45,6 +45,7 @@ import { displayKitSections } from '@/components/UIAvatarIcon/kitSection';
 import { contextModalKitSections } from '@/components/UIContextModal/kitSection';
 import { dynamicKitSection } from '@/components/dynamic/kitSection';
 import { webViewKitSections } from '@/components/UIModalWithWebView/kitSection';
+import { lottieKitSections } from '@/components/UILottieWrapperView/kitSection';
 import type { KitSection } from '@/components/kitSection';
 import { shellSections } from './shellSections';
 
@@ -261,6 +262,7 @@ export const kitSections: KitSection[] = [
   ...contextModalKitSections,
   dynamicKitSection,
   ...webViewKitSections,
+  ...lottieKitSections,
 ];
 
 const styles = StyleSheet.create({

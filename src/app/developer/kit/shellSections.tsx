@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { showNotification, type NotificationItem } from '@/app/notifications/actions';
-import { showAlertView } from '@/app/state/common/settings/alertView/actions';
-import type { AlertInfo } from '@/app/state/common/settings/alertView/constants';
+import { showAlertView } from '@/components/alert/actions';
+import type { AlertInfo } from '@/components/alert/constants';
 import { toggleLoadingOverlay } from '@/app/state/common/settings/actions';
 
 import { UILink } from '@/components/base/UILink';

@@ -2,20 +2,14 @@
 // newer version of the app than the installed one.
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSelector } from 'react-redux';
-import { get } from 'immutable';
 import { colors } from '@/constants';
 import { isNewerVersion } from '@/app/shell/featureFlags/version';
+import { selectLatestAppVersion } from '@/app/state/common/device/selectors';
 
 export interface SettingsTabBarIconProps {
   imgSource: ImageSourcePropType;
   tintColor?: string;
 }
-
-const selectLatestAppVersion = (state: any): string | undefined => {
-  const device = get(get(state ?? {}, 'common', {}) as any, 'device', undefined);
-  const latest = device ? get(device as any, 'latestAppVersion', undefined) : undefined;
-  return typeof latest === 'string' ? latest : undefined;
-};
 
 export function SettingsTabBarIcon({ imgSource, tintColor }: SettingsTabBarIconProps) {
   const latest = useSelector(selectLatestAppVersion);

@@ -4,10 +4,7 @@ import { analytics } from '@/analytics';
 import { buildConfig } from '@/config/buildConfig';
 import { initCallAlert } from '@/constants/needHelp';
 import { crashReportCalls } from '@/platform/crashReports';
-import {
-  actionTypes as alertTypes,
-  onAlertActionTriggered,
-} from '../../state/common/settings/alertView/actions';
+import { actionTypes as alertTypes, onAlertActionTriggered } from '@/components/alert/actions';
 import { createTestStore, setTestLastUser, setTestUser, type TestStore } from '../testing/testStore';
 
 const flush = async () => {

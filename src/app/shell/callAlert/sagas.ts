@@ -12,12 +12,14 @@ import { CrashReporter } from '@/platform/crashReports';
 import type { AppAction } from '@/utils/redux';
 import { showAlertAndWait } from '../../alert/showAlertAndWait';
 import { NotificationType, showNotification } from '../../notifications/actions';
-import { alertViewButtonType, alertViewType } from '../../state/common/settings/alertView/constants';
+import { alertViewButtonType, alertViewType } from '@/components/alert/constants';
 import { call as NativePhoneCall } from '../NativePhoneCall';
-import { selectBrand, selectLastLoggedUser, selectSystemShortName } from '../userSelectors';
+import type { RootState } from '@/app/store/rootReducer';
+import { selectLastLoggedUser } from '@/app/state/common/realm/selectors';
+import { selectBrand, selectSystemShortName } from '@/features/login';
 
 /** Whose numbers to offer: the named entity, else the saved user's when the typed name is theirs, else the profile's. */
-export const selectSupportShortName = (state: any, request: CallUsRequest | undefined): string =>
+export const selectSupportShortName = (state: RootState, request: CallUsRequest | undefined): string =>
   callUsShortName(request, {
     savedUser: selectLastLoggedUser(state),
     profile: { systemShortName: selectSystemShortName(state), brand: selectBrand(state) },

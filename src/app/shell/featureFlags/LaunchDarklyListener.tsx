@@ -5,10 +5,11 @@ import { MODAL } from '@/constants/routes';
 import navigateTo from '../../navigation/navigateTo';
 import { initLaunchDarkly } from './actions';
 import { FLAG_MIN_SUPPORTED_APP_VERSION } from './flags';
-import { selectFeatureFlag } from './selectors';
+import type { RootState } from '@/app/store/rootReducer';
+import { selectFeatureFlag } from '@/app/state/common/featureFlags/selectors';
 import { isNewerVersion } from './version';
 
-const selectMinSupportedVersion = (state: any): string | undefined => {
+const selectMinSupportedVersion = (state: RootState): string | undefined => {
   const value = selectFeatureFlag(state, FLAG_MIN_SUPPORTED_APP_VERSION);
   return typeof value === 'string' ? value : undefined;
 };

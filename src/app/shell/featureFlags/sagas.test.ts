@@ -4,7 +4,7 @@ import { createAppStore } from '@/app/store/createAppStore';
 import { FeatureFlagActions, initLaunchDarkly } from './actions';
 import { FEATURE_FLAG_KEYS } from './flags';
 import { FLAG_LISTENER_ID } from './LaunchDarklyService';
-import { isFeatureFlagOn, selectFeatureFlag } from './selectors';
+import { isFeatureFlagOn, selectFeatureFlag } from '@/app/state/common/featureFlags/selectors';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const settle = async () => {

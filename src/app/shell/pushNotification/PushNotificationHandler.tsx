@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { get } from 'immutable';
 import { analytics, eventKeys } from '@/analytics';
 import { illustrationImages } from '@/assets/illustrationImages';
 import { ZavoText } from '@/components/text/ZavoText';
@@ -11,27 +10,12 @@ import { CrashReporter } from '@/platform/crashReports';
 import { Linking } from '@/platform/linking';
 import { PushNotifications } from '@/platform/pushNotifications';
 import { DeviceActions } from '../../state/common/device/actions';
-import {
-  FEATURE_NAMESPACE,
-  PushNotificationActions,
-  PushNotificationContextTypes,
-  type PushNotificationContext,
-} from './actions';
+import { selectDeviceIsEmulator, selectPushPermissions } from '../../state/common/device/selectors';
+import { FEATURE_NAMESPACE, PushNotificationActions, PushNotificationContextTypes } from './actions';
+import { selectPushNotificationDetails } from './selectors';
 import { texts } from './texts';
 
 const APP_SETTINGS_URL = 'app-settings://';
-
-const deviceField = (state: any, key: string): unknown => {
-  const device = get(get(state ?? {}, 'common', {}) as any, 'device', undefined);
-  return device ? get(device as any, key, undefined) : undefined;
-};
-
-const selectDetails = (state: any): PushNotificationContext =>
-  (get(state?.pushNotification ?? {}, 'details', undefined) as PushNotificationContext | undefined) ?? {
-    show: false,
-  };
-const selectPushPermissions = (state: any) => deviceField(state, 'pushPermissions') as boolean | undefined;
-const selectIsEmulator = (state: any) => deviceField(state, 'deviceIsEmulator') === true;
 
 export const getDetails = (notificationType?: string) =>
   notificationType === PushNotificationContextTypes.Verification
@@ -53,9 +37,9 @@ const askForPermission = async (dispatch: Dispatch): Promise<boolean> => {
 /** Explains why the app asks for push permission before the operating system's prompt, and answers the asker. */
 export function PushNotificationHandler() {
   const dispatch = useDispatch<Dispatch>();
-  const details = useSelector(selectDetails);
+  const details = useSelector(selectPushNotificationDetails);
   const pushPermissions = useSelector(selectPushPermissions);
-  const isEmulator = useSelector(selectIsEmulator);
+  const isEmulator = useSelector(selectDeviceIsEmulator);
   const [isNotificationsPermissionContextModalVisible, setSettingsPromptVisible] = useState(false);
   const previousPermissions = useRef(pushPermissions);
 

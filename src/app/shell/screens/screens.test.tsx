@@ -8,14 +8,17 @@ import { analytics } from '@/analytics';
 import { buildConfig } from '@/config/buildConfig';
 import { MODAL } from '@/constants/routes';
 import { Linking } from '@/platform/linking';
-import { hardwareBack } from '../../navigation/hardwareBack';
+import { hardwareBack } from '@/platform/hardwareBack';
 import { createTestStore } from '../testing/testStore';
 import { RedirectToBusinessApp, UpdateRequired } from './index';
 
 const mockPlatform = { ios: true };
 jest.mock('@/constants', () => {
   const actual = jest.requireActual('@/constants');
-  return Object.defineProperty({ ...actual }, 'IS_IOS', { get: () => mockPlatform.ios });
+  return Object.defineProperty({ ...actual }, 'IS_IOS', {
+    // Read at import time by modules loaded before this file's own constants are set.
+    get: () => mockPlatform?.ios ?? actual.IS_IOS,
+  });
 });
 
 const Stack = createStackNavigator();

@@ -28,9 +28,9 @@ export interface TestStore extends AppStore {
   actionTypes(): string[];
 }
 
-export function createTestStore(): TestStore {
-  const actions: AppAction[] = [];
-  const enhancer = ((next: any) => (reducer: Reducer<any, any>, preloaded?: any) =>
+/** The test store's enhancer on its own, for a store the code under test builds itself (the root). */
+export function testStoreEnhancer(actions: AppAction[]): StoreEnhancer {
+  return ((next: any) => (reducer: Reducer<any, any>, preloaded?: any) =>
     next((state: any, action: AppAction) => {
       actions.push(action);
       const after = reducer(state, action);
@@ -51,7 +51,11 @@ export function createTestStore(): TestStore {
       }
       return after;
     }, preloaded)) as StoreEnhancer;
-  const store = createAppStore({ enhancer }) as TestStore;
+}
+
+export function createTestStore(): TestStore {
+  const actions: AppAction[] = [];
+  const store = createAppStore({ enhancer: testStoreEnhancer(actions) }) as TestStore;
   store.actions = actions;
   store.actionTypes = () => actions.map((a) => a.type);
   return store;

@@ -16,4 +16,16 @@ export {
 } from './settings';
 export { TransfersActions } from './transfers/actions';
 export { FeatureFlagActions } from '@/app/shell/featureFlags/actions';
-// Still to come from the login feature as it lands: OktaActions, UserActions and UserActionTypes.
+// The login feature's creators: the actions modules only, which import no reducer.
+export { actions as UserActions, actionTypes as UserActionTypes } from '@/features/login/user/actions';
+export { OktaActions, actionTypes as OktaActionTypes } from '@/features/login/okta/actions';
+// The bare login and logout creators: the login routines answer them, no reducer does.
+export {
+  actionTypes as LoginActionTypes,
+  loginAction,
+  logoutAction,
+  oktaHandleLoginAction,
+  oktaLogoutAction,
+  type LoginCredentials,
+  type LogoutPayload,
+} from '@/app/store/loginActions';

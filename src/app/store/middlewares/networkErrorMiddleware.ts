@@ -3,13 +3,15 @@ import { lookupText } from '@/i18n';
 import type { AppAction } from '@/utils/redux';
 import { clearAllNotifications, NotificationType, showNotification } from '../../notifications/actions';
 import { actionTypes as settingsTypes } from '../../state/common/settings/actions';
+import { selectNotifications } from '../../notifications/selectors';
+import { selectFeatureFlag } from '../../state/common/featureFlags/selectors';
 import { logoutAction, NO_INTERNET_ERROR_CODE, oktaLogoutAction } from '../loginActions';
+import type { RootState } from '../rootReducer';
 
 export const REFRESH_FAILURE_CODE = 'QEL-SDK:REFRESH';
 export const REFRESH_LOGOUT_DELAY = 3000;
 
-const isOktaEnabled = (state: any): boolean =>
-  Boolean(state?.common?.featureFlags?.get?.('okta-mobile-enable'));
+const isOktaEnabled = (state: RootState): boolean => Boolean(selectFeatureFlag(state, 'okta-mobile-enable'));
 
 function isLostConnection(action: AppAction): boolean {
   if (action.type === settingsTypes.NETWORK_CONNECTIVITY_CHANGED) return !action.payload;
@@ -18,7 +20,7 @@ function isLostConnection(action: AppAction): boolean {
   return code === NO_INTERNET_ERROR_CODE || message === 'Network Error';
 }
 
-export const networkErrorMiddleware: Middleware = (store) => {
+export const networkErrorMiddleware: Middleware<object, RootState> = (store) => {
   // Calls failing together (every secure call of a screen) end the login once: one timer, from the first.
   let logoutPending = false;
 
@@ -27,7 +29,7 @@ export const networkErrorMiddleware: Middleware = (store) => {
     const state = store.getState();
 
     if (isLostConnection(action)) {
-      if (state?.uiNotification?.notifications?.length) store.dispatch(clearAllNotifications());
+      if (selectNotifications(state).length) store.dispatch(clearAllNotifications());
       store.dispatch(
         showNotification({
           message: lookupText('notification-no-internet-error'),

@@ -50,6 +50,8 @@ export const frameTexts = {
   'notification-no-internet-error': 'Please check your internet connection and try again.',
   'notification-backend-general-error': 'Sorry, something went wrong. Please try again.',
   'notification-crash': 'Sorry, something went wrong. Please try again later.',
+  'error-boundary-message': 'This part of the app could not be shown.',
+  'error-boundary-reload': 'START AGAIN',
   'notification-user-create-success': 'User has been created',
   'common-logout-inactivity': 'You have been logged out due to inactivity.\nPlease log in again to continue.',
   'logging-out': 'Logging out...',

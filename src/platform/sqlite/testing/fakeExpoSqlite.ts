@@ -14,11 +14,13 @@ const files = new Map<string, Raw>();
 class FakeExpoDatabase implements ExpoAsyncDatabase {
   private open = true;
 
-  constructor(private readonly raw: Raw) {}
+  constructor(readonly databaseName: string) {}
 
-  private use(): Raw {
+  use(): Raw {
     if (!this.open) throw new Error('Access to closed resource');
-    return this.raw;
+    const raw = files.get(this.databaseName);
+    if (!raw) throw new Error(`Database '${this.databaseName}' not found`);
+    return raw;
   }
 
   async execAsync(source: string): Promise<void> {
@@ -48,12 +50,23 @@ class FakeExpoDatabase implements ExpoAsyncDatabase {
 }
 
 export async function openDatabaseAsync(databaseName: string): Promise<ExpoAsyncDatabase> {
-  let raw = files.get(databaseName);
-  if (!raw) {
-    raw = new Database(':memory:');
-    files.set(databaseName, raw);
-  }
-  return new FakeExpoDatabase(raw);
+  if (!files.has(databaseName)) files.set(databaseName, new Database(':memory:'));
+  return new FakeExpoDatabase(databaseName);
+}
+
+/** Copies the whole content of one open database into another, as SQLite's backup does. */
+export async function backupDatabaseAsync({
+  sourceDatabase,
+  destDatabase,
+}: {
+  sourceDatabase: ExpoAsyncDatabase;
+  destDatabase: ExpoAsyncDatabase;
+}): Promise<void> {
+  const source = sourceDatabase as FakeExpoDatabase;
+  const dest = destDatabase as FakeExpoDatabase;
+  const copy = new Database(source.use().serialize());
+  dest.use().close();
+  files.set(dest.databaseName, copy);
 }
 
 export async function deleteDatabaseAsync(databaseName: string): Promise<void> {
@@ -62,6 +75,9 @@ export async function deleteDatabaseAsync(databaseName: string): Promise<void> {
   raw.close();
   files.delete(databaseName);
 }
+
+/** Test helper: the names of the database files there are. */
+export const fakeDatabaseNames = (): string[] => [...files.keys()];
 
 /** Test helper: forget every database, as after a fresh install. */
 export function resetFakeDatabases(): void {

@@ -1,6 +1,8 @@
 import { FormService, RealmService, SettingsService, UserService, type UserUpdate } from '@/storage';
 import { createAction } from '@/utils/redux';
 
+import { dropDraftSecrets } from './draftSecrets';
+
 const NAMESPACE = 'realmActions';
 
 export const actionTypes = {
@@ -31,7 +33,7 @@ const toPlain = (values: unknown): Record<string, unknown> => {
 };
 
 const withoutSecrets = (values: unknown): Record<string, unknown> => {
-  const copy = toPlain(values);
+  const copy = dropDraftSecrets(toPlain(values)) as Record<string, unknown>;
   for (const field of UNSAVED_FORM_FIELDS) {
     if (copy[field] !== undefined && copy[field] !== null && copy[field] !== '') copy[field] = null;
   }

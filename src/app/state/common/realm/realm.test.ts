@@ -95,6 +95,33 @@ describe('common.realm', () => {
     expect(realm(store).get('initialValues')).toEqual({ personalRego: { firstName: 'Jane' } });
   });
 
+  it('drops every secret of a draft, at any depth, by its field name', async () => {
+    const values = {
+      firstName: 'Jane',
+      mobileCountry: { code: 'AU', value: '+61' },
+      confirmPassword: 'Secret1!',
+      'password-confirm': 'Secret1!',
+      'security-question-answer': 'Rex',
+      dateOfBirth: '31/01/1990',
+      mfa: { smsCode: '123456', verificationCode: '654321', channel: 'sms' },
+      identity: { socialSecurityNumber: '123-45-6789', 'driving-licence-primary': 'D1234567', state: 'NSW' },
+      cards: [{ cardNumber: '4111111111111111', holder: 'Jane' }],
+      'driving-licence-card-number': 'C7654321',
+    };
+    store.dispatch(RealmActions.persistFormValues('PersonalRegistration', values));
+    await store.dispatch(RealmActions.retrieveFormValues('PersonalRegistration'));
+    const saved = formRow('PersonalRegistration')!.formFields;
+    expect(saved).not.toMatch(/Secret1|Rex|123456|654321|123-45-6789|D1234567|4111|C7654321/);
+    expect(JSON.parse(saved)).toMatchObject({
+      firstName: 'Jane',
+      mobileCountry: { code: 'AU', value: '+61' },
+      dateOfBirth: '31/01/1990',
+      mfa: { channel: 'sms' },
+      identity: { state: 'NSW' },
+      cards: [{ holder: 'Jane' }],
+    });
+  });
+
   it('leaves the draft slot alone for a form without a row, and replaces it for another form', async () => {
     store.dispatch(RealmActions.persistFormValues('PersonalRegistration', { firstName: 'Jane' }));
     await store.dispatch(RealmActions.retrieveFormValues('PersonalRegistration'));

@@ -4,8 +4,8 @@ import {
   hideAlertView,
   onAlertActionTriggered,
   showAlertView,
-} from './alertView/actions';
-import { alertViewButtonType, alertViewType } from './alertView/constants';
+} from '@/components/alert/actions';
+import { alertViewButtonType, alertViewType } from '@/components/alert/constants';
 import { isLogoAnimated, setLogoAnimated, toggleLoadingOverlay } from './actions';
 
 export const actions = {

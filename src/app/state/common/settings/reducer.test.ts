@@ -1,7 +1,7 @@
 import { settingsReducer } from './reducer';
 import { notifyConnectivityChange, setLogoAnimated, toggleLoadingOverlay } from './actions';
-import { hideAlertView, showAlertView } from './alertView/actions';
-import { INITIAL_ALERT_INFO } from './alertView/reducer';
+import { hideAlertView, showAlertView } from '@/components/alert/actions';
+import { INITIAL_ALERT_INFO } from '@/components/alert/reducer';
 
 const initial = () => settingsReducer(undefined, { type: '@@INIT' });
 

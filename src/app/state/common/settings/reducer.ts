@@ -1,7 +1,7 @@
 import { combineReducers } from 'redux';
 import { networkConnectivityReducer } from './networkConnectivity/reducer';
 import { loadingOverlayReducer } from './loadingOverlay/reducer';
-import { alertViewReducer } from './alertView/reducer';
+import { alertViewReducer } from '@/components/alert/reducer';
 import { animationReducer } from './animation/reducer';
 
 export const settingsReducer = combineReducers({

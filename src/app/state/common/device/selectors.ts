@@ -1,0 +1,46 @@
+import type { RootState } from '@/app/store/rootReducer';
+import type { SafeAreaInsets } from './actions';
+
+const field = (state: RootState, key: string): unknown => state.common?.device?.get(key);
+
+/** The safe-area insets as measured, as a plain record (or absent before the first measure). */
+export const selectSafeAreaInsets = (state: RootState): SafeAreaInsets | undefined => {
+  const insets = field(state, 'safeAreaInsets') as SafeAreaInsets | { toJS(): SafeAreaInsets } | undefined;
+  return insets && 'toJS' in insets && typeof insets.toJS === 'function'
+    ? insets.toJS()
+    : (insets as SafeAreaInsets);
+};
+
+export const selectKeyboardHeight = (state: RootState): number => {
+  const height = field(state, 'keyboardHeight');
+  return typeof height === 'number' ? height : 0;
+};
+
+/** The newest version in the store, once it has been read. */
+export const selectLatestAppVersion = (state: RootState): string | undefined => {
+  const latest = field(state, 'latestAppVersion');
+  return typeof latest === 'string' ? latest : undefined;
+};
+
+/** Whether the customer allowed push notices; undefined until asked. */
+export const selectPushPermissions = (state: RootState): boolean | undefined =>
+  field(state, 'pushPermissions') as boolean | undefined;
+
+export const selectDeviceIsEmulator = (state: RootState): boolean =>
+  field(state, 'deviceIsEmulator') === true;
+
+export const selectHasTouchId = (state: RootState): boolean => field(state, 'hasTouchId') === true;
+
+/** The device's region from its locale ("AU" of "en-AU"), once known. */
+export const selectLocaleCountry = (state: RootState): string | undefined =>
+  (field(state, 'localeCountry') as string | null | undefined) ?? undefined;
+
+/** The Android API level as the device reported it ('' until it has been read; 0 off Android). */
+export const selectDeviceApiLevel = (state: RootState): number | string =>
+  (field(state, 'deviceApiLevel') as number | string | undefined) ?? '';
+
+/** The kind of biometrics the device reports ("Face ID", "Touch ID" ...), once known. */
+export const selectBiometricType = (state: RootState): string | undefined => {
+  const kind = field(state, 'biometricType');
+  return typeof kind === 'string' ? kind : undefined;
+};

@@ -1,0 +1,23 @@
+import { get } from 'immutable';
+import type { RootState } from '@/app/store/rootReducer';
+import type { LastUser, RealmSettings } from './reducer';
+
+const realm = (state: RootState) => state.common?.realm;
+
+/** The last logged-in user as saved on the device, if any. */
+export const selectLastLoggedUser = (
+  state: RootState,
+): { username?: string; legalEntity?: string } | undefined => {
+  const lastUser = realm(state)?.get('lastUser');
+  if (!lastUser) return undefined;
+  const read = (key: string) => get(lastUser, key, undefined) as string | undefined;
+  return { username: read('username'), legalEntity: read('legalEntity') };
+};
+
+/** The last saved login as the store holds it (name and flags, never a password); absent before it is read. */
+export const selectLastUser = (state: RootState): LastUser | undefined =>
+  (realm(state)?.get('lastUser') as LastUser | undefined) ?? undefined;
+
+/** The app settings saved on the device. */
+export const selectRealmSettings = (state: RootState): RealmSettings | undefined =>
+  realm(state)?.get('settings');

@@ -1,0 +1,14 @@
+import type { RootState } from '@/app/store/rootReducer';
+import type { SelectItem } from '@/components/selection/types';
+
+const NONE: SelectItem[] = [];
+const refData = (state: RootState) => state.common?.refData;
+
+export const selectCurrencies = (state: RootState): SelectItem[] => refData(state)?.get('currencies') ?? NONE;
+export const selectTradedCurrencies = (state: RootState): SelectItem[] =>
+  refData(state)?.get('tradedCurrencies') ?? NONE;
+export const selectDefaultCurrency = (state: RootState): string | null =>
+  refData(state)?.get('defaultCurrency') ?? null;
+export const selectCountries = (state: RootState): SelectItem[] => refData(state)?.get('countries') ?? NONE;
+export const selectRegistrationCountries = (state: RootState): SelectItem[] =>
+  refData(state)?.get('registrationCountries') ?? NONE;

@@ -1,0 +1,2 @@
+export { UILottieWrapperView } from './UILottieWrapperView';
+export type { LottieAnimation, LottieProgress, UILottieWrapperViewProps } from './types';

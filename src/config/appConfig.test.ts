@@ -1,0 +1,122 @@
+// The app config (app.json) as the phone builds get it, with every config plugin applied.
+import { execFileSync } from 'child_process';
+import fs from 'fs';
+import path from 'path';
+import { buildConfig } from './buildConfig';
+
+const root = path.resolve(__dirname, '../..');
+
+type ManifestEntry = { $: Record<string, string> };
+type IntrospectedConfig = {
+  scheme: string;
+  icon?: string;
+  android: { package: string; adaptiveIcon?: { foregroundImage?: string; backgroundColor?: string } };
+  plugins: (string | [string, Record<string, unknown>])[];
+  ios: { infoPlist: Record<string, unknown>; entitlements: Record<string, unknown> };
+  _internal: {
+    modResults: {
+      android: {
+        colors: { resources: { color: { $: { name: string }; _: string }[] } };
+        manifest: {
+          manifest: {
+            'uses-permission': ManifestEntry[];
+            application: { activity: { 'intent-filter'?: { data?: ManifestEntry[] }[] }[] }[];
+          };
+        };
+      };
+    };
+  };
+};
+
+let config: IntrospectedConfig;
+
+beforeAll(() => {
+  const output = execFileSync(
+    path.join(root, 'node_modules/.bin/expo'),
+    ['config', '--type', 'introspect', '--json'],
+    { cwd: root, encoding: 'utf8', env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' } },
+  );
+  config = JSON.parse(output);
+});
+
+const manifest = () => config._internal.modResults.android.manifest.manifest;
+
+test("both phones open the app's own links, the login callback's among them", () => {
+  const scheme = buildConfig.OKTA_REDIRECT_URI.split('://')[0];
+  expect(config.scheme).toBe(scheme);
+  const iosSchemes = (config.ios.infoPlist.CFBundleURLTypes as { CFBundleURLSchemes: string[] }[]).flatMap(
+    (type) => type.CFBundleURLSchemes,
+  );
+  expect(iosSchemes).toContain(scheme);
+  const androidSchemes = manifest()
+    .application[0].activity.flatMap((activity) => activity['intent-filter'] ?? [])
+    .flatMap((filter) => filter.data ?? [])
+    .map((data) => data.$['android:scheme']);
+  expect(androidSchemes).toContain(scheme);
+  expect(buildConfig.PLAY_STORE_URL).toContain(`id=${config.android.package}`);
+});
+
+test('iOS asks for the camera, the photos and Face ID in the app’s own words, and never for the microphone', () => {
+  for (const key of [
+    'NSCameraUsageDescription',
+    'NSPhotoLibraryUsageDescription',
+    'NSFaceIDUsageDescription',
+  ]) {
+    // A library's default text ("Allow $(PRODUCT_NAME) to ...") means a plugin went without ours.
+    expect([key, config.ios.infoPlist[key]]).toEqual([key, expect.stringMatching(/^Zavo [^$]+\.$/)]);
+  }
+  expect(config.ios.infoPlist.NSMicrophoneUsageDescription).toBeUndefined();
+  expect(config.ios.entitlements['aps-environment']).toBeDefined();
+});
+
+test('Android asks for the camera, biometrics and notifications, and never for the microphone', () => {
+  const permissions = manifest()['uses-permission'].map((entry) => entry.$);
+  const granted = permissions.filter((p) => p['tools:node'] !== 'remove').map((p) => p['android:name']);
+  const removed = permissions.filter((p) => p['tools:node'] === 'remove').map((p) => p['android:name']);
+  expect(granted).toEqual(
+    expect.arrayContaining([
+      'android.permission.CAMERA',
+      'android.permission.USE_BIOMETRIC',
+      'android.permission.POST_NOTIFICATIONS',
+    ]),
+  );
+  expect(granted).not.toContain('android.permission.RECORD_AUDIO');
+  expect(removed).toContain('android.permission.RECORD_AUDIO');
+});
+
+test('every image the config names is on disk', () => {
+  const { _internal: _, ...publicConfig } = config as IntrospectedConfig & Record<string, unknown>;
+  const images = JSON.stringify(publicConfig).match(/"[^"]+\.(png|jpe?g|webp)"/g) ?? [];
+  const missing = images
+    .map((image) => JSON.parse(image))
+    .filter((image) => !fs.existsSync(path.join(root, image)));
+  expect(missing).toEqual([]);
+});
+
+// Width, height and whether every pixel is opaque, from a PNG written by the image script.
+const picture = (file: string) => {
+  const bytes = fs.readFileSync(path.join(root, file));
+  const width = bytes.readUInt32BE(16);
+  const height = bytes.readUInt32BE(20);
+  const raw = require('zlib').inflateSync(bytes.subarray(41, 41 + bytes.readUInt32BE(33))) as Buffer;
+  let opaque = true;
+  for (let y = 0; y < height && opaque; y++) {
+    for (let x = 0; x < width; x++) if (raw[y * (width * 4 + 1) + 1 + x * 4 + 3] !== 255) opaque = false;
+  }
+  return { width, height, opaque };
+};
+
+test('the phones get an icon and a splash screen of our own, not the defaults', () => {
+  expect(config.icon).toBe('./assets/app/icon.png');
+  // The stores want a square icon of 1024 without transparency.
+  expect(picture(config.icon!)).toEqual({ width: 1024, height: 1024, opaque: true });
+  expect(config.android.adaptiveIcon).toEqual({
+    foregroundImage: './assets/app/adaptive-icon.png',
+    backgroundColor: '#df7b09',
+  });
+  expect(picture(config.android.adaptiveIcon!.foregroundImage!)).toMatchObject({ width: 1024, height: 1024 });
+  const splash = config.plugins.find((plugin) => Array.isArray(plugin) && plugin[0] === 'expo-splash-screen');
+  expect(splash?.[1]).toMatchObject({ image: './assets/app/splash-icon.png', backgroundColor: '#df7b09' });
+  const colours = config._internal.modResults.android.colors.resources.color;
+  expect(colours.find((colour) => colour.$.name === 'splashscreen_background')?._).toBe('#df7b09');
+});

@@ -1,0 +1,38 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+import { colors } from '@/constants';
+import { actions } from './actions';
+import { selectPreLandingProps, type PreLandingProps } from './selectors';
+import { preloadOnboardingScreens } from './lazyScreens';
+
+export interface InitScreenProps extends Partial<PreLandingProps> {
+  init: () => void;
+}
+
+/** The start screen: a plain page while the start-up routine decides where the app opens. */
+export function PreLanding({ init }: InitScreenProps) {
+  useEffect(() => {
+    init();
+    // The tour or the landing follows: their code loads while the routine reads the device.
+    preloadOnboardingScreens();
+    // Once per mount, whatever the store does meanwhile.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return <View style={styles.page} testID="uia-pre-landing-init-screen" />;
+}
+PreLanding.displayName = 'PreLanding';
+
+export const mapStateToProps = selectPreLandingProps;
+
+export const mapDispatchToProps = (dispatch: Dispatch) => ({
+  init: () => dispatch(actions.init()),
+});
+
+// The routine reads the same mapping; the screen itself takes only `init`.
+export const InitScreen = connect(mapStateToProps, mapDispatchToProps)(PreLanding);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.orange_1 },
+});

@@ -1,0 +1,213 @@
+// The rates screen, for visitors and customers: title with the update time, the information modal, the
+// calculator, for visitors the settings button and the get-started bar, and once the rates-first offer.
+import React from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import dayjs from 'dayjs';
+
+import { HardwareBackHandler } from '@/app/navigation';
+import { isNewerVersion } from '@/app/shell/featureFlags/version';
+import { UIButton, UIGradientView, UIModalWithWebView, UISafeAreaView, UITopBar } from '@/components';
+import { colors } from '@/constants';
+
+import { RatesCalculatorContainer } from '../calculator/RatesCalculatorContainer';
+import { ratesCommonStyles } from './styles';
+import { infoText, lastUpdatedFormat, marketRateInfoHtml, text } from './texts';
+import { ViewRatesFirstInfoModal } from './ViewRatesFirstInfoModal';
+
+export const RATES_FIRST_DELAY = 1500;
+export const GET_STARTED_FADE_IN = 1000;
+export const GET_STARTED_FADE_OUT = 250;
+
+export interface RatesLandingStateProps {
+  lastUpdatedTimestamp: number | null;
+  isAuthenticated: boolean;
+  localeCountry: string;
+  hasRatesFirstInfoModalShown: boolean;
+  showRatesOnOpen: boolean;
+  newAppVersion?: string;
+}
+
+export interface RatesLandingDispatchProps {
+  goBack: () => void;
+  navigateToCharts: (fromCurrency: string, toCurrency: string) => void;
+  saveShowRatesOnOpen: (isLoggedIn: boolean) => void;
+  saveRatesFirstInfoShown: (later: boolean) => void;
+  showPublicSettings: () => void;
+}
+
+/** The part of the navigator's screen properties the screen uses. */
+export interface ScreenNavigation {
+  addListener?: (event: 'focus' | 'blur', listener: () => void) => () => void;
+  isFocused?: () => boolean;
+}
+
+export type RatesLandingLoggedInProps = RatesLandingStateProps &
+  RatesLandingDispatchProps & { navigation?: ScreenNavigation };
+
+interface State {
+  infoModalVisible: boolean;
+  isRatesFirstModalVisible: boolean;
+}
+
+/** "Last updated 05 Mar, 02:15PM", or a single blank before the first load. */
+export const lastUpdatedSubtitle = (timestamp: number | null | undefined): string =>
+  timestamp ? `${text.lastUpdated} ${dayjs(timestamp).format(lastUpdatedFormat)}` : ' ';
+
+export class RatesLandingLoggedIn extends React.Component<RatesLandingLoggedInProps, State> {
+  static displayName = 'RatesLandingLoggedIn';
+
+  state: State = { infoModalVisible: false, isRatesFirstModalVisible: false };
+
+  private readonly buttonOpacity = new Animated.Value(0);
+
+  private offer: ReturnType<typeof setTimeout> | undefined;
+
+  private unsubscribe: (() => void)[] = [];
+
+  componentDidMount() {
+    Animated.timing(this.buttonOpacity, {
+      toValue: 1,
+      duration: GET_STARTED_FADE_IN,
+      useNativeDriver: false,
+    }).start();
+    const { navigation } = this.props;
+    // The offer waits for the screen to be shown and is dropped when the screen is left before it.
+    if (navigation?.addListener) {
+      this.unsubscribe = [
+        navigation.addListener('focus', this.scheduleOffer),
+        navigation.addListener('blur', this.dropOffer),
+      ];
+    }
+    if (navigation?.isFocused?.() ?? true) this.scheduleOffer();
+  }
+
+  componentWillUnmount() {
+    this.dropOffer();
+    this.buttonOpacity.stopAnimation();
+    this.unsubscribe.forEach((stop) => stop());
+  }
+
+  private offerDue() {
+    return !this.props.showRatesOnOpen && !this.props.hasRatesFirstInfoModalShown;
+  }
+
+  private scheduleOffer = () => {
+    this.dropOffer();
+    if (!this.offerDue()) return;
+    this.offer = setTimeout(() => {
+      this.offer = undefined;
+      // Preferences read at start-up may have arrived meanwhile.
+      if (this.offerDue()) this.setState({ isRatesFirstModalVisible: true });
+    }, RATES_FIRST_DELAY);
+  };
+
+  private dropOffer = () => {
+    if (this.offer !== undefined) clearTimeout(this.offer);
+    this.offer = undefined;
+  };
+
+  private showInfo = () => this.setState({ infoModalVisible: true });
+
+  private hideInfo = () => this.setState({ infoModalVisible: false });
+
+  private onGetStarted = () => {
+    Animated.timing(this.buttonOpacity, {
+      toValue: 0,
+      duration: GET_STARTED_FADE_OUT,
+      useNativeDriver: false,
+    }).start();
+    this.props.goBack();
+  };
+
+  private onShowRatesFirst = () => this.props.saveShowRatesOnOpen(this.props.isAuthenticated);
+
+  private onRatesFirstDismiss = (later: boolean) => {
+    this.setState({ isRatesFirstModalVisible: false });
+    this.props.saveRatesFirstInfoShown(later);
+  };
+
+  render() {
+    const {
+      isAuthenticated,
+      lastUpdatedTimestamp,
+      localeCountry,
+      newAppVersion,
+      navigateToCharts,
+      showPublicSettings,
+    } = this.props;
+    const visitor = !isAuthenticated;
+    return (
+      <HardwareBackHandler>
+        <View style={styles.screen} testID="uia-rates-landing">
+          {visitor ? <View style={ratesCommonStyles.bottomBand} /> : null}
+          <UISafeAreaView
+            edges={['top']}
+            style={[styles.safeArea, ratesCommonStyles.safeAreaOverride, !visitor && styles.noBottomMargin]}
+          >
+            <View style={styles.content}>
+              <UITopBar
+                title={isAuthenticated ? text.loggedInTitle : text.title}
+                subtitle={lastUpdatedSubtitle(lastUpdatedTimestamp)}
+                left={{ type: 'info', fn: this.showInfo }}
+                right={visitor ? { type: 'settings', fn: showPublicSettings } : undefined}
+                showBadge={isNewerVersion({ latest: newAppVersion })}
+                overrideStyle={styles.titleBar}
+                testID="uia-rates-landing-top-bar"
+              />
+              <UIModalWithWebView
+                modalVisible={this.state.infoModalVisible}
+                modalTitle={infoText.title}
+                htmlString={marketRateInfoHtml(localeCountry.toLowerCase())}
+                button={{
+                  text: infoText.button,
+                  accessibilityLabel: infoText.button,
+                  onPress: this.hideInfo,
+                }}
+                onClose={this.hideInfo}
+              />
+              <RatesCalculatorContainer isLoggedIn={isAuthenticated} onSelectItem={navigateToCharts} />
+            </View>
+            {visitor ? (
+              <View style={ratesCommonStyles.getStartedBar}>
+                <UIGradientView />
+                <Animated.View style={{ opacity: this.buttonOpacity }}>
+                  <UIButton
+                    secondary
+                    label={text.getStarted}
+                    accessibilityLabel={text.getStarted}
+                    testID="uia-rates-landing-get-started"
+                    onPress={this.onGetStarted}
+                    overrideStyle={ratesCommonStyles.getStartedButton}
+                    overrideTextStyle={ratesCommonStyles.getStartedText}
+                  />
+                </Animated.View>
+              </View>
+            ) : null}
+          </UISafeAreaView>
+          <ViewRatesFirstInfoModal
+            visible={this.state.isRatesFirstModalVisible}
+            isLoggedIn={isAuthenticated}
+            onShowRatesFirstPress={this.onShowRatesFirst}
+            onDismiss={this.onRatesFirstDismiss}
+          />
+        </View>
+      </HardwareBackHandler>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white_1 },
+  safeArea: { flex: 1 },
+  noBottomMargin: { marginBottom: 0 },
+  content: { flex: 1, backgroundColor: colors.white_1 },
+  titleBar: {
+    marginBottom: 0,
+    shadowColor: colors.black,
+    shadowRadius: 2,
+    shadowOpacity: 0.05,
+    shadowOffset: { width: 0, height: 5 },
+    zIndex: 1,
+    elevation: 2,
+  },
+});
