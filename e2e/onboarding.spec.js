@@ -97,3 +97,13 @@ test('LOG IN on the landing reaches the login', async ({ page }) => {
   await expect(page).toHaveURL(/\/login$/);
   await expect(landing(page)).toBeHidden();
 });
+
+test("the rates link opens a visitor's rates over the landing, and back returns to it", async ({ page }) => {
+  await walkTheTour(page);
+  await page.getByTestId('uia-login-landing-check-rates-button').click();
+  await expect(page).toHaveURL(/\/welcome\/rates$/);
+  await expect(page.getByText('Rates', { exact: true })).toBeVisible();
+  await page.goBack();
+  await expect(landing(page)).toBeVisible();
+  await expect(page).toHaveURL(/\/welcome$/);
+});

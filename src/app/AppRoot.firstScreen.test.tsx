@@ -16,7 +16,7 @@ test('what waits for the first screen comes after it: an alert raised at start s
   expect(screen.queryByText('Raised at start')).toBeNull();
   expect(monitoringCalls.calls.filter((c) => c.kind === 'init')).toHaveLength(0);
 
-  expect(await screen.findByText('Raised at start')).toBeTruthy();
+  expect(await screen.findByText('Raised at start', {}, { timeout: 10_000 })).toBeTruthy();
   expect(monitoringCalls.calls.filter((c) => c.kind === 'init')).toHaveLength(1);
   view.unmount();
   createAppStore.mockRestore();

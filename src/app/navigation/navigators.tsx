@@ -24,9 +24,10 @@ import {
 // Only the start screen and the developer screens come with the tree; every feature's screens load with
 // their navigators (the built features offer theirs ready to load, the others' stand-ins are in ./screens).
 import * as Screens from './placeholders';
-import { Screens as Onboarding } from '@/features/onboarding';
 import { LoginContainer } from '@/features/login';
+import { LandingScreen, PreLanding, Tour } from '@/features/onboarding';
 import { RateHistoryContainer, RatesLandingLoggedInContainer } from '@/features/rates';
+import { Screens as Registration } from '@/features/registration';
 
 /** Routes only development builds register. */
 export const DEV_MODAL = {
@@ -44,7 +45,7 @@ export const DEVELOPER_SCREENS = {
 } as const;
 
 export const PreLandingNavigator = navigatorFactory({
-  routes: { [SCREEN.INIT]: Onboarding.InitScreen, [SCREEN.TOUR]: Onboarding.TourScreen },
+  routes: { [SCREEN.INIT]: PreLanding, [SCREEN.TOUR]: Tour },
   type: NAVIGATOR_TYPE.SWITCH,
 });
 
@@ -59,7 +60,7 @@ export const PublicRatesNavigator = navigatorFactory({
 });
 
 export const LandingNavigator = navigatorFactory({
-  routes: { [SCREEN.LANDING]: Onboarding.LandingScreen, [NAVIGATOR.PUBLIC_RATES]: PublicRatesNavigator },
+  routes: { [SCREEN.LANDING]: LandingScreen, [NAVIGATOR.PUBLIC_RATES]: PublicRatesNavigator },
   type: NAVIGATOR_TYPE.VERTORAMA,
 });
 
@@ -109,10 +110,11 @@ export const NewTransferNavigator = navigatorFactory({
   type: NAVIGATOR_TYPE.STACK,
 });
 
+// The registration wizard; its step screens load with it. Step 3 and the success screen stand in.
 export const RegistrationNavigator = navigatorFactory({
   routes: {
-    [FLOW.REGISTRATION.STEP_1]: registration.screen('RegistrationStep1'),
-    [FLOW.REGISTRATION.STEP_2]: registration.screen('RegistrationStep2'),
+    [FLOW.REGISTRATION.STEP_1]: Registration.RegistrationStep1,
+    [FLOW.REGISTRATION.STEP_2]: Registration.RegistrationStep2,
     [FLOW.REGISTRATION.STEP_3]: registration.screen('RegistrationStep3'),
     [FLOW.REGISTRATION.COMPLETE]: registration.screen('RegistrationComplete'),
   },

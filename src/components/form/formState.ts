@@ -5,7 +5,10 @@
 /* eslint-disable @typescript-eslint/no-restricted-imports */
 import type * as ReduxForm from 'redux-form';
 import actions from 'redux-form/es/actions';
+import actionTypesOfForms from 'redux-form/es/actionTypes';
+import getFormInitialValuesOfPlain from 'redux-form/es/getFormInitialValues';
 import getFormValuesOfPlain from 'redux-form/es/getFormValues';
+import isAsyncValidatingOfPlain from 'redux-form/es/isAsyncValidating';
 import isDirtyOfPlain from 'redux-form/es/isDirty';
 import isValidOfPlain from 'redux-form/es/isValid';
 import reducerOfPlain from 'redux-form/es/reducer';
@@ -17,6 +20,9 @@ installFormReducer(reducerOfPlain as typeof ReduxForm.reducer);
 const creators = actions as typeof import('redux-form/lib/actions').default;
 
 export const { blur, change, destroy, focus, initialize, reset, touch, untouch } = creators;
+export const actionTypes = actionTypesOfForms as typeof ReduxForm.actionTypes;
 export const getFormValues = getFormValuesOfPlain as typeof ReduxForm.getFormValues;
+export const getFormInitialValues = getFormInitialValuesOfPlain as typeof ReduxForm.getFormInitialValues;
+export const isAsyncValidating = isAsyncValidatingOfPlain as typeof ReduxForm.isAsyncValidating;
 export const isDirty = isDirtyOfPlain as typeof ReduxForm.isDirty;
 export const isValid = isValidOfPlain as typeof ReduxForm.isValid;

@@ -48,7 +48,9 @@ export function mapDispatchToProps(dispatch: Dispatch) {
       dispatch(showNotification({ message, type })),
     useTouchId: () => {
       analytics.logEventWithScreen(eventKeys.auth.biometric_authentication.use);
-      dispatch(DeviceActions.authenticateUsingTouchId());
+      // A cancelled prompt only passes the reducers.
+      const prompt = dispatch(DeviceActions.authenticateUsingTouchId()) as Promise<unknown> | undefined;
+      prompt?.catch?.(() => undefined);
     },
     onShowHidePasswordPress: (masked: boolean) =>
       analytics.logEventWithScreenAndValue(

@@ -1,7 +1,5 @@
-// The registration flow.
+// The registration flow's last steps, still to be built (steps 1 and 2 come with the registration feature).
 import { placeholderScreen } from '../placeholders/PlaceholderScreen';
 
-export const RegistrationStep1 = placeholderScreen('RegistrationStep1');
-export const RegistrationStep2 = placeholderScreen('RegistrationStep2');
 export const RegistrationStep3 = placeholderScreen('RegistrationStep3');
 export const RegistrationComplete = placeholderScreen('RegistrationComplete');

@@ -121,7 +121,8 @@ describe('the controls', () => {
     fireEvent.press(screen.getByTestId('uia-login-landing-register-button'));
     await settle(1000);
     expect(events()).toContain('Landing_Signup_Clk');
-    expect((store.getState() as any).form.PersonalRegistration?.values).toBeUndefined();
+    // Nothing of the half-typed form is left, whether or not step 1 has loaded and set up its fields yet.
+    expect((store.getState() as any).form.PersonalRegistration?.values ?? {}).toEqual({});
     expect(path()).toEqual([NAVIGATOR.REGISTRATION, FLOW.REGISTRATION.STEP_1]);
   });
 
