@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { change } from 'redux-form';
+import { change } from '@/components/form/formState';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import navigateTo from '@/app/navigation/navigateTo';
 import { getRouteHierarchy } from '@/app/navigation/screenAnalytics';
@@ -121,8 +121,8 @@ describe('the controls', () => {
     fireEvent.press(screen.getByTestId('uia-login-landing-register-button'));
     await settle(1000);
     expect(events()).toContain('Landing_Signup_Clk');
-    // Step 1 may start its own values; what was typed before is gone.
-    expect((store.getState() as any).form.PersonalRegistration?.values?.email).toBeUndefined();
+    // Nothing of the half-typed form is left, whether or not step 1 has loaded and set up its fields yet.
+    expect((store.getState() as any).form.PersonalRegistration?.values ?? {}).toEqual({});
     expect(path()).toEqual([NAVIGATOR.REGISTRATION, FLOW.REGISTRATION.STEP_1]);
   });
 
