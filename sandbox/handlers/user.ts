@@ -184,6 +184,13 @@ function proven(request: Request, account: SandboxAccount): boolean {
   );
 }
 
+/** Addresses with a fixed answer of the registration's e-mail check. */
+export const SANDBOX_EMAILS = {
+  registered: 'registered@zavo.example',
+  blocked: 'blocked@zavo.example',
+  invalid: 'invalid@zavo.example',
+} as const;
+
 const emailTaken = (email: string) => customers().some((c) => c.email.toLowerCase() === email.toLowerCase());
 const isEmail = (email: unknown) => typeof email === 'string' && /^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email);
 
@@ -562,29 +569,34 @@ export const userHandlers = [
     return HttpResponse.json({ Valid });
   }),
 
+  // The e-mail check of registration. A malformed address is refused (0001); a seeded customer's
+  // address is already registered (0003), "blocked@zavo.example" cannot be registered (0004) and
+  // "invalid@zavo.example" is refused as invalid (0005); any other address passes.
   http.post(route('VerifyEmailAddress'), async ({ request }) => {
     const body = await readJson(request);
     const email = body?.EmailAddress;
-    if (!isEmail(email)) {
-      return HttpResponse.json(
-        {
-          ErrorCode: 'US:VerifyEmailAddress:0001',
-          Message: 'The e-mail address is not valid.',
-          ReasonCode: 'Invalid',
-        },
+    const refused = (code: string, Message: string) =>
+      HttpResponse.json(
+        { ErrorCode: `US:VerifyEmailAddress:${code}`, Message, ReasonCode: `US:VerifyEmailAddress:${code}` },
         { status: 400 },
       );
+    if (!isEmail(email)) return refused('0001', 'The e-mail address is not valid.');
+    const address = email.toLowerCase();
+    if (emailTaken(address) || address === SANDBOX_EMAILS.registered) {
+      return HttpResponse.json({
+        Valid: false,
+        ReasonCode: 'US:VerifyEmailAddress:0003',
+        Message: 'This e-mail address is already registered.',
+      });
     }
-    if (emailTaken(email)) {
-      return HttpResponse.json(
-        {
-          ErrorCode: 'US:VerifyEmailAddress:0001',
-          Message: 'This e-mail address is already registered.',
-          ReasonCode: 'AlreadyRegistered',
-        },
-        { status: 400 },
-      );
+    if (address === SANDBOX_EMAILS.blocked) {
+      return HttpResponse.json({
+        Valid: false,
+        ReasonCode: 'US:VerifyEmailAddress:0004',
+        Message: 'This e-mail address cannot be registered.',
+      });
     }
+    if (address === SANDBOX_EMAILS.invalid) return refused('0005', 'The e-mail address is not accepted.');
     return HttpResponse.json({ Valid: true });
   }),
 

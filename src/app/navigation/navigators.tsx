@@ -10,6 +10,7 @@ import { SendNowTabScreen } from './tabs/SendNowTab';
 import { tabLabel } from './tabs/TabLabel';
 import * as Screens from './placeholders';
 import { LoginContainer } from '@/features/login';
+import { Screens as Registration } from '@/features/registration';
 import { UpdateRequired } from '@/app/shell/screens/UpdateRequired';
 import { RedirectToBusinessApp } from '@/app/shell/screens/RedirectToBusinessApp';
 
@@ -94,10 +95,11 @@ export const NewTransferNavigator = navigatorFactory({
   type: NAVIGATOR_TYPE.STACK,
 });
 
+// The registration wizard; its step screens load with it. Step 3 and the success screen stand in.
 export const RegistrationNavigator = navigatorFactory({
   routes: {
-    [FLOW.REGISTRATION.STEP_1]: Screens.RegistrationStep1,
-    [FLOW.REGISTRATION.STEP_2]: Screens.RegistrationStep2,
+    [FLOW.REGISTRATION.STEP_1]: Registration.RegistrationStep1,
+    [FLOW.REGISTRATION.STEP_2]: Registration.RegistrationStep2,
     [FLOW.REGISTRATION.STEP_3]: Screens.RegistrationStep3,
     [FLOW.REGISTRATION.COMPLETE]: Screens.RegistrationComplete,
   },

@@ -5,6 +5,7 @@ import { ratesTexts } from './en/rates';
 import { loginTexts } from './en/login';
 import { transfersTexts } from './en/transfers';
 import { onboardingTexts } from './en/onboarding';
+import { registrationTexts } from './en/registration';
 import { uiKitTexts } from './en/uiKit';
 
 export type TextTable = Readonly<Record<string, string>>;
@@ -19,6 +20,7 @@ export const enTranslationParts: Readonly<Record<string, TextTable>> = {
   entityWording: entityWordingTexts,
   rates: ratesTexts,
   onboarding: onboardingTexts,
+  registration: registrationTexts,
   login: loginTexts,
   transfers: transfersTexts,
   funding: fundingTexts,

@@ -7,9 +7,7 @@ export { SettingsTabBarIcon } from './SettingsTabBarIcon';
 // Start-up, tour and landing: the onboarding feature's screens (the tour and the landing load lazily).
 export { LandingScreen, PreLanding, Tour } from '@/features/onboarding';
 
-// Registration.
-export const RegistrationStep1 = placeholderScreen('RegistrationStep1');
-export const RegistrationStep2 = placeholderScreen('RegistrationStep2');
+// Registration: steps 1 and 2 come from the registration feature.
 export const RegistrationStep3 = placeholderScreen('RegistrationStep3');
 export const RegistrationComplete = placeholderScreen('RegistrationComplete');
 

@@ -21,3 +21,13 @@ export const selectLastUser = (state: RootState): LastUser | undefined =>
 /** The app settings saved on the device. */
 export const selectRealmSettings = (state: RootState): RealmSettings | undefined =>
   realm(state)?.get('settings');
+
+/** The saved copy of a form as restored into the initial values ("personalRego", "viewRates"), if any. */
+export const selectRestoredFormValues = (
+  state: RootState,
+  slot: string,
+): Record<string, unknown> | undefined => {
+  const initial = realm(state)?.get('initialValues') as Record<string, unknown> | undefined;
+  const values = initial?.[slot];
+  return values && typeof values === 'object' ? (values as Record<string, unknown>) : undefined;
+};
