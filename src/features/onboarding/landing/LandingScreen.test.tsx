@@ -121,8 +121,13 @@ describe('the controls', () => {
     fireEvent.press(screen.getByTestId('uia-login-landing-register-button'));
     await settle(1000);
     expect(events()).toContain('Landing_Signup_Clk');
-    expect((store.getState() as any).form.PersonalRegistration?.values).toBeUndefined();
+    expect((store.getState() as any).form.PersonalRegistration?.values?.email).toBeUndefined();
     expect(path()).toEqual([NAVIGATOR.REGISTRATION, FLOW.REGISTRATION.STEP_1]);
+    // The form is reset before the step opens.
+    const types = store.actionTypes();
+    const reset = types.findIndex((type) => type === '@@redux-form/RESET');
+    expect(store.actions[reset].meta).toEqual({ form: 'PersonalRegistration' });
+    expect(reset).toBeLessThan(types.lastIndexOf('Navigation/NAVIGATE'));
   });
 
   test('LOG IN logs its event and opens the login modal over the landing', async () => {
