@@ -14,6 +14,7 @@ import { UIHtmlWebView } from '@/components/UIHtmlWebView/UIHtmlWebView';
 import { UIStickyButton } from '@/components/UIStickyButton/UIStickyButton';
 import { buildConfig } from '@/config/buildConfig';
 import { FLOW, IS_IOS, MODAL, SCREEN } from '@/constants';
+import { FORM_NAME as REGISTRATION_FORM_NAME } from '@/features/registration';
 import type { GqlLegalEntity } from '@/constants/brands';
 import { offersBiometrics } from '../device';
 import { USE_NATIVE_DRIVER } from '../nativeDriver';
@@ -24,7 +25,7 @@ import {
   selectLatestAppVersion,
   selectLocaleDerivedEntity,
 } from '../selectors';
-import { landingText as text, REGISTRATION_FORM_NAME } from '../texts';
+import { landingText as text } from '../texts';
 import { AnimatedIntro } from './AnimatedIntro';
 import { isLegalEntityCode } from './backgroundImage';
 import { landingFade } from './landingFade';
