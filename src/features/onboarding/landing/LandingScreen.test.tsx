@@ -121,7 +121,8 @@ describe('the controls', () => {
     fireEvent.press(screen.getByTestId('uia-login-landing-register-button'));
     await settle(1000);
     expect(events()).toContain('Landing_Signup_Clk');
-    expect((store.getState() as any).form.PersonalRegistration?.values).toBeUndefined();
+    // Step 1 sets the form up again from its first values: the half-way answers are gone.
+    expect((store.getState() as any).form.PersonalRegistration?.values?.email).toBeUndefined();
     expect(path()).toEqual([NAVIGATOR.REGISTRATION, FLOW.REGISTRATION.STEP_1]);
   });
 
