@@ -2,6 +2,7 @@ import { entityWordingTexts } from './en/entityWording';
 import { frameTexts } from './en/frame';
 import { ratesTexts } from './en/rates';
 import { onboardingTexts } from './en/onboarding';
+import { sendNowTexts } from './en/sendNow';
 import { uiKitTexts } from './en/uiKit';
 
 export type TextTable = Readonly<Record<string, string>>;
@@ -16,6 +17,7 @@ export const enTranslationParts: Readonly<Record<string, TextTable>> = {
   entityWording: entityWordingTexts,
   rates: ratesTexts,
   onboarding: onboardingTexts,
+  sendNow: sendNowTexts,
 };
 
 export const enTranslations: TextTable = Object.freeze(

@@ -28,7 +28,7 @@ export const RecipientsListContainer = placeholderScreen('RecipientsListContaine
 export const RecipientDetailsContainer = placeholderScreen('RecipientDetailsContainer');
 
 // New transfer.
-export const SendNowStep1 = placeholderScreen('SendNowStep1');
+export { SendNowStep1 } from '@/features/sendNow';
 export const SendNowStep2Container = placeholderScreen('SendNowStep2Container');
 export const DDLandingComponent = placeholderScreen('DDLandingComponent');
 export const SendNowStep3 = placeholderScreen('SendNowStep3');

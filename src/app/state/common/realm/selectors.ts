@@ -17,3 +17,9 @@ export const selectLastLoggedUser = (
 /** The app settings saved on the device. */
 export const selectRealmSettings = (state: RootState): RealmSettings | undefined =>
   realm(state)?.get('settings');
+
+/** Whether the last logged-in user uploaded verification documents on this device. */
+export const selectLastUserDocsUploaded = (state: RootState): boolean => {
+  const lastUser = realm(state)?.get('lastUser');
+  return Boolean(lastUser && get(lastUser, 'docsUploaded', false));
+};
