@@ -9,8 +9,8 @@ import { SendNowTabIcon, tabIcon } from './tabs/TabIcon';
 import { SendNowTabScreen } from './tabs/SendNowTab';
 import { tabLabel } from './tabs/TabLabel';
 import * as Screens from './placeholders';
-import { Screens as Onboarding } from '@/features/onboarding';
-import { RateHistoryContainer, RatesLandingLoggedInContainer } from '@/features/rates';
+import { LoginContainer } from '@/features/login';
+import { Screens as Registration } from '@/features/registration';
 import { UpdateRequired } from '@/app/shell/screens/UpdateRequired';
 import { RedirectToBusinessApp } from '@/app/shell/screens/RedirectToBusinessApp';
 
@@ -30,14 +30,14 @@ export const DEVELOPER_SCREENS = {
 } as const;
 
 export const PreLandingNavigator = navigatorFactory({
-  routes: { [SCREEN.INIT]: Onboarding.InitScreen, [SCREEN.TOUR]: Onboarding.TourScreen },
+  routes: { [SCREEN.INIT]: Screens.PreLanding, [SCREEN.TOUR]: Screens.Tour },
   type: NAVIGATOR_TYPE.SWITCH,
 });
 
 export const PublicRatesNavigator = navigatorFactory({
   routes: {
-    [SCREEN.RATES]: RatesLandingLoggedInContainer,
-    [SCREEN.RATE_HISTORY]: RateHistoryContainer,
+    [SCREEN.RATES]: Screens.RatesLandingLoggedInContainer,
+    [SCREEN.RATE_HISTORY]: Screens.RateHistoryContainer,
     [SCREEN.PUBLIC_SETTINGS]: Screens.PublicSettingsContainer,
     [SCREEN.EMAIL_US_OPTIONS]: Screens.EmailFeedbackOptionsContainer,
   },
@@ -67,8 +67,8 @@ export const RecipientsNavigator = navigatorFactory({
 
 export const RatesNavigator = navigatorFactory({
   routes: {
-    [SCREEN.RATES]: RatesLandingLoggedInContainer,
-    [SCREEN.RATE_HISTORY]: RateHistoryContainer,
+    [SCREEN.RATES]: Screens.RatesLandingLoggedInContainer,
+    [SCREEN.RATE_HISTORY]: Screens.RateHistoryContainer,
   },
   type: NAVIGATOR_TYPE.STACK,
 });
@@ -95,10 +95,11 @@ export const NewTransferNavigator = navigatorFactory({
   type: NAVIGATOR_TYPE.STACK,
 });
 
+// The registration wizard; its step screens load with it. Step 3 and the success screen stand in.
 export const RegistrationNavigator = navigatorFactory({
   routes: {
-    [FLOW.REGISTRATION.STEP_1]: Screens.RegistrationStep1,
-    [FLOW.REGISTRATION.STEP_2]: Screens.RegistrationStep2,
+    [FLOW.REGISTRATION.STEP_1]: Registration.RegistrationStep1,
+    [FLOW.REGISTRATION.STEP_2]: Registration.RegistrationStep2,
     [FLOW.REGISTRATION.STEP_3]: Screens.RegistrationStep3,
     [FLOW.REGISTRATION.COMPLETE]: Screens.RegistrationComplete,
   },
@@ -178,7 +179,7 @@ const modalRoutes: RouteMap = {
   [NAVIGATOR.ROOT_SCREEN]: RootScreenNavigator,
   [NAVIGATOR.REGISTRATION]: RegistrationNavigator,
   [NAVIGATOR.NEW_TRANSFER]: NewTransferNavigator,
-  [MODAL.LOG_IN]: Screens.LoginContainer,
+  [MODAL.LOG_IN]: LoginContainer,
   [MODAL.FORGOT_USERNAME]: Screens.ForgotUsernameContainer,
   [MODAL.RESET_PASSWORD]: Screens.ForgotPasswordContainer,
   [MODAL.RESET_PASSWORD_WITH_USERNAME]: Screens.ForgotPasswordWithUsernameContainer,

@@ -44,6 +44,7 @@ function lazyScreen<K extends keyof ScreensModule>(name: K, displayName: string)
 }
 
 export const TourScreen = lazyScreen('TourScreen', 'Tour');
+export const LandingScreen = lazyScreen('LandingScreen', 'LandingScreen');
 
 // The start screen's colour, so that the wait looks like the page before it.
 const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: colors.orange_1 } });

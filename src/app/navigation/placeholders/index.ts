@@ -4,12 +4,15 @@ import { placeholderScreen } from './PlaceholderScreen';
 export { PlaceholderScreen, placeholderScreen } from './PlaceholderScreen';
 export { SettingsTabBarIcon } from './SettingsTabBarIcon';
 
-// Start-up, landing and registration.
-export const LandingScreen = placeholderScreen('LandingScreen');
-export const RegistrationStep1 = placeholderScreen('RegistrationStep1');
-export const RegistrationStep2 = placeholderScreen('RegistrationStep2');
+// Start-up, tour and landing: the onboarding feature's screens (the tour and the landing load lazily).
+export { LandingScreen, PreLanding, Tour } from '@/features/onboarding';
+
+// Registration: steps 1 and 2 come from the registration feature.
 export const RegistrationStep3 = placeholderScreen('RegistrationStep3');
 export const RegistrationComplete = placeholderScreen('RegistrationComplete');
+
+// Rates: the feature's screens, each loaded with its navigator.
+export { RateHistoryContainer, RatesLandingLoggedInContainer } from '@/features/rates';
 
 // Settings.
 export const PublicSettingsContainer = placeholderScreen('PublicSettingsContainer');
@@ -35,7 +38,6 @@ export const SendNowStep3 = placeholderScreen('SendNowStep3');
 export const TransferSuccessContainer = placeholderScreen('TransferSuccessContainer');
 
 // Login, security and verification modals.
-export const LoginContainer = placeholderScreen('LoginContainer');
 export const ForgotUsernameContainer = placeholderScreen('ForgotUsernameContainer');
 export const ForgotPasswordContainer = placeholderScreen('ForgotPasswordContainer');
 export const ForgotPasswordWithUsernameContainer = placeholderScreen('ForgotPasswordWithUsernameContainer');

@@ -117,6 +117,21 @@ describe('rates calculator', () => {
     expect(getRatesActions()).toHaveLength(before + 1);
   });
 
+  it('drops typed input still waiting for its pause when a new base currency asks at once', async () => {
+    await show();
+    const before = getRatesActions().length;
+    jest.useFakeTimers();
+    fireEvent(amountInput(), 'focus');
+    fireEvent.changeText(amountInput(), '40');
+    act(() => jest.advanceTimersByTime(500));
+    pickBase('Euro');
+    act(() => jest.advanceTimersByTime(3000));
+    jest.useRealTimers();
+    expect(getRatesActions()).toHaveLength(before + 1);
+    expect(lastRequest()).toMatchObject({ BaseCurrency: 'EUR', BaseAmount: 40 });
+    await settled();
+  });
+
   test.each([
     ['the restored amount', '2,500.00', 2500],
     ['1 when the restored amount is 1', '1.00', 1],

@@ -73,6 +73,7 @@ export const mapDispatchToProps = (dispatch: Dispatch): RateHistoryDispatchProps
   saveChartTimeframePref: (position) => SettingsService.saveChartsTimeframe(position),
   getRealmAppSettings: () => settle(dispatch(RealmActions.getAppSettings())),
   resetChartData: () => dispatch(actions.resetChartData()),
+  clearNotifications: () => dispatch(clearAllNotifications()),
 });
 
 export const RateHistoryContainer = connect(
