@@ -28,6 +28,7 @@ import { LoginContainer } from '@/features/login';
 import { LandingScreen, PreLanding, Tour } from '@/features/onboarding';
 import { RateHistoryContainer, RatesLandingLoggedInContainer } from '@/features/rates';
 import { Screens as Registration } from '@/features/registration';
+import { SendNowStep1 } from '@/features/sendNow';
 
 /** Routes only development builds register. */
 export const DEV_MODAL = {
@@ -101,7 +102,7 @@ export const SettingsNavigator = navigatorFactory({
 
 export const NewTransferNavigator = navigatorFactory({
   routes: {
-    [FLOW.NEW_TRANSFER.STEP_1]: newTransfer.screen('SendNowStep1'),
+    [FLOW.NEW_TRANSFER.STEP_1]: SendNowStep1,
     [FLOW.NEW_TRANSFER.STEP_2]: newTransfer.screen('SendNowStep2Container'),
     [FLOW.NEW_TRANSFER.STEP_2_NA]: newTransfer.screen('DDLandingComponent'),
     [FLOW.NEW_TRANSFER.STEP_3]: newTransfer.screen('SendNowStep3'),
