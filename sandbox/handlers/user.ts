@@ -114,6 +114,9 @@ function seedAccount(c: SandboxCustomer, i: number): SandboxAccount {
       {
         Type: 'HomeAddress',
         AddressLine: `${i + 1} Example Street`,
+        StreetNumber: `${i + 1}`,
+        StreetName: 'Example',
+        StreetType: 'Street',
         CitySuburb: 'Example City',
         StateProvince: '',
         Postcode: '1000',
@@ -174,6 +177,18 @@ function caller(request: Request): { customer: SandboxCustomer; account: Sandbox
 }
 
 const brandOf = (c: SandboxCustomer) => `Zavo-${c.legalEntity}`;
+
+/** The service's short name of each entity's brand (the app's brand table keys its support numbers by it). */
+const SYSTEM_SHORT_NAME: Record<SandboxCustomer['legalEntity'], string> = {
+  AU: 'Zavo',
+  CA: 'CanadianTrovan',
+  GB: 'UKTrovan',
+  HK: 'Lumivex',
+  IE: 'IEZavo',
+  NZ: 'NZTrovan',
+  SG: 'SingTrovan',
+  US: 'USTrovan',
+};
 
 /** The three profile changes prove the customer by date of birth and security answer. */
 function proven(request: Request, account: SandboxAccount): boolean {
@@ -353,7 +368,7 @@ export const userHandlers = [
       ISOLegalEntity: customer.legalEntity,
       Brand: brandOf(customer),
       Country: customer.legalEntity,
-      SystemShortName: `ZAVO${customer.legalEntity}`,
+      SystemShortName: SYSTEM_SHORT_NAME[customer.legalEntity],
       LegalShortName: `Zavo ${customer.legalEntity}`,
       BusinessType: 'Individual',
       PaymentMatchRef: `PMR${customer.clientNumber}`,

@@ -1,5 +1,5 @@
 // The one form of the three steps: how every step's screen binds it, and its saved copy.
-import { getFormValues } from 'redux-form';
+import { getFormValues } from '@/components/form/formState';
 
 import { RealmActions } from '@/app/state/common';
 import { selectRestoredFormValues } from '@/app/state/common/realm/selectors';

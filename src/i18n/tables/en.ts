@@ -5,7 +5,9 @@ import { ratesTexts } from './en/rates';
 import { loginTexts } from './en/login';
 import { transfersTexts } from './en/transfers';
 import { onboardingTexts } from './en/onboarding';
+import { sendNowTexts } from './en/sendNow';
 import { registrationTexts } from './en/registration';
+import { recipientsTexts } from './en/recipients';
 import { uiKitTexts } from './en/uiKit';
 
 export type TextTable = Readonly<Record<string, string>>;
@@ -20,10 +22,12 @@ export const enTranslationParts: Readonly<Record<string, TextTable>> = {
   entityWording: entityWordingTexts,
   rates: ratesTexts,
   onboarding: onboardingTexts,
+  sendNow: sendNowTexts,
   registration: registrationTexts,
   login: loginTexts,
   transfers: transfersTexts,
   funding: fundingTexts,
+  recipients: recipientsTexts,
 };
 
 export const enTranslations: TextTable = Object.freeze(

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { change } from 'redux-form';
+import { change } from '@/components/form/formState';
 
 import { setupSandbox } from '../../../../sandbox/node';
 import type { TestStore } from '@/app/shell/testing/testStore';

@@ -1,6 +1,6 @@
 // Step 1 bound to the store and to the registration form.
 import { connect } from 'react-redux';
-import { change, reduxForm, touch, untouch } from 'redux-form';
+import { change, reduxForm, touch, untouch } from '@/components/form/reduxForm';
 
 import { navigateTo } from '@/app/navigation';
 import { showAlertView } from '@/components/alert/actions';

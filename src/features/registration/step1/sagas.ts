@@ -1,6 +1,6 @@
 // Step 1's routines: the start-up load, the country from the device locale, the e-mail check and the
 // way to the business registration page.
-import { change, touch } from 'redux-form';
+import { change, touch } from '@/components/form/formState';
 import { all, call, put, putResolve, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { reportError } from '@/analytics';

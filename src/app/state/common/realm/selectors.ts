@@ -22,6 +22,12 @@ export const selectLastUser = (state: RootState): LastUser | undefined =>
 export const selectRealmSettings = (state: RootState): RealmSettings | undefined =>
   realm(state)?.get('settings');
 
+/** Whether the last logged-in user uploaded verification documents on this device. */
+export const selectLastUserDocsUploaded = (state: RootState): boolean => {
+  const lastUser = realm(state)?.get('lastUser');
+  return Boolean(lastUser && get(lastUser, 'docsUploaded', false));
+};
+
 /** The saved copy of a form as restored into the initial values ("personalRego", "viewRates"), if any. */
 export const selectRestoredFormValues = (
   state: RootState,
