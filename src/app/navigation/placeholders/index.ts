@@ -13,6 +13,9 @@ export const RegistrationComplete = placeholderScreen('RegistrationComplete');
 // Rates: the feature's screens, each loaded with its navigator.
 export { RateHistoryContainer, RatesLandingLoggedInContainer } from '@/features/rates';
 
+// Recipients: the create/edit-recipient modal, loaded with its navigator.
+export { CreateRecipient } from '@/features/recipients';
+
 // Settings.
 export const PublicSettingsContainer = placeholderScreen('PublicSettingsContainer');
 export const EmailFeedbackOptionsContainer = placeholderScreen('EmailFeedbackOptionsContainer');
@@ -50,7 +53,6 @@ export const VerifyYourBankAccountModal = placeholderScreen('VerifyYourBankAccou
 export const VerifyYourBankAccountFailedModal = placeholderScreen('VerifyYourBankAccountFailedModal');
 export const MfaVerificationContainer = placeholderScreen('MfaVerificationContainer');
 export const MfaVerifyCodeContainer = placeholderScreen('MfaVerifyCodeContainer');
-export const CreateRecipient = placeholderScreen('CreateRecipient');
 export const AddBankAccountOptionsModal = placeholderScreen('AddBankAccountOptionsModal');
 export const AddBankAccountManualModal = placeholderScreen('AddBankAccountManualModal');
 export const AddBankAccountPlaidModal = placeholderScreen('AddBankAccountPlaidModal');
