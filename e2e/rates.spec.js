@@ -1,6 +1,6 @@
 const { test, expect } = require('@playwright/test');
 
-// A visitor's rates, reached by address (no control of the landing leads there yet).
+// A visitor's rates, reached by address (the landing's rates link is followed in onboarding.spec.js).
 const RATES = '/welcome/rates';
 
 let errors;

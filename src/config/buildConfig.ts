@@ -38,6 +38,8 @@ const env = {
   QRV_APP_STORE_URL: process.env.EXPO_PUBLIC_QRV_APP_STORE_URL,
   QRV_PLAY_STORE_URL: process.env.EXPO_PUBLIC_QRV_PLAY_STORE_URL,
   PUBLIC_SITE_URL: process.env.EXPO_PUBLIC_PUBLIC_SITE_URL,
+  // The business registration site; an entity code and a dot go in front of its host.
+  BUSINESS_SITE_URL: process.env.EXPO_PUBLIC_BUSINESS_SITE_URL,
   SECURE_SITE_URL: process.env.EXPO_PUBLIC_SECURE_SITE_URL,
   OKTA_ISSUER: process.env.EXPO_PUBLIC_OKTA_ISSUER,
   OKTA_CLIENT_ID: process.env.EXPO_PUBLIC_OKTA_CLIENT_ID,
@@ -106,6 +108,7 @@ const defaults: Record<keyof typeof env, string> = {
   PLAY_STORE_URL: 'https://play.google.com/store/apps/details?id=com.zavo.mobile',
   QRV_APP_STORE_URL: 'https://apps.apple.com/app/id0000000001',
   QRV_PLAY_STORE_URL: 'https://play.google.com/store/apps/details?id=com.zavo.business',
+  BUSINESS_SITE_URL: 'https://zavo.example',
   // The legal pages the sandbox serves, so that they show without a network.
   PUBLIC_SITE_URL: sandboxSiteUrl(SANDBOX_ORIGIN, sandboxOn),
   SECURE_SITE_URL: 'https://secure.zavo.example',

@@ -5,6 +5,12 @@ import { userReducer } from './user/reducer';
 
 // The reads of the signed-in customer that the shell and other features share.
 export * from './user/selectors';
+export {
+  COMPLIANCE_CHECK_STATUS,
+  COMPLIANCE_USER_VERIFICATION_STATUS,
+  type ComplianceCheckStatus,
+} from './user/compliance';
+export type { UserCurrencyPreferences } from './user/reducer';
 // The identity provider's set-up, which the start-up routine fires at every launch.
 export { OktaActions, OktaActionTypes } from './okta';
 

@@ -2,7 +2,7 @@
 // the store at the moment of reading. The routines take the screen's view of the store from here, so the
 // screen's code itself stays out of the first bundle.
 import { get } from 'immutable';
-import { getFormValues, isValid } from 'redux-form';
+import { getFormValues, isValid } from '@/components/form/formState';
 import type { RootState } from '@/app/store/rootReducer';
 import { selectBiometricType, selectHasTouchId } from '@/app/state/common/device/selectors';
 import { isFeatureFlagOn } from '@/app/state/common/featureFlags/selectors';
@@ -49,6 +49,7 @@ const toLastLoggedUser = memoLast((stored: unknown): LastLoggedUser => {
 });
 
 const formValuesOf = getFormValues(formName);
+const recipientFormValuesOf = getFormValues('create-recipient');
 const formIsValid = isValid(formName);
 
 export const selectLastLoggedUser = (state: RootState): LastLoggedUser =>
@@ -58,6 +59,8 @@ export const selectLoginFormValues = (state: RootState): LoginFormValues =>
 export const selectIsLoginFormValid = (state: RootState): boolean => formIsValid(state as never);
 export const selectIsOktaEnabled = (state: RootState): boolean =>
   isFeatureFlagOn(state, 'okta-mobile-enable');
+export const selectNextNavigationAction = (state: RootState): unknown =>
+  (state.mfa as { get?: (key: string) => unknown } | undefined)?.get?.('nextNavigationAction');
 export const selectHasNotifications = (state: RootState): boolean => selectNotifications(state).length > 0;
 
 /** The login state snapshot (the screen's state mapping). */
@@ -88,6 +91,8 @@ export function mapStateToProps(state: RootState) {
     username: user('username'),
     hasNotifications: selectHasNotifications(state),
     intentQueue: selectIntentQueue(state),
+    recipientFormValues: recipientFormValuesOf(state as never) as Record<string, unknown> | undefined,
+    nextNavigationAction: selectNextNavigationAction(state),
     isOktaEnabled: selectIsOktaEnabled(state),
     shouldRestorePasswordByUsername: isFeatureFlagOn(state, 'change-email-field-to-username-mobile'),
     isDizEnabled: isFeatureFlagOn(state, 'new-beneficiary-template-bmo-mobile'),

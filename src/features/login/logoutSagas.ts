@@ -41,8 +41,10 @@ interface LockedPayload {
 const isLockedPayload = (payload: unknown): payload is LockedPayload =>
   typeof payload === 'object' && payload !== null && (payload as LockedPayload).isAccountLocked === true;
 
-// The identity provider's sign-out still under way, so that a new login starts after it instead of racing
-// the clearing of the tokens it is about to receive.
+const noop = () => undefined;
+
+// The identity provider's sign-out still under way. A new login starts after it: otherwise the sign-out's
+// late end would clear the provider's new tokens and mark the new session logged out.
 let signOutInFlight: Promise<unknown> | null = null;
 
 /** Waits for an identity-provider sign-out that a logout left running; never fails. */
@@ -50,8 +52,6 @@ export function* waitForIdentityProviderSignOut() {
   const pending = signOutInFlight;
   if (pending) yield call(() => pending.then(noop, noop));
 }
-
-const noop = () => undefined;
 
 /** Whether the identity provider holds a session on this phone, whichever road started it. */
 async function identityProviderHoldsSession(): Promise<boolean> {

@@ -7,8 +7,12 @@ import preLandingSaga from './sagas';
 /** The start screen, connected to the store. */
 export const Container = InitScreen;
 
-export const Screens = { InitScreen, TourScreen, LandingScreen };
+// The screens under the names of the stand-ins they replace.
+export { InitScreen as PreLanding, TourScreen as Tour, LandingScreen };
 
 export const Sagas = { preLandingSaga };
+
+// The developer crash-report screen takes its frame from the landing's sheet.
+export { landingStyles } from './landing/landingStyles';
 
 export const reducers = {};

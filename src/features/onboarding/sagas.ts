@@ -1,14 +1,14 @@
 import { all, call, put, putResolve, select, takeEvery } from 'redux-saga/effects';
 import { analytics, eventKeys } from '@/analytics';
 import { navigateBeneathModals } from '@/app/navigation/navigateTo';
-import { DeviceActions, RealmActions } from '@/app/state/common';
-import { OktaActions } from '@/features/login';
+import { DeviceActions, OktaActions, RealmActions } from '@/app/state/common';
 import { IS_ANDROID, SCREEN } from '@/constants';
 import { CrashReporter } from '@/platform/crashReports';
 import { getDeviceRegion, getReportedLanguageTags } from '@/platform/device';
 import type { AppAction } from '@/utils/redux';
 import { actionTypes } from './actions';
 import { offersBiometrics } from './device';
+// The start screen's state mapping, which decides the first screen.
 import { selectPreLandingProps, type PreLandingProps } from './selectors';
 
 const isPromise = (value: unknown): value is Promise<unknown> =>

@@ -5,6 +5,8 @@ import { ratesTexts } from './en/rates';
 import { loginTexts } from './en/login';
 import { transfersTexts } from './en/transfers';
 import { onboardingTexts } from './en/onboarding';
+import { sendNowTexts } from './en/sendNow';
+import { registrationTexts } from './en/registration';
 import { recipientsTexts } from './en/recipients';
 import { uiKitTexts } from './en/uiKit';
 
@@ -20,6 +22,8 @@ export const enTranslationParts: Readonly<Record<string, TextTable>> = {
   entityWording: entityWordingTexts,
   rates: ratesTexts,
   onboarding: onboardingTexts,
+  sendNow: sendNowTexts,
+  registration: registrationTexts,
   login: loginTexts,
   transfers: transfersTexts,
   funding: fundingTexts,

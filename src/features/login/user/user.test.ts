@@ -104,7 +104,7 @@ describe('the customer’s data after login', () => {
       isoLegalEntity: 'AU',
       brand: 'Zavo-AU',
       country: 'AU',
-      systemShortName: 'ZAVOAU',
+      systemShortName: 'Zavo',
       businessType: 'Individual',
       isIndividualUser: true,
       isOrganisationalUser: false,
@@ -199,7 +199,7 @@ describe('logging out', () => {
         isRecipientOnly: undefined,
       });
       // The entity stays for the support numbers of an alert that follows the logout.
-      expect(after).toMatchObject({ isoLegalEntity: 'US', brand: 'Zavo-US', systemShortName: 'ZAVOUS' });
+      expect(after).toMatchObject({ isoLegalEntity: 'US', brand: 'Zavo-US', systemShortName: 'USTrovan' });
     },
   );
 

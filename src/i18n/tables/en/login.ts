@@ -26,8 +26,6 @@ export const loginTexts = {
   'login-no-access-modal-button-2': 'NO, THANKS',
   'login-enable-biometric-auth-title': 'Enable {{biometricType}}?',
   'login-enable-biometric-auth-message': 'Want to use {{biometricType}} to log in to the app?',
-  'create-recipient-activity-indicator-text': 'Creating the recipient...',
-  'create-recipient-activity-indicator-save-text': 'Saving your changes...',
 
   'message-auth-error-log-in-credentials-invalid': 'The username or password you entered is incorrect.',
   'dialog-auth-error-log-in-mfa-service-unavailable-title': 'Sorry',

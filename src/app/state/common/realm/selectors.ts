@@ -21,3 +21,19 @@ export const selectLastUser = (state: RootState): LastUser | undefined =>
 /** The app settings saved on the device. */
 export const selectRealmSettings = (state: RootState): RealmSettings | undefined =>
   realm(state)?.get('settings');
+
+/** Whether the last logged-in user uploaded verification documents on this device. */
+export const selectLastUserDocsUploaded = (state: RootState): boolean => {
+  const lastUser = realm(state)?.get('lastUser');
+  return Boolean(lastUser && get(lastUser, 'docsUploaded', false));
+};
+
+/** The saved copy of a form as restored into the initial values ("personalRego", "viewRates"), if any. */
+export const selectRestoredFormValues = (
+  state: RootState,
+  slot: string,
+): Record<string, unknown> | undefined => {
+  const initial = realm(state)?.get('initialValues') as Record<string, unknown> | undefined;
+  const values = initial?.[slot];
+  return values && typeof values === 'object' ? (values as Record<string, unknown>) : undefined;
+};
