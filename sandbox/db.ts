@@ -40,6 +40,20 @@ const CASES: { username: string; legalEntity: SandboxCustomer['legalEntity']; lo
   { username: 'recipient.au', legalEntity: 'AU', login: { recipientOnly: true } },
 ];
 
+// Customers whose data shows one case each (their transfers, bank accounts or checks); a plain login.
+// Their data is seeded by the areas that own it, by user name.
+const DATA_CASES: { username: string; legalEntity: SandboxCustomer['legalEntity'] }[] = [
+  { username: 'transfers.us', legalEntity: 'US' },
+  { username: 'paging.au', legalEntity: 'AU' },
+  { username: 'empty.au', legalEntity: 'AU' },
+  { username: 'missing.au', legalEntity: 'AU' },
+  { username: 'pctfailed.us', legalEntity: 'US' },
+  { username: 'nobank.us', legalEntity: 'US' },
+  { username: 'twobanks.us', legalEntity: 'US' },
+  { username: 'usdonly.ca', legalEntity: 'CA' },
+  { username: 'linklimit.us', legalEntity: 'US' },
+];
+
 const seedCustomers = (): SandboxCustomer[] => [
   ...ENTITIES.map((entity, i) => ({
     username: `demo.${entity.toLowerCase()}`,
@@ -61,6 +75,15 @@ const seedCustomers = (): SandboxCustomer[] => [
     email: `${username}@example.com`,
     clientNumber: `${1000000 + ENTITIES.length + i}`,
     login,
+  })),
+  ...DATA_CASES.map(({ username, legalEntity }, i) => ({
+    username,
+    password: DEMO_PASSWORD,
+    legalEntity,
+    firstName: 'Demo',
+    lastName: `Customer ${username}`,
+    email: `${username}@example.com`,
+    clientNumber: `${1000000 + ENTITIES.length + CASES.length + i}`,
   })),
 ];
 

@@ -77,6 +77,18 @@ const cases = [
   ...['demo.au', 'demo.ca', 'demo.gb', 'demo.ie', 'demo.nz', 'demo.sg', 'demo.us'].map(
     (u) => [u, plain, plainIdp] as const,
   ),
+  // The customers of the data cases log in plainly.
+  ...[
+    'transfers.us',
+    'paging.au',
+    'empty.au',
+    'missing.au',
+    'pctfailed.us',
+    'nobank.us',
+    'twobanks.us',
+    'usdonly.ca',
+    'linklimit.us',
+  ].map((u) => [u, plain, plainIdp] as const),
   ['demo.hk', sms, { ...plainIdp, factors: ['sms'] }],
   ['mfa.au', sms, { ...plainIdp, factors: ['sms'] }],
   ['mfa.gb', sms, { ...plainIdp, factors: ['token:software:totp', 'sms'] }],

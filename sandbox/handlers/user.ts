@@ -43,6 +43,63 @@ const DIAL: Record<SandboxCustomer['legalEntity'], string> = {
   US: '1',
 };
 
+const ddAccount = (
+  c: SandboxCustomer,
+  guid: string,
+  BankName: string,
+  AccountNumberEnding: string,
+  Currency: string,
+  Status: string,
+) => ({
+  DirectDebitAccountGuid: guid,
+  BankName,
+  AccountNumberEnding,
+  Name: `${c.firstName} ${c.lastName}`,
+  Currency,
+  Status,
+});
+
+const ddGuid = (i: number, n: number) => `6f1c2d3e-0000-4000-8000-${String(n * 1000 + i).padStart(12, '0')}`;
+
+/**
+ * Direct debit is offered in US and Canadian dollars: the US customer has one usable account, the
+ * Canadian one a usable account and one awaiting its test deposit; the customers of the funding cases
+ * have none, one in the other currency, two usable (and one whose status is written in lower case, which
+ * the service does not count as verified), or one beside their test deposit.
+ */
+function seedDirectDebitAccounts(c: SandboxCustomer, i: number): Record<string, any>[] {
+  const usBank = 'Example Bank of America';
+  const caBank = 'Maple Bank of Canada';
+  switch (c.username) {
+    case 'nobank.us':
+      return [];
+    case 'usdonly.ca':
+      return [ddAccount(c, ddGuid(i, 0), caBank, '5511', 'USD', 'Active')];
+    case 'twobanks.us':
+      return [
+        ddAccount(c, ddGuid(i, 0), usBank, '1111', 'USD', 'Active'),
+        ddAccount(c, ddGuid(i, 1), 'Hudson Savings Bank', '2222', 'USD', 'Verified'),
+        ddAccount(c, ddGuid(i, 2), 'Lakeside Credit Union', '3333', 'USD', 'verified'),
+      ];
+    case 'pctfailed.us':
+      return [
+        ddAccount(c, ddGuid(i, 0), usBank, '4321', 'USD', 'Verified'),
+        ddAccount(c, ddGuid(i, 1), 'Hudson Savings Bank', '7788', 'USD', 'PendingVerification'),
+      ];
+    default:
+      break;
+  }
+  if (c.legalEntity === 'US') return [ddAccount(c, ddGuid(i, 0), usBank, '4321', 'USD', 'Verified')];
+  if (c.legalEntity === 'CA') {
+    return [
+      ddAccount(c, ddGuid(i, 0), caBank, '4321', 'CAD', 'Verified'),
+      // Waiting for its test deposit to be confirmed.
+      ddAccount(c, ddGuid(i, 1), caBank, '8765', 'CAD', 'PendingVerification'),
+    ];
+  }
+  return [];
+}
+
 function seedAccount(c: SandboxCustomer, i: number): SandboxAccount {
   const home = entityCurrency[c.legalEntity];
   return {
@@ -57,6 +114,9 @@ function seedAccount(c: SandboxCustomer, i: number): SandboxAccount {
       {
         Type: 'HomeAddress',
         AddressLine: `${i + 1} Example Street`,
+        StreetNumber: `${i + 1}`,
+        StreetName: 'Example',
+        StreetType: 'Street',
         CitySuburb: 'Example City',
         StateProvince: '',
         Postcode: '1000',
@@ -86,33 +146,7 @@ function seedAccount(c: SandboxCustomer, i: number): SandboxAccount {
       SellCurrency: home === 'USD' ? 'EUR' : 'USD',
       DefaultAmount: { Currency: home, Amount: 1000 },
     },
-    // Direct debit is offered in US and Canadian dollars.
-    DirectDebitAccounts:
-      c.legalEntity === 'US' || c.legalEntity === 'CA'
-        ? [
-            {
-              DirectDebitAccountGuid: `6f1c2d3e-0000-4000-8000-00000000000${i}`,
-              BankName: c.legalEntity === 'US' ? 'Example Bank of America' : 'Maple Bank of Canada',
-              AccountNumberEnding: '4321',
-              Name: `${c.firstName} ${c.lastName}`,
-              Currency: home,
-              Status: 'Verified',
-            },
-            ...(c.legalEntity === 'CA'
-              ? [
-                  {
-                    DirectDebitAccountGuid: `6f1c2d3e-0000-4000-8000-00000000010${i}`,
-                    BankName: 'Maple Bank of Canada',
-                    AccountNumberEnding: '8765',
-                    Name: `${c.firstName} ${c.lastName}`,
-                    Currency: 'CAD',
-                    // Waiting for its test deposit to be confirmed.
-                    Status: 'PendingVerification',
-                  },
-                ]
-              : []),
-          ]
-        : [],
+    DirectDebitAccounts: seedDirectDebitAccounts(c, i),
     SocialSecurityNumber: '',
     PasswordExpired: Boolean(c.login?.passwordExpired),
     TermsAccepted: true,
@@ -144,6 +178,18 @@ function caller(request: Request): { customer: SandboxCustomer; account: Sandbox
 
 const brandOf = (c: SandboxCustomer) => `Zavo-${c.legalEntity}`;
 
+/** The service's short name of each entity's brand (the app's brand table keys its support numbers by it). */
+const SYSTEM_SHORT_NAME: Record<SandboxCustomer['legalEntity'], string> = {
+  AU: 'Zavo',
+  CA: 'CanadianTrovan',
+  GB: 'UKTrovan',
+  HK: 'Lumivex',
+  IE: 'IEZavo',
+  NZ: 'NZTrovan',
+  SG: 'SingTrovan',
+  US: 'USTrovan',
+};
+
 /** The three profile changes prove the customer by date of birth and security answer. */
 function proven(request: Request, account: SandboxAccount): boolean {
   return (
@@ -152,6 +198,13 @@ function proven(request: Request, account: SandboxAccount): boolean {
       account.SecurityAnswer.toLowerCase()
   );
 }
+
+/** Addresses with a fixed answer of the registration's e-mail check. */
+export const SANDBOX_EMAILS = {
+  registered: 'registered@zavo.example',
+  blocked: 'blocked@zavo.example',
+  invalid: 'invalid@zavo.example',
+} as const;
 
 const emailTaken = (email: string) => customers().some((c) => c.email.toLowerCase() === email.toLowerCase());
 const isEmail = (email: unknown) => typeof email === 'string' && /^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email);
@@ -315,7 +368,7 @@ export const userHandlers = [
       ISOLegalEntity: customer.legalEntity,
       Brand: brandOf(customer),
       Country: customer.legalEntity,
-      SystemShortName: `ZAVO${customer.legalEntity}`,
+      SystemShortName: SYSTEM_SHORT_NAME[customer.legalEntity],
       LegalShortName: `Zavo ${customer.legalEntity}`,
       BusinessType: 'Individual',
       PaymentMatchRef: `PMR${customer.clientNumber}`,
@@ -531,29 +584,34 @@ export const userHandlers = [
     return HttpResponse.json({ Valid });
   }),
 
+  // The e-mail check of registration. A malformed address is refused (0001); a seeded customer's
+  // address is already registered (0003), "blocked@zavo.example" cannot be registered (0004) and
+  // "invalid@zavo.example" is refused as invalid (0005); any other address passes.
   http.post(route('VerifyEmailAddress'), async ({ request }) => {
     const body = await readJson(request);
     const email = body?.EmailAddress;
-    if (!isEmail(email)) {
-      return HttpResponse.json(
-        {
-          ErrorCode: 'US:VerifyEmailAddress:0001',
-          Message: 'The e-mail address is not valid.',
-          ReasonCode: 'Invalid',
-        },
+    const refused = (code: string, Message: string) =>
+      HttpResponse.json(
+        { ErrorCode: `US:VerifyEmailAddress:${code}`, Message, ReasonCode: `US:VerifyEmailAddress:${code}` },
         { status: 400 },
       );
+    if (!isEmail(email)) return refused('0001', 'The e-mail address is not valid.');
+    const address = email.toLowerCase();
+    if (emailTaken(address) || address === SANDBOX_EMAILS.registered) {
+      return HttpResponse.json({
+        Valid: false,
+        ReasonCode: 'US:VerifyEmailAddress:0003',
+        Message: 'This e-mail address is already registered.',
+      });
     }
-    if (emailTaken(email)) {
-      return HttpResponse.json(
-        {
-          ErrorCode: 'US:VerifyEmailAddress:0001',
-          Message: 'This e-mail address is already registered.',
-          ReasonCode: 'AlreadyRegistered',
-        },
-        { status: 400 },
-      );
+    if (address === SANDBOX_EMAILS.blocked) {
+      return HttpResponse.json({
+        Valid: false,
+        ReasonCode: 'US:VerifyEmailAddress:0004',
+        Message: 'This e-mail address cannot be registered.',
+      });
     }
+    if (address === SANDBOX_EMAILS.invalid) return refused('0005', 'The e-mail address is not accepted.');
     return HttpResponse.json({ Valid: true });
   }),
 

@@ -265,9 +265,11 @@ export const verificationState = registerSandboxTable<VerificationState>('verifi
   const accounts = userAccounts();
   const au = accounts['demo.au'];
   return {
-    linkAttempts: {},
+    // This customer has used up the automatic linking attempts.
+    linkAttempts: { 'linklimit.us': MAX_LINK_ATTEMPTS },
     pennyCredit: {
       'demo.ca': { status: 'PendingConfirmation', attempts: 0, amount: 0.27 },
+      'pctfailed.us': { status: 'MaxAttemptsViolated', attempts: 3, amount: 0.31 },
     },
     processes: {},
     deletionRequests: [],

@@ -11,6 +11,8 @@ const TITLES: Record<string, string> = {
   'e-sign-consent-agreement': 'E-Sign Consent Agreement',
   'product-disclosure-statement': 'Product Disclosure Statement',
   'financial-services-guide': 'Financial Services Guide',
+  'account-verification-user-agreement': 'Account Verification User Agreement',
+  'pre-authorized-debit-agreement': 'Pre-Authorized Debit Agreement',
 };
 
 const PAGE = /^\/en-([a-z]{2})\/(?:legal\/)?([a-z0-9-]+)\/$/;
@@ -27,6 +29,8 @@ const EVERY_ENTITY = [
 ];
 const SOME_ENTITIES: [string, string[]][] = [
   ['legal/e-sign-consent-agreement', ['CA', 'US']],
+  ['legal/account-verification-user-agreement', ['US']],
+  ['legal/pre-authorized-debit-agreement', ['CA']],
   ['legal/product-disclosure-statement', ['AU']],
   ['legal/financial-services-guide', ['AU']],
 ];
@@ -42,7 +46,9 @@ export function sitePagePaths(): string[] {
 }
 
 /** The page at a path of the site, or null when the site has none there. */
-export function sitePage(path: string): string | null {
+export function sitePage(requested: string): string | null {
+  // The app links some documents without the closing slash; the site answers both forms.
+  const path = requested.endsWith('/') ? requested : `${requested}/`;
   if (!sitePagePaths().includes(path)) return null;
   const match = PAGE.exec(path);
   const title = match ? TITLES[match[2]] : undefined;

@@ -39,6 +39,7 @@ export { ListEmpty } from './base/ListEmpty';
 export { UIGradientView } from './base/UIGradientView';
 export { UIKeyboardAwareScrollView } from './base/UIKeyboardAwareScrollView';
 export { UILink } from './base/UILink';
+export { UISafeAreaView } from './base/UISafeAreaView';
 
 // Further kit components: one export line each, under this line.
 export {

@@ -24,6 +24,10 @@ export const eSignConsentAgreementLink: Readonly<Record<'CA' | 'US', string>> = 
   US: page('US', '/legal/e-sign-consent-agreement/'),
 };
 
+// The two agreements of automatic bank linking and Canadian direct debit.
+export const accountVerificationAgreementLink = page('US', '/legal/account-verification-user-agreement');
+export const preAuthorizedDebitAgreementLink = page('CA', '/legal/pre-authorized-debit-agreement');
+
 export const productDisclosureStatementLink = page('AU', '/legal/product-disclosure-statement/');
 export const financialServicesGuideLink = page('AU', '/legal/financial-services-guide/');
 

@@ -45,6 +45,7 @@ export type {
   UserObject,
   CurrencyPreferences,
   UserVerificationStatus,
+  DirectDebitAccount,
   MfaSmsChallenge,
   ConsumerComplianceCheck,
   PassfortMigrationStatus,

@@ -80,7 +80,7 @@ describe('the dashboard', () => {
       NAVIGATOR.RECIPIENTS,
       SCREEN.RECIPIENTS,
     ]);
-    expect(screen.getByText(FLOW.NEW_TRANSFER.STEP_1)).toBeTruthy();
+    expect(screen.getByTestId('uia-send-now-step1')).toBeTruthy();
   });
 
   test('a second screen in a tab hides the tab bar, and going back shows it again', async () => {

@@ -1,109 +1,92 @@
-// What the rates screens and routines read of the store. Shared slices are read here until their owners
-// offer selectors of their own; each reader below has one fact.
+// What the rates screens and routines read of the store, one fact per reader. Shared slices are read
+// through their own selectors (the customer through the login feature's face); the form is read here.
 import { get } from 'immutable';
-import { getFormValues } from 'redux-form';
+import { getFormValues } from '@/components/form/formState';
 
+import { selectLatestAppVersion as selectDeviceLatestVersion } from '@/app/state/common/device/selectors';
+import { selectLocaleCountry as selectDeviceLocaleCountry } from '@/app/state/common/device/selectors';
+import { selectLastLoggedUser, selectRealmSettings } from '@/app/state/common/realm/selectors';
+import { selectIsConnected as selectDeviceIsConnected } from '@/app/state/common/settings/selectors';
+import {
+  selectDefaultCurrency as selectRefDefaultCurrency,
+  selectTradedCurrencies as selectRefTradedCurrencies,
+} from '@/app/state/common/refData/selectors';
+import type { RootState } from '@/app/store/rootReducer';
+import * as userSelectors from '@/features/login';
 import type { SelectItem } from '@/components/selection/types';
 
+import type { ChartData } from './chart/chartReducer';
 import { FORM_NAME } from './constants';
-import type { SpotRatesState } from './reducer';
 import type { SpotRate } from './spotRate';
-import type { ChartData, RatesChartViewState } from './chart/chartReducer';
 import type { ViewRatesValues } from './viewRates';
 
-/** The parts of the root state these readers look at. */
-export interface RatesRootState {
-  rates: { spotRates: SpotRatesState; ratesChartView: RatesChartViewState };
-  common?: unknown;
-  form?: unknown;
-}
+export type RatesRootState = RootState;
 
 const EMPTY_VALUES: ViewRatesValues = Object.freeze({}) as ViewRatesValues;
-const NO_CURRENCIES: SelectItem[] = [];
+const NO_ALLOWED: { Code: string }[] = [];
 
-const read = (source: unknown, ...path: string[]): unknown =>
-  path.reduce<unknown>(
-    (node, key) =>
-      node !== null && typeof node === 'object'
-        ? get(node as Record<string, unknown>, key, undefined)
-        : undefined,
-    source,
-  );
-
-const common = (state: RatesRootState, ...path: string[]) => read(state.common, ...path);
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 // Rates list.
-export const selectSpotRates = (state: RatesRootState): SpotRatesState => state.rates.spotRates;
-export const selectRates = (state: RatesRootState): SpotRate[] | null => selectSpotRates(state).get('rates');
-export const selectIsGettingRates = (state: RatesRootState): boolean =>
+export const selectSpotRates = (state: RootState) => state.rates.spotRates;
+export const selectRates = (state: RootState): SpotRate[] | null => selectSpotRates(state).get('rates');
+export const selectIsGettingRates = (state: RootState): boolean =>
   selectSpotRates(state).get('isGettingRates') === true;
-export const selectIsInitialLoading = (state: RatesRootState): boolean =>
+export const selectIsInitialLoading = (state: RootState): boolean =>
   selectSpotRates(state).get('isInitialLoading') === true;
-export const selectUnsupportedCcyMsg = (state: RatesRootState): string | null =>
+export const selectUnsupportedCcyMsg = (state: RootState): string | null =>
   selectSpotRates(state).get('unsupportedCcyMsg');
-export const selectUnsupportedCurrencies = (state: RatesRootState): string[] =>
+export const selectUnsupportedCurrencies = (state: RootState): string[] =>
   selectSpotRates(state).get('unsupportedCurrencies');
-export const selectLastUpdatedTimestamp = (state: RatesRootState): number | null =>
+export const selectLastUpdatedTimestamp = (state: RootState): number | null =>
   selectSpotRates(state).get('lastUpdatedTimestamp');
 
 // Rate history.
-export const selectChartData = (state: RatesRootState): ChartData =>
-  state.rates.ratesChartView.get('chartData');
-export const selectChartLoading = (state: RatesRootState): boolean =>
+export const selectChartData = (state: RootState): ChartData => state.rates.ratesChartView.get('chartData');
+export const selectChartLoading = (state: RootState): boolean =>
   state.rates.ratesChartView.get('loading') === true;
 
-// The `viewRates` form and its saved copy.
+// The `viewRates` form and its restored copy.
 const formValuesOf = getFormValues(FORM_NAME);
-export const selectViewRatesValues = (state: RatesRootState): ViewRatesValues =>
+export const selectViewRatesValues = (state: RootState): ViewRatesValues =>
   (formValuesOf(state as never) as ViewRatesValues | undefined) ?? EMPTY_VALUES;
-export const selectRestoredViewRates = (state: RatesRootState): ViewRatesValues =>
-  (common(state, 'realm', 'initialValues', 'viewRates') as ViewRatesValues | undefined) ?? EMPTY_VALUES;
+export const selectRestoredViewRates = (state: RootState): ViewRatesValues => {
+  const restored = get(state.common?.realm?.get('initialValues') ?? {}, 'viewRates', undefined);
+  return (restored as ViewRatesValues | undefined) ?? EMPTY_VALUES;
+};
 
-// Device, network, reference data and saved preferences.
-export const selectIsConnected = (state: RatesRootState): boolean =>
-  common(state, 'settings', 'networkConnectivity', 'isConnected') !== false;
-export const selectDefaultCurrency = (state: RatesRootState): string | null =>
-  (common(state, 'refData', 'defaultCurrency') as string | null | undefined) ?? null;
-export const selectTradedCurrencies = (state: RatesRootState): SelectItem[] =>
-  (common(state, 'refData', 'tradedCurrencies') as SelectItem[] | undefined) ?? NO_CURRENCIES;
-export const selectLastUserEntity = (state: RatesRootState): string =>
-  text(common(state, 'realm', 'lastUser', 'legalEntity'));
+// Network, reference data, device and saved preferences.
+export const selectIsConnected = (state: RootState): boolean => selectDeviceIsConnected(state);
+export const selectDefaultCurrency = (state: RootState): string | null => selectRefDefaultCurrency(state);
+export const selectTradedCurrencies = (state: RootState): SelectItem[] => selectRefTradedCurrencies(state);
+export const selectLastUserEntity = (state: RootState): string =>
+  text(selectLastLoggedUser(state)?.legalEntity);
 /** The saved user's entity, else the device's country, else ''. */
-export const selectLocaleCountry = (state: RatesRootState): string =>
-  selectLastUserEntity(state) || text(common(state, 'device', 'localeCountry'));
-export const selectLatestAppVersion = (state: RatesRootState): string | undefined =>
-  (common(state, 'device', 'latestAppVersion') as string | undefined) ?? undefined;
-export const selectChartsTimeframe = (state: RatesRootState): number =>
-  Number(common(state, 'realm', 'settings', 'chartsTimeframe')) || 3;
-export const selectRatesFirstInfoShown = (state: RatesRootState): boolean =>
-  common(state, 'realm', 'settings', 'ratesFirstInfoShown') === true;
-export const selectShowRatesOnOpen = (state: RatesRootState): boolean =>
-  common(state, 'realm', 'settings', 'showRatesOnOpen') === true;
+export const selectLocaleCountry = (state: RootState): string =>
+  selectLastUserEntity(state) || text(selectDeviceLocaleCountry(state));
+export const selectLatestAppVersion = (state: RootState): string | undefined =>
+  selectDeviceLatestVersion(state);
+/** The stored rate-history period: its tab position, 3 when none is stored. */
+export const selectChartsTimeframe = (state: RootState): number =>
+  Number(selectRealmSettings(state)?.chartsTimeframe) || 3;
+export const selectRatesFirstInfoShown = (state: RootState): boolean =>
+  selectRealmSettings(state)?.ratesFirstInfoShown === true;
+export const selectShowRatesOnOpen = (state: RootState): boolean =>
+  selectRealmSettings(state)?.showRatesOnOpen === true;
 
 // The logged-in customer.
-const user = (state: RatesRootState, key: string) => common(state, 'user', key);
-export const selectIsAuthenticated = (state: RatesRootState): boolean =>
-  user(state, 'isAuthenticated') === true;
+export const selectIsAuthenticated = (state: RootState): boolean =>
+  userSelectors.selectIsAuthenticated(state);
 /** The customer's entity code, else the saved user's. */
-export const selectIsoLegalEntity = (state: RatesRootState): string =>
-  text(user(state, 'isoLegalEntity')) || selectLastUserEntity(state);
-export const selectSystemShortName = (state: RatesRootState): string | undefined =>
-  text(user(state, 'systemShortName')) || undefined;
-export const selectBrand = (state: RatesRootState): string | undefined =>
-  text(user(state, 'brand')) || undefined;
-export const selectIsIndividualUser = (state: RatesRootState): boolean =>
-  user(state, 'isIndividualUser') === true;
-const NO_ALLOWED: { Code: string }[] = [];
-// A list kept as an immutable list reads as the same array while the list stays the same.
-const asArrays = new WeakMap<object, { Code: string }[]>();
-export const selectAllowedCurrencies = (state: RatesRootState): { Code: string }[] => {
-  const allowed = user(state, 'allowedCurrencies') as unknown;
-  if (Array.isArray(allowed)) return allowed;
-  if (allowed && typeof (allowed as { toJS?: unknown }).toJS === 'function') {
-    const list = allowed as { toJS: () => { Code: string }[] };
-    if (!asArrays.has(list)) asArrays.set(list, list.toJS());
-    return asArrays.get(list)!;
-  }
-  return NO_ALLOWED;
+export const selectIsoLegalEntity = (state: RootState): string =>
+  userSelectors.selectLegalEntity(state) || selectLastUserEntity(state).toUpperCase();
+export const selectSystemShortName = (state: RootState): string | undefined =>
+  userSelectors.selectSystemShortName(state) || undefined;
+export const selectBrand = (state: RootState): string | undefined =>
+  userSelectors.selectBrand(state) || undefined;
+export const selectIsIndividualUser = (state: RootState): boolean =>
+  userSelectors.selectIsIndividualUser(state) === true;
+export const selectAllowedCurrencies = (state: RootState): { Code: string }[] => {
+  const allowed: unknown = userSelectors.selectAllowedCurrencies(state);
+  return Array.isArray(allowed) ? allowed : NO_ALLOWED;
 };

@@ -196,6 +196,22 @@ describe('lists and questions', () => {
     );
   });
 
+  test('the direct-debit check sends the currency and the amount as a plain number, each encoded', async () => {
+    await client.directDebit('USD', '1,250.50');
+    await client.directDebit('USD', 2000);
+    await client.directDebit('US D/..', 5);
+    expect(sent.map((r) => r.url)).toEqual([
+      'qel/Deals.ApiService/DirectDebit/USD/1250.5',
+      'qel/Deals.ApiService/DirectDebit/USD/2000',
+      'qel/Deals.ApiService/DirectDebit/US%20D%2F../5',
+    ]);
+    // What reads as no number is refused before any request.
+    for (const amount of ['12abc', '1 000', '', '1e5']) {
+      await expect(client.directDebit('USD', amount)).rejects.toBeInstanceOf(TypeError);
+    }
+    expect(sent).toHaveLength(3);
+  });
+
   test('a target-rate order is cancelled; a manual transfer is converted with a new quote', async () => {
     const own = deals().rows.filter((d) => d.username === 'demo.au');
     const limit = own.find((d) => d.DealType === 'LimitOrder')!;

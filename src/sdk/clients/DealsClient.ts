@@ -4,6 +4,7 @@ import { path } from '../core/path';
 import { classifyRejection, createOutcomeUnknownError, createResultTimeoutError } from '../core/rejections';
 import { Method } from '../core/Request';
 import { Service } from '../core/Service';
+import { parseAmount } from '@/utils/formatting';
 
 export interface CreateDealRequest {
   QuoteId: string;
@@ -138,9 +139,15 @@ export class DealsClient extends Service {
     });
   }
 
+  /**
+   * Whether direct debit may fund a transfer of `amount` in `currency`. A typed amount ("1,250.50") goes
+   * out as the plain number it reads as; anything that reads as no number is refused without a request.
+   */
   directDebit(currency: string, amount: number | string): Promise<DirectDebitEligibility> {
+    const plain = parseAmount(amount);
+    if (plain === undefined) return Promise.reject(new TypeError('The amount is not a number.'));
     return this.executeSecureRequest({
-      url: this.apiUrl + path`/DirectDebit/${currency}/${amount}`,
+      url: this.apiUrl + path`/DirectDebit/${currency}/${plain}`,
       method: Method.get,
     });
   }

@@ -41,6 +41,16 @@ export interface CurrencyPreferences {
   DefaultAmount: { Currency: string; Amount: number };
 }
 
+/** A customer's bank account registered for direct debit; further fields of the row are carried as sent. */
+export interface DirectDebitAccount {
+  DirectDebitAccountGuid: string;
+  BankName: string;
+  AccountNumberEnding: string;
+  Currency: string;
+  Status: string;
+  [key: string]: unknown;
+}
+
 export interface UserVerificationStatus {
   VerificationStatus: string;
   VerificationDocumentsSubmitted: boolean;
@@ -163,7 +173,7 @@ export class UserClient extends Service {
     });
   }
 
-  getDirectDebitAccounts(): Promise<any[]> {
+  getDirectDebitAccounts(): Promise<{ Accounts?: DirectDebitAccount[] | null }> {
     return this.executeSecureRequest({ url: this.route('/DirectDebitAccount/List'), method: Method.get });
   }
 

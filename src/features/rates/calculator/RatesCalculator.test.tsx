@@ -1,7 +1,7 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { change } from 'redux-form';
+import { change } from '@/components/form/formState';
 
 import { setupSandbox } from '../../../../sandbox/node';
 import { RealmActions } from '@/app/state/common';
@@ -115,6 +115,21 @@ describe('rates calculator', () => {
     await settled();
     expect(formValues(store).compareCurrencies?.values).toEqual(['CAD', 'EUR', 'GBP', 'NZD', 'AUD']);
     expect(getRatesActions()).toHaveLength(before + 1);
+  });
+
+  it('drops typed input still waiting for its pause when a new base currency asks at once', async () => {
+    await show();
+    const before = getRatesActions().length;
+    jest.useFakeTimers();
+    fireEvent(amountInput(), 'focus');
+    fireEvent.changeText(amountInput(), '40');
+    act(() => jest.advanceTimersByTime(500));
+    pickBase('Euro');
+    act(() => jest.advanceTimersByTime(3000));
+    jest.useRealTimers();
+    expect(getRatesActions()).toHaveLength(before + 1);
+    expect(lastRequest()).toMatchObject({ BaseCurrency: 'EUR', BaseAmount: 40 });
+    await settled();
   });
 
   test.each([

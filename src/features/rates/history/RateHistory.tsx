@@ -2,12 +2,11 @@
 // hand-over to a new transfer for a customer or the way to the landing for a visitor.
 import React from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import dayjs from 'dayjs';
 
 import { HardwareBackHandler } from '@/app/navigation';
 import type { SelectItem } from '@/components';
-import { Toast, UIButton, UIGradientView, UITopBar } from '@/components';
+import { Toast, UIButton, UIGradientView, UISafeAreaView, UITopBar } from '@/components';
 import { BlockedCurrencyForIndividual } from '@/constants/brands';
 import { colors } from '@/constants';
 
@@ -43,6 +42,8 @@ export interface RateHistoryDispatchProps {
   saveChartTimeframePref: (position: number) => void;
   getRealmAppSettings: () => Promise<unknown>;
   resetChartData: () => void;
+  /** Clears every notice, the chart's own included. */
+  clearNotifications: () => void;
 }
 
 export interface RateHistoryRoute {
@@ -132,7 +133,10 @@ export class RateHistory extends React.Component<RateHistoryProps, State> {
 
   componentWillUnmount() {
     this.unmounted = true;
+    this.buttonOpacity.stopAnimation();
     this.props.resetChartData();
+    // The chart's notice cannot be dismissed: it must not outlive the screen, however the screen was left.
+    this.props.clearNotifications();
   }
 
   private currentRate(isInverse: boolean): number | undefined {
@@ -185,7 +189,7 @@ export class RateHistory extends React.Component<RateHistoryProps, State> {
       <HardwareBackHandler>
         <View style={styles.screen}>
           {visitor ? <View style={ratesCommonStyles.bottomBand} /> : null}
-          <SafeAreaView
+          <UISafeAreaView
             edges={['top']}
             style={[styles.safeArea, ratesCommonStyles.safeAreaOverride, !visitor && styles.noBottomMargin]}
           >
@@ -239,7 +243,7 @@ export class RateHistory extends React.Component<RateHistoryProps, State> {
                 </Animated.View>
               </View>
             ) : null}
-          </SafeAreaView>
+          </UISafeAreaView>
         </View>
       </HardwareBackHandler>
     );

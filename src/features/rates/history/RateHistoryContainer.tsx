@@ -1,5 +1,5 @@
 import { connect } from 'react-redux';
-import { change } from 'redux-form';
+import { change } from '@/components/form/formState';
 
 import { analytics, eventKeys } from '@/analytics';
 import { navigateTo } from '@/app/navigation';
@@ -73,6 +73,7 @@ export const mapDispatchToProps = (dispatch: Dispatch): RateHistoryDispatchProps
   saveChartTimeframePref: (position) => SettingsService.saveChartsTimeframe(position),
   getRealmAppSettings: () => settle(dispatch(RealmActions.getAppSettings())),
   resetChartData: () => dispatch(actions.resetChartData()),
+  clearNotifications: () => dispatch(clearAllNotifications()),
 });
 
 export const RateHistoryContainer = connect(

@@ -2,12 +2,11 @@
 // calculator, for visitors the settings button and the get-started bar, and once the rates-first offer.
 import React from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import dayjs from 'dayjs';
 
 import { HardwareBackHandler } from '@/app/navigation';
 import { isNewerVersion } from '@/app/shell/featureFlags/version';
-import { UIButton, UIGradientView, UIModalWithWebView, UITopBar } from '@/components';
+import { UIButton, UIGradientView, UIModalWithWebView, UISafeAreaView, UITopBar } from '@/components';
 import { colors } from '@/constants';
 
 import { RatesCalculatorContainer } from '../calculator/RatesCalculatorContainer';
@@ -84,6 +83,7 @@ export class RatesLandingLoggedIn extends React.Component<RatesLandingLoggedInPr
 
   componentWillUnmount() {
     this.dropOffer();
+    this.buttonOpacity.stopAnimation();
     this.unsubscribe.forEach((stop) => stop());
   }
 
@@ -140,7 +140,7 @@ export class RatesLandingLoggedIn extends React.Component<RatesLandingLoggedInPr
       <HardwareBackHandler>
         <View style={styles.screen} testID="uia-rates-landing">
           {visitor ? <View style={ratesCommonStyles.bottomBand} /> : null}
-          <SafeAreaView
+          <UISafeAreaView
             edges={['top']}
             style={[styles.safeArea, ratesCommonStyles.safeAreaOverride, !visitor && styles.noBottomMargin]}
           >
@@ -183,7 +183,7 @@ export class RatesLandingLoggedIn extends React.Component<RatesLandingLoggedInPr
                 </Animated.View>
               </View>
             ) : null}
-          </SafeAreaView>
+          </UISafeAreaView>
           <ViewRatesFirstInfoModal
             visible={this.state.isRatesFirstModalVisible}
             isLoggedIn={isAuthenticated}

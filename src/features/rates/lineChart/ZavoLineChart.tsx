@@ -223,6 +223,10 @@ export class ZavoLineChart extends React.Component<ZavoLineChartProps, State> {
 
   private chart = React.createRef<LineChartView>();
 
+  componentWillUnmount() {
+    this.tabOpacity.stopAnimation();
+  }
+
   private springTabs(toValue: number) {
     Animated.spring(this.tabOpacity, { toValue, useNativeDriver: false }).start();
   }

@@ -1,0 +1,162 @@
+const { test, expect } = require('@playwright/test');
+
+// A visitor's rates, reached by address (the landing's rates link is followed in onboarding.spec.js).
+const RATES = '/welcome/rates';
+
+let errors;
+let requests;
+test.beforeEach(({ page }) => {
+  errors = [];
+  requests = [];
+  page.on('console', (msg) => msg.type() === 'error' && errors.push(msg.text()));
+  page.on('pageerror', (err) => errors.push(err.message));
+  page.on('request', (request) => {
+    const url = request.url();
+    if (/\/spotrate\/|\/SpotRateHistory\//.test(url))
+      requests.push(url.replace(/^.*PublicSite\.ApiService\//, ''));
+  });
+});
+test.afterEach(() => expect(errors).toEqual([]));
+
+const row = (page, code) => page.getByTestId(`uia-rates-table-row-${code}`);
+const notice = (page) => page.getByTestId('uia-notification-container');
+const historyRequests = () => requests.filter((url) => url.startsWith('SpotRateHistory/'));
+
+test('a visitor sees rates, types an amount and reads the rate history of a pair by period', async ({
+  page,
+}) => {
+  await page.goto(RATES);
+  await expect(page.getByText('Rates', { exact: true })).toBeVisible();
+  await expect(row(page, 'USD')).toContainText('0.6579');
+  expect(requests).toEqual(['Zavo/spotrate/Individual/AUD/1?TermCurrencies=CAD,EUR,GBP,NZD,USD']);
+
+  // The rates-first offer comes once, after its pause.
+  const offer = page.getByText('Check Rates Often?');
+  await expect(offer).toBeVisible();
+  await page.getByText('ALWAYS SHOW RATES FIRST').click();
+  await expect(notice(page)).toContainText('Rates will now be the first screen shown on launch of the app.');
+  await expect(offer).toBeHidden();
+
+  // Typing asks once, after the pause that follows the last key.
+  await page.getByTestId('uia-rates-base-currency-amount').click();
+  await page.keyboard.type('250');
+  await expect(row(page, 'USD')).toContainText('164.47');
+  await expect(page.getByTestId('uia-rates-base-currency-amount')).toHaveValue('250.00');
+  expect(requests.filter((url) => url.includes('/spotrate/'))).toEqual([
+    'Zavo/spotrate/Individual/AUD/1?TermCurrencies=CAD,EUR,GBP,NZD,USD',
+    'Zavo/spotrate/Individual/AUD/250?TermCurrencies=CAD,EUR,GBP,NZD,USD',
+  ]);
+
+  await row(page, 'USD').click();
+  await expect(page.getByText('Rate History')).toBeVisible();
+  await expect(page.getByTestId('uia-rates-from-currency-AUD')).toBeVisible();
+  await expect(page.getByTestId('uia-rates-to-currency-USD')).toBeVisible();
+  await expect(page.getByTestId('uia-line-chart-view')).toBeVisible();
+  await expect(page.getByTestId('uia-line-chart-footer')).toContainText('Current');
+  await expect.poll(historyRequests).toEqual(['SpotRateHistory/MONTH/AUD/USD?DecimalPlaces=4']);
+
+  await page.getByText('1Y', { exact: true }).click();
+  await expect.poll(() => historyRequests().at(-1)).toBe('SpotRateHistory/YEAR/AUD/USD?DecimalPlaces=4');
+  await page.getByTestId('uia-rates-swap-currencies').click();
+  await expect(page.getByTestId('uia-rates-from-currency-USD')).toBeVisible();
+  await expect.poll(() => historyRequests().at(-1)).toBe('SpotRateHistory/YEAR/USD/AUD?DecimalPlaces=4');
+  await expect(page.getByTestId('uia-line-chart-footer')).toContainText('1.5200');
+
+  // Back on the rates, the answered offer does not come again.
+  await page.getByTestId('uia-line-chart-wrapper').getByTestId('uia-top-bar-left').click();
+  await expect(row(page, 'USD')).toBeVisible();
+  await page.waitForTimeout(2000);
+  await expect(offer).toBeHidden();
+
+  // GET STARTED leads a visitor to the landing.
+  await row(page, 'EUR').click();
+  await expect(page.getByText('Rate History')).toBeVisible();
+  await page.getByTestId('uia-rates-swap-currencies').click();
+  await expect(page.getByTestId('uia-rates-from-currency-EUR')).toBeVisible();
+  await page.getByTestId('uia-rates-landing-get-started').last().click();
+  await expect(page.getByTestId('uia-login-landing')).toBeVisible();
+});
+
+test('a pair without history shows a notice that a touch does not take away, and back does', async ({
+  page,
+}) => {
+  await page.goto(RATES);
+  await page.getByText('MAYBE LATER').click();
+  await row(page, 'NZD').click();
+  await expect(notice(page)).toContainText(
+    'Unfortunately, the rate history for the currency pair is unavailable.',
+  );
+  await expect(page.getByTestId('uia-line-chart-view')).toHaveCount(0);
+  await page.mouse.click(195, 400);
+  await page.waitForTimeout(500);
+  await expect(notice(page)).toBeVisible();
+  await page.getByTestId('uia-line-chart-wrapper').getByTestId('uia-top-bar-left').click();
+  await expect(notice(page)).toHaveCount(0);
+  await expect(row(page, 'NZD')).toBeVisible();
+
+  // The browser's back button leaves it behind too.
+  await row(page, 'NZD').click();
+  await expect(notice(page)).toBeVisible();
+  await page.goBack();
+  await expect(row(page, 'NZD')).toBeVisible();
+  await expect(notice(page)).toHaveCount(0);
+});
+
+const order = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="uia-rates-table-row-"]')]
+      .map((node) => node.getAttribute('data-testid'))
+      .filter((id) => /-row-[A-Z]{3}$/.test(id))
+      .map((id) => id.slice(-3)),
+  );
+
+test('rows are reordered by a long press and a drag of the mouse, and the order is kept', async ({
+  page,
+}) => {
+  await page.goto(RATES);
+  await page.getByText('MAYBE LATER').click();
+  await expect(page.getByText('Check Rates Often?')).toBeHidden();
+  await expect(row(page, 'CAD')).toContainText('0.8947');
+  const box = await row(page, 'CAD').boundingBox();
+  await page.mouse.move(box.x + 100, box.y + 30);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  for (let step = 1; step <= 20; step += 1) {
+    await page.mouse.move(box.x + 100, box.y + 30 + step * 12);
+    await page.waitForTimeout(30);
+  }
+  await page.mouse.up();
+  await expect.poll(() => order(page)).toEqual(['EUR', 'GBP', 'NZD', 'CAD', 'USD']);
+
+  await page.reload();
+  await expect.poll(() => order(page)).toEqual(['EUR', 'GBP', 'NZD', 'CAD', 'USD']);
+});
+
+test('rows are reordered by touch', async ({ browser }) => {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+  });
+  const page = await context.newPage();
+  await page.goto(RATES);
+  await page.getByText('MAYBE LATER').click();
+  await expect(page.getByText('Check Rates Often?')).toBeHidden();
+  await expect(row(page, 'USD')).toContainText('0.6579');
+  const box = await row(page, 'USD').boundingBox();
+  const cdp = await context.newCDPSession(page);
+  const touch = (type, y) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: y === undefined ? [] : [{ x: box.x + 100, y }],
+    });
+  await touch('touchStart', box.y + 30);
+  await page.waitForTimeout(800);
+  for (let step = 1; step <= 25; step += 1) {
+    await touch('touchMove', box.y + 30 - step * 12);
+    await page.waitForTimeout(30);
+  }
+  await touch('touchEnd');
+  await expect.poll(() => order(page)).toEqual(['USD', 'CAD', 'EUR', 'GBP', 'NZD']);
+  await context.close();
+});
