@@ -172,6 +172,11 @@ export const NavigationService = {
     else NavigationService.navigate(waiting.routeName, waiting.params);
   },
 
+  /** Whether a back has a screen to return to. */
+  canGoBack(): boolean {
+    return Boolean(navigator?.isReady() && (navigator.canGoBack?.() ?? true));
+  },
+
   back(key: string | null = null): BackAction {
     const action: BackAction = key == null ? { type: BACK } : { type: BACK, key };
     if (!navigator || !navigator.isReady()) return action;
