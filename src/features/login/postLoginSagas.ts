@@ -1,10 +1,11 @@
 // Where every granted login goes on: the two roads' fulfilled logins, with or without a two-step code.
 // The post-login routine (loading the customer's data, the redirects, saving the login) plugs in here; until
 // it does, a granted login opens the dashboard.
-import { all, put, takeLatest } from 'redux-saga/effects';
+import { all, put, putResolve, takeLatest } from 'redux-saga/effects';
+import { reportError } from '@/analytics';
 import { AppNavActions, SettingsActions } from '@/app/state/common';
 import { fulfilled } from '@/utils/redux';
-import { actionTypes as UserActionTypes } from './user/actions';
+import { actions as UserActions, actionTypes as UserActionTypes } from './user/actions';
 
 /** The granted logins of the older road (password grant, two-step grant). */
 export const OLDER_ROAD_GRANTED = [
@@ -18,7 +19,23 @@ export const IDENTITY_PROVIDER_GRANTED = [
   fulfilled(UserActionTypes.OKTA_LOGIN_WITH_MFA_CODE),
 ] as const;
 
+/**
+ * The part of the customer's data that the signed-in screens read (account kind and brand, allowed
+ * currencies, verification state), loaded in the post-login routine's order until that routine takes over.
+ */
+export function* loadCustomer() {
+  try {
+    yield putResolve(UserActions.getUserObject());
+    yield putResolve(UserActions.getAllowedCurrencies());
+    const { value: profile } = yield putResolve(UserActions.userProfile());
+    if (profile?.UserGuid) yield putResolve(UserActions.getUserVerificationStatus(profile.UserGuid));
+  } catch (error) {
+    reportError(error, { level: 'error', feature: 'login' });
+  }
+}
+
 export function* enterDashboard() {
+  yield* loadCustomer();
   yield put(SettingsActions.loadingOverlay.toggleLoadingOverlay({ visible: false }));
   yield put(AppNavActions.resetToDashboard());
 }

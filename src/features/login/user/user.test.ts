@@ -24,7 +24,15 @@ const routes = () => sent.map((r) => `${r.method} ${r.url.split('?')[0]}`);
 const fulfil = (type: string, payload: unknown, meta?: unknown) =>
   store.dispatch({ type: `${type}_FULFILLED`, payload, ...(meta ? { meta } : {}) });
 
-const logIn = (username = 'demo.au') => store.dispatch(UserActions.login(username, password, 'tmx-1'));
+const enteredDashboard = () => store.actionTypes().includes('appNavActions/RESET_TO_DASHBOARD');
+
+/** A granted login, once the store's post-login loads are over: the tests look at requests of their own. */
+async function logIn(username = 'demo.au') {
+  const granted = await store.dispatch(UserActions.login(username, password, 'tmx-1'));
+  for (let i = 0; i < 200 && !enteredDashboard(); i += 1)
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  return granted;
+}
 
 beforeEach(() => {
   Service.clearAccessToken();
