@@ -1,17 +1,12 @@
 const { test, expect } = require('@playwright/test');
 
 // Start-up routing, the tour and the landing, in the browser on the sandbox.
-const LEGAL_SITE = 'https://www.zavo.example';
 
 let errors;
 test.beforeEach(async ({ page }) => {
   errors = [];
   page.on('console', (msg) => msg.type() === 'error' && errors.push(msg.text()));
   page.on('pageerror', (err) => errors.push(err.message));
-  // The service's public site stands in for the legal pages.
-  await page.route(`${LEGAL_SITE}/**`, (route) =>
-    route.fulfill({ contentType: 'text/html', body: `<h1>${new URL(route.request().url()).pathname}</h1>` }),
-  );
 });
 test.afterEach(() => expect(errors).toEqual([]));
 
@@ -73,12 +68,9 @@ test.describe('on a device set to British English', () => {
     await page.getByText('Terms of Use', { exact: true }).click();
     const frame = page.getByTestId('uia-modal-web-view').locator('iframe');
     await expect(frame).toBeVisible();
-    await expect(frame).toHaveAttribute('src', `${LEGAL_SITE}/en-gb/legal/end-user-licence-agreement/`);
-    await expect(
-      page
-        .frameLocator('[data-testid="uia-modal-web-view"] iframe')
-        .getByText('/en-gb/legal/end-user-licence-agreement/'),
-    ).toBeVisible();
+    await expect(frame).toHaveAttribute('src', /\/en-gb\/legal\/end-user-licence-agreement\/$/);
+    // The sandbox build serves the public site's pages itself.
+    await expect(page.frameLocator('[data-testid="uia-modal-web-view"] iframe').locator('h1')).toBeVisible();
     await expect(page.getByText('Terms of Use', { exact: true }).last()).toBeVisible();
     await page.getByTestId('uia-top-bar-right').last().click();
     await expect(frame).toHaveCount(0);
@@ -86,7 +78,7 @@ test.describe('on a device set to British English', () => {
     await page.getByText('Privacy Policy', { exact: true }).click();
     await expect(page.getByTestId('uia-modal-web-view').locator('iframe')).toHaveAttribute(
       'src',
-      `${LEGAL_SITE}/en-gb/legal/privacy-policy/`,
+      /\/en-gb\/legal\/privacy-policy\/$/,
     );
   });
 });
@@ -95,6 +87,7 @@ test('LOG IN on the landing reaches the login', async ({ page }) => {
   await walkTheTour(page);
   await page.getByTestId('uia-login-landing-login-button').click();
   await expect(page).toHaveURL(/\/login$/);
+  await expect(page.getByTestId('uia-login-screen')).toBeVisible();
   await expect(landing(page)).toBeHidden();
 });
 

@@ -38,7 +38,14 @@ const drawnExtent = (file: string) => {
   return Math.max(x1 - x0, y1 - y0) + 1;
 };
 
-const tableSource = ['images.ts', 'backgrounds.ts']
+const tableSource = [
+  'iconImages.ts',
+  'logoImages.ts',
+  'countryIconImages.ts',
+  'illustrationImages.ts',
+  'overlayImages.ts',
+  'backgrounds.ts',
+]
   .map((file) => fs.readFileSync(path.join(__dirname, file), 'utf8'))
   .join('\n');
 // The file each name requires, as written in the table.

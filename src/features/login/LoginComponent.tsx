@@ -3,7 +3,7 @@
 import React from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Field, type InjectedFormProps } from 'redux-form';
+import { Field, type InjectedFormProps } from '@/components/form/reduxForm';
 import { analytics, eventValues } from '@/analytics';
 import { HardwareBackHandler } from '@/app/navigation';
 import {

@@ -1,7 +1,7 @@
 // The login screen bound to the store and to the form "login", which starts empty on every visit.
 import type { ComponentType } from 'react';
 import { connect } from 'react-redux';
-import { reduxForm } from 'redux-form';
+import { reduxForm } from '@/components/form/reduxForm';
 import { LoginComponent } from './LoginComponent';
 import { mapDispatchToProps } from './loginDispatch';
 import { mapStateToProps } from './loginState';

@@ -1,43 +1,6 @@
 // The login screens as the navigators register them: their code loads the first time one is shown.
-import { lazy, Suspense, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { colors } from '@/constants';
+import { lazyScreens } from '@/app/navigation/lazyScreens';
 
-type ScreensModule = typeof import('./screens');
+const screens = lazyScreens(() => import('./screens'));
 
-let loading: Promise<ScreensModule> | undefined;
-
-/** Starts loading the screens' code, once; a failed load is tried again on the next call. */
-const loadLoginScreens = (): Promise<ScreensModule> => {
-  if (!loading) {
-    const attempt = import('./screens');
-    loading = attempt;
-    attempt.catch(() => {
-      if (loading === attempt) loading = undefined;
-    });
-  }
-  return loading;
-};
-
-function Loading() {
-  return <View style={styles.loading} testID="uia-screen-loading" />;
-}
-
-function lazyScreen<K extends keyof ScreensModule>(name: K, displayName: string) {
-  const Screen = lazy(async () => ({
-    default: (await loadLoginScreens())[name] as ComponentType<Record<string, unknown>>,
-  }));
-  function LazyScreen(props: Record<string, unknown>) {
-    return (
-      <Suspense fallback={<Loading />}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  }
-  LazyScreen.displayName = displayName;
-  return LazyScreen;
-}
-
-export const LoginContainer = lazyScreen('LoginContainer', 'LoginContainer');
-
-const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: colors.white_1 } });
+export const LoginContainer = screens.screen('LoginContainer');

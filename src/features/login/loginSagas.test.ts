@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { getFormValues, isDirty } from 'redux-form';
+import { getFormValues, isDirty } from '@/components/form/formState';
 import { setupSandbox } from '../../../sandbox/node';
 import { buildConfig } from '@/config/buildConfig';
 import { loginAction, oktaHandleLoginAction } from '@/app/state/common';

@@ -2,7 +2,7 @@
 // roads (the service's own token endpoint, flag "okta-mobile-enable" off; the identity provider, flag on).
 import { Keyboard } from 'react-native';
 import { all, call, put, putResolve, select, takeEvery } from 'redux-saga/effects';
-import { change, reset, untouch } from 'redux-form';
+import { change, reset, untouch } from '@/components/form/formState';
 import { AccertifyService, analytics, eventKeys, eventValues, reportError } from '@/analytics';
 import { navigateTo } from '@/app/navigation';
 import { NotificationType, showNotification } from '@/app/notifications/actions';

@@ -2,7 +2,7 @@
 // the store at the moment of reading. The routines take the screen's view of the store from here, so the
 // screen's code itself stays out of the first bundle.
 import { get } from 'immutable';
-import { getFormValues, isValid } from 'redux-form';
+import { getFormValues, isValid } from '@/components/form/formState';
 import type { RootState } from '@/app/store/rootReducer';
 import { selectBiometricType, selectHasTouchId } from '@/app/state/common/device/selectors';
 import { isFeatureFlagOn } from '@/app/state/common/featureFlags/selectors';

@@ -5,9 +5,6 @@ import type { GqlLegalEntity } from '@/constants/brands';
 export { FEATURE_NAMESPACE } from './actions';
 export const LANDING_NAMESPACE = 'landing';
 
-/** The registration feature's one form, which REGISTER starts afresh. */
-export const REGISTRATION_FORM_NAME = 'PersonalRegistration';
-
 /** The tour's pages in order: the top bar's title and the text at the bottom. */
 export const tourPages = [1, 2, 3, 4].map((page) => ({
   title: lookupText(`pre-landing-tour-page${page}-title`),

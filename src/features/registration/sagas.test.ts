@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { change, initialize } from 'redux-form';
+import { change, initialize } from '@/components/form/formState';
 
 import { setupSandbox } from '../../../sandbox/node';
 import { qel } from '../../../sandbox/handlers/qelSession';

@@ -1,5 +1,10 @@
 // The registration's routine root, and the routines that keep the form consistent whatever step is shown.
-import { actionTypes as formTypes, change, getFormInitialValues, initialize } from 'redux-form';
+import {
+  actionTypes as formTypes,
+  change,
+  getFormInitialValues,
+  initialize,
+} from '@/components/form/formState';
 import { actionChannel, all, call, put, putResolve, select, take, takeEvery } from 'redux-saga/effects';
 
 import { RealmActions } from '@/app/state/common';

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
-import { overlayImages, iconImages } from '@/assets';
+import { overlayImages } from '@/assets/overlayImages';
+import { iconImages } from '@/assets/iconImages';
 
 const ICON_SIZE = 48;
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { logoImages } from '@/assets';
+import { logoImages } from '@/assets/logoImages';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/constants';
 import { USE_NATIVE_DRIVER } from '../nativeDriver';
 

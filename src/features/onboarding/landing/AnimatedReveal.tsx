@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
-import { overlayImages } from '@/assets';
+import { overlayImages } from '@/assets/overlayImages';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/constants';
 import { assetSize } from '@/platform/assets';
 import { USE_NATIVE_DRIVER } from '../nativeDriver';

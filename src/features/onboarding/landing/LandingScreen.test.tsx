@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { change } from 'redux-form';
+import { change } from '@/components/form/formState';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import navigateTo from '@/app/navigation/navigateTo';
 import { getRouteHierarchy } from '@/app/navigation/screenAnalytics';
@@ -121,9 +121,14 @@ describe('the controls', () => {
     fireEvent.press(screen.getByTestId('uia-login-landing-register-button'));
     await settle(1000);
     expect(events()).toContain('Landing_Signup_Clk');
-    // Step 1 may start its own values; what was typed before is gone.
+    // Step 1 sets the form up again from its first values: the half-way answers are gone.
     expect((store.getState() as any).form.PersonalRegistration?.values?.email).toBeUndefined();
     expect(path()).toEqual([NAVIGATOR.REGISTRATION, FLOW.REGISTRATION.STEP_1]);
+    // The form is reset before the step opens.
+    const types = store.actionTypes();
+    const reset = types.findIndex((type) => type === '@@redux-form/RESET');
+    expect(store.actions[reset].meta).toEqual({ form: 'PersonalRegistration' });
+    expect(reset).toBeLessThan(types.lastIndexOf('Navigation/NAVIGATE'));
   });
 
   test('LOG IN logs its event and opens the login modal over the landing', async () => {

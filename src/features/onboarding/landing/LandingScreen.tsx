@@ -2,18 +2,19 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
-import { reset } from 'redux-form';
+import { reset } from '@/components/form/formState';
 import { analytics, eventKeys } from '@/analytics';
 import { HardwareBackHandler } from '@/app/navigation/HardwareBackHandler';
 import navigateTo from '@/app/navigation/navigateTo';
 import { DeviceActions, SettingsActions } from '@/app/state/common';
 import type { RootState } from '@/app/store/rootReducer';
-import { logoImages } from '@/assets';
+import { logoImages } from '@/assets/logoImages';
 import { ZavoText } from '@/components/text/ZavoText';
 import { UIHtmlWebView } from '@/components/UIHtmlWebView/UIHtmlWebView';
 import { UIStickyButton } from '@/components/UIStickyButton/UIStickyButton';
 import { buildConfig } from '@/config/buildConfig';
 import { FLOW, IS_IOS, MODAL, SCREEN } from '@/constants';
+import { FORM_NAME as REGISTRATION_FORM_NAME } from '@/features/registration';
 import type { GqlLegalEntity } from '@/constants/brands';
 import { offersBiometrics } from '../device';
 import { USE_NATIVE_DRIVER } from '../nativeDriver';
@@ -24,7 +25,7 @@ import {
   selectLatestAppVersion,
   selectLocaleDerivedEntity,
 } from '../selectors';
-import { landingText as text, REGISTRATION_FORM_NAME } from '../texts';
+import { landingText as text } from '../texts';
 import { AnimatedIntro } from './AnimatedIntro';
 import { isLegalEntityCode } from './backgroundImage';
 import { landingFade } from './landingFade';

@@ -2,7 +2,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { connect } from 'react-redux';
-import { change, Field } from 'redux-form';
+import { change, Field } from '@/components/form/reduxForm';
 
 import { UISelect, UITextField, type SelectItem } from '@/components';
 import { required } from '@/utils/validators';

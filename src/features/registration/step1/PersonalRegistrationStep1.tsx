@@ -1,7 +1,7 @@
 // Step 1 of the registration: country (and state), e-mail, password and security question.
 import React from 'react';
 import { View } from 'react-native';
-import { Field, type InjectedFormProps } from 'redux-form';
+import { Field, type InjectedFormProps } from '@/components/form/reduxForm';
 
 import { HardwareBackHandler } from '@/app/navigation';
 import {

@@ -1,6 +1,6 @@
 // Step 1 bound to the store and to the registration form.
 import { connect } from 'react-redux';
-import { change, reduxForm, touch, untouch } from 'redux-form';
+import { change, reduxForm, touch, untouch } from '@/components/form/reduxForm';
 
 import { navigateTo } from '@/app/navigation';
 import { showAlertView } from '@/components/alert/actions';
@@ -11,7 +11,8 @@ import { registrationFormConfig, restoreForm, saveForm, type RegistrationValues 
 import { withStepFocus } from '../withStepFocus';
 import { actions } from './actions';
 import { PersonalRegistrationStep1, type Step1DispatchProps } from './PersonalRegistrationStep1';
-import { businessAlert, step1Analytics } from './sagas';
+import { step1Analytics } from './analytics';
+import { businessAlert } from './sagas';
 import { mapStateToProps as mapStep1State, type Step1StateProps } from './selectors';
 
 type Dispatch = (action: any) => any;

@@ -1,5 +1,5 @@
 // What step 1's screen and routines read from the store.
-import { isAsyncValidating, isValid } from 'redux-form';
+import { isAsyncValidating, isValid } from '@/components/form/formState';
 import { createSelector } from 'reselect';
 
 import { selectDeviceLocales } from '@/app/state/common/device/selectors';

@@ -2,7 +2,7 @@
 // and occupation.
 import React from 'react';
 import { View } from 'react-native';
-import { Field, type InjectedFormProps } from 'redux-form';
+import { Field, type InjectedFormProps } from '@/components/form/reduxForm';
 
 import { HardwareBackHandler } from '@/app/navigation';
 import {

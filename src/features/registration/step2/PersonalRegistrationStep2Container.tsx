@@ -1,6 +1,6 @@
 // Step 2 bound to the store and to the registration form.
 import { connect } from 'react-redux';
-import { change, reduxForm } from 'redux-form';
+import { change, reduxForm } from '@/components/form/reduxForm';
 
 import { analytics, eventKeys } from '@/analytics';
 import { navigateTo } from '@/app/navigation';

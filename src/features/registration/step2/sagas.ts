@@ -1,5 +1,5 @@
 // Step 2's routine: the lists of the screen, and the fields the screen sets up each time it opens.
-import { change, untouch } from 'redux-form';
+import { change, untouch } from '@/components/form/formState';
 import { put, select, takeLatest } from 'redux-saga/effects';
 
 import { RefDataActions } from '@/app/state/common';

@@ -1,5 +1,5 @@
 // What step 2's screen reads from the store; the occupation lists are derived once per answer.
-import { isValid } from 'redux-form';
+import { isValid } from '@/components/form/formState';
 import { createSelector } from 'reselect';
 
 import { isFeatureFlagOn } from '@/app/state/common/featureFlags/selectors';

@@ -1,5 +1,6 @@
 // Step 2's form check: the checks that read more than one field or the screen's lists.
-import { isNotNumericString, isValidMobilePhoneNumber, type ValidationError } from '@/utils/validators';
+import { isNotNumericString, type ValidationError } from '@/utils/validators';
+import { isValidMobilePhoneNumber } from '@/utils/validators/phone';
 
 import type { BlockedState } from '../step1/reducer';
 import {

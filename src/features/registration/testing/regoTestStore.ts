@@ -1,7 +1,7 @@
 // Test-only: a real store over a fresh local database with the sandbox answering, and reads of what the
 // registration routines leave behind.
 import { act } from '@testing-library/react-native';
-import { getFormValues } from 'redux-form';
+import { getFormValues } from '@/components/form/formState';
 
 import { createTestStore, type TestStore } from '@/app/shell/testing/testStore';
 import { rawFakeDatabase, resetFakeDatabases } from '@/platform/sqlite/testing/fakeExpoSqlite';
