@@ -1,5 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { analyticsCalls } from '@/platform/analytics';
 import { StyleSheet } from 'react-native';
 import { colors, FLOW, FONT, MODAL, NAVIGATOR, SCREEN } from '@/constants';
@@ -50,9 +50,16 @@ describe('the dashboard', () => {
       NAVIGATOR.TRANSFERS,
       SCREEN.TRANSFERS,
     ]);
-    for (const label of ['TRANSFERS', 'RECIPIENTS', 'TRANSFER NOW', 'MARKET', 'SETTINGS']) {
+    const tabs = {
+      TRANSFERS: 'transfers',
+      RECIPIENTS: 'recipients',
+      'TRANSFER NOW': 'send-now',
+      MARKET: 'rates',
+      SETTINGS: 'settings',
+    };
+    for (const [label, tab] of Object.entries(tabs)) {
       // In the app's typeface, tinted as the icon, and never cut short to one ellipsised line.
-      const text = screen.getByText(label);
+      const text = within(screen.getByTestId(`uia-dashboard-${tab}-tab`)).getByText(label);
       expect(StyleSheet.flatten(text.props.style)).toMatchObject({
         fontFamily: FONT.fontFamilyRounded,
         fontSize: tabBarConstants.fontSize,

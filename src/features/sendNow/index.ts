@@ -1,5 +1,7 @@
 import { placeholderReducer, placeholderSaga } from '@/utils/placeholder';
 
+export { TBA, TBA_GUID, TBA_SHORT_NAME } from '@/constants/recipients';
+
 // Until this feature's screens and routines are built, its entries keep the registries in shape.
 export const Container = () => null;
 

@@ -22,8 +22,8 @@ export const LegalLandingContainer = placeholderScreen('LegalLandingContainer');
 export const LicenseLandingContainer = placeholderScreen('LicenseLandingContainer');
 export const AccountDetailsContainer = placeholderScreen('AccountDetailsContainer');
 
-// Transfers and recipients.
-export const TransfersListContainer = placeholderScreen('TransfersListContainer');
+// Transfers and recipients. The transfers list is the feature's screen, loaded with its navigator.
+export { Container as TransfersListContainer } from '@/features/transfers';
 export const TransferDetailsStep1 = placeholderScreen('TransferDetailsStep1');
 export const TransferDetailsStep2 = placeholderScreen('TransferDetailsStep2');
 export const TransferDetailsStep3 = placeholderScreen('TransferDetailsStep3');

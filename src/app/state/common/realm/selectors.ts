@@ -14,6 +14,12 @@ export const selectLastLoggedUser = (
   return { username: read('username'), legalEntity: read('legalEntity') };
 };
 
+/** Whether the last logged-in user saved on the device has confirmed their mobile number. */
+export const selectLastUserMobileConfirmed = (state: RootState): boolean => {
+  const lastUser = realm(state)?.get('lastUser');
+  return Boolean(lastUser) && get(lastUser, 'isMobileNumberConfirmed', undefined) === true;
+};
+
 /** The app settings saved on the device. */
 export const selectRealmSettings = (state: RootState): RealmSettings | undefined =>
   realm(state)?.get('settings');
