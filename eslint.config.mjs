@@ -41,6 +41,33 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node, ...globals.jest, ...globals.browser } },
   },
   {
+    // redux-form is reached through the kit's two doors, which also hand its reducer to the store.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'redux-form',
+              message:
+                'Import it through @/components/form/formState (actions, readers) or @/components/form/reduxForm (forms, fields): they install the form reducer.',
+              allowTypeImports: true,
+            },
+          ],
+          patterns: [
+            {
+              group: ['redux-form/*'],
+              message:
+                'Import it through @/components/form/formState (actions, readers) or @/components/form/reduxForm (forms, fields): they install the form reducer.',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Screens draw text only through the kit, so font scaling and the typeface stay right.
     files: ['src/features/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
     rules: {

@@ -1,5 +1,7 @@
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { refuseUnsafeExport } = require('./scripts/exportGuard');
+const { addCompileHints } = require('./scripts/compileHints');
 
 // Read by `expo export` before it bundles anything: a production export must name its service.
 refuseUnsafeExport();
@@ -7,5 +9,22 @@ refuseUnsafeExport();
 const config = getDefaultConfig(__dirname);
 // expo-sqlite's web build loads its engine as a wasm asset.
 config.resolver.assetExts.push('wasm');
+
+// The stack navigator's cards read one member of react-native through a whole-module import, which in a
+// browser build loads every react-native-web component up front; they get that member from a module of ours.
+const stackInteractionManager = path.join(__dirname, 'src/app/navigation/stackInteractionManager.ts');
+const stackCard = path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'Card.js');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === '../InteractionManager' &&
+    context.originModulePath.endsWith(stackCard)
+  )
+    return { type: 'sourceFile', filePath: stackInteractionManager };
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+// Web exports mark their scripts for compiling as they stream in (see scripts/compileHints.js).
+config.serializer.customSerializer = addCompileHints(config.serializer.customSerializer);
 
 module.exports = config;

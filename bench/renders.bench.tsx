@@ -51,13 +51,16 @@ let createAppStore: typeof import('@/app/store/createAppStore').createAppStore;
 let Provider: typeof import('react-redux').Provider;
 
 // Loading and transforming the modules takes far longer than drawing them, and is not what is measured:
-// it happens here, under a time-out of its own.
+// it happens here, under a time-out of its own, with the screens and shell pieces the app loads on demand.
 beforeAll(async () => {
   AppRoot = (await import('@/app/AppRoot')).default;
   const kitIndex = '@/components';
   kit = await import(kitIndex);
   ({ createAppStore } = await import('@/app/store/createAppStore'));
   ({ Provider } = await import('react-redux'));
+  const { preloadNavigators } = await import('@/app/navigation/lazyScreens');
+  const { shellOverlays } = await import('@/app/shell/deferred');
+  await Promise.all([preloadNavigators(), shellOverlays.load()]);
 }, 300_000);
 
 afterAll(() => {

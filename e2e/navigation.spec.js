@@ -112,7 +112,7 @@ test('a new-transfer link while signed out opens the login after its wait', asyn
       window.location.origin,
     ),
   );
-  await shows(page, 'RootModalNavigator > LogInModal');
+  await expect(page.getByTestId('uia-login-screen')).toBeVisible();
   await expect(page).toHaveURL(/\/login$/);
   const events = (await analytics(page)).filter((call) => call.kind === 'event').map((call) => call.name);
   expect(events).toContain('VrfyDocsPush_Clk');

@@ -1,6 +1,6 @@
 const { test, expect } = require('@playwright/test');
 
-// A visitor's rates, reached by address (no control of the landing leads there yet).
+// A visitor's rates, reached by address (the landing's rates link is followed in onboarding.spec.js).
 const RATES = '/welcome/rates';
 
 let errors;
@@ -74,7 +74,7 @@ test('a visitor sees rates, types an amount and reads the rate history of a pair
   await page.getByTestId('uia-rates-swap-currencies').click();
   await expect(page.getByTestId('uia-rates-from-currency-EUR')).toBeVisible();
   await page.getByTestId('uia-rates-landing-get-started').last().click();
-  await expect(page.getByText('LandingNavigator > LandingScreen', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('uia-login-landing')).toBeVisible();
 });
 
 test('a pair without history shows a notice that a touch does not take away, and back does', async ({

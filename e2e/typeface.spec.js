@@ -49,10 +49,10 @@ test.beforeEach(({ page }) => {
 test.afterEach(() => expect(problems).toEqual([]));
 
 test('the first screen and the tab bar draw every text in Nunito', async ({ page }) => {
+  // A fresh profile's first screen is the tour.
   await page.goto('/');
-  // A fresh profile starts on the tour.
-  await expect(page.getByTestId('uia-pre-landing-tour')).toBeVisible();
-  await expectOnlyNunito(page);
+  await expect(page.getByText('Welcome to your new money transfer app', { exact: true })).toBeVisible();
+  await expectOnlyNunito(page, 5);
 
   await page.goto('/dashboard/transfers');
   await expect(page.getByText('TRANSFER NOW', { exact: true })).toBeVisible();

@@ -1,7 +1,10 @@
 #!/usr/bin/env node
 // Draws every picture of the app (icons, country icons, illustrations, logos, overlays) as small PNG
-// files under src/assets and writes the image tables (src/assets/images.ts) that reach them.
-// Run: node scripts/render-images.js && npx prettier --write src/assets/images.ts
+// files under src/assets and writes the image tables (one module each, gathered in src/assets/images.ts).
+// Each picture is drawn at its size in points and again at two and three times that (`name@2x.png`,
+// `name@3x.png`), from the same shapes, so that every screen density gets a sharp file; the bundler picks
+// one per screen.
+// Run: node scripts/render-images.js && npx prettier --write src/assets/*.ts
 // Pure Node: shapes are rasterised with 4x4 supersampling and written by a tiny PNG encoder.
 const fs = require('fs');
 const path = require('path');
@@ -55,6 +58,10 @@ function encodePng(width, height, rgba) {
 }
 
 // ---------- Canvas ----------
+// Pixels per point of the pass being drawn: 1, 2 or 3. Canvases and shapes are given in points.
+const SCALES = [1, 2, 3];
+let SCALE = 1;
+
 function parseColor(c) {
   if (Array.isArray(c)) return c;
   const h = c.replace('#', '');
@@ -64,13 +71,15 @@ function parseColor(c) {
 
 class Canvas {
   constructor(w, h) {
-    this.w = w;
-    this.h = h;
-    this.px = new Float64Array(w * h * 4); // premultiplied
+    this.w = w * SCALE;
+    this.h = h * SCALE;
+    this.scale = SCALE;
+    this.px = new Float64Array(this.w * this.h * 4); // premultiplied
   }
 
-  // Fills a shape defined in design units; `t` maps design units to pixels.
-  fill(shape, color, t = { s: 1, dx: 0, dy: 0 }) {
+  // Fills a shape defined in design units; `at` maps design units to points, the pass's scale to pixels.
+  fill(shape, color, at = { s: 1, dx: 0, dy: 0 }) {
+    const t = { s: at.s * this.scale, dx: at.dx * this.scale, dy: at.dy * this.scale };
     const [r, g, b, a] = parseColor(color);
     const SS = 4;
     const bb = shape.bbox || [-1e9, -1e9, 1e9, 1e9];
@@ -100,11 +109,11 @@ class Canvas {
     }
   }
 
-  // Per-pixel colour function (gradients): fn(x, y) -> [r, g, b, a] in 0..1.
+  // Per-point colour function (gradients): fn(x, y) -> [r, g, b, a] in 0..1, x and y in points.
   paint(fn) {
     for (let y = 0; y < this.h; y++) {
       for (let x = 0; x < this.w; x++) {
-        const [r, g, b, a] = fn(x + 0.5, y + 0.5);
+        const [r, g, b, a] = fn((x + 0.5) / this.scale, (y + 0.5) / this.scale);
         const i = (y * this.w + x) * 4;
         this.px[i] = r * a;
         this.px[i + 1] = g * a;
@@ -962,12 +971,40 @@ const TONES = {
 // ---------- Output ----------
 const written = [];
 const drawn = [];
+// `rel` names the file of one point per pixel; the denser passes add their suffix before the extension.
 function save(rel, canvas) {
-  drawn.push(canvas);
-  const file = path.join(ASSETS, rel);
+  const name = SCALE === 1 ? rel : rel.replace(/\.png$/, `@${SCALE}x.png`);
+  if (SCALE === 1) drawn.push(canvas);
+  const file = path.join(ASSETS, name);
   fs.mkdirSync(path.dirname(file), { recursive: true });
   fs.writeFileSync(file, canvas.png());
-  written.push(rel);
+  written.push(name);
+}
+
+// The tab bar's glyphs share one size: each is scaled and centred so that its drawn extent fills the
+// same square, whatever room its shapes leave in the 48-unit design box.
+const TAB_GLYPHS = ['Transfers', 'Recipients', 'Rates', 'Settings'];
+const TAB_GLYPH_EXTENT = 30;
+function drawnBounds(shape) {
+  const [x0, y0, x1, y1] = shape.bbox;
+  const b = [Infinity, Infinity, -Infinity, -Infinity];
+  for (let y = Math.max(0, y0); y <= Math.min(48, y1); y += 0.125) {
+    for (let x = Math.max(0, x0); x <= Math.min(48, x1); x += 0.125) {
+      if (!shape.inside(x, y)) continue;
+      b[0] = Math.min(b[0], x);
+      b[1] = Math.min(b[1], y);
+      b[2] = Math.max(b[2], x);
+      b[3] = Math.max(b[3], y);
+    }
+  }
+  return b;
+}
+function renderTabIcon(glyph, color) {
+  const [x0, y0, x1, y1] = drawnBounds(GLYPHS[glyph]);
+  const k = TAB_GLYPH_EXTENT / Math.max(x1 - x0, y1 - y0);
+  const c = new Canvas(48, 48);
+  c.fill(GLYPHS[glyph], color, { s: k, dx: 24 - (k * (x0 + x1)) / 2, dy: 24 - (k * (y0 + y1)) / 2 });
+  return c;
 }
 
 function renderIcon(glyph, color, size = 48) {
@@ -1043,7 +1080,8 @@ function iconEntries() {
       canvas = new Canvas(48, 48);
       canvas.fill(circle(24, 24, 22), '#df7b09');
       canvas.fill(GLYPHS.TransferNow, '#ffffff');
-    } else if (!m) canvas = renderIcon(name, TONES.Grey);
+    } else if (TAB_GLYPHS.includes(name)) canvas = renderTabIcon(name, TONES.Grey);
+    else if (!m) canvas = renderIcon(name, TONES.Grey);
     else {
       const glyph = name === 'InteracE48x48White' ? 'Upload' : m[1];
       canvas = renderIcon(glyph, TONES[m[3]], Number(m[2]));
@@ -1444,13 +1482,12 @@ function vertical(w, h, top, bottom) {
   return c;
 }
 // The landing's two sliding panels: opaque over the photograph while closed, with a soft wave at the
-// edge that meets the photograph once open. Drawn at twice a 390 x 633 design box.
+// edge that meets the photograph once open. Drawn in a 390 x 633 design box, smoothed over one pixel.
 function landingPanel(color, side, edge) {
-  const k = 2;
-  const c = new Canvas(390 * k, 633 * k);
+  const c = new Canvas(390, 633);
   const [r, g, b] = parseColor(color);
   c.paint((x, y) => {
-    const d = edge(x / k) * k - y;
+    const d = (edge(x) - y) * c.scale;
     const inside = Math.max(0, Math.min(1, (side === 'above' ? d : -d) + 0.5));
     return [r, g, b, inside];
   });
@@ -1477,11 +1514,15 @@ const OVERLAYS = {
   Overlay2: () => landingPanel('#EE8E27', 'below', (x) => 52 + 30 * Math.sin((x / 390) * 4.4 + 2.1)),
   Overlay3: () => vertical(32, 64, '#df7b0933', '#000000b3'),
   Overlay4: () => vertical(32, 64, '#00000099', '#00000000'),
+  // The soft edge the tab bar casts upwards, half the bar wide, under the raised button: darkest along
+  // its bottom (the bar's top edge), fading out upwards and towards its outer end (the screen's edge).
+  // The bar draws it stretched sideways only, and mirrored on the right.
   TransferNowShadow: () => {
-    const c = new Canvas(80, 40);
+    const c = new Canvas(64, 12);
     c.paint((x, y) => {
-      const d = Math.hypot((x - 40) / 40, (y - 40) / 40);
-      return [0, 0, 0, Math.max(0, 0.25 * (1 - d))];
+      const up = y / 12;
+      const across = Math.min(1, x / 24);
+      return [0, 0, 0, 0.14 * up * up * across];
     });
     return c;
   },
@@ -1495,10 +1536,63 @@ function overlayEntries() {
   });
 }
 
+// ---------- App icon, splash and favicon (assets/app, named by app.json) ----------
+// The mark's glyph: a Z with the dot of the logo, set a little apart, in the 48-unit box of the logos.
+const markGlyph = () =>
+  union(
+    polyline(
+      [
+        [14, 14],
+        [34, 14],
+        [14, 34],
+        [34, 34],
+      ],
+      6,
+    ),
+    circle(39.5, 9, 3.2),
+  );
+// The glyph drawn `share` of the picture's side wide, its drawn extent centred.
+function drawMark(c, size, share, colour) {
+  const glyph = markGlyph();
+  const [x0, y0, x1, y1] = drawnBounds(glyph);
+  const k = (size * share) / Math.max(x1 - x0, y1 - y0);
+  c.fill(glyph, colour, { s: k, dx: size / 2 - (k * (x0 + x1)) / 2, dy: size / 2 - (k * (y0 + y1)) / 2 });
+}
+const APP_PICTURES = {
+  // iOS masks the corners itself and wants no transparency: a full orange square.
+  'icon.png': () => {
+    const c = new Canvas(1024, 1024);
+    c.fill(rect(0, 0, 1024, 1024), ORANGE);
+    drawMark(c, 1024, 0.6, '#ffffff');
+    return c;
+  },
+  // Android lays the foreground over the background colour and crops it to its own shape: the glyph
+  // stays inside the central safe circle.
+  'adaptive-icon.png': () => {
+    const c = new Canvas(1024, 1024);
+    drawMark(c, 1024, 0.44, '#ffffff');
+    return c;
+  },
+  // Shown centred on the orange splash background while the app starts.
+  'splash-icon.png': () => {
+    const c = new Canvas(512, 512);
+    drawMark(c, 512, 0.9, '#ffffff');
+    return c;
+  },
+  'favicon.png': () => zavoMark(48, ORANGE, '#ffffff'),
+};
+function writeAppPictures() {
+  const dir = path.join(__dirname, '..', 'assets', 'app');
+  fs.mkdirSync(dir, { recursive: true });
+  for (const [file, draw] of Object.entries(APP_PICTURES))
+    fs.writeFileSync(path.join(dir, file), draw().png());
+  return Object.keys(APP_PICTURES).length;
+}
+
 // ---------- Tables ----------
-function table(name, doc, entries, keyType) {
+function table(name, doc, entries) {
   const rows = entries.map(([k, f]) => `  ${k}: require('${f}'),`).join('\n');
-  return `/** ${doc} */\nexport const ${name} = {\n${rows}\n}${keyType ? '' : ''} satisfies Record<string, ImageSourcePropType>;\n`;
+  return `/** ${doc} */\nexport const ${name} = atScreenDensity({\n${rows}\n} satisfies Record<string, ImageSourcePropType>);\n`;
 }
 
 function writeSheet(file) {
@@ -1524,43 +1618,88 @@ function writeSheet(file) {
 }
 
 function main() {
-  const icons = iconEntries();
-  const countries = countryEntries();
-  const illustrations = illustrationEntries();
-  const logos = logoEntries();
-  const overlays = overlayEntries();
-  const src = [
+  // The tables come from the first pass; the others only write their denser files.
+  let icons, countries, illustrations, logos, overlays;
+  for (const scale of SCALES) {
+    SCALE = scale;
+    const tables = [iconEntries(), countryEntries(), illustrationEntries(), logoEntries(), overlayEntries()];
+    if (scale === 1) [icons, countries, illustrations, logos, overlays] = tables;
+  }
+  SCALE = 1;
+  const appPictures = writeAppPictures();
+  // One module per table, so a screen that shows glyphs does not load every illustration and flag with
+  // them; images.ts offers all of them together.
+  const HEADER = [
     '// Generated by scripts/render-images.js — edit the script, not this file.',
     "import type { ImageSourcePropType } from 'react-native';",
     '',
-    table('iconImages', 'Glyphs; the suffix tells size and colour.', icons),
-    table('logoImages', 'Logos and badges.', logos),
-    table(
+    "import { atScreenDensity } from './density';",
+    '',
+  ];
+  const tables = [
+    ['iconImages', 'IconImageName', table('iconImages', 'Glyphs; the suffix tells size and colour.', icons)],
+    ['logoImages', 'LogoImageName', table('logoImages', 'Logos and badges.', logos)],
+    [
       'countryIconImages',
-      'Currency and country icons by three-letter code, drawn at 50 x 50.',
-      countries,
-    ),
-    table('illustrationImages', 'Illustrations, step images and step connectors.', illustrations),
-    table('overlayImages', 'Overlays, shadows and gradient bands.', overlays),
-    'export type IconImageName = keyof typeof iconImages;',
-    'export type LogoImageName = keyof typeof logoImages;',
-    'export type CountryIconCode = keyof typeof countryIconImages;',
-    'export type IllustrationImageName = keyof typeof illustrationImages;',
-    'export type OverlayImageName = keyof typeof overlayImages;',
+      'CountryIconCode',
+      table(
+        'countryIconImages',
+        'Currency and country icons by three-letter code, drawn at 50 x 50.',
+        countries,
+      ),
+    ],
+    [
+      'illustrationImages',
+      'IllustrationImageName',
+      table('illustrationImages', 'Illustrations, step images and step connectors.', illustrations),
+    ],
+    [
+      'overlayImages',
+      'OverlayImageName',
+      table('overlayImages', 'Overlays, shadows and gradient bands.', overlays),
+    ],
+  ];
+  for (const [name, typeName, source] of tables) {
+    const src = [...HEADER, source, `export type ${typeName} = keyof typeof ${name};`, ''].join('\n');
+    fs.writeFileSync(path.join(ASSETS, `${name}.ts`), src);
+  }
+  const index = [
+    '// Generated by scripts/render-images.js — edit the script, not this file.',
+    '// Every image table; each is also a module of its own.',
+    ...tables.map(([name, typeName]) => `export { ${name}, type ${typeName} } from './${name}';`),
     '',
   ].join('\n');
-  fs.writeFileSync(path.join(ASSETS, 'images.ts'), src);
+  fs.writeFileSync(path.join(ASSETS, 'images.ts'), index);
   // `--sheet out.png` also writes a contact sheet of everything, for a look at the set.
   const sheetAt = process.argv.indexOf('--sheet');
   if (sheetAt > 0) writeSheet(process.argv[sheetAt + 1]);
   const total = written.reduce((n, rel) => n + fs.statSync(path.join(ASSETS, rel)).size, 0);
   console.log(
-    `${written.length} images (${icons.length} icons, ${countries.length} countries, ${illustrations.length} illustrations, ` +
-      `${logos.length} logos, ${overlays.length} overlays), ${Math.round(total / 1024)} KB`,
+    `${drawn.length} images (${icons.length} icons, ${countries.length} countries, ${illustrations.length} illustrations, ` +
+      `${logos.length} logos, ${overlays.length} overlays) at ${SCALES.join(', ')}x: ${written.length} files, ` +
+      `${Math.round(total / 1024)} KB; ${appPictures} app icon and splash pictures in assets/app`,
   );
 }
 
 if (require.main === module) main();
 
-// The drawing kit, for the scripts that draw larger pictures of their own.
-module.exports = { Canvas, parseColor, circle, ellipse, rect, rrect, polygon, polyline, union, diff, lerp };
+// The drawing kit, for the scripts that draw larger pictures of their own: they draw each picture once
+// per density, after `setScale`, in points.
+const setScale = (scale) => {
+  SCALE = scale;
+};
+module.exports = {
+  Canvas,
+  SCALES,
+  setScale,
+  parseColor,
+  circle,
+  ellipse,
+  rect,
+  rrect,
+  polygon,
+  polyline,
+  union,
+  diff,
+  lerp,
+};

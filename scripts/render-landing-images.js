@@ -2,18 +2,30 @@
 // Draws the landing's background pictures (one abstract scene per legal entity) and the tour's animation
 // (Lottie JSON), and writes the table that reaches the pictures (src/assets/backgrounds.ts).
 // Run: node scripts/render-landing-images.js && npx prettier --write src/assets/backgrounds.ts
-// The scenes are flat shapes in a 390 x 844 design box, drawn at twice that size; the landing shows
-// the band between a quarter and a little over half of the screen height, so the scenes centre there.
+// (`--animation` rewrites the tour animation only).
+// The scenes are flat shapes in a 390 x 844 design box, drawn at that size and at two and three times it
+// (`@2x`, `@3x`); the landing shows the band between a quarter and a little over half of the screen
+// height, so the scenes centre there.
 const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
-const { Canvas, parseColor, circle, rect, rrect, polygon, lerp } = require('./render-images');
+const {
+  Canvas,
+  SCALES,
+  setScale,
+  parseColor,
+  circle,
+  rect,
+  rrect,
+  polygon,
+  lerp,
+} = require('./render-images');
 
 const ASSETS = path.join(__dirname, '..', 'src', 'assets');
 const W = 390;
 const H = 844;
-const K = 2;
-const T = { s: K, dx: 0, dy: 0 };
+// Shapes are given in points; the canvas of each pass turns them into its own pixels.
+const T = { s: 1, dx: 0, dy: 0 };
 const HORIZON = 440;
 
 // ---------- Scene helpers (design units) ----------
@@ -21,7 +33,7 @@ function sky(c, top, bottom, from = 0, to = H) {
   const A = parseColor(top);
   const B = parseColor(bottom);
   c.paint((_x, y) => {
-    const t = Math.max(0, Math.min(1, (y / K - from) / (to - from)));
+    const t = Math.max(0, Math.min(1, (y - from) / (to - from)));
     return A.map((v, i) => lerp(v, B[i], t));
   });
 }
@@ -291,6 +303,8 @@ const SCENES = {
 // One scene per tour page; each plays in the first frames of its stretch and then holds, so the progress
 // points 0.25, 0.5, 0.74 and 1 each show a finished scene.
 const FPS = 30;
+// A square stage; the scenes are drawn about its centre.
+const SIZE = 200;
 const LAST = 120;
 const rgb = (hex) =>
   parseColor(hex)
@@ -331,7 +345,13 @@ const layer = (ind, name, from, to, shapes) => ({
   ty: 4,
   nm: name,
   sr: 1,
-  ks: { o: still(100), r: still(0), p: still([144, 144, 0]), a: still([0, 0, 0]), s: still([100, 100, 100]) },
+  ks: {
+    o: still(100),
+    r: still(0),
+    p: still([SIZE / 2, SIZE / 2, 0]),
+    a: still([0, 0, 0]),
+    s: still([100, 100, 100]),
+  },
   ao: 0,
   shapes,
   ip: from,
@@ -346,8 +366,8 @@ const LIGHT = '#EDEDED';
 const GREEN = '#008859';
 
 function tourAnimation() {
+  // The first shape of a layer is drawn on top: the mark's letter over its tile, both over the phone.
   const welcome = layer(1, 'welcome', 0, 31, [
-    group([box(46, 28, 14, [0, -6]), fill(ORANGE)], transform([0, 0], grow(10, 26))),
     group(
       [
         pathOf([
@@ -360,6 +380,7 @@ function tourAnimation() {
       ],
       transform([0, 0], grow(12, 28)),
     ),
+    group([box(52, 52, 14, [0, -6]), fill(ORANGE)], transform([0, 0], grow(10, 26))),
     group([box(92, 160, 16), stroke(CHARCOAL, 7), fill('#ffffff')], transform([0, 0], grow(0, 18))),
   ]);
   const bars = [-36, -6, 24].map((x, n) =>
@@ -400,14 +421,15 @@ function tourAnimation() {
   const register = layer(3, 'register', 61, 90, [
     group(
       [
-        oval(44, 44),
-        fill(GREEN),
-        pathOf([
-          [-10, 0],
-          [-3, 8],
-          [11, -8],
+        group([
+          pathOf([
+            [-10, 0],
+            [-3, 8],
+            [11, -8],
+          ]),
+          stroke('#ffffff', 5),
         ]),
-        stroke('#ffffff', 5),
+        group([oval(44, 44), fill(GREEN)]),
       ],
       transform([52, 44], grow(72, 84)),
     ),
@@ -461,8 +483,8 @@ function tourAnimation() {
     fr: FPS,
     ip: 0,
     op: LAST,
-    w: 288,
-    h: 288,
+    w: SIZE,
+    h: SIZE,
     nm: 'tour',
     ddd: 0,
     assets: [],
@@ -538,36 +560,52 @@ function opaquePng(canvas) {
   ]);
 }
 
+function writeAnimation() {
+  const animation = path.join(ASSETS, 'animations', 'tour.json');
+  fs.mkdirSync(path.dirname(animation), { recursive: true });
+  fs.writeFileSync(animation, `${JSON.stringify(tourAnimation())}\n`);
+  return fs.statSync(animation).size;
+}
+
 function main() {
+  // `--animation` writes the tour animation alone; the pictures take a while.
+  if (process.argv.includes('--animation')) {
+    console.log(`tour animation ${writeAnimation()} bytes`);
+    return;
+  }
   const rows = Object.keys(SCENES).map((name) => {
-    const c = new Canvas(W * K, H * K);
-    SCENES[name](c);
     const rel = `backgrounds/${name}.png`;
-    const file = path.join(ASSETS, rel);
-    fs.mkdirSync(path.dirname(file), { recursive: true });
-    fs.writeFileSync(file, opaquePng(c));
-    return [name, rel, fs.statSync(file).size];
+    let size = 0;
+    for (const scale of SCALES) {
+      setScale(scale);
+      const c = new Canvas(W, H);
+      SCENES[name](c);
+      const file = path.join(ASSETS, scale === 1 ? rel : rel.replace(/\.png$/, `@${scale}x.png`));
+      fs.mkdirSync(path.dirname(file), { recursive: true });
+      fs.writeFileSync(file, opaquePng(c));
+      size += fs.statSync(file).size;
+    }
+    setScale(1);
+    return [name, rel, size];
   });
   const table = [
     '// Generated by scripts/render-landing-images.js — edit the script, not this file.',
     "import type { ImageSourcePropType } from 'react-native';",
     '',
+    "import { atScreenDensity } from './density';",
+    '',
     '/** The landing backgrounds, one per legal entity (the GB entity under `UK`). */',
-    'export const backgroundImages = {',
+    'export const backgroundImages = atScreenDensity({',
     ...rows.map(([name, rel]) => `  ${name}: require('./${rel}'),`),
-    '} satisfies Record<string, ImageSourcePropType>;',
+    '} satisfies Record<string, ImageSourcePropType>);',
     '',
     'export type BackgroundImageName = keyof typeof backgroundImages;',
     '',
   ].join('\n');
   fs.writeFileSync(path.join(ASSETS, 'backgrounds.ts'), table);
-  const animation = path.join(ASSETS, 'animations', 'tour.json');
-  fs.mkdirSync(path.dirname(animation), { recursive: true });
-  fs.writeFileSync(animation, `${JSON.stringify(tourAnimation())}\n`);
+  const size = writeAnimation();
   const total = rows.reduce((n, row) => n + row[2], 0);
-  console.log(
-    `${rows.length} backgrounds, ${Math.round(total / 1024)} KB; tour animation ${fs.statSync(animation).size} bytes`,
-  );
+  console.log(`${rows.length} backgrounds, ${Math.round(total / 1024)} KB; tour animation ${size} bytes`);
 }
 
 main();

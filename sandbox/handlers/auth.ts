@@ -2,6 +2,7 @@
 import { http, HttpResponse } from 'msw';
 import { buildConfig } from '../../src/config/buildConfig';
 import { customers, registerSandboxTable } from '../db';
+import { passRecipientStepUp } from './beneficiaries';
 import {
   authorise,
   bearerToken,
@@ -78,6 +79,8 @@ export const authHandlers = [
         return authError(400, { error: 'invalid_grant', error_code: 'AUTHSERVER:VERIFYTOKEN:0002' });
       }
       delete smsLogin().pending[form.get('mfa_key') ?? ''];
+      // A passed code also covers the recipient changes that ask for a second factor.
+      passRecipientStepUp(pending.username);
       return tokenAnswer(pending.username);
     }
 

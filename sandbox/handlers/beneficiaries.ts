@@ -245,9 +245,12 @@ export function passRecipientStepUp(username: string): void {
   recipientStepUp().passedAt[username] = Date.now();
 }
 
-function needsStepUp(c: SandboxCustomer): boolean {
+/** A recipient of this name needs a second factor from every customer, so any demo customer can see it. */
+export const STEP_UP_RECIPIENT_NAME = 'Verify Me';
+
+function needsStepUp(c: SandboxCustomer, body: any): boolean {
   const state = recipientStepUp();
-  if (!state.usernames.includes(c.username)) return false;
+  if (!state.usernames.includes(c.username) && body?.Name !== STEP_UP_RECIPIENT_NAME) return false;
   const passed = state.passedAt[c.username];
   return passed === undefined || Date.now() - passed > STEP_UP_WINDOW_MS;
 }
@@ -269,6 +272,13 @@ function validate(body: any): Response | undefined {
     return serviceError(400, 'BE:BeneficiaryValidator:0001', 'The recipient is empty.');
   if (!body.Name) return serviceError(400, 'BE:BeneficiaryValidator:0002', 'The account name is required.');
   if (!body.Currency) return serviceError(400, 'BE:BeneficiaryValidator:0003', 'The currency is required.');
+  if (/\d/.test(String(body.Name))) {
+    return serviceError(
+      400,
+      'BE:BeneficiaryValidator:0011',
+      'The name on the account may only contain letters, spaces, hyphens and apostrophes.',
+    );
+  }
   const bank = body.BeneficiaryBankDetails ?? {};
   const country = bank.BankAddress?.Country ?? body.BeneficiaryAddress?.Country;
   const t = accountTemplate(
@@ -364,7 +374,7 @@ export const beneficiaryHandlers = [
     const body = await readJson(request);
     const refused = validate(body);
     if (refused) return refused;
-    if (needsStepUp(caller)) return stepUpRequired();
+    if (needsStepUp(caller, body)) return stepUpRequired();
     const BeneficiaryId = recipients().nextId++;
     recipients().rows.push({
       ...body,
@@ -389,7 +399,7 @@ export const beneficiaryHandlers = [
     if (at < 0) return notFound();
     const refused = validate(body);
     if (refused) return refused;
-    if (needsStepUp(caller)) return stepUpRequired();
+    if (needsStepUp(caller, body)) return stepUpRequired();
     rows[at] = { ...rows[at], ...body, username: caller.username, BeneficiaryId: rows[at].BeneficiaryId };
     return HttpResponse.json({ BeneficiaryId: rows[at].BeneficiaryId, Success: true });
   }),

@@ -5,6 +5,7 @@ import { buildConfig, SANDBOX_ORIGIN } from '../../src/config/buildConfig';
 import { registerSandboxTable } from '../db';
 import { accessSession, authorise, bearerToken, findCustomer, readJson } from './qelSession';
 import { userAccounts } from './user';
+import { passRecipientStepUp } from './beneficiaries';
 
 const under = (base: string, route: string) => `${base.replace(/\/+$/, '')}/${route.replace(/^\/+/, '')}`;
 const corvane = (r: string) => under(buildConfig.CORVANE_BASE_URL, r);
@@ -246,6 +247,7 @@ export const gatewayHandlers = [
       return jsonError(400, { error: 'invalid_grant', error_code: 'AUTHSERVER:VERIFYTOKEN:0002' });
     }
     delete gatewayState().sms[body.SmsId];
+    passRecipientStepUp(customer.username);
     return HttpResponse.json({});
   }),
 

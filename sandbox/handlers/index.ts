@@ -13,6 +13,7 @@ import { refDataHandlers } from './refData';
 import { beneficiaryHandlers } from './beneficiaries';
 import { verificationHandlers } from './verification';
 import { gatewayHandlers } from './gateways';
+import { siteHandlers } from './site';
 
 // One line per service area.
 export const handlers: RequestHandler[] = [
@@ -30,4 +31,5 @@ export const handlers: RequestHandler[] = [
   ...beneficiaryHandlers,
   ...verificationHandlers,
   ...gatewayHandlers,
+  ...siteHandlers,
 ];

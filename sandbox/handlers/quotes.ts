@@ -1,7 +1,7 @@
 // The quote service: quotes between currencies, stale checks, currencies on offer, limit-order ranges.
 import { http, HttpResponse } from 'msw';
-import { registerSandboxTable } from '../db';
-import { authorise, qel, readJson, serviceError } from './qelSession';
+import { registerSandboxTable, type SandboxCustomer } from '../db';
+import { authorise, entityCurrency, qel, readJson, serviceError } from './qelSession';
 
 /** US dollars per unit of each currency the sandbox trades. */
 export const usdPerUnit: Record<string, number> = {
@@ -26,6 +26,7 @@ const currencyNames: Record<string, [string, string]> = {
   HKD: ['Hong Kong Dollar', 'Hong Kong'],
   INR: ['Indian Rupee', 'India'],
   JPY: ['Japanese Yen', 'Japan'],
+  MXN: ['Mexican Peso', 'Mexico'],
   NZD: ['New Zealand Dollar', 'New Zealand'],
   PHP: ['Philippine Peso', 'Philippines'],
   SGD: ['Singapore Dollar', 'Singapore'],
@@ -37,11 +38,43 @@ const CUSTOMER_MAJORS = ['AUD', 'CAD', 'EUR', 'GBP', 'HKD', 'NZD', 'SGD', 'USD']
 
 /** Currencies that trade on weekdays only. */
 export const weekdayOnlyCurrencies = ['INR', 'PHP'];
+/** The sandbox keeps this market closed, as on a weekend, so the market-hours refusal can be seen any day. */
+export const CLOSED_MARKET_CURRENCY = 'PHP';
+/** Offered to recipients, but the quote service cannot price it: its quotes fail with an unmapped error. */
+export const UNQUOTED_CURRENCY = 'MXN';
 
 export const MIN_DEAL_USD = 100;
 export const SETTLEMENT_LIMIT_USD = 500000;
+/** At or above this (in US dollars) no fee is charged. */
+export const FEE_FREE_FROM_USD = 10000;
 /** A quote older than this is stale. */
 export const QUOTE_LIFETIME_MS = 10 * 60 * 1000;
+
+type Entity = SandboxCustomer['legalEntity'];
+
+/** Each brand's margin on the market rate. */
+export const brandMargin: Record<Entity, number> = {
+  AU: 0.006,
+  CA: 0.007,
+  GB: 0.005,
+  HK: 0.008,
+  IE: 0.005,
+  NZ: 0.006,
+  SG: 0.007,
+  US: 0.005,
+};
+
+/** Each brand's fee, in its home currency. */
+export const brandFee: Record<Entity, number> = {
+  AU: 6,
+  CA: 5,
+  GB: 3,
+  HK: 40,
+  IE: 3,
+  NZ: 7,
+  SG: 7,
+  US: 5,
+};
 
 export interface SandboxQuote {
   Id: number;
@@ -63,11 +96,28 @@ export const quotes = registerSandboxTable('quotes', () => ({
   byId: {} as Record<number, SandboxQuote>,
 }));
 
+/** Free transfers left per customer; while a customer has one, their quotes carry no fee. */
+export const freeTransfers = registerSandboxTable<Record<string, number>>('freeTransfers', () => ({
+  'demo.nz': 2,
+  'demo.sg': 1,
+}));
+
+/** A booking uses up one of the customer's free transfers, if any are left. */
+export function spendFreeTransfer(username: string): void {
+  const left = freeTransfers()[username] ?? 0;
+  if (left > 0) freeTransfers()[username] = left - 1;
+}
+
 const round2 = (n: number) => Math.round(n * 100) / 100;
 
-/** Customer rate: units of `sell` for one unit of `buy`, with the sandbox's margin. */
-export const customerRate = (buy: string, sell: string) =>
-  Math.round((usdPerUnit[buy] / usdPerUnit[sell]) * 0.99 * 10000) / 10000;
+/** Customer rate: units of `sell` for one unit of `buy`, less the brand's margin (1% without a brand). */
+export const customerRate = (buy: string, sell: string, entity?: Entity) =>
+  Math.round((usdPerUnit[buy] / usdPerUnit[sell]) * (1 - (entity ? brandMargin[entity] : 0.01)) * 10000) /
+  10000;
+
+/** The brand's fee in the pay-in currency, rounded up to a whole unit. */
+const feeIn = (buy: string, entity: Entity) =>
+  Math.ceil((brandFee[entity] * usdPerUnit[entityCurrency[entity]]) / usdPerUnit[buy]);
 
 const publicQuote = ({ username: _u, createdAt: _c, ...quote }: SandboxQuote) => quote;
 
@@ -76,6 +126,11 @@ export const findQuote = (quoteId: string) => Object.values(quotes().byId).find(
 export const isQuoteStale = (quote: SandboxQuote) => Date.now() - quote.createdAt > QUOTE_LIFETIME_MS;
 
 const isWeekend = () => [0, 6].includes(new Date().getUTCDay());
+
+const marketClosed = (code: string) =>
+  code === CLOSED_MARKET_CURRENCY || (weekdayOnlyCurrencies.includes(code) && isWeekend());
+
+const SPOT_USER_TYPES = ['Personal', 'Business', 'Corporate'];
 
 export const quoteHandlers = [
   http.post(qel('qel/Quote.ApiService/Quote'), async ({ request }) => {
@@ -86,17 +141,25 @@ export const quoteHandlers = [
     const sell = body?.SellCurrency;
     const buyAmount = Number(body?.BuyAmount) || 0;
     const sellAmount = Number(body?.SellAmount) || 0;
+    if ([buy, sell].includes(UNQUOTED_CURRENCY) && buy !== sell) {
+      return serviceError(
+        400,
+        'QU:CreateQuoteRequest:0011',
+        `Quotes for ${UNQUOTED_CURRENCY} are not available at the moment.`,
+      );
+    }
     if (!usdPerUnit[buy] || !usdPerUnit[sell] || buy === sell || buyAmount > 0 === sellAmount > 0) {
       return serviceError(400, 'QU:CreateQuote:0001', 'We are unable to create a quote for this request.');
     }
-    if ((weekdayOnlyCurrencies.includes(buy) || weekdayOnlyCurrencies.includes(sell)) && isWeekend()) {
+    if (marketClosed(buy) || marketClosed(sell)) {
       return serviceError(
         400,
         'QU:CreateQuoteRequest:0011',
         'Your selected currency is only available during market open hours (Monday - Friday)',
       );
     }
-    const rate = customerRate(buy, sell);
+    const entity = caller.legalEntity;
+    const rate = customerRate(buy, sell, entity);
     const BuyAmount = buyAmount > 0 ? round2(buyAmount) : round2(sellAmount / rate);
     const SellAmount = sellAmount > 0 ? round2(sellAmount) : round2(buyAmount * rate);
     const usd = BuyAmount * usdPerUnit[buy];
@@ -109,13 +172,18 @@ export const quoteHandlers = [
       );
     }
     if (usd > SETTLEMENT_LIMIT_USD) {
-      return serviceError(
-        400,
-        'QU:SettlementLimitRule:0004',
-        'The deal amount exceeds your settlement limit.',
-      );
+      // Paid in the customer's home currency the single-transfer limit applies; in another, the
+      // foreign-currency one.
+      return buy === entityCurrency[entity]
+        ? serviceError(400, 'QU:SettlementLimitRule:0004', 'The deal amount exceeds your settlement limit.')
+        : serviceError(
+            400,
+            'QU:SettlementLimitRule:0005',
+            'The deal amount exceeds your settlement limit for this currency.',
+          );
     }
-    const fee = usd >= 10000 ? 0 : 15;
+    const remaining = freeTransfers()[caller.username] ?? 0;
+    const fee = remaining > 0 || usd >= FEE_FREE_FROM_USD ? 0 : feeIn(buy, entity);
     const table = quotes();
     const quote: SandboxQuote = {
       Id: table.nextId++,
@@ -127,7 +195,7 @@ export const quoteHandlers = [
       CustomerRate: rate,
       Fee: fee,
       FeeCurrency: buy,
-      Freebies: { Remaining: 0 },
+      Freebies: { Remaining: remaining },
       username: caller.username,
       createdAt: Date.now(),
     };
@@ -157,11 +225,11 @@ export const quoteHandlers = [
   }),
 
   http.get(qel('qel/Quote.ApiService/Spot/:userType/Currencies'), ({ params }) => {
-    if (!['Personal', 'Corporate'].includes(String(params.userType))) {
+    if (!SPOT_USER_TYPES.includes(String(params.userType))) {
       return serviceError(400, 'QU:SpotCurrencies:0001', 'The user type is not known.');
     }
     return HttpResponse.json({
-      Currencies: Object.keys(usdPerUnit).map((Code) => ({
+      Currencies: Object.keys(currencyNames).map((Code) => ({
         Code,
         Name: currencyNames[Code][0],
         CountryName: currencyNames[Code][1],

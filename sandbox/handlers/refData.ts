@@ -90,7 +90,11 @@ const DELIVERY_DAYS: Record<string, Record<string, number>> = {
 };
 
 export const refDataHandlers = [
-  http.get(route('Countries'), () => HttpResponse.json({ Countries: refData().countries.map(countryRow) })),
+  http.get(route('Countries'), () =>
+    HttpResponse.json({
+      Countries: refData().countries.map((x) => ({ ...countryRow(x), Nationality: x.Nationality })),
+    }),
+  ),
 
   http.get(route('CountriesForRegistration'), ({ request }) => {
     const brand = new URL(request.url).searchParams.get('Brand') ?? '';

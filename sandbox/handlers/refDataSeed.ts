@@ -5,6 +5,8 @@ export interface SeedCountry {
   IsoCountryCode: string;
   CountryName: string;
   IsPopularCountry: boolean;
+  /** The nationality of its people; empty for a territory with none of its own. */
+  Nationality: string;
   /** Currencies paid out there; the first is the default. */
   currencies: string[];
   /** The entity that serves customers living there. */
@@ -13,6 +15,32 @@ export interface SeedCountry {
   qas: boolean;
 }
 
+const NATIONALITIES: Record<string, string> = {
+  AU: 'Australian',
+  CA: 'Canadian',
+  GB: 'British',
+  HK: 'Hong Kong Chinese',
+  IE: 'Irish',
+  NZ: 'New Zealander',
+  SG: 'Singaporean',
+  US: 'American',
+  ZA: 'South African',
+  IN: 'Indian',
+  TH: 'Thai',
+  FR: 'French',
+  DE: 'German',
+  JP: 'Japanese',
+  PH: 'Filipino',
+  AS: 'American Samoan',
+  GU: 'Guamanian',
+  MH: 'Marshallese',
+  FM: 'Micronesian',
+  PW: 'Palauan',
+  PA: 'Panamanian',
+  PR: 'Puerto Rican',
+  HT: 'Haitian',
+};
+
 const c = (
   IsoCountryCode: string,
   CountryName: string,
@@ -20,7 +48,15 @@ const c = (
   entity: SeedCountry['entity'],
   IsPopularCountry = false,
   qas = false,
-): SeedCountry => ({ IsoCountryCode, CountryName, IsPopularCountry, currencies, entity, qas });
+): SeedCountry => ({
+  IsoCountryCode,
+  CountryName,
+  IsPopularCountry,
+  Nationality: NATIONALITIES[IsoCountryCode] ?? '',
+  currencies,
+  entity,
+  qas,
+});
 
 export const seedCountries: SeedCountry[] = [
   c('AU', 'Australia', ['AUD'], 'AU', true, true),
@@ -134,6 +170,8 @@ function state(entry: string, IsDefault = false, IsBlockedFromRegistration = fal
   return { Name, Code, IsDefault, IsBlockedFromRegistration };
 }
 
+// Occupation categories: two with plain occupations, one whose occupation asks for detail, one without
+// occupations of its own, and "Other" (35), which asks for detail in place of an occupation.
 export const seedOccupationCategories = [
   {
     Id: 1,
@@ -163,17 +201,16 @@ export const seedOccupationCategories = [
     Subcategories: [
       { Id: 31, Name: 'Nurse', IsExtraInfoRequired: false, Message: null },
       { Id: 32, Name: 'Medical Practitioner', IsExtraInfoRequired: false, Message: null },
+      {
+        Id: 33,
+        Name: 'Allied Health Professional',
+        IsExtraInfoRequired: true,
+        Message: 'Please specify your field of practice',
+      },
     ],
   },
-  {
-    Id: 4,
-    Name: 'Other',
-    IsExtraInfoRequired: true,
-    Message: 'Please tell us more about your occupation.',
-    Subcategories: [
-      { Id: 41, Name: 'Other', IsExtraInfoRequired: true, Message: 'Please describe your occupation.' },
-    ],
-  },
+  { Id: 5, Name: 'Student', IsExtraInfoRequired: false, Message: null, Subcategories: [] },
+  { Id: 35, Name: 'Other', IsExtraInfoRequired: true, Message: null, Subcategories: [] },
 ];
 
 export const seedSecurityQuestions = [

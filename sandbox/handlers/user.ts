@@ -114,6 +114,9 @@ function seedAccount(c: SandboxCustomer, i: number): SandboxAccount {
       {
         Type: 'HomeAddress',
         AddressLine: `${i + 1} Example Street`,
+        StreetNumber: `${i + 1}`,
+        StreetName: 'Example',
+        StreetType: 'Street',
         CitySuburb: 'Example City',
         StateProvince: '',
         Postcode: '1000',
@@ -175,6 +178,18 @@ function caller(request: Request): { customer: SandboxCustomer; account: Sandbox
 
 const brandOf = (c: SandboxCustomer) => `Zavo-${c.legalEntity}`;
 
+/** The service's short name of each entity's brand (the app's brand table keys its support numbers by it). */
+const SYSTEM_SHORT_NAME: Record<SandboxCustomer['legalEntity'], string> = {
+  AU: 'Zavo',
+  CA: 'CanadianTrovan',
+  GB: 'UKTrovan',
+  HK: 'Lumivex',
+  IE: 'IEZavo',
+  NZ: 'NZTrovan',
+  SG: 'SingTrovan',
+  US: 'USTrovan',
+};
+
 /** The three profile changes prove the customer by date of birth and security answer. */
 function proven(request: Request, account: SandboxAccount): boolean {
   return (
@@ -183,6 +198,13 @@ function proven(request: Request, account: SandboxAccount): boolean {
       account.SecurityAnswer.toLowerCase()
   );
 }
+
+/** Addresses with a fixed answer of the registration's e-mail check. */
+export const SANDBOX_EMAILS = {
+  registered: 'registered@zavo.example',
+  blocked: 'blocked@zavo.example',
+  invalid: 'invalid@zavo.example',
+} as const;
 
 const emailTaken = (email: string) => customers().some((c) => c.email.toLowerCase() === email.toLowerCase());
 const isEmail = (email: unknown) => typeof email === 'string' && /^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email);
@@ -346,7 +368,7 @@ export const userHandlers = [
       ISOLegalEntity: customer.legalEntity,
       Brand: brandOf(customer),
       Country: customer.legalEntity,
-      SystemShortName: `ZAVO${customer.legalEntity}`,
+      SystemShortName: SYSTEM_SHORT_NAME[customer.legalEntity],
       LegalShortName: `Zavo ${customer.legalEntity}`,
       BusinessType: 'Individual',
       PaymentMatchRef: `PMR${customer.clientNumber}`,
@@ -562,29 +584,34 @@ export const userHandlers = [
     return HttpResponse.json({ Valid });
   }),
 
+  // The e-mail check of registration. A malformed address is refused (0001); a seeded customer's
+  // address is already registered (0003), "blocked@zavo.example" cannot be registered (0004) and
+  // "invalid@zavo.example" is refused as invalid (0005); any other address passes.
   http.post(route('VerifyEmailAddress'), async ({ request }) => {
     const body = await readJson(request);
     const email = body?.EmailAddress;
-    if (!isEmail(email)) {
-      return HttpResponse.json(
-        {
-          ErrorCode: 'US:VerifyEmailAddress:0001',
-          Message: 'The e-mail address is not valid.',
-          ReasonCode: 'Invalid',
-        },
+    const refused = (code: string, Message: string) =>
+      HttpResponse.json(
+        { ErrorCode: `US:VerifyEmailAddress:${code}`, Message, ReasonCode: `US:VerifyEmailAddress:${code}` },
         { status: 400 },
       );
+    if (!isEmail(email)) return refused('0001', 'The e-mail address is not valid.');
+    const address = email.toLowerCase();
+    if (emailTaken(address) || address === SANDBOX_EMAILS.registered) {
+      return HttpResponse.json({
+        Valid: false,
+        ReasonCode: 'US:VerifyEmailAddress:0003',
+        Message: 'This e-mail address is already registered.',
+      });
     }
-    if (emailTaken(email)) {
-      return HttpResponse.json(
-        {
-          ErrorCode: 'US:VerifyEmailAddress:0001',
-          Message: 'This e-mail address is already registered.',
-          ReasonCode: 'AlreadyRegistered',
-        },
-        { status: 400 },
-      );
+    if (address === SANDBOX_EMAILS.blocked) {
+      return HttpResponse.json({
+        Valid: false,
+        ReasonCode: 'US:VerifyEmailAddress:0004',
+        Message: 'This e-mail address cannot be registered.',
+      });
     }
+    if (address === SANDBOX_EMAILS.invalid) return refused('0005', 'The e-mail address is not accepted.');
     return HttpResponse.json({ Valid: true });
   }),
 

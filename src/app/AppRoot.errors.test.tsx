@@ -44,7 +44,8 @@ test('a failing screen shows the notice while notifications, alerts, inactivity 
   expect(screen.getByText('Sorry, something went wrong. Please try again later.')).toBeTruthy();
 
   act(() => void store.dispatch(showAlertView({ title: 'Still answering', cancel: { title: 'OK' } })));
-  expect(screen.getByText('Still answering')).toBeTruthy();
+  // The alert view is drawn once the notice has taken the first screen's place.
+  expect(await screen.findByText('Still answering')).toBeTruthy();
 
   act(() => emitActivity('background'));
   expect(screen.getByTestId('uia-privacy-cover')).toBeTruthy();

@@ -1,24 +1,24 @@
 import React, { useEffect, useState } from 'react';
 import { LogBox } from 'react-native';
 import { Provider } from 'react-redux';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 import { MonitoringProvider } from '@/platform/monitoring';
-import { useAppFonts } from '@/components/text/fonts';
+import { loadDeviceFacts } from '@/platform/device';
 import { getDatadogConfig, onDatadogInitialization } from '@/analytics/monitoringConfig';
 import { AccertifyService } from '@/analytics/AccertifyService';
 import { createAppStore, type AppStore, type Inspector } from './store/createAppStore';
 import { ErrorBoundary } from './shell/ErrorBoundary';
+import { FontGate } from './shell/FontGate';
+import { GestureRoot } from './shell/GestureRoot';
+import { afterFirstScreen, whenFirstScreenDrawn } from './firstScreen';
+import { deferred } from './shell/deferred';
 import { DeepLinkHandler } from './navigation/DeepLinkHandler';
 import { InactivityListener } from './shell/InactivityListener';
 import { KeyboardListener } from './shell/KeyboardListener';
 import { LaunchDarklyListener } from './shell/featureFlags/LaunchDarklyListener';
 import { RootNavigator } from './navigation/RootNavigator';
 import { withNotificationCentre } from './notifications/withNotificationCentre';
-import { PushNotificationHandler } from './shell/pushNotification/PushNotificationHandler';
-import { LoadingOverlay } from './loading/LoadingOverlay';
-import { UIAlertView } from '@/components/alert/UIAlertView';
 import { StaticLogo } from './shell/StaticLogo';
 
 // Font scaling is switched off by the kit's text and field components themselves: React 19 no longer
@@ -41,6 +41,14 @@ function GuardedScreens() {
 
 const ScreensWithNotifications = withNotificationCentre(GuardedScreens);
 
+// Drawn over the screens only when asked: they load once the first screen is drawn.
+const PushNotificationHandler = deferred('PushNotificationHandler');
+const LoadingOverlay = deferred('LoadingOverlay');
+const UIAlertView = deferred('UIAlertView');
+
+// What the first screen does not use is read once it is drawn.
+afterFirstScreen(() => void loadDeviceFacts().catch(() => undefined));
+
 LogBox.ignoreLogs([
   'Possible Unhandled Promise Rejection',
   'Possible unhandled promise rejection',
@@ -57,12 +65,6 @@ LogBox.ignoreLogs([
 let appStore: AppStore | undefined;
 const getAppStore = (inspector?: Inspector) => (appStore ??= createAppStore(inspector));
 
-/** Screens are drawn once the app's typeface has loaded (or failed to, when the system face stands in). */
-function FontGate({ children }: { children: React.ReactNode }) {
-  const { loaded, error } = useAppFonts();
-  return loaded || error ? <>{children}</> : null;
-}
-
 export interface AppRootProps {
   inspector?: Inspector;
 }
@@ -75,9 +77,12 @@ export default function AppRoot({ inspector }: AppRootProps) {
   }, []);
 
   return (
-    <MonitoringProvider configuration={getDatadogConfig()} onInitialization={onDatadogInitialization}>
-      {/* Swipeable rows and drags need the gesture root on phones. */}
-      <GestureHandlerRootView style={{ flex: 1 }}>
+    <MonitoringProvider
+      configuration={getDatadogConfig()}
+      onInitialization={onDatadogInitialization}
+      startAfter={whenFirstScreenDrawn}
+    >
+      <GestureRoot>
         <Provider store={store}>
           <SafeAreaProvider>
             <FontGate>
@@ -97,7 +102,7 @@ export default function AppRoot({ inspector }: AppRootProps) {
             </FontGate>
           </SafeAreaProvider>
         </Provider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </MonitoringProvider>
   );
 }

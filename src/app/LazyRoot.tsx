@@ -1,8 +1,6 @@
-import React, { Suspense, lazy } from 'react';
+import React, { Suspense, type ComponentType } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import type { AppRootProps } from './AppRoot';
-
-const AppRoot = lazy(() => import('./AppRoot'));
 
 function Placeholder() {
   return (
@@ -12,11 +10,17 @@ function Placeholder() {
   );
 }
 
+// The root component travels with the entry, so the first screen waits for no second download; its module
+// runs when the wrapper is first drawn. What loads later (each navigator's screens) loads under the boundary.
+let AppRoot: ComponentType<AppRootProps> | undefined;
+const loadRoot = () => (AppRoot ??= (require('./AppRoot') as typeof import('./AppRoot')).default);
+
 /** Loads the root component on first use. */
 export function LazyRoot({ inspector }: AppRootProps) {
+  const Root = loadRoot();
   return (
     <Suspense fallback={<Placeholder />}>
-      <AppRoot inspector={inspector} />
+      <Root inspector={inspector} />
     </Suspense>
   );
 }

@@ -9,11 +9,14 @@ const root = path.resolve(__dirname, '../..');
 type ManifestEntry = { $: Record<string, string> };
 type IntrospectedConfig = {
   scheme: string;
-  android: { package: string };
+  icon?: string;
+  android: { package: string; adaptiveIcon?: { foregroundImage?: string; backgroundColor?: string } };
+  plugins: (string | [string, Record<string, unknown>])[];
   ios: { infoPlist: Record<string, unknown>; entitlements: Record<string, unknown> };
   _internal: {
     modResults: {
       android: {
+        colors: { resources: { color: { $: { name: string }; _: string }[] } };
         manifest: {
           manifest: {
             'uses-permission': ManifestEntry[];
@@ -88,4 +91,32 @@ test('every image the config names is on disk', () => {
     .map((image) => JSON.parse(image))
     .filter((image) => !fs.existsSync(path.join(root, image)));
   expect(missing).toEqual([]);
+});
+
+// Width, height and whether every pixel is opaque, from a PNG written by the image script.
+const picture = (file: string) => {
+  const bytes = fs.readFileSync(path.join(root, file));
+  const width = bytes.readUInt32BE(16);
+  const height = bytes.readUInt32BE(20);
+  const raw = require('zlib').inflateSync(bytes.subarray(41, 41 + bytes.readUInt32BE(33))) as Buffer;
+  let opaque = true;
+  for (let y = 0; y < height && opaque; y++) {
+    for (let x = 0; x < width; x++) if (raw[y * (width * 4 + 1) + 1 + x * 4 + 3] !== 255) opaque = false;
+  }
+  return { width, height, opaque };
+};
+
+test('the phones get an icon and a splash screen of our own, not the defaults', () => {
+  expect(config.icon).toBe('./assets/app/icon.png');
+  // The stores want a square icon of 1024 without transparency.
+  expect(picture(config.icon!)).toEqual({ width: 1024, height: 1024, opaque: true });
+  expect(config.android.adaptiveIcon).toEqual({
+    foregroundImage: './assets/app/adaptive-icon.png',
+    backgroundColor: '#df7b09',
+  });
+  expect(picture(config.android.adaptiveIcon!.foregroundImage!)).toMatchObject({ width: 1024, height: 1024 });
+  const splash = config.plugins.find((plugin) => Array.isArray(plugin) && plugin[0] === 'expo-splash-screen');
+  expect(splash?.[1]).toMatchObject({ image: './assets/app/splash-icon.png', backgroundColor: '#df7b09' });
+  const colours = config._internal.modResults.android.colors.resources.color;
+  expect(colours.find((colour) => colour.$.name === 'splashscreen_background')?._).toBe('#df7b09');
 });

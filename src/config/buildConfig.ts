@@ -2,6 +2,8 @@
 // (EXPO_PUBLIC_<KEY>); defaults point at the local sandbox service, so no real address or secret lives here.
 // Metro inlines only literal `process.env.EXPO_PUBLIC_*` references, so each key is spelled out.
 
+import { sandboxSiteUrl } from './sandboxSite';
+
 export const SANDBOX_ORIGIN = process.env.EXPO_PUBLIC_SANDBOX_ORIGIN || 'https://sandbox.zavo.invalid';
 
 const env = {
@@ -29,10 +31,16 @@ const env = {
   INMOBILE_REGISTER_URL: process.env.EXPO_PUBLIC_INMOBILE_REGISTER_URL,
   LAUNCH_DARKLY_KEY: process.env.EXPO_PUBLIC_LAUNCH_DARKLY_KEY,
   APP_STORE_URL: process.env.EXPO_PUBLIC_APP_STORE_URL,
+  // The app's identifiers in the two stores, for the store-version lookup.
+  APP_ID_IOS: process.env.EXPO_PUBLIC_APP_ID_IOS,
+  APP_IDENTIFIER_ANDROID: process.env.EXPO_PUBLIC_APP_IDENTIFIER_ANDROID,
   PLAY_STORE_URL: process.env.EXPO_PUBLIC_PLAY_STORE_URL,
   QRV_APP_STORE_URL: process.env.EXPO_PUBLIC_QRV_APP_STORE_URL,
   QRV_PLAY_STORE_URL: process.env.EXPO_PUBLIC_QRV_PLAY_STORE_URL,
   PUBLIC_SITE_URL: process.env.EXPO_PUBLIC_PUBLIC_SITE_URL,
+  // The business registration site; an entity code and a dot go in front of its host.
+  BUSINESS_SITE_URL: process.env.EXPO_PUBLIC_BUSINESS_SITE_URL,
+  SECURE_SITE_URL: process.env.EXPO_PUBLIC_SECURE_SITE_URL,
   OKTA_ISSUER: process.env.EXPO_PUBLIC_OKTA_ISSUER,
   OKTA_CLIENT_ID: process.env.EXPO_PUBLIC_OKTA_CLIENT_ID,
   OKTA_REDIRECT_URI: process.env.EXPO_PUBLIC_OKTA_REDIRECT_URI,
@@ -53,6 +61,7 @@ const env = {
   SUPPORT_PHONE_US_INTERNATIONAL: process.env.EXPO_PUBLIC_SUPPORT_PHONE_US_INTERNATIONAL,
   SUPPORT_PHONE_IE: process.env.EXPO_PUBLIC_SUPPORT_PHONE_IE,
   SCAM_WARNING_PHONE: process.env.EXPO_PUBLIC_SCAM_WARNING_PHONE,
+  FTC_SITE_URL: process.env.EXPO_PUBLIC_FTC_SITE_URL,
   NA_CONTACT_EMAIL: process.env.EXPO_PUBLIC_NA_CONTACT_EMAIL,
   NA_CONTACT_LOCAL_PHONE: process.env.EXPO_PUBLIC_NA_CONTACT_LOCAL_PHONE,
   NA_CONTACT_INTERNATIONAL_PHONE: process.env.EXPO_PUBLIC_NA_CONTACT_INTERNATIONAL_PHONE,
@@ -65,6 +74,8 @@ const env = {
 };
 
 const sandbox = (path: string) => `${SANDBOX_ORIGIN}${path}`;
+// The same rule as `isSandboxEnabled`, for the defaults below.
+const sandboxOn = env.SANDBOX === 'on' || (env.SANDBOX !== 'off' && !env.QEL_URL);
 
 const defaults: Record<keyof typeof env, string> = {
   ENV: 'sandbox',
@@ -92,10 +103,15 @@ const defaults: Record<keyof typeof env, string> = {
   INMOBILE_REGISTER_URL: sandbox('/inmobile/register'),
   LAUNCH_DARKLY_KEY: 'sandbox-mobile-key',
   APP_STORE_URL: 'https://apps.apple.com/app/id0000000000',
+  APP_ID_IOS: '0000000000',
+  APP_IDENTIFIER_ANDROID: 'com.zavo.mobile',
   PLAY_STORE_URL: 'https://play.google.com/store/apps/details?id=com.zavo.mobile',
   QRV_APP_STORE_URL: 'https://apps.apple.com/app/id0000000001',
   QRV_PLAY_STORE_URL: 'https://play.google.com/store/apps/details?id=com.zavo.business',
-  PUBLIC_SITE_URL: 'https://www.zavo.example',
+  BUSINESS_SITE_URL: 'https://zavo.example',
+  // The legal pages the sandbox serves, so that they show without a network.
+  PUBLIC_SITE_URL: sandboxSiteUrl(SANDBOX_ORIGIN, sandboxOn),
+  SECURE_SITE_URL: 'https://secure.zavo.example',
   OKTA_ISSUER: sandbox('/okta/oauth2/default'),
   OKTA_CLIENT_ID: 'sandbox-okta-client',
   OKTA_REDIRECT_URI: 'zavo://login/callback',
@@ -116,6 +132,7 @@ const defaults: Record<keyof typeof env, string> = {
   SUPPORT_PHONE_US_INTERNATIONAL: '+1 212 555 0100',
   SUPPORT_PHONE_IE: '+353 0 000 0000',
   SCAM_WARNING_PHONE: '1 212 555 0100',
+  FTC_SITE_URL: 'https://consumer.ftc.gov/',
   NA_CONTACT_EMAIL: 'support.na@zavo.example',
   NA_CONTACT_LOCAL_PHONE: '1 416 555 0100',
   NA_CONTACT_INTERNATIONAL_PHONE: '+1 416 555 0100',
@@ -136,5 +153,4 @@ export const buildConfig: Readonly<Record<BuildConfigKey, string>> = Object.free
 );
 
 /** The sandbox answers when the build names no service of its own (or asks for it outright). */
-export const isSandboxEnabled = (): boolean =>
-  env.SANDBOX === 'on' || (env.SANDBOX !== 'off' && !env.QEL_URL);
+export const isSandboxEnabled = (): boolean => sandboxOn;

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { loadHttpLibrary } from '@/platform/httpTransport';
 import { buildConfig } from '@/config/buildConfig';
 import { qel } from '@/constants';
 import { apiClients } from './apiClients';
@@ -37,7 +37,9 @@ test('the registry holds the clients under their keys, in construction order', (
   expect(apiClients.MobileClient.constructor).not.toBe(apiClients.BeneficiaryClient.constructor);
 });
 
-test('after start the process-wide defaults carry the service address and the default time-out', () => {
+test('after start the process-wide defaults carry the service address and the default time-out', async () => {
+  // The library arrives with the first request and takes the defaults written before it.
+  const axios = await loadHttpLibrary();
   expect(axios.defaults.baseURL).toBe(buildConfig.QEL_URL);
   expect(axios.defaults.timeout).toBe(20000);
   expect(Service.baseURL).toBe(buildConfig.QEL_URL);

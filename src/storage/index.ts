@@ -10,7 +10,6 @@ export type { SavedForm } from './services/FormService';
 export type { AppSettingsRow } from './services/SettingsService';
 export { APP_PREFS } from './services/SettingsService';
 export { CACHE_EXPIRY, withCache } from './withCache';
-export { openConnection, secret } from './connection';
 export { LocalDatabaseError, isLocalDatabaseError } from './database/errors';
 
 /** The five local services under their names. */

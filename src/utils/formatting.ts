@@ -6,6 +6,9 @@ import utc from 'dayjs/plugin/utc';
 import { lookupText } from '@/i18n';
 
 import { currencySymbols } from './currencySymbols';
+import { parseAmount } from './numeric';
+
+export { isNumeric, parseAmount } from './numeric';
 
 dayjs.extend(utc);
 
@@ -83,23 +86,6 @@ export const formatNumber = (value: unknown, precision: unknown = DEFAULT_PRECIS
   return `${negative ? '-' : ''}${groupThousands(whole)}${decimals ? `.${decimals}` : ''}`;
 };
 
-// Digits, grouped by three with commas or not at all, an ASCII minus in front, one point before the
-// decimals (a point typed last or first is taken too).
-const AMOUNT_TEXT = /^-?(?:(?:\d{1,3}(?:,\d{3})*|\d+)(?:\.\d*)?|\.\d+)$/;
-
-/**
- * The one reader of typed amounts: what `formatNumber` writes, and plain digits with one point. Anything
- * else gives none rather than another number: exponents ("1e5"), hexadecimal ("0x1F"), expressions
- * ("5-3"), blanks or several separators ("1 000,50", "1.2.3") and the Unicode minus. A number is taken
- * as it is when finite.
- */
-export const parseAmount = (value: unknown): number | undefined => {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (value === null || value === undefined) return undefined;
-  const trimmed = textOf(value).trim();
-  return AMOUNT_TEXT.test(trimmed) ? Number(trimmed.replace(/,/g, '')) : undefined;
-};
-
 /** Above zero once written with two decimals, and at most the limit's `maxAmount`. */
 export const amountInRange = (value: unknown, limits: { maxAmount: unknown }): boolean => {
   const amount = parseAmount(value);
@@ -123,10 +109,6 @@ export const formatDecimalPlaces = (value: unknown, places: unknown = 4): string
 };
 
 /** Leading characters read as a decimal number and the whole value is a finite number. */
-export const isNumeric = (value: unknown): boolean =>
-  (typeof value === 'number' || typeof value === 'string') &&
-  !Number.isNaN(parseFloat(String(value))) &&
-  Number.isFinite(Number(value));
 
 const formatEpoch = (epochMs: number | string, pattern: string): string => {
   const date = dayjs(Number(epochMs));

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { colors } from '@/constants';
-import { ZavoText } from '@/components';
+import { ZavoText } from '@/components/text/ZavoText';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { LoadingOverlayType } from '../state/common/settings/actions';
 import { selectLoadingOverlay } from '../state/common/settings/selectors';

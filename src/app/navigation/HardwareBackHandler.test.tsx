@@ -64,8 +64,16 @@ describe('in the app', () => {
 
   test('on a new-transfer step without its own handling the press is left to the navigation', async () => {
     await go(NAVIGATOR.DASHBOARD);
-    await go(FLOW.NEW_TRANSFER.STEP_1);
+    await go(FLOW.NEW_TRANSFER.STEP_2);
     expect(press()).toBe(false);
+  });
+
+  test('on the first new-transfer step the press cancels the whole transfer', async () => {
+    await go(NAVIGATOR.DASHBOARD);
+    await go(FLOW.NEW_TRANSFER.STEP_1);
+    expect(press()).toBe(true);
+    await settle();
+    expect(path()?.[0]).toBe(NAVIGATOR.ROOT_SCREEN);
   });
 
   test('a screen opened with a return key goes back from the screen that carries the key', async () => {

@@ -13,6 +13,15 @@ import { createTestStore, setTestDevice } from '@/app/shell/testing/testStore';
 
 jest.useFakeTimers();
 
+// These tests visit the dashboard without a login: the transfers list, whose loads would find no session
+// and end the login, has tests of its own and stands aside here as its route's stand-in.
+jest.mock('@/features/transfers', () => ({
+  ...jest.requireActual('@/features/transfers'),
+  Container: jest
+    .requireActual('./placeholders/PlaceholderScreen')
+    .placeholderScreen('TransfersListContainer'),
+}));
+
 const rootState = () => (NavigationService as any).currentRootState();
 const path = () => getRouteHierarchy(rootState());
 const go = async (target: Parameters<typeof navigateTo>[0]) => {
@@ -87,7 +96,7 @@ describe('the dashboard', () => {
       NAVIGATOR.RECIPIENTS,
       SCREEN.RECIPIENTS,
     ]);
-    expect(screen.getByText(FLOW.NEW_TRANSFER.STEP_1)).toBeTruthy();
+    expect(screen.getByTestId('uia-send-now-step1')).toBeTruthy();
   });
 
   test('a second screen in a tab hides the tab bar, and going back shows it again', async () => {

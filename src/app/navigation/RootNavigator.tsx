@@ -9,6 +9,7 @@ import { NavigationService } from './NavigationService';
 import { DEV_MODAL, RootModalNavigator } from './navigators';
 import { handleScreenAnalytics } from './screenAnalytics';
 import { webLinking } from './webLinking';
+import { firstScreenDrawn } from '../firstScreen';
 
 NavigationService.setRouteTree(RootModalNavigator);
 
@@ -28,6 +29,7 @@ export function RootNavigator() {
   const onReady = useCallback(() => {
     previous.current = container.current?.getRootState();
     NavigationService.flushPending();
+    firstScreenDrawn();
   }, []);
 
   const onStateChange = useCallback((state: NavigationState | undefined) => {

@@ -6,7 +6,7 @@ import { ZavoText } from '@/components/text/ZavoText';
 import { NAVIGATOR_TYPE, SCREEN } from '@/constants';
 import navigatorFactory from './navigatorFactory';
 import { getRouteHierarchy } from './screenAnalytics';
-import { TransferDetailsStep1, TransferDetailsStep2, TransferDetailsStep3 } from './placeholders';
+import { transfers } from './featureScreens';
 
 export interface TransferDetailsHeaderProps {
   showButton: boolean;
@@ -36,9 +36,9 @@ function TransferDetailsLayout({ state, children }: { state: any; children: Reac
 
 const TransferDetailsNavigator = navigatorFactory({
   routes: {
-    [SCREEN.TRANSFER_DETAILS]: TransferDetailsStep1,
-    [SCREEN.TRANSFER_PAYMENT_METHODS]: TransferDetailsStep2,
-    [SCREEN.TRANSFER_PAYMENT_DETAILS]: TransferDetailsStep3,
+    [SCREEN.TRANSFER_DETAILS]: transfers.screen('TransferDetailsStep1'),
+    [SCREEN.TRANSFER_PAYMENT_METHODS]: transfers.screen('TransferDetailsStep2'),
+    [SCREEN.TRANSFER_PAYMENT_DETAILS]: transfers.screen('TransferDetailsStep3'),
   },
   type: NAVIGATOR_TYPE.STACK,
   layout: (props) => <TransferDetailsLayout {...props} />,

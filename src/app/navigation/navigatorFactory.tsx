@@ -8,12 +8,15 @@ import {
   type StackCardInterpolationProps,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, type Route } from '@react-navigation/native';
 import { HEADER_MODE, NAVIGATOR_TYPE } from '@/constants';
 import { createSwitchNavigator } from './SwitchNavigator';
 import { toTabScreenOptions, useTabBarOptions } from './tabBarOptions';
 import type { RouteTreeNode } from './routeTree';
+import { onDemand } from '../lazyModule';
+import { onDemandComponent } from '../onDemandComponent';
+import { ScreenLoading } from './ScreenLoading';
 
 type Options =
   Record<string, unknown> | ((props: { route: Route<string>; navigation: any }) => Record<string, unknown>);
@@ -169,16 +172,13 @@ const tabScreenOptions =
 const isRecord = (entry: ComponentType<any> | RouteRecord): entry is RouteRecord =>
   typeof entry === 'object' && entry !== null && 'screen' in entry;
 
-const createByKind = (kind: NavigatorKind | undefined) => {
-  switch (kind) {
-    case 'Switch':
-      return createSwitchNavigator();
-    case 'BottomTab':
-      return createBottomTabNavigator();
-    default:
-      return createStackNavigator();
-  }
-};
+type NavigatorPair = { Navigator: ComponentType<any>; Screen: ComponentType<any> };
+
+const createByKind = (kind: NavigatorKind | undefined): NavigatorPair =>
+  (kind === 'Switch' ? createSwitchNavigator() : createStackNavigator()) as NavigatorPair;
+
+// The tab bar's library is only needed once the dashboard is reached: it loads with it.
+const tabsLibrary = onDemand(() => import('@react-navigation/bottom-tabs'));
 
 export default function navigatorFactory({
   routes,
@@ -202,20 +202,33 @@ export default function navigatorFactory({
   });
 
   const { navigatorType, navigatorConfig } = $$getNavigatorFormFactor({ type, headerMode, tabs: children });
-  const Nav = createByKind(navigatorType) as { Navigator: ComponentType<any>; Screen: ComponentType<any> };
 
-  function Navigator() {
-    return (
-      <Nav.Navigator
-        initialRouteName={names[0]}
-        screenOptions={navigatorConfig?.screenOptions}
-        layout={layout}
-      >
-        {screens.map(({ name, component, options, listeners }) => (
-          <Nav.Screen key={name} name={name} component={component} options={options} listeners={listeners} />
-        ))}
-      </Nav.Navigator>
+  const draw = (Nav: NavigatorPair) => (
+    <Nav.Navigator initialRouteName={names[0]} screenOptions={navigatorConfig?.screenOptions} layout={layout}>
+      {screens.map(({ name, component, options, listeners }) => (
+        <Nav.Screen key={name} name={name} component={component} options={options} listeners={listeners} />
+      ))}
+    </Nav.Navigator>
+  );
+
+  let Navigator: ComponentType;
+  if (navigatorType === 'BottomTab') {
+    let Nav: NavigatorPair | undefined;
+    Navigator = onDemandComponent(
+      tabsLibrary,
+      ({ createBottomTabNavigator }) => {
+        const Tabs = (Nav ??= createBottomTabNavigator() as NavigatorPair);
+        return function TabNavigator() {
+          return draw(Tabs);
+        };
+      },
+      <ScreenLoading />,
     );
+  } else {
+    const Nav = createByKind(navigatorType);
+    Navigator = function StackOrSwitchNavigator() {
+      return draw(Nav);
+    };
   }
 
   return Object.assign(Navigator, { routeNames: names, children }) as NavigatorComponent;

@@ -1,6 +1,6 @@
 // The navigator tree: where every screen of the app lives and how it is reached.
 import { lookupText } from '@/i18n';
-import { iconImages } from '@/assets';
+import { iconImages } from '@/assets/iconImages';
 import { FLOW, MODAL, NAVIGATOR, NAVIGATOR_TYPE, SCREEN } from '@/constants';
 import navigatorFactory, { type RouteMap } from './navigatorFactory';
 import navigateTo from './navigateTo';
@@ -8,10 +8,27 @@ import TransferDetailsNavigator from './TransferDetailsNavigator';
 import { SendNowTabIcon, tabIcon } from './tabs/TabIcon';
 import { SendNowTabScreen } from './tabs/SendNowTab';
 import { tabLabel } from './tabs/TabLabel';
+import {
+  funding,
+  gates,
+  login,
+  mfa,
+  newTransfer,
+  notices,
+  recipients,
+  registration,
+  settings,
+  verification,
+} from './featureScreens';
+// Only the start screen and the developer screens come with the tree; every feature's screens load with
+// their navigators (the built features offer theirs ready to load, the others' stand-ins are in ./screens).
 import * as Screens from './placeholders';
-import { Screens as Onboarding } from '@/features/onboarding';
-import { UpdateRequired } from '@/app/shell/screens/UpdateRequired';
-import { RedirectToBusinessApp } from '@/app/shell/screens/RedirectToBusinessApp';
+import { LoginContainer } from '@/features/login';
+import { LandingScreen, PreLanding, Tour } from '@/features/onboarding';
+import { RateHistoryContainer, RatesLandingLoggedInContainer } from '@/features/rates';
+import { Screens as Registration } from '@/features/registration';
+import { SendNowStep1 } from '@/features/sendNow';
+import { Container as TransfersContainer } from '@/features/transfers';
 
 /** Routes only development builds register. */
 export const DEV_MODAL = {
@@ -29,28 +46,28 @@ export const DEVELOPER_SCREENS = {
 } as const;
 
 export const PreLandingNavigator = navigatorFactory({
-  routes: { [SCREEN.INIT]: Onboarding.InitScreen, [SCREEN.TOUR]: Onboarding.TourScreen },
+  routes: { [SCREEN.INIT]: PreLanding, [SCREEN.TOUR]: Tour },
   type: NAVIGATOR_TYPE.SWITCH,
 });
 
 export const PublicRatesNavigator = navigatorFactory({
   routes: {
-    [SCREEN.RATES]: Screens.RatesLandingLoggedInContainer,
-    [SCREEN.RATE_HISTORY]: Screens.RateHistoryContainer,
-    [SCREEN.PUBLIC_SETTINGS]: Screens.PublicSettingsContainer,
-    [SCREEN.EMAIL_US_OPTIONS]: Screens.EmailFeedbackOptionsContainer,
+    [SCREEN.RATES]: RatesLandingLoggedInContainer,
+    [SCREEN.RATE_HISTORY]: RateHistoryContainer,
+    [SCREEN.PUBLIC_SETTINGS]: settings.screen('PublicSettingsContainer'),
+    [SCREEN.EMAIL_US_OPTIONS]: settings.screen('EmailFeedbackOptionsContainer'),
   },
   type: NAVIGATOR_TYPE.STACK,
 });
 
 export const LandingNavigator = navigatorFactory({
-  routes: { [SCREEN.LANDING]: Screens.LandingScreen, [NAVIGATOR.PUBLIC_RATES]: PublicRatesNavigator },
+  routes: { [SCREEN.LANDING]: LandingScreen, [NAVIGATOR.PUBLIC_RATES]: PublicRatesNavigator },
   type: NAVIGATOR_TYPE.VERTORAMA,
 });
 
 export const TransfersNavigator = navigatorFactory({
   routes: {
-    [SCREEN.TRANSFERS]: Screens.TransfersListContainer,
+    [SCREEN.TRANSFERS]: TransfersContainer,
     [NAVIGATOR.TRANSFER_DETAILS]: TransferDetailsNavigator,
   },
   type: NAVIGATOR_TYPE.STACK,
@@ -58,56 +75,57 @@ export const TransfersNavigator = navigatorFactory({
 
 export const RecipientsNavigator = navigatorFactory({
   routes: {
-    [SCREEN.RECIPIENTS]: Screens.RecipientsListContainer,
-    [SCREEN.RECIPIENT_DETAILS]: Screens.RecipientDetailsContainer,
+    [SCREEN.RECIPIENTS]: recipients.screen('RecipientsListContainer'),
+    [SCREEN.RECIPIENT_DETAILS]: recipients.screen('RecipientDetailsContainer'),
   },
   type: NAVIGATOR_TYPE.STACK,
 });
 
 export const RatesNavigator = navigatorFactory({
   routes: {
-    [SCREEN.RATES]: Screens.RatesLandingLoggedInContainer,
-    [SCREEN.RATE_HISTORY]: Screens.RateHistoryContainer,
+    [SCREEN.RATES]: RatesLandingLoggedInContainer,
+    [SCREEN.RATE_HISTORY]: RateHistoryContainer,
   },
   type: NAVIGATOR_TYPE.STACK,
 });
 
 export const SettingsNavigator = navigatorFactory({
   routes: {
-    [SCREEN.SETTINGS]: Screens.SettingsContainer,
-    [SCREEN.LEGAL]: Screens.LegalLandingContainer,
-    [SCREEN.SOFTWARE_LICENCES]: Screens.LicenseLandingContainer,
-    [SCREEN.EMAIL_US_OPTIONS]: Screens.EmailFeedbackOptionsContainer,
-    [SCREEN.ACCOUNT_DETAILS]: Screens.AccountDetailsContainer,
+    [SCREEN.SETTINGS]: settings.screen('SettingsContainer'),
+    [SCREEN.LEGAL]: settings.screen('LegalLandingContainer'),
+    [SCREEN.SOFTWARE_LICENCES]: settings.screen('LicenseLandingContainer'),
+    [SCREEN.EMAIL_US_OPTIONS]: settings.screen('EmailFeedbackOptionsContainer'),
+    [SCREEN.ACCOUNT_DETAILS]: settings.screen('AccountDetailsContainer'),
   },
   type: NAVIGATOR_TYPE.STACK,
 });
 
 export const NewTransferNavigator = navigatorFactory({
   routes: {
-    [FLOW.NEW_TRANSFER.STEP_1]: Screens.SendNowStep1,
-    [FLOW.NEW_TRANSFER.STEP_2]: Screens.SendNowStep2Container,
-    [FLOW.NEW_TRANSFER.STEP_2_NA]: Screens.DDLandingComponent,
-    [FLOW.NEW_TRANSFER.STEP_3]: Screens.SendNowStep3,
-    [FLOW.NEW_TRANSFER.COMPLETE]: Screens.TransferSuccessContainer,
+    [FLOW.NEW_TRANSFER.STEP_1]: SendNowStep1,
+    [FLOW.NEW_TRANSFER.STEP_2]: newTransfer.screen('SendNowStep2Container'),
+    [FLOW.NEW_TRANSFER.STEP_2_NA]: newTransfer.screen('DDLandingComponent'),
+    [FLOW.NEW_TRANSFER.STEP_3]: newTransfer.screen('SendNowStep3'),
+    [FLOW.NEW_TRANSFER.COMPLETE]: newTransfer.screen('TransferSuccessContainer'),
   },
   type: NAVIGATOR_TYPE.STACK,
 });
 
+// The registration wizard; its step screens load with it. Step 3 and the success screen stand in.
 export const RegistrationNavigator = navigatorFactory({
   routes: {
-    [FLOW.REGISTRATION.STEP_1]: Screens.RegistrationStep1,
-    [FLOW.REGISTRATION.STEP_2]: Screens.RegistrationStep2,
-    [FLOW.REGISTRATION.STEP_3]: Screens.RegistrationStep3,
-    [FLOW.REGISTRATION.COMPLETE]: Screens.RegistrationComplete,
+    [FLOW.REGISTRATION.STEP_1]: Registration.RegistrationStep1,
+    [FLOW.REGISTRATION.STEP_2]: Registration.RegistrationStep2,
+    [FLOW.REGISTRATION.STEP_3]: registration.screen('RegistrationStep3'),
+    [FLOW.REGISTRATION.COMPLETE]: registration.screen('RegistrationComplete'),
   },
   type: NAVIGATOR_TYPE.STACK,
 });
 
 export const MFANavigator = navigatorFactory({
   routes: {
-    [SCREEN.MFA_LANDING]: Screens.MfaVerifyCodeContainer,
-    [SCREEN.ALT_MFA_ENTER_CODE]: Screens.MfaVerifyCodeContainer,
+    [SCREEN.MFA_LANDING]: mfa.screen('MfaVerifyCodeContainer'),
+    [SCREEN.ALT_MFA_ENTER_CODE]: mfa.screen('MfaVerifyCodeContainer'),
   },
   type: NAVIGATOR_TYPE.STACK,
 });
@@ -177,38 +195,38 @@ const modalRoutes: RouteMap = {
   [NAVIGATOR.ROOT_SCREEN]: RootScreenNavigator,
   [NAVIGATOR.REGISTRATION]: RegistrationNavigator,
   [NAVIGATOR.NEW_TRANSFER]: NewTransferNavigator,
-  [MODAL.LOG_IN]: Screens.LoginContainer,
-  [MODAL.FORGOT_USERNAME]: Screens.ForgotUsernameContainer,
-  [MODAL.RESET_PASSWORD]: Screens.ForgotPasswordContainer,
-  [MODAL.RESET_PASSWORD_WITH_USERNAME]: Screens.ForgotPasswordWithUsernameContainer,
-  [MODAL.CHANGE_PASSWORD]: Screens.ChangePasswordContainer,
-  [MODAL.NEW_TERMS_AND_CONDITIONS]: Screens.NewTermsAndConditionsContainer,
-  [MODAL.ACCOUNT_UPDATE_REQUIRED]: Screens.AccountUpdateRequiredContainer,
-  [MODAL.VERIFICATION]: Screens.VerificationDocumentsContainer,
-  [MODAL.START_VERIFICATION_CONSENT]: Screens.StartVerificationConsentContainer,
-  [MODAL.SOCIAL_SECURITY_NUMBER]: Screens.SocialSecurityNumberContainer,
-  [MODAL.VERIFY_YOUR_BANK_ACCOUNT]: Screens.VerifyYourBankAccountModal,
-  [MODAL.VERIFY_YOUR_BANK_ACCOUNT_FAILED]: Screens.VerifyYourBankAccountFailedModal,
-  [MODAL.MFA_VERIFICATION]: Screens.MfaVerificationContainer,
+  [MODAL.LOG_IN]: LoginContainer,
+  [MODAL.FORGOT_USERNAME]: login.screen('ForgotUsernameContainer'),
+  [MODAL.RESET_PASSWORD]: login.screen('ForgotPasswordContainer'),
+  [MODAL.RESET_PASSWORD_WITH_USERNAME]: login.screen('ForgotPasswordWithUsernameContainer'),
+  [MODAL.CHANGE_PASSWORD]: login.screen('ChangePasswordContainer'),
+  [MODAL.NEW_TERMS_AND_CONDITIONS]: notices.screen('NewTermsAndConditionsContainer'),
+  [MODAL.ACCOUNT_UPDATE_REQUIRED]: verification.screen('AccountUpdateRequiredContainer'),
+  [MODAL.VERIFICATION]: verification.screen('VerificationDocumentsContainer'),
+  [MODAL.START_VERIFICATION_CONSENT]: verification.screen('StartVerificationConsentContainer'),
+  [MODAL.SOCIAL_SECURITY_NUMBER]: verification.screen('SocialSecurityNumberContainer'),
+  [MODAL.VERIFY_YOUR_BANK_ACCOUNT]: funding.screen('VerifyYourBankAccountModal'),
+  [MODAL.VERIFY_YOUR_BANK_ACCOUNT_FAILED]: funding.screen('VerifyYourBankAccountFailedModal'),
+  [MODAL.MFA_VERIFICATION]: mfa.screen('MfaVerificationContainer'),
   [MODAL.MFA]: MFANavigator,
-  [MODAL.NEW_RECIPIENT]: Screens.CreateRecipient,
-  [MODAL.ADD_BANK_ACCOUNT_OPTIONS]: Screens.AddBankAccountOptionsModal,
-  [MODAL.ADD_BANK_ACCOUNT_MANUAL]: Screens.AddBankAccountManualModal,
-  [MODAL.ADD_BANK_ACCOUNT_PLAID]: Screens.AddBankAccountPlaidModal,
-  [MODAL.DIRECT_DEBIT_TERMS]: Screens.DirectDebitTermsModal,
-  [MODAL.DIRECT_DEBIT_SUCCESS]: Screens.DirectDebitSuccess,
-  [MODAL.REVIEW_ACCOUNT_DETAILS]: Screens.ReviewKycDetailsContainer,
-  [MODAL.SECURITY_QUESTIONS]: Screens.SecurityQuestionsContainer,
-  [MODAL.UPDATE_ACCOUNT_DETAILS]: Screens.UpdateAccountDetailsContainer,
-  [MODAL.UPDATE_YOUR_MOBILE]: Screens.UpdateYourMobileContainer,
-  [MODAL.BREXIT_NOTICE]: Screens.BrexitNoticeContainer,
-  [MODAL.MFA_SECURITY_NOTICE]: Screens.MfaSecurityNoticeContainer,
-  [MODAL.HOLIDAY_MESSAGE]: Screens.HolidayMessageContainer,
-  [MODAL.MISSING_RECIPIENT_INFO]: Screens.MissingRecipientInfoContainer,
-  [MODAL.DEACTIVATE_ACCOUNT]: Screens.DeactivateAccountContainer,
-  [MODAL.UPDATE_APP_REQUIRED]: UpdateRequired,
-  [MODAL.REDIRECT_TO_BUSINESS_APP]: RedirectToBusinessApp,
-  [MODAL.VIEW_EDIT_2STEPVERIFICATION]: Screens.EditMFAEnrolmentContainer,
+  [MODAL.NEW_RECIPIENT]: recipients.screen('CreateRecipient'),
+  [MODAL.ADD_BANK_ACCOUNT_OPTIONS]: funding.screen('AddBankAccountOptionsModal'),
+  [MODAL.ADD_BANK_ACCOUNT_MANUAL]: funding.screen('AddBankAccountManualModal'),
+  [MODAL.ADD_BANK_ACCOUNT_PLAID]: funding.screen('AddBankAccountPlaidModal'),
+  [MODAL.DIRECT_DEBIT_TERMS]: funding.screen('DirectDebitTermsModal'),
+  [MODAL.DIRECT_DEBIT_SUCCESS]: funding.screen('DirectDebitSuccess'),
+  [MODAL.REVIEW_ACCOUNT_DETAILS]: verification.screen('ReviewKycDetailsContainer'),
+  [MODAL.SECURITY_QUESTIONS]: login.screen('SecurityQuestionsContainer'),
+  [MODAL.UPDATE_ACCOUNT_DETAILS]: verification.screen('UpdateAccountDetailsContainer'),
+  [MODAL.UPDATE_YOUR_MOBILE]: login.screen('UpdateYourMobileContainer'),
+  [MODAL.BREXIT_NOTICE]: notices.screen('BrexitNoticeContainer'),
+  [MODAL.MFA_SECURITY_NOTICE]: mfa.screen('MfaSecurityNoticeContainer'),
+  [MODAL.HOLIDAY_MESSAGE]: notices.screen('HolidayMessageContainer'),
+  [MODAL.MISSING_RECIPIENT_INFO]: recipients.screen('MissingRecipientInfoContainer'),
+  [MODAL.DEACTIVATE_ACCOUNT]: settings.screen('DeactivateAccountContainer'),
+  [MODAL.UPDATE_APP_REQUIRED]: gates.screen('UpdateRequired'),
+  [MODAL.REDIRECT_TO_BUSINESS_APP]: gates.screen('RedirectToBusinessApp'),
+  [MODAL.VIEW_EDIT_2STEPVERIFICATION]: mfa.screen('EditMFAEnrolmentContainer'),
   // The developer screens of MODAL.STYLE_GUIDE, REPORTING_TEST and TEST_DATA have no route.
   // The UI kit's page, for development builds and builds exported with EXPO_PUBLIC_KIT_PAGE=on (the
   // browser tests'); other release bundles leave it out altogether. The test is spelled out so that

@@ -70,5 +70,7 @@ export function toTabScreenOptions(options: TabBarOptions): BottomTabNavigationO
     tabBarLabelStyle: options.labelStyle,
     tabBarStyle: options.style,
     tabBarIconStyle: options.iconStyle,
+    // The labels stay under the icons on wide windows too, where the library would put them beside.
+    tabBarLabelPosition: 'below-icon',
   };
 }

@@ -4,7 +4,7 @@ import { lookupText } from '@/i18n';
 import { Sagas as login } from '@/features/login';
 import { Sagas as newTerms } from '@/features/newTermsAndConditions';
 import { Sagas as mfa } from '@/features/mfa';
-import { Sagas as personalRego } from '@/features/personalRego';
+import { Sagas as personalRego } from '@/features/registration';
 import { Sagas as preLanding } from '@/features/onboarding';
 import { Sagas as rates } from '@/features/rates';
 import { Sagas as settings } from '@/features/settings';

@@ -6,6 +6,7 @@ import { colors } from '@/constants';
 import { typography } from '@/components/text/typography';
 import { ZavoText } from '@/components/text/ZavoText';
 import { lookupText } from '@/i18n';
+import { firstScreenDrawn } from '../firstScreen';
 import { resetRootAddress } from '../navigation/rootAddress';
 import { clearAllNotifications, NotificationType, showNotification } from '../notifications/actions';
 
@@ -55,6 +56,9 @@ export class ErrorBoundaryView extends Component<Props, State> {
 
   componentDidCatch(_error: Error, _info: ErrorInfo): void {
     this.props.showError();
+    // The notice stands in for screens that could not be drawn: what waits for the first screen (the
+    // alert view among it) must not wait for ever.
+    firstScreenDrawn();
   }
 
   private reload = () => {

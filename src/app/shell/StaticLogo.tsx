@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { logoImages } from '@/assets';
+import { logoImages } from '@/assets/logoImages';
 import { colors, SCREEN_HEIGHT, SCREEN_WIDTH } from '@/constants';
 import { AppActivity, type ActivityState } from '@/platform/appState';
 

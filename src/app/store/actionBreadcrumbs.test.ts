@@ -1,4 +1,4 @@
-import { change } from 'redux-form';
+import { change } from '@/components/form/formState';
 import { setupSandbox } from '../../../sandbox/node';
 import { UserActions } from '@/app/state/common';
 import { okta } from '@/features/login/okta';

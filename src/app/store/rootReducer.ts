@@ -1,8 +1,8 @@
 import { combineReducers } from 'redux';
+import { formReducer } from '@/components/form/formReducer';
 import type { KitStoreState } from '@/components/storeState';
-import { reducer as formReducer } from 'redux-form';
 import { reducers as mfa } from '@/features/mfa';
-import { reducers as personalRego } from '@/features/personalRego';
+import { reducers as personalRego } from '@/features/registration';
 import { reducers as rates } from '@/features/rates';
 import { commonReducer } from './commonReducer';
 import { dashboardReducer } from './dashboardReducer';

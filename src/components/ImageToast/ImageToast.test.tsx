@@ -2,7 +2,7 @@ import React from 'react';
 import { Animated } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { iconImages } from '@/assets/images';
+import { iconImages } from '@/assets/iconImages';
 
 import { UIShowSelectedView } from '../UIShowSelectedView/UIShowSelectedView';
 import { BUBBLE_SIDE, ImageToast } from './ImageToast';

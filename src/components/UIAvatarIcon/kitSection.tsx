@@ -2,7 +2,8 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import { iconImages, illustrationImages } from '@/assets/images';
+import { iconImages } from '@/assets/iconImages';
+import { illustrationImages } from '@/assets/illustrationImages';
 import { colors } from '@/constants';
 
 import { UILink } from '../base/UILink';

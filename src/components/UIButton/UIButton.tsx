@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { iconImages } from '@/assets/images';
+import { iconImages } from '@/assets/iconImages';
 import { AUTO_LOCATOR, colors, ZAVO_BUTTON_NEXT } from '@/constants';
 
 import { typography } from '../text/typography';

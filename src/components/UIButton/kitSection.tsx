@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { iconImages } from '@/assets/images';
+import { iconImages } from '@/assets/iconImages';
 
 import type { KitSection } from '../kitSection';
 import { UITopBar } from '../UITopBar/UITopBar';

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { illustrationImages } from '@/assets/images';
+import { illustrationImages } from '@/assets/illustrationImages';
 
 import { ZavoText } from '../text/ZavoText';
 import { UIStepGuide } from '../UIStepGuide/UIStepGuide';

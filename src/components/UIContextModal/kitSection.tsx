@@ -2,7 +2,7 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import { illustrationImages } from '@/assets/images';
+import { illustrationImages } from '@/assets/illustrationImages';
 
 import { UILink } from '../base/UILink';
 import { ZavoText } from '../text/ZavoText';

@@ -2,7 +2,7 @@ import React from 'react';
 import { TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
-import { change, Field, reducer as formReducer, reduxForm } from 'redux-form';
+import { change, Field, reducer as formReducer, reduxForm } from '@/components/form/reduxForm';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { formatNumber } from '@/utils/formatting';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
-import { Field, reducer as formReducer, reduxForm } from 'redux-form';
+import { Field, reducer as formReducer, reduxForm } from '@/components/form/reduxForm';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DATE_FORMAT_DEFAULT, DATE_FORMAT_US, getDateFormatFromCountry } from './constants';

@@ -75,6 +75,14 @@ describe('UIHtmlWebView', () => {
     },
   );
 
+  test('a page the device serves itself over plain http (the sandbox build on loopback) opens in the modal', () => {
+    const page = 'http://127.0.0.1:8081/sandbox-site/en-au/legal/privacy-policy/';
+    renderLinked({ htmlContent: `Read <a href="${page}">this</a>` });
+    fireEvent.press(screen.getByText('this'));
+    expect(screen.getByTestId('uia-modal-web-view').props.source).toEqual({ uri: page });
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
   test('with overrideStyle the modal has no agree button', () => {
     renderLinked({ overrideStyle: true });
     fireEvent.press(screen.getByText('terms'));

@@ -4,7 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import type { FieldMeta } from '../form/fieldContract';
 import { HtmlText, type HtmlTextProps } from '../html/HtmlText';
 import { UIModalWithWebView } from '../UIModalWithWebView/UIModalWithWebView';
-import { decideNavigation, openOutside, type WebSource } from '../UIModalWithWebView/linkPolicy';
+import { httpsOrigin, openOutside, type WebSource } from '../UIModalWithWebView/linkPolicy';
 import { UISwitch, type UISwitchProps } from '../UISwitch/UISwitch';
 
 export type UIHtmlWebViewProps = {
@@ -47,10 +47,9 @@ export function UIHtmlWebView({
   const [modal, setModal] = useState<ModalState>(CLOSED);
 
   const onLinkPress = (target: string) => {
-    // Only https pages open in the modal; phone and mail links go outside, anything else nowhere.
-    if (decideNavigation(target, []) !== 'outside') return;
-    if (/^\s*https:/i.test(target))
-      setModal({ open: true, useWebView: true, source: { uri: target.trim() } });
+    // Pages (https, or http on the device itself, where the sandbox serves them) open in the modal; phone
+    // and mail links go outside, anything else nowhere.
+    if (httpsOrigin(target)) setModal({ open: true, useWebView: true, source: { uri: target.trim() } });
     else openOutside(target);
   };
   const close = () => setModal(CLOSED);

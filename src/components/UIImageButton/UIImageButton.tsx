@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { iconImages, type IconImageName } from '@/assets/images';
+import { iconImages, type IconImageName } from '@/assets/iconImages';
 import { colors } from '@/constants';
 
 /** The icon types a caller may name; "loading" is drawn too but is not one of them. */

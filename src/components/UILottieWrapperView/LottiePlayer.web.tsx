@@ -16,7 +16,8 @@ const FIT: Record<LottiePlayerProps['resizeMode'], Fit> = {
   center: 'none',
 };
 
-type CanvasProps = Omit<LottiePlayerProps, 'progress'> & { progress?: number };
+// The animated wrapper hands a ref in: the component it lands on is the one it redraws as the value moves.
+type CanvasProps = Omit<LottiePlayerProps, 'progress'> & { progress?: number; ref?: React.Ref<View> };
 
 function LottieCanvas({
   source,
@@ -29,6 +30,7 @@ function LottieCanvas({
   onAnimationFinish,
   style,
   testID,
+  ref,
 }: CanvasProps) {
   const [player, setPlayer] = useState<DotLottie | null>(null);
   const [loaded, setLoaded] = useState(false);
@@ -60,7 +62,7 @@ function LottieCanvas({
   }, [player, loaded, progress]);
 
   return (
-    <View style={style} testID={testID}>
+    <View ref={ref} style={style} testID={testID}>
       <DotLottieReact
         data={source}
         loop={loop}

@@ -22,7 +22,7 @@ export function WebFrame({ source, injectedJavaScript, style, testID }: WebFrame
     // Built-in documents are drawn in the kit's look.
     const styled = (html: string) => withDocumentStyle(html, documentCss(fontFaces ?? ''));
     if (typeof source === 'string') return { html: styled(source) };
-    // An address that is not an https page of its own origin is not loaded.
+    // An address that is not an https (or loopback) page of its own origin is not loaded.
     if ('uri' in source) return allowed.length ? { uri: source.uri } : undefined;
     return { ...source, html: styled(source.html) };
   }, [source, allowed, fontFaces]);

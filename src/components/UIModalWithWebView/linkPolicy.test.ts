@@ -18,6 +18,7 @@ describe('web-view link rules', () => {
     ['a phone link', 'tel:+61280000000', 'outside'],
     ['a mail link', 'mailto:help@zavo.invalid', 'outside'],
     ['plain http, even of the same host', 'http://www.zavo.invalid/en-au/', 'block'],
+    ['plain http on the device itself, opened for another origin', 'http://127.0.0.1:8081/', 'block'],
     ['a script address', 'javascript:alert(1)', 'block'],
     ['a data document', 'data:text/html,<script>alert(1)</script>', 'block'],
     ['a local file', 'file:///etc/passwd', 'block'],
@@ -30,6 +31,13 @@ describe('web-view link rules', () => {
   test.each([
     ['an https address', { uri: 'https://www.zavo.invalid/legal/' }, ['https://www.zavo.invalid']],
     ['an http address', { uri: 'http://www.zavo.invalid/legal/' }, []],
+    [
+      'an http address on the device itself (the sandbox’s pages)',
+      { uri: 'http://127.0.0.1:4873/sandbox-site/en-au/legal/privacy-policy/' },
+      ['http://127.0.0.1:4873'],
+    ],
+    ['an http address on the local host', { uri: 'http://localhost:8081/x' }, ['http://localhost:8081']],
+    ['an http address on a look-alike host', { uri: 'http://localhost.evil.example/x' }, []],
     [
       'a document with an https base',
       { html: '<p>Hi</p>', baseUrl: 'https://help.zavo.invalid/' },
@@ -48,4 +56,10 @@ describe('web-view link rules', () => {
     expect(openOutside('javascript:void(0)')).toBe(false);
     expect(openURL.mock.calls).toEqual([['https://elsewhere.example/']]);
   });
+});
+
+test('a loopback page loads in a view opened for it, and a link from it to elsewhere on http is dropped', () => {
+  const sandboxSite = ['http://127.0.0.1:4873'];
+  expect(decideNavigation('http://127.0.0.1:4873/sandbox-site/en-gb/covid19/', sandboxSite)).toBe('load');
+  expect(decideNavigation('http://www.zavo.invalid/', sandboxSite)).toBe('block');
 });

@@ -1,5 +1,7 @@
 // Which addresses the web-view modal follows. It loads pages of the origins it was opened for only;
 // https pages elsewhere, phone and mail links open outside the app, and every other address is dropped.
+// Plain http is a page source only on the device itself (loopback), which browsers treat as secure too:
+// the sandbox's pages are served from there.
 import { Linking } from '@/platform/linking';
 
 /** What the modal shows: an address, a built-in HTML document, or HTML text. */
@@ -19,10 +21,16 @@ const parse = (url: string): URL | null => {
   }
 };
 
-/** The origin of an https address, or null for anything else. */
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/** Whether an address is a page the web view may load for its origin: https, or http on loopback. */
+const isSecurePage = (url: URL): boolean =>
+  url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname));
+
+/** The origin of an https (or loopback http) address, or null for anything else. */
 export const httpsOrigin = (url: string | undefined | null): string | null => {
   const parsed = url ? parse(url) : null;
-  return parsed && parsed.protocol === 'https:' ? parsed.origin : null;
+  return parsed && isSecurePage(parsed) ? parsed.origin : null;
 };
 
 /** The origins a source may load pages from: that of its https address (or base address), else none. */
@@ -37,7 +45,7 @@ export function decideNavigation(url: string, allowedOrigins: readonly string[])
   if (OWN_DOCUMENTS.has(trimmed)) return 'load';
   const parsed = parse(trimmed);
   if (!parsed) return 'block';
-  if (parsed.protocol === 'https:' && allowedOrigins.includes(parsed.origin)) return 'load';
+  if (isSecurePage(parsed) && allowedOrigins.includes(parsed.origin)) return 'load';
   return OUTSIDE_SCHEMES.has(parsed.protocol) ? 'outside' : 'block';
 }
 

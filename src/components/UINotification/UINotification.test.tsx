@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { iconImages } from '@/assets/images';
+import { iconImages } from '@/assets/iconImages';
 import { iconOfNotification, NotificationType } from './constants';
 import { notificationBottom, UINotification } from './UINotification';
 

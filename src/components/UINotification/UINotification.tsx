@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { iconImages } from '@/assets/images';
+import { iconImages } from '@/assets/iconImages';
 import { colors } from '@/constants';
 import { HtmlText } from '../html/HtmlText';
 import { HtmlRenderer } from '../UIModalWithWebView/HtmlRenderer';

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import type { IconImageName } from '@/assets/images';
+import type { IconImageName } from '@/assets/iconImages';
 
 /** The kinds of notification; the card picks its icon by it. */
 export const NotificationType = {

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
-import { Field, reducer as formReducer, reduxForm } from 'redux-form';
+import { Field, reducer as formReducer, reduxForm } from '@/components/form/reduxForm';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { DeviceActionTypes } from '@/app/state/common/device/actions';
 import { deviceReducer } from '@/app/state/common/device/reducer';
 import { colors, SCREEN_HEIGHT } from '@/constants';
-import { isValidMobilePhoneNumber } from '@/utils/validators';
+import { isValidMobilePhoneNumber } from '@/utils/validators/phone';
 
 import { TextFieldKeyboardType } from '../inputs/inputConstants';
 import { UIPhoneInput } from './UIPhoneInput';

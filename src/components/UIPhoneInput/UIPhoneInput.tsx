@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
-import { change } from 'redux-form';
+import { change } from '@/components/form/reduxForm';
 
 import { colors, IS_IOS, SCREEN_HEIGHT } from '@/constants';
 

@@ -1,7 +1,7 @@
 // The phone input on the kit page, bound to a stand-in of a form field.
 import React from 'react';
 
-import { isValidMobilePhoneNumber } from '@/utils/validators';
+import { isValidMobilePhoneNumber } from '@/utils/validators/phone';
 
 import { TextFieldKeyboardType } from '../inputs/inputConstants';
 import { useDemoField } from '../UIPassword/kitSection';

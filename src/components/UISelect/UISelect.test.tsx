@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { Map } from 'immutable';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
-import { Field, reducer as formReducer, reduxForm } from 'redux-form';
+import { Field, reducer as formReducer, reduxForm } from '@/components/form/reduxForm';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { SelectItem } from '../selection/types';

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { iconImages } from '@/assets/images';
+import { iconImages } from '@/assets/iconImages';
 
 export type UIShowSelectedViewProps = {
   selected?: boolean;

@@ -11,7 +11,7 @@ import {
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
 
-import { overlayImages } from '@/assets/images';
+import { overlayImages } from '@/assets/overlayImages';
 
 import { UIButton } from '../UIButton/UIButton';
 import { selectSafeAreaInsets, type SafeAreaInsets } from '../UIWizardController/deviceState';

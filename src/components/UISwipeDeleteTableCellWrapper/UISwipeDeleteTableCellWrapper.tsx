@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { iconImages } from '@/assets/images';
+import { iconImages } from '@/assets/iconImages';
 import { colors, FONT, SCREEN_WIDTH } from '@/constants';
 import { lookupText } from '@/i18n';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
-import { Field, reducer as formReducer, reduxForm } from 'redux-form';
+import { Field, reducer as formReducer, reduxForm } from '@/components/form/reduxForm';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { colors } from '@/constants';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { iconImages } from '@/assets/images';
+import { iconImages } from '@/assets/iconImages';
 import { colors } from '@/constants';
 
 import { UITableCell } from './UITableCell';

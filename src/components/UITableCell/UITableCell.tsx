@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { iconImages } from '@/assets/images';
+import { iconImages } from '@/assets/iconImages';
 import { colors, FONT } from '@/constants';
 
 import { ZavoText } from '../text/ZavoText';

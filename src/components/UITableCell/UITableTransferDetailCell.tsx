@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableHighlight, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { iconImages } from '@/assets/images';
+import { iconImages } from '@/assets/iconImages';
 import { colors, FONT } from '@/constants';
 
 import { typography } from '../text/typography';

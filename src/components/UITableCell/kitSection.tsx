@@ -2,7 +2,7 @@
 import React, { useState } from 'react';
 import { Image, View } from 'react-native';
 
-import { countryIconImages } from '@/assets/images';
+import { countryIconImages } from '@/assets/countryIconImages';
 
 import { UILink } from '../base/UILink';
 import { ZavoText } from '../text/ZavoText';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { countryIconImages } from '@/assets/images';
+import { countryIconImages } from '@/assets/countryIconImages';
 
 import { RATES_UNAVAILABLE, UITableRatesDetailCell } from './UITableRatesDetailCell';
 

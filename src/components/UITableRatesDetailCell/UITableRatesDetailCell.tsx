@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableHighlight, TouchableOpacity, View } from 'react-native';
 
-import { iconImages } from '@/assets/images';
+import { iconImages } from '@/assets/iconImages';
 import { colors, FONT } from '@/constants';
 import { formatDecimalPlaces } from '@/utils/formatting';
 

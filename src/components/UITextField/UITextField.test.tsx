@@ -2,7 +2,7 @@ import React from 'react';
 import { TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
-import { Field, reducer as formReducer, reduxForm, reset } from 'redux-form';
+import { Field, reducer as formReducer, reduxForm, reset } from '@/components/form/reduxForm';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { colors } from '@/constants';

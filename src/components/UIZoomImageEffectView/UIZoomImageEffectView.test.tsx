@@ -2,7 +2,8 @@ import React from 'react';
 import { Animated } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 
-import { illustrationImages, iconImages } from '@/assets/images';
+import { illustrationImages } from '@/assets/illustrationImages';
+import { iconImages } from '@/assets/iconImages';
 
 import { UIZoomImageEffectView, ZOOM_DURATION } from './UIZoomImageEffectView';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import { change, Field } from 'redux-form';
+import { change, Field } from '@/components/form/reduxForm';
 
 import { required } from '@/utils/validators';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, Dimensions, Modal, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
-import { change } from 'redux-form';
+import { change } from '@/components/form/reduxForm';
 
 import { colors } from '@/constants';
 

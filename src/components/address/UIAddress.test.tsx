@@ -1,6 +1,6 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { reduxForm } from 'redux-form';
+import { reduxForm } from '@/components/form/reduxForm';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setupSandbox } from '../../../sandbox/node';

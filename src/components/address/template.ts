@@ -1,4 +1,6 @@
-import { isMatch, maxLength, required, type FieldValidator } from '@/utils/validators';
+// The field checks without the date library the validators' index brings: this template loads with the store.
+import { isMatch, maxLength, required } from '@/utils/validators/validators';
+import type { FieldValidator } from '@/utils/validators/error';
 import type { SelectItem } from '@/components/selection/types';
 import type { DynamicField } from '@/components/dynamic/types';
 import { dashesOnlyRegex } from './constants';

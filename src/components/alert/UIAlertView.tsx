@@ -11,7 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { iconImages, logoImages } from '@/assets/images';
+import { iconImages } from '@/assets/iconImages';
+import { logoImages } from '@/assets/logoImages';
 import { colors, SCREEN_WIDTH } from '@/constants';
 import { HtmlText as UIHtmlText } from '../html/HtmlText';
 import { openOutside } from '../UIModalWithWebView/linkPolicy';

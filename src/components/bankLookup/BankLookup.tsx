@@ -1,7 +1,7 @@
 import React from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { change, Field, focus, touch } from 'redux-form';
+import { change, Field, focus, touch } from '@/components/form/reduxForm';
 
 import { colors } from '@/constants';
 import { lookupText } from '@/i18n';

@@ -1,4 +1,4 @@
-import { apiClients } from '@/sdk';
+import { apiClients } from '@/sdk/apiClients';
 import { createAction } from '@/utils/redux';
 import { FEATURE_NAMESPACE } from './constants';
 

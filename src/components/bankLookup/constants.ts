@@ -1,4 +1,4 @@
-import { required } from '@/utils/validators';
+import { required } from '@/utils/validators/validators';
 
 export const FEATURE_NAMESPACE = 'bank-lookup';
 export const formSection = 'bankDetails';

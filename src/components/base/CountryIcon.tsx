@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { countryIconImages } from '@/assets';
+import { countryIconImages } from '@/assets/countryIconImages';
 
 export type CountryIconProps = { currency?: string | null };
 

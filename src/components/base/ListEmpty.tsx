@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
-import { illustrationImages } from '@/assets';
+import { illustrationImages } from '@/assets/illustrationImages';
 import { colors, SCALING_FACTOR } from '@/constants';
 
 import { HtmlText } from '../html/HtmlText';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
-import { overlayImages } from '@/assets';
+import { overlayImages } from '@/assets/overlayImages';
 import { SCREEN_WIDTH } from '@/constants';
 
 export type UIGradientViewProps = {

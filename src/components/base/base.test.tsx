@@ -2,7 +2,9 @@ import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { countryIconImages, illustrationImages, overlayImages } from '@/assets';
+import { countryIconImages } from '@/assets/countryIconImages';
+import { illustrationImages } from '@/assets/illustrationImages';
+import { overlayImages } from '@/assets/overlayImages';
 import { colors, FONT } from '@/constants';
 
 import { CountryIcon } from './CountryIcon';

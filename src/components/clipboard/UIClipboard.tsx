@@ -10,7 +10,7 @@ import {
 import { useDispatch } from 'react-redux';
 
 import { analytics, eventKeys } from '@/analytics';
-import { iconImages } from '@/assets';
+import { iconImages } from '@/assets/iconImages';
 import { colors, FONT } from '@/constants';
 import { copyText } from '@/platform/clipboard';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Field } from 'redux-form';
+import { Field } from '@/components/form/reduxForm';
 
 import type { SelectItem } from '../selection/types';
 import { DynamicFieldInput } from './DynamicFieldInput';

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { createPromise } from 'redux-promise-middleware';
-import { getFormValues, reducer as formReducer, reduxForm } from 'redux-form';
+import { getFormValues, reducer as formReducer, reduxForm } from '@/components/form/reduxForm';
 
 import { isMatch, required } from '@/utils/validators';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { overlayImages } from '@/assets/images';
+import { overlayImages } from '@/assets/overlayImages';
 
 /** The "easiest" ribbon, laid 1 beyond the top-right corner of where the wrapped row draws its content. */
 export function EasiestRibbon() {

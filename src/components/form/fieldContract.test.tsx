@@ -2,7 +2,12 @@ import React from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
-import { Field, reducer as formReducer, reduxForm, type WrappedFieldProps } from 'redux-form';
+import {
+  Field,
+  reducer as formReducer,
+  reduxForm,
+  type WrappedFieldProps,
+} from '@/components/form/reduxForm';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { colors } from '@/constants';

@@ -1,17 +1,45 @@
 import { placeholderReducer, placeholderSaga } from '@/utils/placeholder';
+import { loginSaga, loginUserSaga } from './loginSagas';
+import { logoutUser, logoutUserSaga, oktaLogoutUser, oktaLogoutUserSaga } from './logoutSagas';
 import { userReducer } from './user/reducer';
 
 // The reads of the signed-in customer that the shell and other features share.
 export * from './user/selectors';
+export {
+  COMPLIANCE_CHECK_STATUS,
+  COMPLIANCE_USER_VERIFICATION_STATUS,
+  type ComplianceCheckStatus,
+} from './user/compliance';
+export type { UserCurrencyPreferences } from './user/reducer';
+// The identity provider's set-up, which the start-up routine fires at every launch.
+export { OktaActions, OktaActionTypes } from './okta';
 
-// Screens and routines of the login feature are still to come; their entries keep the registries in shape.
-export const Container = () => null;
+// The login screen loads with its navigator.
+export { LoginContainer } from './lazyScreens';
+export { LoginContainer as Container } from './lazyScreens';
+
+// The login state snapshot and the screen's texts, for the routines of other features.
+export { mapStateToProps } from './loginState';
+export { mapDispatchToProps } from './loginDispatch';
+export {
+  BUSINESS_USER_REDIRECT_URL,
+  biometricTypes,
+  FEATURE_NAMESPACE,
+  fields,
+  formName,
+  SECURE_URL,
+  text,
+  urlprefixMapping,
+} from './texts';
+
+// The logout routines, for routines that end a session themselves (lockouts).
+export { logoutUser, oktaLogoutUser };
 
 export const Sagas = {
-  loginSaga: placeholderSaga('loginSaga'),
-  loginUserSaga: placeholderSaga('loginUserSaga'),
-  logoutUserSaga: placeholderSaga('logoutUserSaga'),
-  oktaLogoutUserSaga: placeholderSaga('oktaLogoutUserSaga'),
+  loginSaga,
+  loginUserSaga,
+  logoutUserSaga,
+  oktaLogoutUserSaga,
   securityQuestionsSaga: placeholderSaga('securityQuestionsSaga'),
   confirmMobileNumberSaga: placeholderSaga('confirmMobileNumberSaga'),
   saveMobileNumberSaga: placeholderSaga('saveMobileNumberSaga'),

@@ -4,10 +4,10 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { colors } from '@/constants';
 import { actions } from './actions';
-import { selectPreLandingProps, type PreLandingProps } from './selectors';
+import { selectPreLandingProps } from './selectors';
 import { preloadOnboardingScreens } from './lazyScreens';
 
-export interface InitScreenProps extends Partial<PreLandingProps> {
+export interface InitScreenProps {
   init: () => void;
 }
 
@@ -24,14 +24,15 @@ export function PreLanding({ init }: InitScreenProps) {
 }
 PreLanding.displayName = 'PreLanding';
 
+/** The start screen's reading of the store; the start-up routine decides by it. */
 export const mapStateToProps = selectPreLandingProps;
 
 export const mapDispatchToProps = (dispatch: Dispatch) => ({
   init: () => dispatch(actions.init()),
 });
 
-// The routine reads the same mapping; the screen itself takes only `init`.
-export const InitScreen = connect(mapStateToProps, mapDispatchToProps)(PreLanding);
+// The screen itself takes only `init`, so the store's start-up loads do not redraw it.
+export const InitScreen = connect(null, mapDispatchToProps)(PreLanding);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.orange_1 },

@@ -4,6 +4,7 @@ import { NAVIGATE, NavigationService } from '@/app/navigation/NavigationService'
 import { createTestStore, type TestStore } from '@/app/shell/testing/testStore';
 import { analyticsCalls } from '@/platform/analytics';
 import { crashReportCalls } from '@/platform/crashReports';
+import { identityProvider } from '@/platform/identityProvider';
 import * as device from '@/platform/device';
 import { rawFakeDatabase, resetFakeDatabases } from '@/platform/sqlite/testing/fakeExpoSqlite';
 import { SettingsService, UserService } from '@/storage';
@@ -19,8 +20,9 @@ const navigations = (store: TestStore) =>
   store.actions.filter((action) => action.type === NAVIGATE).map((action) => action.routeName);
 
 /** One launch: a fresh store over the same local database, its start screen's request, its first screen. */
-async function launch(): Promise<TestStore> {
+async function launch(onStore?: (store: TestStore) => void): Promise<TestStore> {
   const store = createTestStore();
+  onStore?.(store);
   store.dispatch(actions.init());
   for (let tries = 0; tries < 400 && navigations(store).length === 0; tries += 1) {
     await new Promise((resolve) => setTimeout(resolve, 5));
@@ -84,7 +86,18 @@ describe('the loads', () => {
   };
 
   test('with an empty database on iOS: settings, then both device facts, then the fired loads, then the tour', async () => {
-    const store = await launch();
+    // What the store has seen when the identity provider's library is configured.
+    let seenAtConfigure: string[] | undefined;
+    let current: TestStore | undefined;
+    jest.spyOn(identityProvider, 'configure').mockImplementation(async () => {
+      seenAtConfigure = current?.actionTypes();
+    });
+    const launching = launch((store) => {
+      current = store;
+    });
+    const store = await launching;
+    expect(seenAtConfigure).toBeDefined();
+    expect(seenAtConfigure).not.toContain(NAVIGATE);
     const order = timeline(store).filter((type) => !/LAST_LOGGED_USER_FULFILLED/.test(type));
     expect(order).toEqual([
       'realmActions/GET_APP_SETTINGS_PENDING',

@@ -2,15 +2,14 @@ import { all, call, put, putResolve, select, takeEvery } from 'redux-saga/effect
 import { analytics, eventKeys } from '@/analytics';
 import { navigateBeneathModals } from '@/app/navigation/navigateTo';
 import { DeviceActions, OktaActions, RealmActions } from '@/app/state/common';
-import { IS_ANDROID, IS_IOS, SCREEN } from '@/constants';
+import { IS_ANDROID, SCREEN } from '@/constants';
 import { CrashReporter } from '@/platform/crashReports';
 import { getDeviceRegion, getReportedLanguageTags } from '@/platform/device';
 import type { AppAction } from '@/utils/redux';
 import { actionTypes } from './actions';
+import { offersBiometrics } from './device';
+// The start screen's state mapping, which decides the first screen.
 import { selectPreLandingProps, type PreLandingProps } from './selectors';
-
-/** The first Android API level with a biometric service. */
-export const BIOMETRIC_API_LEVEL = 23;
 
 const isPromise = (value: unknown): value is Promise<unknown> =>
   typeof (value as Promise<unknown> | undefined)?.then === 'function';
@@ -31,9 +30,6 @@ export const firstScreenFor = ({ tourShown, showRatesOnOpen }: PreLandingProps):
   if (tourShown) return SCREEN.LANDING;
   return SCREEN.TOUR;
 };
-
-export const offersBiometrics = (apiLevel: unknown): boolean =>
-  IS_IOS || Number(apiLevel) >= BIOMETRIC_API_LEVEL;
 
 function deviceUserProperties(): Record<string, string> {
   const [first] = getReportedLanguageTags();

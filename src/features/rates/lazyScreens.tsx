@@ -1,38 +1,7 @@
-// The rates screens as the navigators register them: each loads its code on first display.
-import React, { Suspense, lazy, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+// The rates screens as the navigators register them: their code loads the first time one is shown.
+import { lazyScreens } from '@/app/navigation/lazyScreens';
 
-import { colors } from '@/constants';
+const screens = lazyScreens(() => import('./screens'));
 
-type Screens = typeof import('./screens');
-
-const load = () => import('./screens');
-
-function Loading() {
-  return (
-    <View style={styles.loading} testID="uia-screen-loading">
-      <ActivityIndicator color={colors.grey_8} />
-    </View>
-  );
-}
-
-function lazyScreen(name: keyof Screens, displayName: string): ComponentType<any> {
-  const Screen = lazy(() => load().then((screens) => ({ default: screens[name] as ComponentType<any> })));
-  const Loaded = (props: Record<string, unknown>) => (
-    <Suspense fallback={<Loading />}>
-      <Screen {...props} />
-    </Suspense>
-  );
-  Loaded.displayName = displayName;
-  return Loaded;
-}
-
-export const RatesLandingLoggedInContainer = lazyScreen(
-  'RatesLandingLoggedInContainer',
-  'RatesLandingLoggedInContainer',
-);
-export const RateHistoryContainer = lazyScreen('RateHistoryContainer', 'RateHistoryContainer');
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white_1 },
-});
+export const RatesLandingLoggedInContainer = screens.screen('RatesLandingLoggedInContainer');
+export const RateHistoryContainer = screens.screen('RateHistoryContainer');

@@ -1,5 +1,5 @@
 import { http, HttpResponse, delay } from 'msw';
-import { change } from 'redux-form';
+import { change } from '@/components/form/formState';
 
 import { setupSandbox } from '../../../sandbox/node';
 import { qel } from '../../../sandbox/handlers/qelSession';

@@ -1,6 +1,6 @@
 // The rates list's routines: the calculator's start-up load and the rates request.
 import { Keyboard } from 'react-native';
-import { change, focus } from 'redux-form';
+import { change, focus } from '@/components/form/formState';
 import { all, call, put, putResolve, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { NotificationType, showNotification } from '@/app/notifications/actions';

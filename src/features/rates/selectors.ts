@@ -1,7 +1,7 @@
 // What the rates screens and routines read of the store, one fact per reader. Shared slices are read
 // through their own selectors (the customer through the login feature's face); the form is read here.
 import { get } from 'immutable';
-import { getFormValues } from 'redux-form';
+import { getFormValues } from '@/components/form/formState';
 
 import { selectLatestAppVersion as selectDeviceLatestVersion } from '@/app/state/common/device/selectors';
 import { selectLocaleCountry as selectDeviceLocaleCountry } from '@/app/state/common/device/selectors';

@@ -1,13 +1,30 @@
-import { placeholderReducer, placeholderSaga } from '@/utils/placeholder';
+// The recipients feature: the recipients list state and the create/edit-recipient form.
+import { recipientsReducer } from './reducer';
+import { createRecipientSagas } from './createRecipient/sagas';
+import { recipientsSagas } from './landing/sagas';
 
-// Until this feature's screens and routines are built, its entries keep the registries in shape.
+export {
+  actions as RecipientsLandingActions,
+  actionTypes as RecipientsLandingActionTypes,
+} from './landing/actions';
+export { INITIAL_VALUES } from './landing/reducer';
+export { selectCurrentRecipient, selectRecipients, selectRecipientsLoading } from './landing/selectors';
+export {
+  actions as CreateRecipientActions,
+  actionTypes as CreateRecipientActionTypes,
+} from './createRecipient/actions';
+export { FORM_NAME, FEATURE_NAMESPACE } from './createRecipient/constants';
+export {
+  selectCreateRecipientError,
+  selectFormValues as selectCreateRecipientFormValues,
+  selectRouteFrom,
+  selectScreenKey,
+} from './createRecipient/selectors';
+export type { CreateRecipientValues, UserBeneficiaryRequest } from './createRecipient/requestMapping';
+
+// Until the form's screens are drawn, the entry keeps the registries in shape.
 export const Container = () => null;
 
-export const Sagas = {
-  recipientsSagas: placeholderSaga('recipientsSagas'),
-  createRecipientSagas: placeholderSaga('createRecipientSagas'),
-};
+export const Sagas = { recipientsSagas, createRecipientSagas };
 
-export const reducers = {
-  recipients: placeholderReducer,
-};
+export const reducers = { recipients: recipientsReducer };

@@ -2,8 +2,12 @@ import { entityWordingTexts } from './en/entityWording';
 import { frameTexts } from './en/frame';
 import { fundingTexts } from './en/funding';
 import { ratesTexts } from './en/rates';
+import { loginTexts } from './en/login';
 import { transfersTexts } from './en/transfers';
 import { onboardingTexts } from './en/onboarding';
+import { sendNowTexts } from './en/sendNow';
+import { registrationTexts } from './en/registration';
+import { recipientsTexts } from './en/recipients';
 import { uiKitTexts } from './en/uiKit';
 
 export type TextTable = Readonly<Record<string, string>>;
@@ -18,8 +22,12 @@ export const enTranslationParts: Readonly<Record<string, TextTable>> = {
   entityWording: entityWordingTexts,
   rates: ratesTexts,
   onboarding: onboardingTexts,
+  sendNow: sendNowTexts,
+  registration: registrationTexts,
+  login: loginTexts,
   transfers: transfersTexts,
   funding: fundingTexts,
+  recipients: recipientsTexts,
 };
 
 export const enTranslations: TextTable = Object.freeze(

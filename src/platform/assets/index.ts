@@ -11,3 +11,13 @@ export function assetUri(module: number | string | { uri: string }): string {
     return '';
   }
 }
+
+/** The drawn size of a bundled picture, in points; undefined when the bundle does not tell it. */
+export function assetSize(module: number): { width: number; height: number } | undefined {
+  try {
+    const { width, height } = Asset.fromModule(module);
+    return typeof width === 'number' && typeof height === 'number' ? { width, height } : undefined;
+  } catch {
+    return undefined;
+  }
+}

@@ -1,5 +1,5 @@
 // The phone's biometric prompt, over the platform's local-authentication service.
-import * as LocalAuthentication from 'expo-local-authentication';
+import type * as ExpoLocalAuthentication from 'expo-local-authentication';
 import { Platform } from 'react-native';
 
 /** The kinds of biometrics as the app names them. */
@@ -23,9 +23,14 @@ export class BiometricAuthenticationError extends Error {
   }
 }
 
+// The prompt's module loads when biometrics are first asked about, not with the app.
+const localAuthentication = (): Promise<typeof ExpoLocalAuthentication> =>
+  import('expo-local-authentication');
+
 export const Biometrics = {
   /** The phone has a biometric sensor and the customer has enrolled in it. */
   async isAvailable(): Promise<boolean> {
+    const LocalAuthentication = await localAuthentication();
     const [hardware, enrolled] = await Promise.all([
       LocalAuthentication.hasHardwareAsync(),
       LocalAuthentication.isEnrolledAsync(),
@@ -34,6 +39,7 @@ export const Biometrics = {
   },
 
   async kind(): Promise<BiometricKindName> {
+    const LocalAuthentication = await localAuthentication();
     const types = await LocalAuthentication.supportedAuthenticationTypesAsync();
     if (!types.length) return BiometricKind.UNKNOWN;
     if (Platform.OS !== 'ios') return BiometricKind.FINGERPRINT;
@@ -44,6 +50,7 @@ export const Biometrics = {
 
   /** Shows the prompt; resolves true when the customer passes, rejects when they cancel or fail. */
   async authenticate(promptMessage: string): Promise<true> {
+    const LocalAuthentication = await localAuthentication();
     const result = await LocalAuthentication.authenticateAsync({ promptMessage });
     if (!result.success) throw new BiometricAuthenticationError(result.error);
     return true;

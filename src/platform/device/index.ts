@@ -1,9 +1,11 @@
 // Device and app information, read from the Expo modules. Everything else reaches it from here.
-import * as Application from 'expo-application';
-import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import { Dimensions, Platform } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
+import { appInfo } from './app';
+import { currentDeviceFacts, loadDeviceFacts } from './facts';
+
+export { loadDeviceFacts };
+export type { DeviceFacts } from './describe';
 
 export type PlatformOS = typeof Platform.OS;
 
@@ -13,23 +15,23 @@ export const isIOS = (): boolean => Platform.OS === 'ios';
 
 export const isAndroid = (): boolean => Platform.OS === 'android';
 
-export const isTablet = (): boolean => Device.deviceType === Device.DeviceType.TABLET;
+export const isTablet = (): boolean => currentDeviceFacts()?.isTablet ?? false;
 
-export const getDeviceModel = (): string => Device.modelName ?? '';
+export const getDeviceModel = (): string => currentDeviceFacts()?.model ?? '';
 
-export const getDeviceBrand = (): string => Device.brand ?? Device.manufacturer ?? '';
+export const getDeviceBrand = (): string => currentDeviceFacts()?.brand ?? '';
 
-export const getSystemName = (): string => Device.osName ?? Platform.OS;
+export const getSystemName = (): string => currentDeviceFacts()?.systemName ?? Platform.OS;
 
-export const getSystemVersion = (): string => Device.osVersion ?? String(Platform.Version ?? '');
+export const getSystemVersion = (): string =>
+  currentDeviceFacts()?.systemVersion ?? String(Platform.Version ?? '');
 
 /** The store version of the app; the web build has no native version, so the app config's stands in. */
-export const getAppVersion = (): string =>
-  Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0';
+export const getAppVersion = (): string => appInfo.version();
 
-export const getBuildNumber = (): string => Application.nativeBuildVersion ?? '';
+export const getBuildNumber = (): string => appInfo.buildNumber();
 
-export const getApplicationId = (): string => Application.applicationId ?? '';
+export const getApplicationId = (): string => appInfo.applicationId();
 
 export const getWindowSize = (): { width: number; height: number } => {
   const { width, height } = Dimensions.get('window');
@@ -80,9 +82,10 @@ export const getDeviceRegion = (): string => {
 export const getDeviceLanguageTag = (): string => getPreferredLanguageTags()[0];
 
 /** The Android API level; 0 elsewhere. */
-export const getApiLevel = async (): Promise<number> => Device.platformApiLevel ?? 0;
+export const getApiLevel = async (): Promise<number> => (await loadDeviceFacts()).apiLevel;
 
 /** Whether the app runs in an emulator or simulator rather than on a real phone. */
-export const isEmulator = async (): Promise<boolean> => Platform.OS !== 'web' && !Device.isDevice;
+export const isEmulator = async (): Promise<boolean> =>
+  Platform.OS !== 'web' && !(await loadDeviceFacts()).isDevice;
 
 export { getUniqueId } from './uniqueId';

@@ -1,5 +1,5 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
-import { httpAdapter } from '../httpTransport';
+import type { AxiosResponse } from 'axios';
+import { createHttpInstance, httpAdapter, type HttpInstance } from '../httpTransport';
 
 export interface GraphqlTransportConfig {
   endpoint: string;
@@ -18,10 +18,10 @@ export interface GraphqlErrorBody {
  * with the answer body, the bare answer when it has none, or the transport error.
  */
 export class GraphqlTransport {
-  private readonly http: AxiosInstance;
+  private readonly http: HttpInstance;
 
   constructor(config: GraphqlTransportConfig) {
-    this.http = axios.create({
+    this.http = createHttpInstance({
       timeout: 20000,
       maxRedirects: 0,
       ...(httpAdapter ? { adapter: httpAdapter } : {}),

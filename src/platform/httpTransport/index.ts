@@ -5,3 +5,12 @@ import type { AxiosRequestConfig } from 'axios';
  * once the redirect limit is 0.
  */
 export const httpAdapter: AxiosRequestConfig['adapter'] | undefined = undefined;
+
+export {
+  createHttpInstance,
+  currentHttpLibrary,
+  isHttpLibraryError,
+  loadHttpLibrary,
+  writeProcessDefaults,
+  type HttpInstance,
+} from './library';

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpInstance } from '../httpTransport';
 import { IdentityProviderError } from './errors';
 import { createHttp, JSON_HEADERS, send } from './http';
 import { decodeToken } from './jwt';
@@ -28,7 +28,7 @@ const factorRecord = (factor: any): FactorRecord => ({
  * of a transaction that waits for a second factor, in memory only, so a restarted app has none.
  */
 export class AuthClient {
-  private readonly http: AxiosInstance;
+  private readonly http: HttpInstance;
   private heldStateToken: string | undefined;
 
   constructor(issuer: string) {

@@ -1,12 +1,11 @@
-import axios, { type AxiosInstance } from 'axios';
-import { httpAdapter } from '../httpTransport';
+import { createHttpInstance, httpAdapter, type HttpInstance } from '../httpTransport';
 import { toIdentityProviderError } from './errors';
 
 const TIMEOUT_MS = 20000;
 
 /** An HTTP instance of the library's own: the API client's process-wide defaults point at the service. */
-export const createHttp = (baseURL: string): AxiosInstance =>
-  axios.create({
+export const createHttp = (baseURL: string): HttpInstance =>
+  createHttpInstance({
     baseURL: baseURL.replace(/\/?$/, '/'),
     timeout: TIMEOUT_MS,
     maxRedirects: 0,

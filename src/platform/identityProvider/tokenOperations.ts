@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpInstance } from '../httpTransport';
 import { IdentityProviderError } from './errors';
 import { createHttp, form, FORM_HEADERS, send } from './http';
 import { decodeToken } from './jwt';
@@ -32,7 +32,7 @@ export class IdentityProviderTokens implements OktaTokenOperations {
   private changedSinceLoad = false;
   private loading: Promise<void> | null = null;
   private writing: Promise<void> = Promise.resolve();
-  private readonly http: AxiosInstance;
+  private readonly http: HttpInstance;
 
   constructor(
     private readonly config: TokenEndpointsConfig,

@@ -1,7 +1,8 @@
 // The platform's link service in the browser. A page has no launch link of its own (its address belongs
 // to the navigation); app links reach it as messages, the way a push notification's service worker
 // hands a click to the page: {type: "zavo-link", url}, from this origin only.
-import * as ExpoLinking from 'expo-linking';
+// The link module is only asked for when a link is opened: it loads then, not with the first screen.
+const expoLinking = () => import('expo-linking');
 
 export interface LinkSubscription {
   remove(): void;
@@ -49,14 +50,14 @@ export const Linking = {
       window.open(url, '_blank', 'noopener,noreferrer');
       return true;
     }
-    return ExpoLinking.openURL(url);
+    return (await expoLinking()).openURL(url);
   },
 
-  canOpenURL(url: string): Promise<boolean> {
-    return ExpoLinking.canOpenURL(url);
+  async canOpenURL(url: string): Promise<boolean> {
+    return (await expoLinking()).canOpenURL(url);
   },
 
-  openSettings(): Promise<void> {
-    return ExpoLinking.openSettings();
+  async openSettings(): Promise<void> {
+    return (await expoLinking()).openSettings();
   },
 };

@@ -49,15 +49,27 @@ export const Monitoring = {
 export function MonitoringProvider({
   configuration,
   onInitialization,
+  startAfter,
   children,
 }: {
   configuration: MonitoringConfig;
   onInitialization?: () => void;
+  /** Monitoring starts once this settles (for the app, once the first screen is drawn); at once without it. */
+  startAfter?: () => Promise<unknown>;
   children: ReactNode;
 }) {
   useEffect(() => {
-    monitoringCalls.record({ kind: 'init', config: configuration });
-    onInitialization?.();
+    let live = true;
+    const start = () => {
+      if (!live) return;
+      monitoringCalls.record({ kind: 'init', config: configuration });
+      onInitialization?.();
+    };
+    if (startAfter) void startAfter().then(start, start);
+    else start();
+    return () => {
+      live = false;
+    };
     // Configured once for the life of the app.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

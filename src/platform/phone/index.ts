@@ -1,5 +1,6 @@
 // The phone dialer: asks the platform whether it can open a phone address and opens it.
-import * as ExpoLinking from 'expo-linking';
+// The link module loads when a number is first dialled, not with the app.
+const expoLinking = () => import('expo-linking');
 import { Platform } from 'react-native';
 
 /** "telprompt:" asks the customer before dialling on iOS; Android (and the web) only know "tel:". */
@@ -7,10 +8,10 @@ export const phoneAddress = (number: string, prompt: boolean): string =>
   Platform.OS !== 'android' && prompt ? `telprompt:${number}` : `tel:${number}`;
 
 export const Phone = {
-  canOpen(address: string): Promise<boolean> {
-    return ExpoLinking.canOpenURL(address);
+  async canOpen(address: string): Promise<boolean> {
+    return (await expoLinking()).canOpenURL(address);
   },
-  open(address: string): Promise<unknown> {
-    return ExpoLinking.openURL(address);
+  async open(address: string): Promise<unknown> {
+    return (await expoLinking()).openURL(address);
   },
 };

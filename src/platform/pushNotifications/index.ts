@@ -1,8 +1,9 @@
 // Push-notification permission and registration, over the platform's notification service.
 import type * as ExpoNotifications from 'expo-notifications';
 
-// Loaded on first use: the module starts push-token registration of its own as soon as it loads.
-const notifications = (): typeof ExpoNotifications => require('expo-notifications');
+// Loaded on first use, not with the app: the module starts push-token registration of its own as soon
+// as it loads, and the first screen has no use for it.
+const notifications = (): Promise<typeof ExpoNotifications> => import('expo-notifications');
 
 export interface PushPermissionAnswer {
   /** Alerts are permitted. */
@@ -24,7 +25,7 @@ const alertAllowed = (status: ExpoNotifications.NotificationPermissionsStatus): 
 // Registering for push after a grant is where the service reports its errors.
 const register = async () => {
   try {
-    await notifications().getDevicePushTokenAsync();
+    await (await notifications()).getDevicePushTokenAsync();
   } catch (error) {
     registrationErrorListeners.forEach((listener) => listener(error));
   }
@@ -33,7 +34,9 @@ const register = async () => {
 export const PushNotifications = {
   /** Shows the operating system's prompt (when it still may) and resolves with its answer. */
   async requestPermission(): Promise<PushPermissionAnswer> {
-    const status = await notifications().requestPermissionsAsync({
+    const status = await (
+      await notifications()
+    ).requestPermissionsAsync({
       ios: { allowAlert: true, allowBadge: true, allowSound: true },
     });
     const alert = alertAllowed(status);

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpInstance } from '@/platform/httpTransport';
 import { buildConfig } from '@/config/buildConfig';
 import { path } from '../core/path';
 import { createOwnHttp, serviceRejection } from './ownHttp';
@@ -18,7 +18,7 @@ export function isGatewayAddressSearch(baseUrl: string, serviceUrl: string = bui
 /** Address search. Keeps an HTTP instance of its own; it does not use the app's access token. */
 export class AddressLookupClient {
   protected readonly baseUrl: string;
-  readonly http: AxiosInstance;
+  readonly http: HttpInstance;
 
   constructor(baseUrl: string) {
     this.baseUrl = baseUrl;

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance } from 'axios';
+import { createHttpInstance, type HttpInstance } from '@/platform/httpTransport';
 import {
   buildCustomerDetailsUpdateEvent,
   buildRecipientCreateEvent,
@@ -29,13 +29,13 @@ export class IntegrationsClient {
   readonly urlPath = '/vyn-business-event-log-service';
   protected readonly baseUrl: string;
   protected readonly apiKey: string;
-  readonly http: AxiosInstance;
+  readonly http: HttpInstance;
 
   constructor(baseUrl: string, apiKey: string) {
     this.baseUrl = baseUrl;
     this.apiKey = apiKey;
     // Made now, so it takes the process-wide defaults (time-out, JSON, success only for 2xx) then in force.
-    this.http = axios.create({ baseURL: baseUrl, headers: { 'x-api-key': apiKey } });
+    this.http = createHttpInstance({ baseURL: baseUrl, headers: { 'x-api-key': apiKey } });
   }
 
   /** Posts one event; rejects with the HTTP client's error as it is. */

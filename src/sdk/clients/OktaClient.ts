@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpInstance } from '@/platform/httpTransport';
 import { createOwnHttp } from './ownHttp';
 
 export interface UserMigrationResult {
@@ -10,7 +10,7 @@ export interface UserMigrationResult {
 /** Moves an older login into the identity provider. Keeps an HTTP instance of its own; it does not use the app's access token. */
 export class OktaClient {
   protected readonly baseUrl: string;
-  readonly http: AxiosInstance;
+  readonly http: HttpInstance;
 
   constructor(baseUrl: string) {
     this.baseUrl = baseUrl;

@@ -2,11 +2,12 @@ import { path } from '../core/path';
 import { Method } from '../core/Request';
 import { Service } from '../core/Service';
 
+/** One of the two amounts is set (typed text or a number); the service works out the other. */
 export interface QuoteRequest {
   BuyCurrency: string;
-  BuyAmount?: number | null;
+  BuyAmount?: number | string | null;
   SellCurrency: string;
-  SellAmount?: number | null;
+  SellAmount?: number | string | null;
   WebPageSource: 'TransferFlow' | 'Dashboard';
   IsPassive: boolean;
 }

@@ -23,7 +23,9 @@ const rows: Row[] = [
     'getCountries',
     () => refData.getCountries(),
     `${R}/Countries`,
-    expect.arrayContaining([{ IsoCountryCode: 'AU', CountryName: 'Australia', IsPopularCountry: true }]),
+    expect.arrayContaining([
+      { IsoCountryCode: 'AU', CountryName: 'Australia', IsPopularCountry: true, Nationality: 'Australian' },
+    ]),
   ],
   [
     'getCountriesForRegistration',

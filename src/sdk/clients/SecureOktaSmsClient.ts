@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpInstance } from '@/platform/httpTransport';
 import { createOwnHttp, serviceRejection } from './ownHttp';
 
 /** The identity provider's SMS challenge. */
@@ -16,7 +16,7 @@ export const OKTA_SMS_SERVICE_PATH = '/api/okta-sms-service';
  */
 export class SecureOktaSmsClient {
   protected readonly baseUrl: string;
-  readonly http: AxiosInstance;
+  readonly http: HttpInstance;
 
   constructor(baseUrl: string) {
     this.baseUrl = `${(baseUrl ?? '').replace(/\/+$/, '')}${OKTA_SMS_SERVICE_PATH}`;

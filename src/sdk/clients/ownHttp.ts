@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance } from 'axios';
+import { createHttpInstance, type HttpInstance } from '@/platform/httpTransport';
 import { withAnswerStatus } from '../core/rejections';
 import { JSON_CONTENT_TYPE } from './gatewayUrl';
 
@@ -6,8 +6,8 @@ import { JSON_CONTENT_TYPE } from './gatewayUrl';
  * An HTTP instance of a client's own. Made when the client is built, so it takes the process-wide
  * defaults (time-out, success only for 2xx, no redirects) then in force; it never carries the access token.
  */
-export const createOwnHttp = (baseURL: string): AxiosInstance =>
-  axios.create({ baseURL, headers: { Accept: 'application/json', 'Content-Type': JSON_CONTENT_TYPE } });
+export const createOwnHttp = (baseURL: string): HttpInstance =>
+  createHttpInstance({ baseURL, headers: { Accept: 'application/json', 'Content-Type': JSON_CONTENT_TYPE } });
 
 /**
  * The rejection the service clients give: the answer body (marked with the answer's status), else the

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { loadHttpLibrary } from '@/platform/httpTransport';
 import { delay, http, HttpResponse } from 'msw';
 import { setupSandbox } from '../../../sandbox/node';
 import { issueSession, qel } from '../../../sandbox/handlers/qelSession';
@@ -166,7 +166,8 @@ describe('sending a request', () => {
     expect((await sent.settle()).map((r) => r.body)).toEqual([text]);
   });
 
-  test('every construction writes the process-wide defaults', () => {
+  test('every construction writes the process-wide defaults', async () => {
+    const axios = await loadHttpLibrary();
     new Service('https://elsewhere.invalid/', undefined, 5000);
     expect(axios.defaults.baseURL).toBe('https://elsewhere.invalid/');
     expect(axios.defaults.timeout).toBe(5000);

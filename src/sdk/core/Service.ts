@@ -1,6 +1,11 @@
-import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import { buildConfig } from '@/config/buildConfig';
-import { httpAdapter } from '@/platform/httpTransport';
+import {
+  currentHttpLibrary,
+  httpAdapter,
+  loadHttpLibrary,
+  writeProcessDefaults,
+} from '@/platform/httpTransport';
 import type { OktaIntrospection, OktaTokens } from '@/platform/identityProvider';
 import { AccessToken } from './AccessToken';
 import type { ClientCredentials } from './ClientCredentials';
@@ -49,15 +54,16 @@ export class Service {
 
   constructor(baseURL?: string, credentials?: ClientCredentials, timeout: number = DEFAULT_TIMEOUT) {
     const url = baseURL || FALLBACK_API_URL;
-    const defaults = axios.defaults;
-    defaults.baseURL = url;
-    defaults.headers.common['Accept'] = 'application/json';
-    defaults.headers.common['Content-Type'] = 'application/json; charset=utf-8';
-    defaults.maxRedirects = 0;
-    if (httpAdapter) defaults.adapter = httpAdapter;
-    defaults.timeout = timeout;
-    defaults.validateStatus = (status) => status >= 200 && status <= 299;
-    defaults.transitional = { ...defaults.transitional, clarifyTimeoutError: false };
+    writeProcessDefaults((defaults) => {
+      defaults.baseURL = url;
+      defaults.headers.common['Accept'] = 'application/json';
+      defaults.headers.common['Content-Type'] = 'application/json; charset=utf-8';
+      defaults.maxRedirects = 0;
+      if (httpAdapter) defaults.adapter = httpAdapter;
+      defaults.timeout = timeout;
+      defaults.validateStatus = (status) => status >= 200 && status <= 299;
+      defaults.transitional = { ...defaults.transitional, clarifyTimeoutError: false };
+    });
     Service.baseURL = url;
     if (credentials) Service.ClientCredentials = credentials;
   }
@@ -263,6 +269,7 @@ async function send(request: Request): Promise<AxiosResponse> {
   if (request.headers) config.headers = request.headers;
   let answer: AxiosResponse;
   try {
+    const axios = currentHttpLibrary() ?? (await loadHttpLibrary());
     answer = await axios.request(config);
   } catch (error: any) {
     const failed: AxiosResponse | undefined = error?.response;

@@ -1,4 +1,5 @@
-import { isAxiosError, type AxiosError, type AxiosResponse } from 'axios';
+import type { AxiosError, AxiosResponse } from 'axios';
+import { isHttpLibraryError } from '@/platform/httpTransport';
 
 /** The service layer's error body. */
 export interface ServiceError {
@@ -109,7 +110,7 @@ const isAnswer = (v: unknown): v is AxiosResponse =>
  * rejects with the answer body when there is one, so any other object or text is a service body.
  */
 export function classifyRejection(reason: unknown): RejectionKind {
-  if (isAxiosError(reason)) {
+  if (isHttpLibraryError(reason)) {
     if (reason.response)
       return { kind: 'bareAnswer', status: reason.response.status, answer: reason.response };
     return {

@@ -8,9 +8,12 @@ export function getMaskedEmail(email: string | null | undefined): string {
   return email[0] + '*'.repeat(at - 2) + email.slice(at - 1);
 }
 
-/** Every digit followed by four more digits becomes "*", so a run of digits keeps only its last four. */
+/** Every digit but the last four of the whole value becomes "*". */
 export function maskNumber(value: string): string {
-  return value.replace(/\d(?=\d{4})/g, '*');
+  // Counted over the whole value, so separators never leave digits of an account or phone number bare.
+  const digits = (value.match(/\d/g) ?? []).length;
+  let seen = 0;
+  return value.replace(/\d/g, (digit) => (++seen <= digits - 4 ? '*' : digit));
 }
 
 /** What a changed phone number shows in the event: the new number masked, "Removed", or nothing. */

@@ -1,6 +1,3 @@
-import { secret } from '../connection';
-import { decryptToText, encrypt } from '../encryption';
-
 import { answer, withDb } from './db';
 
 export const CacheService = {
@@ -10,8 +7,8 @@ export const CacheService = {
    */
   save(key: string, value: string, shouldEncrypt = false): Promise<true | unknown> {
     return answer(
-      withDb(async (db) => {
-        const stored = shouldEncrypt ? encrypt(value, secret) : value;
+      withDb(async (db, { seal }) => {
+        const stored = shouldEncrypt ? seal(value) : value;
         await db.write((w) => w.create('Cache', { key, value: stored }, 'upsert'));
         return true as const;
       }),
@@ -20,11 +17,11 @@ export const CacheService = {
 
   /** The stored text under a key, decrypted when asked; nothing when there is no such row. */
   get(key: string, shouldDecrypt = false): Promise<string | undefined> {
-    return withDb(async (db) => {
+    return withDb(async (db, { reveal }) => {
       const [row] = await db.objects('Cache', { where: { key } });
       if (!row) return undefined;
       const value = String(row.value);
-      return shouldDecrypt && value !== '' ? decryptToText(value, secret) : value;
+      return shouldDecrypt && value !== '' ? reveal(value) : value;
     });
   },
 

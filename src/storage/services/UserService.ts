@@ -1,6 +1,5 @@
-import { secret } from '../connection';
-import { decryptToText, encrypt } from '../encryption';
 import type { StoredObject } from '../database/types';
+import type { Sealing } from '../engine';
 
 import { start, withDb } from './db';
 
@@ -45,19 +44,19 @@ const UPDATABLE: (keyof UserUpdate)[] = [
 
 const rowKey = (username: string) => username.toLowerCase();
 
-const reveal = (stored: unknown): string =>
-  typeof stored === 'string' && stored ? decryptToText(stored, secret) : '';
+const revealWith = (sealing: Sealing, stored: unknown): string =>
+  typeof stored === 'string' && stored ? sealing.reveal(stored) : '';
 
 // A stored password that cannot be read back (not in the salted format) counts as not saved.
-const isSaved = (stored: unknown): boolean => {
+const isSaved = (sealing: Sealing, stored: unknown): boolean => {
   try {
-    return reveal(stored) !== '';
+    return revealWith(sealing, stored) !== '';
   } catch {
     return false;
   }
 };
 
-function toSavedUser(row: StoredObject): SavedUser {
+function toSavedUser(row: StoredObject, sealing: Sealing): SavedUser {
   return {
     username: String(row.username),
     lastUpdateTimestamp: Number(row.lastUpdateTimestamp),
@@ -66,8 +65,8 @@ function toSavedUser(row: StoredObject): SavedUser {
     verifyDocsTipsShown: row.verifyDocsTipsShown as boolean | null,
     legalEntity: String(row.legalEntity ?? ''),
     isMobileNumberConfirmed: row.isMobileNumberConfirmed as boolean | null,
-    hasPassword: isSaved(row.creds),
-    hasTempPassword: isSaved(row.tempPassword),
+    hasPassword: isSaved(sealing, row.creds),
+    hasTempPassword: isSaved(sealing, row.tempPassword),
   };
 }
 
@@ -82,38 +81,46 @@ export const UserService = {
     legalEntity = '',
     isMobileNumberConfirmed = false,
   ): void {
-    let row: StoredObject;
-    try {
-      row = {
-        username: rowKey(username),
-        creds: encrypt(password ?? '', secret),
-        tempPassword: encrypt(tempPassword ?? '', secret),
-        lastUpdateTimestamp: Math.floor(Date.now() / 1000),
-        useTouchId: Boolean(useTouchId),
-        docsUploaded: Boolean(docsUploaded),
-        legalEntity: legalEntity ?? '',
-        isMobileNumberConfirmed: Boolean(isMobileNumberConfirmed),
-      };
-    } catch {
-      return;
-    }
-    start(withDb((db) => db.write((w) => w.create('User', row, 'upsert'))));
+    const lastUpdateTimestamp = Math.floor(Date.now() / 1000);
+    start(
+      withDb((db, { seal }) => {
+        let row: StoredObject;
+        try {
+          row = {
+            username: rowKey(username),
+            creds: seal(password ?? ''),
+            tempPassword: seal(tempPassword ?? ''),
+            lastUpdateTimestamp,
+            useTouchId: Boolean(useTouchId),
+            docsUploaded: Boolean(docsUploaded),
+            legalEntity: legalEntity ?? '',
+            isMobileNumberConfirmed: Boolean(isMobileNumberConfirmed),
+          };
+        } catch {
+          return Promise.resolve();
+        }
+        return db.write((w) => w.create('User', row, 'upsert'));
+      }),
+    );
   },
 
   /** Every saved login, the latest save last. */
   getUsers(): Promise<SavedUser[]> {
-    return withDb(async (db) =>
-      (await db.objects('User', { sortBy: 'lastUpdateTimestamp' })).map(toSavedUser),
+    return withDb(async (db, sealing) =>
+      (await db.objects('User', { sortBy: 'lastUpdateTimestamp' })).map((row) => toSavedUser(row, sealing)),
     );
   },
 
   /** The decrypted passwords of one saved login, for the moment a login needs them; nothing when unknown or unreadable. */
   getCredentials(username: string): Promise<SavedCredentials | undefined> {
-    return withDb(async (db) => {
+    return withDb(async (db, sealing) => {
       const [row] = await db.objects('User', { where: { username: rowKey(username ?? '') } });
       if (!row) return undefined;
       try {
-        return { password: reveal(row.creds), tempPassword: reveal(row.tempPassword) };
+        return {
+          password: revealWith(sealing, row.creds),
+          tempPassword: revealWith(sealing, row.tempPassword),
+        };
       } catch {
         // Unreadable: as good as no saved password.
         return undefined;

@@ -1,25 +1,43 @@
-import { openConnection } from '../connection';
 import type { ObjectDatabase } from '../database/ObjectDatabase';
+import type { Sealing } from '../engine';
+
+type Engine = typeof import('../engine');
 
 let tail: Promise<unknown> = Promise.resolve();
+let engine: Promise<Engine> | undefined;
+
+/** The driver and the encryption arrive with the first operation; one that fails to arrive is asked again. */
+function loadEngine(): Promise<Engine> {
+  if (!engine) {
+    const attempt = import('../engine');
+    engine = attempt;
+    attempt.catch(() => {
+      if (engine === attempt) engine = undefined;
+    });
+  }
+  return engine;
+}
 
 /**
  * Runs `work` on the open database. Operations run one at a time in the order they were started, so a
  * read started after a write sees it, whatever each does before it reaches the database.
  */
 export function withDb<T>(
-  work: (db: ObjectDatabase) => Promise<T>,
+  work: (db: ObjectDatabase, sealing: Sealing) => Promise<T>,
   onOpenFailure?: (error: unknown) => void,
 ): Promise<T> {
   const result = tail.then(async () => {
     let db: ObjectDatabase;
+    let sealing: Sealing;
     try {
-      db = await openConnection();
+      const loaded = await loadEngine();
+      sealing = loaded.sealing;
+      db = await loaded.openConnection();
     } catch (error) {
       onOpenFailure?.(error);
       throw error;
     }
-    return work(db);
+    return work(db, sealing);
   });
   tail = result.then(
     () => undefined,

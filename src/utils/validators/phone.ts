@@ -1,4 +1,9 @@
+// Phone numbers are checked against the full numbering plan of every country, a large table: this module
+// is imported by the screens and fields that check numbers, never by the validators' index, so the table
+// loads with them and not with the first screen.
 import { parsePhoneNumberWithError, type CountryCode } from 'libphonenumber-js/max';
+import { lookupText } from '@/i18n';
+import { createValidationError, type FieldValidator } from './error';
 
 export type PhoneNumberType = 'MOBILE' | 'FIXED_LINE' | 'FIXED_LINE_OR_MOBILE';
 
@@ -21,3 +26,24 @@ export function isPhoneNumberOfType(
     return false;
   }
 }
+
+export const isValidMobilePhoneNumber =
+  (country?: string): FieldValidator =>
+  (value) =>
+    isPhoneNumberOfType(value, country, ['MOBILE', 'FIXED_LINE_OR_MOBILE'])
+      ? undefined
+      : createValidationError(lookupText('generic-mobile-invalid'));
+
+export const isValidHomePhoneNumber =
+  (country?: string): FieldValidator =>
+  (value) =>
+    isPhoneNumberOfType(value, country, ['FIXED_LINE', 'FIXED_LINE_OR_MOBILE'])
+      ? undefined
+      : createValidationError(lookupText('generic-phone-invalid'));
+
+export const isValidWorkNumber =
+  (country?: string): FieldValidator =>
+  (value) =>
+    isPhoneNumberOfType(value, country, ['MOBILE', 'FIXED_LINE', 'FIXED_LINE_OR_MOBILE'])
+      ? undefined
+      : createValidationError(lookupText('generic-phone-invalid'));

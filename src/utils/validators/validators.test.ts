@@ -5,8 +5,6 @@ import {
   email,
   isMatch,
   isValidDate,
-  isValidMobilePhoneNumber,
-  isValidHomePhoneNumber,
   maxLength,
   minimumDate,
   maximumDate,
@@ -22,6 +20,7 @@ import {
   isNotNumericString,
   isSameCcy,
 } from '.';
+import { isValidHomePhoneNumber, isValidMobilePhoneNumber } from './phone';
 
 const title = (result: { title: string } | undefined) => result?.title;
 

@@ -1,14 +1,8 @@
-import dayjs, { type Dayjs } from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { lookupText } from '@/i18n';
-import { isNumeric, parseAmount } from '@/utils/formatting';
+import { isNumeric, parseAmount } from '@/utils/numeric';
 import { createValidationError, isEmpty, type FieldValidator, type ValidationError } from './error';
-import { isPhoneNumberOfType } from './phone';
-
-dayjs.extend(customParseFormat);
 
 const REQUIRED = 'Required';
-const DEFAULT_DATE_FORMAT = 'DD/MM/YYYY';
 
 export const required =
   (flag: boolean, message: string | null = null): FieldValidator =>
@@ -87,27 +81,6 @@ export const socialSecurityNumber: FieldValidator = (value) =>
     ? createValidationError(lookupText('generic-social-security-number'))
     : undefined;
 
-export const isValidMobilePhoneNumber =
-  (country?: string): FieldValidator =>
-  (value) =>
-    isPhoneNumberOfType(value, country, ['MOBILE', 'FIXED_LINE_OR_MOBILE'])
-      ? undefined
-      : createValidationError(lookupText('generic-mobile-invalid'));
-
-export const isValidHomePhoneNumber =
-  (country?: string): FieldValidator =>
-  (value) =>
-    isPhoneNumberOfType(value, country, ['FIXED_LINE', 'FIXED_LINE_OR_MOBILE'])
-      ? undefined
-      : createValidationError(lookupText('generic-phone-invalid'));
-
-export const isValidWorkNumber =
-  (country?: string): FieldValidator =>
-  (value) =>
-    isPhoneNumberOfType(value, country, ['MOBILE', 'FIXED_LINE', 'FIXED_LINE_OR_MOBILE'])
-      ? undefined
-      : createValidationError(lookupText('generic-phone-invalid'));
-
 export const isNotNumericString: FieldValidator = (value) =>
   typeof value === 'string' && isNumeric(value)
     ? createValidationError('Please enter a non-numeric string')
@@ -149,61 +122,6 @@ export const notContains =
     return message !== null
       ? createValidationError(message, detail)
       : createValidationError('Value do not contains');
-  };
-
-type DateInput = Date | Dayjs | string | number | null | undefined;
-
-const readDay = (date: DateInput, format: string): Dayjs | undefined => {
-  if (date === null || date === undefined || date === '') return undefined;
-  const parsed = typeof date === 'string' ? dayjs(date, format, true) : dayjs(date);
-  return parsed.isValid() ? parsed.startOf('day') : undefined;
-};
-
-export function checkDateIsAfter(a: DateInput, b: DateInput, format = DEFAULT_DATE_FORMAT): boolean {
-  const [dayA, dayB] = [readDay(a, format), readDay(b, format)];
-  return Boolean(dayA && dayB && dayA.isAfter(dayB));
-}
-
-export function checkDatesAreEqual(a: DateInput, b: DateInput, format = DEFAULT_DATE_FORMAT): boolean {
-  const [dayA, dayB] = [readDay(a, format), readDay(b, format)];
-  return Boolean(dayA && dayB && dayA.isSame(dayB));
-}
-
-type DateLimit = DateInput | ((all: any) => DateInput);
-
-const limitText = (limit: DateInput, format: string) => {
-  const day = readDay(limit, format);
-  return day ? day.format(format) : String(limit);
-};
-
-export const minimumDate =
-  (limit: DateLimit, format = DEFAULT_DATE_FORMAT, message?: string): FieldValidator =>
-  (value, allValues) => {
-    const bound = typeof limit === 'function' ? limit(allValues) : limit;
-    return checkDateIsAfter(bound, value, format)
-      ? createValidationError(
-          message ?? `Date selected must be greater than or equal to ${limitText(bound, format)}`,
-        )
-      : undefined;
-  };
-
-export const maximumDate =
-  (limit: DateLimit, format = DEFAULT_DATE_FORMAT, message?: string): FieldValidator =>
-  (value, allValues) => {
-    const bound = typeof limit === 'function' ? limit(allValues) : limit;
-    return checkDateIsAfter(value, bound, format)
-      ? createValidationError(
-          message ?? `Date selected must be less than or equal to ${limitText(bound, format)}`,
-        )
-      : undefined;
-  };
-
-export const isValidDate =
-  (format = DEFAULT_DATE_FORMAT, message?: string, strict = true): FieldValidator =>
-  (value) => {
-    const valid =
-      value !== null && value !== undefined && value !== '' && dayjs(String(value), format, strict).isValid();
-    return valid ? undefined : createValidationError(message ?? 'Date is invalid');
   };
 
 export const currencyAmount =

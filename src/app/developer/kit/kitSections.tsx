@@ -2,7 +2,11 @@
 import React from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { countryIconImages, iconImages, illustrationImages, logoImages, overlayImages } from '@/assets';
+import { countryIconImages } from '@/assets/countryIconImages';
+import { iconImages } from '@/assets/iconImages';
+import { illustrationImages } from '@/assets/illustrationImages';
+import { logoImages } from '@/assets/logoImages';
+import { overlayImages } from '@/assets/overlayImages';
 import { flagSections } from '@/app/shell/featureFlags/FlagsPanel';
 import { colors } from '@/constants';
 

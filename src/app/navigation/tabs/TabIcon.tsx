@@ -1,6 +1,8 @@
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { overlayImages, iconImages } from '@/assets';
-import { SCREEN_WIDTH } from '@/constants';
+import { Image, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { overlayImages } from '@/assets/overlayImages';
+import { iconImages } from '@/assets/iconImages';
+
+const ICON_SIZE = 48;
 
 /** A tab's glyph drawn in the tab's current tint colour. */
 export function tabIcon(source: ImageSourcePropType) {
@@ -10,28 +12,49 @@ export function tabIcon(source: ImageSourcePropType) {
   return TabIcon;
 }
 
-/** The raised new-transfer button: the untinted glyph lifted out of the bar between two soft shadows. */
+/**
+ * The raised new-transfer button: the untinted glyph lifted out of the bar over two soft shadows. The
+ * button sits in the middle of the bar, so the shadows, half the window's width each and meeting under
+ * the button, reach exactly from one edge of the screen to the other at any width.
+ */
 export function SendNowTabIcon() {
+  const { width } = useWindowDimensions();
+  const half = { width: width / 2 };
   return (
-    <View style={styles.raised} testID="uia-dashboard-send-now-icon">
-      <Image source={overlayImages.TransferNowShadow} style={styles.shadow} resizeMode="stretch" />
-      <Image source={iconImages.TransferNow} style={styles.icon} />
-      <Image source={overlayImages.TransferNowShadow} style={styles.shadow} resizeMode="stretch" />
+    <View style={[styles.raised, { width }]} testID="uia-dashboard-send-now-icon">
+      <Image
+        source={overlayImages.TransferNowShadow}
+        style={[styles.shadow, half]}
+        resizeMode="stretch"
+        testID="uia-dashboard-send-now-shadow"
+      />
+      <Image
+        source={overlayImages.TransferNowShadow}
+        style={[styles.shadow, styles.mirrored, half]}
+        resizeMode="stretch"
+        testID="uia-dashboard-send-now-shadow"
+      />
+      <Image
+        source={iconImages.TransferNow}
+        style={[styles.icon, styles.button, { left: (width - ICON_SIZE) / 2 }]}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  icon: { width: 48, height: 48 },
+  icon: { width: ICON_SIZE, height: ICON_SIZE },
   raised: {
     flexDirection: 'row',
-    alignItems: 'flex-start',
-    justifyContent: 'center',
+    height: ICON_SIZE,
     marginTop: -7.5,
     overflow: 'visible',
     // The row reaches over the neighbouring tabs: only the glyph itself takes touches.
     pointerEvents: 'box-none',
   },
+  button: { position: 'absolute', top: 0 },
   // The shadows only draw the soft edge; touches go through them.
-  shadow: { width: SCREEN_WIDTH / 2, height: 12, pointerEvents: 'none' },
+  shadow: { height: 12, pointerEvents: 'none' },
+  // The right shadow fades towards its own outer end.
+  mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { analytics, eventKeys } from '@/analytics';
-import { illustrationImages } from '@/assets';
+import { illustrationImages } from '@/assets/illustrationImages';
 import { ZavoText } from '@/components/text/ZavoText';
 import { UIContextModal } from '@/components/UIContextModal';
 import { colors, FONT } from '@/constants';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { analytics, eventKeys } from '@/analytics';
-import { logoImages } from '@/assets';
+import { logoImages } from '@/assets/logoImages';
 import { HtmlText } from '@/components/html/HtmlText';
 import { ZavoText } from '@/components/text/ZavoText';
 import { typography } from '@/components/text/typography';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 import { analytics, eventKeys } from '@/analytics';
-import { illustrationImages } from '@/assets';
+import { illustrationImages } from '@/assets/illustrationImages';
 import { commonStyles } from '@/components/styles/commonStyles';
 import { ZavoText } from '@/components/text/ZavoText';
 import { typography } from '@/components/text/typography';

@@ -19,3 +19,13 @@ export { FeatureFlagActions } from '@/app/shell/featureFlags/actions';
 // The login feature's creators: the actions modules only, which import no reducer.
 export { actions as UserActions, actionTypes as UserActionTypes } from '@/features/login/user/actions';
 export { OktaActions, actionTypes as OktaActionTypes } from '@/features/login/okta/actions';
+// The bare login and logout creators: the login routines answer them, no reducer does.
+export {
+  actionTypes as LoginActionTypes,
+  loginAction,
+  logoutAction,
+  oktaHandleLoginAction,
+  oktaLogoutAction,
+  type LoginCredentials,
+  type LogoutPayload,
+} from '@/app/store/loginActions';

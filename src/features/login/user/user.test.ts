@@ -58,8 +58,12 @@ describe('logging in', () => {
     await okta.init();
     const { value } = await store.dispatch(UserActions.oktaHandleLogin('demo.au', password));
     expect(field('isAuthenticated')).toBe(false);
-    const { username, sessionToken } = value.loginRetry;
-    await store.dispatch(UserActions.oktaLogin(username, password, sessionToken));
+    expect(value.loginRetry).toEqual({ username: 'demo.au', password, sessionToken: expect.any(String) });
+    // The login routine exchanges the session token it was handed.
+    for (let i = 0; i < 200 && !field('isAuthenticated'); i += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    expect(store.actionTypes()).toContain(`${UserActionTypes.OKTA_LOGIN}_FULFILLED`);
     expect(field('isAuthenticated')).toBe(true);
     expect(Service.AccessToken?.Provider).toBe(Provider.okta);
   });
@@ -100,7 +104,7 @@ describe('the customer’s data after login', () => {
       isoLegalEntity: 'AU',
       brand: 'Zavo-AU',
       country: 'AU',
-      systemShortName: 'ZAVOAU',
+      systemShortName: 'Zavo',
       businessType: 'Individual',
       isIndividualUser: true,
       isOrganisationalUser: false,
@@ -195,7 +199,7 @@ describe('logging out', () => {
         isRecipientOnly: undefined,
       });
       // The entity stays for the support numbers of an alert that follows the logout.
-      expect(after).toMatchObject({ isoLegalEntity: 'US', brand: 'Zavo-US', systemShortName: 'ZAVOUS' });
+      expect(after).toMatchObject({ isoLegalEntity: 'US', brand: 'Zavo-US', systemShortName: 'USTrovan' });
     },
   );
 
@@ -411,7 +415,8 @@ describe('requests the creators make', () => {
 
   test('the step-up check on the identity-provider road proves the code to the SMS service', async () => {
     await okta.init();
-    const { value } = await store.dispatch(UserActions.oktaHandleLogin('demo.au', password));
+    // Signed in outside the store, so that no login routine takes the session token first.
+    const value: any = await okta.handleLogin('demo.au', password);
     await store.dispatch(UserActions.oktaLogin('demo.au', password, value.loginRetry.sessionToken));
     const { access_token } = await okta.getAccessToken();
     const sms = await apiClients.SecureOktaSmsClient.sendSms(access_token);

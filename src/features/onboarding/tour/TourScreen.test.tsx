@@ -7,16 +7,28 @@ import { NAVIGATOR, SCREEN, SCREEN_WIDTH } from '@/constants';
 import { resetFakeDatabases } from '@/platform/sqlite/testing/fakeExpoSqlite';
 import { SettingsService } from '@/storage';
 import { closeConnection } from '@/storage/connection';
-import { TourAnimation } from './TourAnimation';
 
 jest.useFakeTimers();
 // Values moved by the native driver never reach the script side under Jest; the script driver's do.
 jest.mock('../nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+// The animation player's native view stands in as a plain view that keeps what it was last given.
+const mockPlayer = { props: {} as Record<string, unknown> };
+jest.mock('lottie-react-native', () => {
+  const ReactActual = jest.requireActual('react');
+  const { View: MockView } = jest.requireActual('react-native');
+  class LottieView extends ReactActual.Component<Record<string, unknown>> {
+    render() {
+      mockPlayer.props = this.props;
+      return ReactActual.createElement(MockView, { testID: this.props.testID });
+    }
+  }
+  return { __esModule: true, default: LottieView };
+});
 
 const path = () => getRouteHierarchy(NavigationService.currentRootState());
 const button = () => screen.getByTestId('uia-pre-landing-get-started-button');
 const title = () => screen.getByTestId('uia-pre-landing-tour-title');
-const progress = (): number => (screen.UNSAFE_getByType(TourAnimation).props.progress as any).__getValue();
+const progress = () => mockPlayer.props.progress as number;
 const pager = () => screen.getByTestId('uia-paged-scroll-view');
 
 const restOnPage = (page: number) =>
@@ -65,6 +77,8 @@ test('GET STARTED does nothing until it has faded in; then it saves tourShown an
 
 test('the animation advances with the pages and the title follows the page shown', async () => {
   await openTour();
+  await screen.findByTestId('uia-pre-landing-tour-animation');
+  expect(mockPlayer.props).toMatchObject({ loop: false, autoPlay: false, resizeMode: 'cover' });
   expect(title()).toHaveTextContent('Welcome to your new\nmoney transfer app');
   await settle(2200);
   expect(progress()).toBeCloseTo(0.25);
@@ -92,6 +106,7 @@ test('the animation advances with the pages and the title follows the page shown
 
 test('a drag that ends on the page it started from runs the animation to that page again', async () => {
   await openTour();
+  await screen.findByTestId('uia-pre-landing-tour-animation');
   // Before any page report the mount's target holds.
   await settle(500);
   act(() => {

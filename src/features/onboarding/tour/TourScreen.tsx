@@ -8,15 +8,15 @@ import navigateTo from '@/app/navigation/navigateTo';
 import { commonStyles } from '@/components/styles/commonStyles';
 import { typography } from '@/components/text/typography';
 import { ZavoText } from '@/components/text/ZavoText';
+import { UILottieWrapperView } from '@/components/UILottieWrapperView';
 import { UIPagedScrollView } from '@/components/UIPagedScrollView/UIPagedScrollView';
 import { UIStickyButton } from '@/components/UIStickyButton/UIStickyButton';
 import { UITopBar } from '@/components/UITopBar/UITopBar';
+import { tourAnimation } from '@/assets/animations';
 import { SCREEN, SCREEN_HEIGHT, SCREEN_WIDTH } from '@/constants';
 import { SettingsService } from '@/storage';
 import { USE_NATIVE_DRIVER } from '../nativeDriver';
 import { tourPages, tourText } from '../texts';
-import { TourAnimation } from './TourAnimation';
-import tourAnimation from '../../../assets/animations/tour.json';
 
 /** Where the animation shows each page's scene; 0.74 keeps page 3 clear of page 4's first frame. */
 export const TOUR_ANIMATION_POINTS = [0.25, 0.5, 0.74, 1] as const;
@@ -90,7 +90,7 @@ export function Tour({ navigateToLanding }: TourProps) {
   return (
     <HardwareBackHandler>
       <SafeAreaView style={commonStyles.container} testID="uia-pre-landing-tour">
-        <UITopBar title={title} testID="uia-pre-landing-tour-title" />
+        <UITopBar title={title} overrideTextStyle={styles.title} testID="uia-pre-landing-tour-title" />
         <UIPagedScrollView
           noOfPages={TOUR_PAGE_COUNT}
           onPageChanged={(page) => showPage(page)}
@@ -108,7 +108,14 @@ export function Tour({ navigateToLanding }: TourProps) {
         </UIPagedScrollView>
         {/* Over the pages, letting the swipes through to them. */}
         <View style={styles.animationArea} pointerEvents="none">
-          <TourAnimation source={tourAnimation} progress={progress} style={styles.animation} />
+          <UILottieWrapperView
+            source={tourAnimation}
+            loop={false}
+            resizeMode="cover"
+            progress={progress}
+            style={styles.animation}
+            testID="uia-pre-landing-tour-animation"
+          />
         </View>
         <Animated.View style={{ opacity: buttonOpacity }}>
           <UIStickyButton
@@ -146,6 +153,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // Each title is written on two lines; this size keeps either line whole on a narrow phone.
+  title: { fontSize: 24, lineHeight: 30, textAlign: 'center' },
   animation: { width: ANIMATION_SIZE, height: ANIMATION_SIZE },
   page: { width: SCREEN_WIDTH, flex: 1, justifyContent: 'flex-end' },
   textArea: { height: TEXT_AREA_HEIGHT, justifyContent: 'center' },

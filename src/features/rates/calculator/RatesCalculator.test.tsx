@@ -1,7 +1,7 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { change } from 'redux-form';
+import { change } from '@/components/form/formState';
 
 import { setupSandbox } from '../../../../sandbox/node';
 import { RealmActions } from '@/app/state/common';

@@ -2,7 +2,7 @@
 // currencies, showing market or estimated customer rates.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Field, type InjectedFormProps } from 'redux-form';
+import { Field, type InjectedFormProps } from '@/components/form/reduxForm';
 
 import {
   CountryIcon,

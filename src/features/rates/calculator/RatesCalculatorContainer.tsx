@@ -1,6 +1,6 @@
 // The calculator bound to the store and to the `viewRates` form, which outlives the screen.
 import { connect } from 'react-redux';
-import { reduxForm } from 'redux-form';
+import { reduxForm } from '@/components/form/reduxForm';
 
 import { FORM_NAME } from '../constants';
 import type { ViewRatesValues } from '../viewRates';

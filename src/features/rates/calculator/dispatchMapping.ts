@@ -1,5 +1,5 @@
 // What the calculator dispatches. Each calculator has its own pause timer for typed input.
-import { change } from 'redux-form';
+import { change } from '@/components/form/formState';
 
 import { analytics, eventKeys, eventValues } from '@/analytics';
 import { clearAllNotifications, showNotification, type NotificationItem } from '@/app/notifications/actions';

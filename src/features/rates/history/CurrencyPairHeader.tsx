@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { iconImages } from '@/assets';
+import { iconImages } from '@/assets/iconImages';
 import { CountryIcon, ZavoText } from '@/components';
 import { colors, FONT } from '@/constants';
 

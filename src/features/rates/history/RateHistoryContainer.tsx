@@ -1,5 +1,5 @@
 import { connect } from 'react-redux';
-import { change } from 'redux-form';
+import { change } from '@/components/form/formState';
 
 import { analytics, eventKeys } from '@/analytics';
 import { navigateTo } from '@/app/navigation';

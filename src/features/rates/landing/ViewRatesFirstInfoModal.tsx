@@ -2,7 +2,8 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { iconImages, illustrationImages } from '@/assets';
+import { iconImages } from '@/assets/iconImages';
+import { illustrationImages } from '@/assets/illustrationImages';
 import { UIContextModal, ZavoText } from '@/components';
 import { colors } from '@/constants';
 

@@ -2,7 +2,7 @@
 // for what the rates routines do.
 import { act } from '@testing-library/react-native';
 import { get } from 'immutable';
-import { getFormValues } from 'redux-form';
+import { getFormValues } from '@/components/form/formState';
 
 import { createTestStore, type TestStore } from '@/app/shell/testing/testStore';
 import { rawFakeDatabase, resetFakeDatabases } from '@/platform/sqlite/testing/fakeExpoSqlite';

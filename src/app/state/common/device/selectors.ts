@@ -37,3 +37,21 @@ export const selectHasTouchId = (state: RootState): boolean => field(state, 'has
 /** The device's region from its locale ("AU" of "en-AU"), once known. */
 export const selectLocaleCountry = (state: RootState): string | undefined =>
   (field(state, 'localeCountry') as string | null | undefined) ?? undefined;
+
+const NO_LOCALES: readonly string[] = [];
+
+/** The device's locale tags in the order of preference ("en-AU" first), once known. */
+export const selectDeviceLocales = (state: RootState): readonly string[] => {
+  const tags = field(state, 'locale');
+  return Array.isArray(tags) ? tags : NO_LOCALES;
+};
+
+/** The Android API level as the device reported it ('' until it has been read; 0 off Android). */
+export const selectDeviceApiLevel = (state: RootState): number | string =>
+  (field(state, 'deviceApiLevel') as number | string | undefined) ?? '';
+
+/** The kind of biometrics the device reports ("Face ID", "Touch ID" ...), once known. */
+export const selectBiometricType = (state: RootState): string | undefined => {
+  const kind = field(state, 'biometricType');
+  return typeof kind === 'string' ? kind : undefined;
+};

@@ -1,6 +1,6 @@
 import { get } from 'immutable';
 import type { RootState } from '@/app/store/rootReducer';
-import type { RealmSettings } from './reducer';
+import type { LastUser, RealmSettings } from './reducer';
 
 const realm = (state: RootState) => state.common?.realm;
 
@@ -14,6 +14,10 @@ export const selectLastLoggedUser = (
   return { username: read('username'), legalEntity: read('legalEntity') };
 };
 
+/** The last saved login as the store holds it (name and flags, never a password); absent before it is read. */
+export const selectLastUser = (state: RootState): LastUser | undefined =>
+  (realm(state)?.get('lastUser') as LastUser | undefined) ?? undefined;
+
 /** Whether the last logged-in user saved on the device has confirmed their mobile number. */
 export const selectLastUserMobileConfirmed = (state: RootState): boolean => {
   const lastUser = realm(state)?.get('lastUser');
@@ -23,3 +27,19 @@ export const selectLastUserMobileConfirmed = (state: RootState): boolean => {
 /** The app settings saved on the device. */
 export const selectRealmSettings = (state: RootState): RealmSettings | undefined =>
   realm(state)?.get('settings');
+
+/** Whether the last logged-in user uploaded verification documents on this device. */
+export const selectLastUserDocsUploaded = (state: RootState): boolean => {
+  const lastUser = realm(state)?.get('lastUser');
+  return Boolean(lastUser && get(lastUser, 'docsUploaded', false));
+};
+
+/** The saved copy of a form as restored into the initial values ("personalRego", "viewRates"), if any. */
+export const selectRestoredFormValues = (
+  state: RootState,
+  slot: string,
+): Record<string, unknown> | undefined => {
+  const initial = realm(state)?.get('initialValues') as Record<string, unknown> | undefined;
+  const values = initial?.[slot];
+  return values && typeof values === 'object' ? (values as Record<string, unknown>) : undefined;
+};

@@ -1,4 +1,4 @@
-import { apiClients } from '@/sdk';
+import { apiClients } from '@/sdk/apiClients';
 import { withCache } from '@/storage';
 import { createAction } from '@/utils/redux';
 

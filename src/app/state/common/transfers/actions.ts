@@ -1,5 +1,6 @@
 import { randomUUID } from '@/platform/random';
-import { apiClients, type Deal } from '@/sdk';
+import type { Deal } from '@/sdk';
+import { apiClients } from '@/sdk/apiClients';
 import { createAction } from '@/utils/redux';
 
 // Shared with the transfers tab's own slice, whose verbs differ.

@@ -1,0 +1,111 @@
+const { test, expect } = require('@playwright/test');
+
+// Login and logout in the browser on the sandbox, on both roads ("okta-mobile-enable" off and on).
+const PASSWORD = 'Passw0rd!';
+const INACTIVITY = 'You have been logged out due to inactivity.\nPlease log in again to continue.';
+const DASHBOARD = 'TransfersNavigator > TransfersScreen';
+
+// The browser logs every refused request itself; the refusals are what these tests ask for.
+const isRefusalLog = (text) =>
+  /^Failed to load resource: the server responded with a status of 4\d\d/.test(text);
+
+let errors;
+test.beforeEach(({ page }) => {
+  errors = [];
+  page.on('console', (msg) => msg.type() === 'error' && !isRefusalLog(msg.text()) && errors.push(msg.text()));
+  page.on('pageerror', (err) => errors.push(err.message));
+});
+test.afterEach(() => expect(errors).toEqual([]));
+
+/** Switches the road for the whole visit, as the flags panel would. */
+const onRoad = (page, identityProvider) =>
+  page.addInitScript((on) => {
+    window.localStorage.setItem('zavo.sandbox.featureFlags', JSON.stringify({ 'okta-mobile-enable': on }));
+  }, identityProvider);
+
+const loginScreen = (page) => page.getByTestId('uia-login-screen');
+const notice = (page) => page.getByTestId('uia-notification-container');
+
+async function logIn(page, username, password = PASSWORD) {
+  await expect(loginScreen(page)).toBeVisible();
+  await page.getByTestId('uia-login-username').fill(username);
+  await page.getByTestId('uia-login-password').fill(password);
+  await page.getByTestId('uia-login-submit').click();
+}
+
+for (const [road, identityProvider] of [
+  ['older road', false],
+  ['identity-provider road', true],
+]) {
+  test.describe(`on the ${road}`, () => {
+    test.beforeEach(({ page }) => onRoad(page, identityProvider));
+
+    test('a demo customer logs in from the landing and reaches the dashboard', async ({ page }) => {
+      // A fresh profile starts on the tour; its button shows after 3,500 ms.
+      await page.goto('/');
+      await expect(page.getByTestId('uia-pre-landing-tour')).toBeVisible();
+      await page.waitForTimeout(3600);
+      await page.getByTestId('uia-pre-landing-get-started-button').click();
+      await expect(page.getByTestId('uia-login-landing')).toBeVisible();
+      await page.getByTestId('uia-login-landing-login-button').click();
+      await expect(page).toHaveURL(/\/login$/);
+      await expect(page.getByText('Log In', { exact: true })).toBeVisible();
+      await logIn(page, 'demo.au');
+      await expect(page.getByText(DASHBOARD, { exact: true })).toBeVisible();
+      await expect(page).toHaveURL(/\/dashboard\/transfers$/);
+      await expect(loginScreen(page)).toHaveCount(0);
+    });
+
+    test('a wrong password shows that the username or password is incorrect', async ({ page }) => {
+      await page.goto('/login');
+      await logIn(page, 'demo.au', 'wrong');
+      await expect(notice(page)).toContainText('The username or password you entered is incorrect.');
+      await expect(loginScreen(page)).toBeVisible();
+      await expect(page.getByTestId('uia-login-submit')).toBeEnabled();
+    });
+
+    test('a locked account shows the locked alert', async ({ page }) => {
+      await page.goto('/login');
+      await logIn(page, 'locked.au');
+      await expect(page.getByText('Account Locked', { exact: true })).toBeVisible();
+      await expect(page.getByText('CALL FROM AUSTRALIA', { exact: true })).toBeVisible();
+      await page.getByText('CANCEL', { exact: true }).click();
+      await expect(page.getByText('Account Locked', { exact: true })).toHaveCount(0);
+    });
+  });
+}
+
+test('on the identity-provider road a locked account is logged out to the landing before its alert', async ({
+  page,
+}) => {
+  await onRoad(page, true);
+  await page.goto('/login');
+  await logIn(page, 'locked.au');
+  await expect(page.getByTestId('uia-login-landing')).toBeVisible();
+  await expect(
+    page.getByText(
+      "For your security, we've locked your account. Please call our 24/7 customer support team for help.",
+    ),
+  ).toBeVisible();
+});
+
+test('a customer left untouched for 20 minutes is logged out onto the landing with the inactivity notice', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await page.goto('/login');
+  await logIn(page, 'demo.au');
+  await expect(page.getByText(DASHBOARD, { exact: true })).toBeVisible();
+
+  await page.clock.fastForward('19:00');
+  await expect(page.getByText(DASHBOARD, { exact: true })).toBeVisible();
+  await page.clock.fastForward('01:01');
+  await expect(page.getByTestId('uia-login-landing')).toBeVisible();
+  await expect(page).toHaveURL(/\/welcome$/);
+  await expect(notice(page)).toContainText(INACTIVITY.split('\n')[0]);
+  await expect(notice(page)).toContainText(INACTIVITY.split('\n')[1]);
+
+  // The session is over: the dashboard's address leads nowhere signed in.
+  await page.getByTestId('uia-login-landing-login-button').click();
+  await expect(loginScreen(page)).toBeVisible();
+});

@@ -1,0 +1,102 @@
+const { test, expect } = require('@playwright/test');
+
+// Start-up routing, the tour and the landing, in the browser on the sandbox.
+
+let errors;
+test.beforeEach(async ({ page }) => {
+  errors = [];
+  page.on('console', (msg) => msg.type() === 'error' && errors.push(msg.text()));
+  page.on('pageerror', (err) => errors.push(err.message));
+});
+test.afterEach(() => expect(errors).toEqual([]));
+
+const tour = (page) => page.getByTestId('uia-pre-landing-tour');
+const landing = (page) => page.getByTestId('uia-login-landing');
+const animation = (page) => page.getByTestId('uia-pre-landing-tour-animation');
+
+/** Swipes the tour's pager to a page (from 1). */
+const toPage = (page, number) =>
+  page.evaluate((n) => {
+    const pager = document.querySelector('[data-testid="uia-paged-scroll-view"]');
+    pager.scrollLeft = (n - 1) * pager.clientWidth;
+  }, number);
+
+/** A fresh profile: the tour, then GET STARTED once it has faded in, then the landing. */
+async function walkTheTour(page) {
+  await page.goto('/');
+  await expect(tour(page)).toBeVisible();
+  await page.waitForTimeout(3600);
+  await page.getByTestId('uia-pre-landing-get-started-button').click();
+  await expect(landing(page)).toBeVisible();
+}
+
+test('a fresh profile walks the tour to the landing; the next visit opens the landing', async ({ page }) => {
+  await page.goto('/');
+  await expect(tour(page)).toBeVisible();
+  await expect(page).toHaveURL(/\/tour$/);
+  await expect(page.getByText('Welcome to your new money transfer app')).toBeVisible();
+
+  // The animation has run to the first page's scene; paging moves it on and changes the title.
+  await page.waitForTimeout(2400);
+  const firstScene = await animation(page).screenshot();
+  await toPage(page, 2);
+  await expect(page.getByText('Keep track of market rates')).toBeVisible();
+  await page.waitForTimeout(1200);
+  expect((await animation(page).screenshot()).equals(firstScene)).toBe(false);
+
+  await toPage(page, 4);
+  await expect(page.getByText('Transfer on the move')).toBeVisible();
+  await page.getByTestId('uia-pre-landing-get-started-button').click();
+  await expect(landing(page)).toBeVisible();
+  await expect(page).toHaveURL(/\/welcome$/);
+  await expect(page.getByText('REGISTER', { exact: true })).toBeVisible();
+  await expect(page.getByText('LOG IN', { exact: true })).toBeVisible();
+  await expect(tour(page)).toHaveCount(0);
+
+  await page.reload();
+  await expect(landing(page)).toBeVisible();
+  await expect(tour(page)).toHaveCount(0);
+});
+
+test.describe('on a device set to British English', () => {
+  test.use({ locale: 'en-GB' });
+
+  test("the terms of use open the GB entity's page in the web-view modal, and close again", async ({
+    page,
+  }) => {
+    await walkTheTour(page);
+    await page.getByText('Terms of Use', { exact: true }).click();
+    const frame = page.getByTestId('uia-modal-web-view').locator('iframe');
+    await expect(frame).toBeVisible();
+    await expect(frame).toHaveAttribute('src', /\/en-gb\/legal\/end-user-licence-agreement\/$/);
+    // The sandbox build serves the public site's pages itself.
+    await expect(page.frameLocator('[data-testid="uia-modal-web-view"] iframe').locator('h1')).toBeVisible();
+    await expect(page.getByText('Terms of Use', { exact: true }).last()).toBeVisible();
+    await page.getByTestId('uia-top-bar-right').last().click();
+    await expect(frame).toHaveCount(0);
+
+    await page.getByText('Privacy Policy', { exact: true }).click();
+    await expect(page.getByTestId('uia-modal-web-view').locator('iframe')).toHaveAttribute(
+      'src',
+      /\/en-gb\/legal\/privacy-policy\/$/,
+    );
+  });
+});
+
+test('LOG IN on the landing reaches the login', async ({ page }) => {
+  await walkTheTour(page);
+  await page.getByTestId('uia-login-landing-login-button').click();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.getByTestId('uia-login-screen')).toBeVisible();
+  await expect(landing(page)).toBeHidden();
+});
+
+test("the rates link opens a visitor's rates over the landing, and back returns to it", async ({ page }) => {
+  await walkTheTour(page);
+  await page.getByTestId('uia-login-landing-check-rates-button').click();
+  await expect(page).toHaveURL(/\/welcome\/rates$/);
+  await expect(page.getByText('Rates', { exact: true })).toBeVisible();
+  await page.goBack();
+  await expect(landing(page)).toBeVisible();
+  await expect(page).toHaveURL(/\/welcome$/);
+});

@@ -1,0 +1,109 @@
+const { test, expect } = require('@playwright/test');
+
+const LABELS = ['TRANSFERS', 'RECIPIENTS', 'TRANSFER NOW', 'MARKET', 'SETTINGS'];
+const BAR_HEIGHT = 76;
+
+// The colour of a few pixels of a screenshot, read back through a canvas of the page.
+const pixelsOf = (page, png, points) =>
+  page.evaluate(
+    async ({ data, points }) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${data}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d');
+      context.drawImage(image, 0, 0);
+      return points.map(([x, y]) => [...context.getImageData(x, y, 1, 1).data.slice(0, 3)]);
+    },
+    { data: png.toString('base64'), points },
+  );
+
+for (const [width, height] of [
+  [390, 844],
+  [1280, 800],
+]) {
+  test.describe(`the tab bar at ${width} wide`, () => {
+    test.use({ viewport: { width, height } });
+
+    test.beforeEach(async ({ page }) => {
+      await page.goto('/dashboard/transfers');
+      for (const label of LABELS) await expect(page.getByText(label, { exact: true })).toBeVisible();
+    });
+
+    test('its shadow stays inside the screen, under the raised button', async ({ page }) => {
+      const shadows = await Promise.all(
+        (await page.getByTestId('uia-dashboard-send-now-shadow').all()).map((s) => s.boundingBox()),
+      );
+      expect(shadows.length).toBeGreaterThan(0);
+      for (const box of shadows) {
+        expect(box.x).toBeGreaterThanOrEqual(0);
+        expect(box.x + box.width).toBeLessThanOrEqual(width);
+        expect(box.height).toBe(12);
+      }
+      // Drawn, the soft edge fades out before either edge of the screen and shows between them.
+      const { y, height: band } = shadows[0];
+      const row = Math.round(y + band - 2);
+      const shot = await page.screenshot();
+      const [left, right, inside] = await pixelsOf(page, shot, [
+        [0, row],
+        [width - 1, row],
+        [Math.round(width / 4), row],
+      ]);
+      expect(Math.min(...left, ...right)).toBeGreaterThanOrEqual(250);
+      expect(Math.max(...inside)).toBeLessThan(250);
+    });
+
+    test('icons are one size, labels sit under them, and "TRANSFER NOW" is clear of the raised button', async ({
+      page,
+    }) => {
+      const tabs = ['transfers', 'recipients', 'send-now', 'rates', 'settings'].map((name) =>
+        page.getByTestId(`uia-dashboard-${name}-tab`),
+      );
+      const icons = await Promise.all(tabs.map((tab) => tab.locator('img').first().boundingBox()));
+      // The raised button is the middle of its row (whose first pictures are the shadows).
+      const button = await page.getByTestId('uia-dashboard-send-now-icon').first().boundingBox();
+      icons[2] = { x: button.x + button.width / 2 - 24, y: button.y, width: 48, height: 48 };
+      const sizes = new Set(icons.map((box) => `${box.width}x${box.height}`));
+      expect([...sizes]).toEqual(['48x48']);
+      for (const [n, label] of LABELS.entries()) {
+        const text = await page.getByText(label, { exact: true }).boundingBox();
+        const icon = icons[n];
+        // Under its own icon, not beside it.
+        expect(text.x + text.width / 2).toBeGreaterThan(icon.x);
+        expect(text.x + text.width / 2).toBeLessThan(icon.x + icon.width);
+        expect(text.y).toBeGreaterThan(icon.y);
+      }
+      // The drawn line of the label starts below the button's disc (2 points inside its 48 box).
+      const line = await page.getByText('TRANSFER NOW', { exact: true }).evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        return range.getBoundingClientRect().top;
+      });
+      expect(line).toBeGreaterThanOrEqual(button.y + 46);
+    });
+
+    test('looks as designed', async ({ page }) => {
+      await expect(page).toHaveScreenshot(`tab-bar-${width}.png`, {
+        clip: { x: 0, y: height - BAR_HEIGHT - 20, width, height: BAR_HEIGHT + 20 },
+        maxDiffPixelRatio: 0.01,
+      });
+    });
+  });
+}
+
+test.describe('on a screen of three pixels per point', () => {
+  test.use({ deviceScaleFactor: 3 });
+
+  test('the tab icons load their @3x files', async ({ page }) => {
+    const icons = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/assets/src/assets/icons/')) icons.push(request.url().split('/').pop());
+    });
+    await page.goto('/dashboard/transfers');
+    await expect(page.getByText('TRANSFER NOW', { exact: true })).toBeVisible();
+    expect(icons.length).toBeGreaterThanOrEqual(5);
+    expect(icons.filter((file) => !/@3x\.png$/.test(file))).toEqual([]);
+  });
+});

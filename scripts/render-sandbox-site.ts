@@ -1,0 +1,17 @@
+// Writes the sandbox's public-site pages into public/sandbox-site, where every web export carries them:
+// a browser frame cannot be answered by the sandbox's service worker. Run: npx tsx scripts/render-sandbox-site.ts
+import fs from 'fs';
+import path from 'path';
+
+import { sitePage, sitePagePaths } from '../sandbox/site/pages';
+
+const OUT = path.join(__dirname, '..', 'public', 'sandbox-site');
+
+fs.rmSync(OUT, { recursive: true, force: true });
+const paths = sitePagePaths();
+for (const page of paths) {
+  const file = path.join(OUT, page, 'index.html');
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  fs.writeFileSync(file, sitePage(page) ?? '');
+}
+console.log(`${paths.length} sandbox site pages written to ${path.relative(process.cwd(), OUT)}`);

@@ -1,0 +1,17 @@
+// The screens of each feature, one module (one chunk in the web build) per feature, loaded the first time
+// a navigator draws one of them. A feature whose screens land re-exports them from its module in ./screens
+// in place of the placeholders there.
+import { lazyScreens } from './lazyScreens';
+
+export const settings = lazyScreens(() => import('./screens/settings'));
+export const transfers = lazyScreens(() => import('./screens/transfers'));
+export const recipients = lazyScreens(() => import('./screens/recipients'));
+export const newTransfer = lazyScreens(() => import('./screens/newTransfer'));
+export const registration = lazyScreens(() => import('./screens/registration'));
+export const login = lazyScreens(() => import('./screens/login'));
+export const mfa = lazyScreens(() => import('./screens/mfa'));
+export const verification = lazyScreens(() => import('./screens/verification'));
+export const funding = lazyScreens(() => import('./screens/funding'));
+export const notices = lazyScreens(() => import('./screens/notices'));
+// The gates load with the shell's other on-demand pieces, which share their kit components.
+export const gates = lazyScreens(() => import('@/app/shell/overlays'));

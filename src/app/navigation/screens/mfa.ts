@@ -1,0 +1,7 @@
+// Two-step verification.
+import { placeholderScreen } from '../placeholders/PlaceholderScreen';
+
+export const MfaVerificationContainer = placeholderScreen('MfaVerificationContainer');
+export const MfaVerifyCodeContainer = placeholderScreen('MfaVerifyCodeContainer');
+export const EditMFAEnrolmentContainer = placeholderScreen('EditMFAEnrolmentContainer');
+export const MfaSecurityNoticeContainer = placeholderScreen('MfaSecurityNoticeContainer');

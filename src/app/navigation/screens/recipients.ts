@@ -1,0 +1,7 @@
+// The recipients list and details, and the new-recipient modals.
+import { placeholderScreen } from '../placeholders/PlaceholderScreen';
+
+export const RecipientsListContainer = placeholderScreen('RecipientsListContainer');
+export const RecipientDetailsContainer = placeholderScreen('RecipientDetailsContainer');
+export const CreateRecipient = placeholderScreen('CreateRecipient');
+export const MissingRecipientInfoContainer = placeholderScreen('MissingRecipientInfoContainer');

@@ -1,0 +1,6 @@
+// The login screens as the navigators register them: their code loads the first time one is shown.
+import { lazyScreens } from '@/app/navigation/lazyScreens';
+
+const screens = lazyScreens(() => import('./screens'));
+
+export const LoginContainer = screens.screen('LoginContainer');

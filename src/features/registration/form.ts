@@ -1,0 +1,89 @@
+// The one form of the three steps: how every step's screen binds it, and its saved copy.
+import { change, getFormValues } from '@/components/form/formState';
+
+import { RealmActions } from '@/app/state/common';
+import { selectRestoredFormValues } from '@/app/state/common/realm/selectors';
+import type { RootState } from '@/app/store/rootReducer';
+
+import { FORM_NAME, UNSAVED_FIELDS } from './constants';
+
+export type RegistrationValues = Record<string, any>;
+
+const NO_VALUES: RegistrationValues = Object.freeze({}) as RegistrationValues;
+
+/** The form's values, or an empty record. */
+export const selectFormValues = (state: RootState): RegistrationValues =>
+  (getFormValues(FORM_NAME)(state as never) as RegistrationValues | undefined) ?? NO_VALUES;
+
+/** The restored saved copy, or an empty record. */
+export const selectInitialValues = (state: RootState): RegistrationValues =>
+  (selectRestoredFormValues(state, 'personalRego') as RegistrationValues | undefined) ?? NO_VALUES;
+
+/** A copy of the values to keep on the phone: secrets and one-off consents set to null. */
+export function savedCopyOf(values: RegistrationValues | null | undefined): RegistrationValues {
+  const copy: RegistrationValues = { ...(values ?? {}) };
+  for (const name of UNSAVED_FIELDS) {
+    if (copy[name] !== undefined && copy[name] !== null && copy[name] !== '') copy[name] = null;
+  }
+  return copy;
+}
+
+/** Save: the values the screen holds now, without secrets (not waited for). */
+export const saveForm = (values: RegistrationValues | null | undefined) =>
+  RealmActions.persistFormValues(FORM_NAME, savedCopyOf(values));
+
+/** Restore: reads the saved copy into the form's initial values (not waited for). */
+export const restoreForm = () => RealmActions.retrieveFormValues(FORM_NAME);
+
+/** Clear: deletes the saved copy. */
+export const clearSavedForm = () => RealmActions.clearFormValues(FORM_NAME);
+
+/** Sets one field of the form. */
+export const changeField = (field: string, value: unknown) => change(FORM_NAME, field, value);
+
+interface ShouldErrorParams {
+  values: unknown;
+  nextProps?: { values?: unknown; isFocused?: boolean; validationContext?: unknown };
+  props: { isFocused?: boolean; validationContext?: unknown };
+  initialRender: boolean;
+  lastFieldValidatorKeys?: string[];
+  fieldValidatorKeys?: string[];
+  structure: { deepEqual(a: unknown, b: unknown): boolean };
+}
+
+/**
+ * Every step binds the same form, and a step stays mounted under the next one. Only the step on screen
+ * writes the form's errors, so a step behind it never overwrites them with its own fields' alone. A step
+ * coming back on screen checks again, and so does one whose lists or flags changed.
+ */
+export function focusedStepShouldError({
+  values,
+  nextProps,
+  props,
+  initialRender,
+  lastFieldValidatorKeys,
+  fieldValidatorKeys,
+  structure,
+}: ShouldErrorParams): boolean {
+  const next = nextProps ?? props;
+  if (next.isFocused === false) return false;
+  if (initialRender) return true;
+  if (props.isFocused === false) return true;
+  return (
+    !structure.deepEqual(values, nextProps?.values) ||
+    !structure.deepEqual(lastFieldValidatorKeys, fieldValidatorKeys) ||
+    props.validationContext !== nextProps?.validationContext
+  );
+}
+
+/** The options every step's screen binds the form with. */
+export const registrationFormConfig = {
+  form: FORM_NAME,
+  // The values outlive each step's screen and the wizard itself.
+  destroyOnUnmount: false,
+  // A field that leaves the screen no longer counts for the form's validity; its value stays.
+  forceUnregisterOnUnmount: true,
+  // A saved copy that arrives later is taken in by `takeInSavedCopy`, which keeps the customer's changes.
+  enableReinitialize: false,
+  shouldError: focusedStepShouldError,
+} as const;

@@ -1,0 +1,38 @@
+// Personal registration: the wizard, its form and saved copy, the step slices and their routines.
+import { RegistrationStep1, RegistrationStep2 } from './lazyScreens';
+import { personalRegoReducer } from './reducer';
+import { personalRegoSaga } from './sagas';
+
+/** The reducer of the `personalRego` slice. */
+export const Reducers = personalRegoReducer;
+export { personalRegoSaga };
+
+/**
+ * The wizard's step screens, which load with it the first time one shows. The app's navigator table
+ * puts them in `RegistrationNavigator`, so the store's modules never load the navigation library.
+ */
+export const Screens = { RegistrationStep1, RegistrationStep2 };
+export const Container = RegistrationStep1;
+export const Sagas = { personalRegoSaga };
+export const reducers = { personalRego: personalRegoReducer };
+
+export {
+  ADDRESS_PARTITION,
+  fieldNames,
+  FORM_NAME,
+  isoCountryCode,
+  LEGAL_CONSENT_FIELDS,
+  mayPrefillNationality,
+  PARENT_FEATURE_NAME,
+  prefill,
+  text,
+} from './constants';
+export { clearSavedForm, restoreForm, saveForm, savedCopyOf } from './form';
+export { actions as PersonalRegoActions, actionTypes as PersonalRegoActionTypes } from './sagas';
+export {
+  actions as personalRegoStep2Actions,
+  actionTypes as personalRegoStep2ActionTypes,
+} from './step2/actions';
+export { dobIsValidDateValidations, dobMaxDateValidations, validateAge } from './step2/dateOfBirth';
+export type { OccupationOption } from './step2/occupations';
+export { drivingLicenseCountries, ENABLED_COUNTRIES } from './licence/constants';

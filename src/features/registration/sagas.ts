@@ -1,0 +1,132 @@
+// The registration's routine root, and the routines that keep the form consistent whatever step is shown.
+import {
+  actionTypes as formTypes,
+  change,
+  getFormInitialValues,
+  initialize,
+} from '@/components/form/formState';
+import { actionChannel, all, call, put, putResolve, select, take, takeEvery } from 'redux-saga/effects';
+
+import { RealmActions } from '@/app/state/common';
+import { cacheKeys as refDataCacheKeys } from '@/app/state/common/refData/actions';
+import { legalEntity } from '@/constants';
+import { apiClients } from '@/sdk';
+import { withCache } from '@/storage';
+import { createAction, fulfilled, type AppAction } from '@/utils/redux';
+
+import { FORM_NAME, LEGAL_CONSENT_FIELDS } from './constants';
+import { selectFormValues, selectInitialValues, type RegistrationValues } from './form';
+import { step1Sagas } from './step1/sagas';
+import { step2Sagas } from './step2/sagas';
+
+const NAMESPACE = 'personal-rego';
+
+export const actionTypes = {
+  CLEAR_SECRETS: `${NAMESPACE}/CLEAR_SECRETS`,
+  GET_COUNTRY_BRAND: `${NAMESPACE}/GET_COUNTRY_BRAND`,
+} as const;
+
+export const actions = {
+  /** Empties the password and the security answer once the first login has used them. */
+  clearSecrets: createAction<[]>(actionTypes.CLEAR_SECRETS, () => undefined),
+  // The brand of any country, through the same cache row as the shared lookup but without making it
+  // the brand of the reference data.
+  getCountryBrand: createAction<[country: string]>(actionTypes.GET_COUNTRY_BRAND, (country) =>
+    withCache(
+      () => apiClients.RefDataClient.getBrandByCountry(country),
+      refDataCacheKeys.brandByCountry(country),
+    ),
+  ),
+};
+
+const SECRET_FIELDS = ['password', 'security-question-answer'];
+
+export function* clearSecrets() {
+  for (const field of SECRET_FIELDS) yield put(change(FORM_NAME, field, ''));
+}
+
+const BRAND_CODES: readonly string[] = Object.values(legalEntity);
+const isBlank = (value: unknown) => value === undefined || value === null || value === '';
+const code = (value: unknown) => String(value ?? '').toUpperCase();
+
+/** The legal entity that serves a country ("AU"), or nothing when it cannot be told. */
+function* entityOf(country: string): Generator<any, string | undefined, any> {
+  try {
+    const { value } = yield putResolve(actions.getCountryBrand(country));
+    return BRAND_CODES.includes(value?.Brand) ? String(value.Brand).slice(-2) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const hasConsents = (values: RegistrationValues) =>
+  LEGAL_CONSENT_FIELDS.some((field) => !isBlank(values[field]) && values[field] !== false);
+
+const isOwnForm = (action: AppAction) => (action.meta as { form?: string } | undefined)?.form === FORM_NAME;
+
+/**
+ * Legal consents belong to the entity of the country they were given under. A saved copy brings the
+ * consents of its own country; when the form's country is then, or later becomes, one of another
+ * entity (or one whose entity cannot be told), the consents are emptied.
+ */
+export function* consentsFollowEntity(): Generator<any, void, any> {
+  const channel = yield actionChannel([formTypes.INITIALIZE, formTypes.RESET, formTypes.CHANGE]);
+  let consentCountry: string | undefined;
+  for (;;) {
+    const action: AppAction = yield take(channel);
+    if (!isOwnForm(action)) continue;
+    const meta = action.meta as { field?: string };
+    if (action.type === formTypes.CHANGE && meta.field !== 'country') continue;
+    if (action.type === formTypes.INITIALIZE) {
+      consentCountry = isBlank(action.payload?.country) ? consentCountry : code(action.payload.country);
+    } else if (action.type === formTypes.RESET) {
+      const initial: RegistrationValues | undefined = yield select(
+        getFormInitialValues(FORM_NAME) as (state: unknown) => RegistrationValues | undefined,
+      );
+      if (!isBlank(initial?.country)) consentCountry = code(initial?.country);
+    }
+    const values: RegistrationValues = yield select(selectFormValues);
+    const country = isBlank(values.country) ? undefined : code(values.country);
+    if (!country) continue;
+    if (consentCountry && consentCountry !== country && hasConsents(values)) {
+      const [before, now]: (string | undefined)[] = yield all([
+        call(entityOf, consentCountry),
+        call(entityOf, country),
+      ]);
+      if (!before || !now || before !== now) {
+        for (const field of LEGAL_CONSENT_FIELDS) yield put(change(FORM_NAME, field, null));
+      }
+    }
+    consentCountry = country;
+  }
+}
+
+const sameValue = (a: unknown, b: unknown) => JSON.stringify(a ?? null) === JSON.stringify(b ?? null);
+
+/**
+ * A saved copy read back becomes the form's initial values, and the form takes its values, except for
+ * the fields the customer has changed since the form was last set up: those keep what was typed.
+ */
+export function* takeInSavedCopy({ payload }: AppAction<{ formName?: string } | undefined>) {
+  if (payload?.formName !== FORM_NAME) return;
+  const restored: RegistrationValues = yield select(selectInitialValues);
+  const before: RegistrationValues = yield select(selectFormValues);
+  const initialBefore: RegistrationValues =
+    (yield select(getFormInitialValues(FORM_NAME) as (state: unknown) => RegistrationValues | undefined)) ??
+    {};
+  const changed = Object.keys(before).filter((field) => !sameValue(before[field], initialBefore[field]));
+  yield put(initialize(FORM_NAME, restored));
+  for (const field of changed) {
+    if (!sameValue(before[field], restored[field])) yield put(change(FORM_NAME, field, before[field]));
+  }
+}
+
+export function* personalRegoSaga() {
+  yield all([
+    call(step1Sagas),
+    call(step2Sagas),
+    call(consentsFollowEntity),
+    takeEvery(actionTypes.CLEAR_SECRETS, clearSecrets),
+    takeEvery(fulfilled(RealmActions.retrieveFormValues.type), takeInSavedCopy),
+  ]);
+}

@@ -1,0 +1,3 @@
+// The registration screens, loaded as one piece of code with their navigator (see lazyScreens).
+export { PersonalRegistrationStep1Container } from './step1/PersonalRegistrationStep1Container';
+export { PersonalRegistrationStep2Container } from './step2/PersonalRegistrationStep2Container';

@@ -1,0 +1,112 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { change } from '@/components/form/formState';
+
+import { setupSandbox } from '../../../../sandbox/node';
+import type { TestStore } from '@/app/shell/testing/testStore';
+import { FLOW, MODAL, NAVIGATOR } from '@/constants';
+import { closeConnection } from '@/storage/connection';
+
+import { FORM_NAME } from '../constants';
+import { formValues, freshStore, restartedStore, savedForm, waitFor } from '../testing/regoTestStore';
+import { onRoute, openStep1, routePath } from '../testing/renderRegistration';
+
+setupSandbox();
+
+let store: TestStore;
+beforeEach(async () => {
+  store = await freshStore();
+});
+afterAll(() => closeConnection());
+
+const ID = 'uia-personal-rego-step1';
+
+async function pick(field: string, display: string) {
+  fireEvent.press(screen.getByTestId(`${ID}-${field}-touch`));
+  fireEvent.changeText(await screen.findByTestId(`${ID}-${field}-inner-text`), display);
+  const row = await screen.findByText(display);
+  fireEvent.press(row);
+}
+
+async function type(field: string, text: string) {
+  const input = screen.getByTestId(`${ID}-${field}`);
+  fireEvent(input, 'focus');
+  fireEvent.changeText(input, text);
+  fireEvent(input, 'blur');
+}
+
+async function fillStep1(email = 'new.customer@example.com') {
+  await waitFor(() => formValues(store).country === 'AU', 'the country from the locale');
+  await type('email', email);
+  await type('password', 'Passw0rd');
+  await pick('security-question', 'In what city were you born?');
+  await type('security-question-answer', 'Perth');
+}
+
+const submit = () => screen.getByTestId(`${ID}-submit`);
+const isDisabled = () => Boolean(submit().props.accessibilityState?.disabled);
+
+test('CONTINUE saves the form without its secrets; cancel, a restart and reopening restore the rest', async () => {
+  await openStep1(store);
+  await fillStep1();
+  act(() => {
+    store.dispatch(change(FORM_NAME, 'terms', true));
+    store.dispatch(change(FORM_NAME, 'driving-license-consent', true));
+    store.dispatch(change(FORM_NAME, 'privacyPolicy', true));
+  });
+  await waitFor(() => !isDisabled(), 'CONTINUE enabled');
+  fireEvent.press(submit());
+  await waitFor(() => onRoute(FLOW.REGISTRATION.STEP_2), 'step 2');
+
+  const saved = savedForm();
+  expect(saved).toMatchObject({
+    country: 'AU',
+    email: 'new.customer@example.com',
+    'security-question': 'SQ2',
+    nationality: 'AU',
+    password: null,
+    'security-question-answer': null,
+    terms: null,
+    'driving-license-consent': null,
+    privacyPolicy: true,
+  });
+
+  // CANCEL on step 2 closes the wizard and keeps the saved copy; then a restart: a new run of the app.
+  fireEvent.press(screen.getByTestId('uia-right-button'));
+  await waitFor(() => !routePath().includes(NAVIGATOR.REGISTRATION), 'the wizard closed');
+  expect(savedForm()).toMatchObject({ email: 'new.customer@example.com', password: null });
+  screen.unmount();
+  store = await restartedStore();
+  await openStep1(store);
+  await waitFor(() => formValues(store).email === 'new.customer@example.com', 'the restored form');
+  expect(formValues(store)).toMatchObject({ country: 'AU', 'security-question': 'SQ2', privacyPolicy: true });
+  expect(formValues(store).password).toBeUndefined();
+  expect(formValues(store)['security-question-answer']).toBeUndefined();
+  expect(formValues(store).terms).toBeUndefined();
+});
+
+test('the United States shows the state field, which refuses a state closed to registration', async () => {
+  await openStep1(store);
+  await pick('country', 'United States');
+  await waitFor(() => Boolean(screen.queryByTestId(`${ID}-state-touch`)), 'the state field');
+  await pick('state', 'Hawaii');
+  await waitFor(
+    () => Boolean(screen.queryByText('Sorry, we are not currently licensed to operate in Hawaii')),
+    'the blocked-state error',
+  );
+  await pick('country', 'Australia');
+  await waitFor(() => !screen.queryByTestId(`${ID}-state-touch`), 'the state field gone');
+  expect(formValues(store)['country-state']).toBe('HI');
+});
+
+test('an e-mail already registered fails on leaving the field and offers to log in or reset the password', async () => {
+  await openStep1(store);
+  await waitFor(() => formValues(store).country === 'AU', 'the country');
+  await type('email', 'demo.au@example.com');
+  await screen.findByText('Looks like you already have an account with us.');
+  for (const part of ['WANT TO ', 'RESET PASSWORD', '? OR ', 'LOG IN', ' NOW?']) {
+    expect(screen.getByText(part)).toBeOnTheScreen();
+  }
+  expect(isDisabled()).toBe(true);
+  fireEvent.press(screen.getByTestId(`${ID}-login`));
+  await waitFor(() => onRoute(MODAL.LOG_IN), 'the log-in modal');
+});

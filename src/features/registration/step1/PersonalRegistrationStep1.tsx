@@ -1,0 +1,249 @@
+// Step 1 of the registration: country (and state), e-mail, password and security question.
+import React from 'react';
+import { View } from 'react-native';
+import { Field, type InjectedFormProps } from '@/components/form/reduxForm';
+
+import { HardwareBackHandler } from '@/app/navigation';
+import {
+  UIButton,
+  UIKeyboardAwareScrollView,
+  UILink,
+  UIPassword,
+  UISelect,
+  UIStickyButton,
+  UITextField,
+  UITopBar,
+  UIWizardController,
+  ZavoText,
+  typography,
+  type SelectItem,
+} from '@/components';
+import { notIncludes, required, type FieldValidator } from '@/utils/validators';
+
+import type { RegistrationValues } from '../form';
+import { styles } from '../styles';
+import type { BlockedState } from './reducer';
+import type { Step1StateProps } from './selectors';
+import { fields, testIDs, text, verifyEmailAddressErrorCode } from './texts';
+
+export interface Step1DispatchProps {
+  proceed: (values: RegistrationValues) => void;
+  cancel: (values: RegistrationValues) => void;
+  getRealmFormValues: () => void;
+  onCountryChange: (values: RegistrationValues) => void;
+  navigateToLogin: () => void;
+  navigateToResetPassword: () => void;
+  /** Gives the values with the nationality it prefilled, if it did. */
+  updateNationality: (values: RegistrationValues) => RegistrationValues;
+  fetchDataStep1: () => void;
+  onShowHidePasswordPress: (secure: boolean) => void;
+  onManualCountrySelect: (country: unknown) => void;
+  onBlockedStateSelect: (code: unknown) => void;
+  showBusinessAlert: () => void;
+}
+
+export type PersonalRegistrationStep1Props = Step1StateProps &
+  Step1DispatchProps &
+  InjectedFormProps<RegistrationValues, any>;
+
+type Focusable = { getRenderedComponent?: () => { focus?: () => void } | undefined };
+
+const isUS = (country: unknown) => String(country ?? '').toUpperCase() === 'US';
+
+// One list of checks per blocked list, so the field keeps its checks between updates.
+const stateChecksByList = new WeakMap<readonly BlockedState[], FieldValidator[]>();
+export function stateChecks(blocked: readonly BlockedState[]): FieldValidator[] {
+  let checks = stateChecksByList.get(blocked);
+  if (!checks) {
+    checks = [required(true), notIncludes([...blocked], text.invalidCountryState)];
+    stateChecksByList.set(blocked, checks);
+  }
+  return checks;
+}
+
+export class PersonalRegistrationStep1 extends React.Component<PersonalRegistrationStep1Props> {
+  static displayName = 'PersonalRegistrationStep1';
+
+  private passwordRef = React.createRef<Focusable>();
+  private answerRef = React.createRef<Focusable>();
+
+  componentDidMount() {
+    this.props.fetchDataStep1();
+    this.props.getRealmFormValues();
+  }
+
+  componentDidUpdate(prev: PersonalRegistrationStep1Props) {
+    const country = this.props.formValues.country;
+    if (country && country !== prev.formValues.country) this.props.onCountryChange(this.props.formValues);
+  }
+
+  private focus(ref: React.RefObject<Focusable | null>) {
+    ref.current?.getRenderedComponent?.()?.focus?.();
+  }
+
+  private submit = (values: RegistrationValues) => {
+    this.props.proceed(this.props.updateNationality(values));
+  };
+
+  private onStateChosen = (code: unknown) => {
+    if (this.props.blockedStates.some((entry) => entry.match === code)) this.props.onBlockedStateSelect(code);
+  };
+
+  private renderEmailExists() {
+    const { isEmailAddressValid, navigateToLogin, navigateToResetPassword } = this.props;
+    if (isEmailAddressValid?.ReasonCode !== verifyEmailAddressErrorCode.ERROR_CODE_003) return null;
+    return (
+      <View style={styles.emailExists}>
+        <ZavoText style={[typography.labelText, typography.textColorRegular]}>
+          {text.EMAIL_EXIST_START}{' '}
+        </ZavoText>
+        <UILink
+          title={text.RESET_PASSWORD_LABEL}
+          accessibilityLabel={text.RESET_PASSWORD_LABEL}
+          onPress={navigateToResetPassword}
+          isPrimary
+          testID={testIDs.resetPassword}
+        />
+        <ZavoText style={[typography.labelText, typography.textColorRegular]}>
+          {text.EMAIL_EXIST_MIDDLE}{' '}
+        </ZavoText>
+        <UILink
+          title={text.LOGIN_LABEL}
+          accessibilityLabel={text.LOGIN_LABEL}
+          onPress={navigateToLogin}
+          isPrimary
+          testID={testIDs.login}
+        />
+        <ZavoText style={[typography.labelText, typography.textColorRegular]}>
+          {text.EMAIL_EXIST_END}
+        </ZavoText>
+      </View>
+    );
+  }
+
+  render() {
+    const {
+      registrationCountries,
+      securityQuestions,
+      countryStates,
+      blockedStates,
+      formValues,
+      isFormValid,
+      isEmailCheckRunning,
+      isNetworkConnected,
+      handleSubmit,
+      cancel,
+      onManualCountrySelect,
+      onShowHidePasswordPress,
+      showBusinessAlert,
+    } = this.props;
+    const showsState = isUS(formValues.country) && countryStates.length > 0;
+    return (
+      <HardwareBackHandler>
+        <View style={styles.container}>
+          <UIWizardController
+            sliderWidthFactor={1 / 3}
+            right={{ label: text.genericCancel, fn: () => cancel(formValues) }}
+          />
+          <UITopBar title={text.title} />
+          <UIKeyboardAwareScrollView>
+            <View style={styles.fields} testID={testIDs.formValues} accessibilityLabel={testIDs.formValues}>
+              <Field
+                name={fields.country.name}
+                component={UISelect as never}
+                label={fields.country.label}
+                data={registrationCountries}
+                groupBy="IsPopularCountry"
+                validate={fields.country.validate}
+                onSubmitEditing={(value: unknown) => onManualCountrySelect(value ?? '')}
+                testID={fields.country.testID}
+                accessibilityLabel={fields.country.testID}
+              />
+              {showsState ? (
+                <Field
+                  name={fields.countryState.name}
+                  component={UISelect as never}
+                  label={fields.countryState.label}
+                  data={countryStates as SelectItem[]}
+                  validate={stateChecks(blockedStates)}
+                  onSubmitEditing={this.onStateChosen}
+                  testID={fields.countryState.testID}
+                  accessibilityLabel={fields.countryState.testID}
+                />
+              ) : null}
+              <Field
+                name={fields.email.name}
+                component={UITextField as never}
+                label={fields.email.label}
+                placeholder={fields.email.label}
+                keyboardType="email-address"
+                autoCapitalize="none"
+                textContentType="emailAddress"
+                additionalInfo={text.EMAIL_ADDITIONAL_INFO}
+                returnKeyType="next"
+                onSubmitEditing={() => this.focus(this.passwordRef)}
+                validate={fields.email.validate}
+                testID={fields.email.testID}
+                accessibilityLabel={fields.email.testID}
+              />
+              {this.renderEmailExists()}
+              <Field
+                name={fields.password.name}
+                component={UIPassword as never}
+                ref={this.passwordRef as never}
+                forwardRef
+                label={fields.password.label}
+                placeholder={fields.password.label}
+                secureTextEntry
+                showChecklist
+                returnKeyType="next"
+                onShowHidePasswordPress={onShowHidePasswordPress}
+                validate={fields.password.validate}
+                testID={fields.password.testID}
+                accessibilityLabel={fields.password.testID}
+              />
+              <Field
+                name={fields.securityQuestion.name}
+                component={UISelect as never}
+                label={fields.securityQuestion.label}
+                data={securityQuestions}
+                onSubmitEditing={() => this.focus(this.answerRef)}
+                validate={fields.securityQuestion.validate}
+                testID={fields.securityQuestion.testID}
+                accessibilityLabel={fields.securityQuestion.testID}
+              />
+              <Field
+                name={fields.securityQuestionAnswer.name}
+                component={UITextField as never}
+                ref={this.answerRef as never}
+                forwardRef
+                label={fields.securityQuestionAnswer.label}
+                placeholder={fields.securityQuestionAnswer.label}
+                returnKeyType="done"
+                validate={fields.securityQuestionAnswer.validate}
+                testID={fields.securityQuestionAnswer.testID}
+                accessibilityLabel={fields.securityQuestionAnswer.testID}
+              />
+            </View>
+          </UIKeyboardAwareScrollView>
+          <View style={styles.business}>
+            <UIButton
+              label={text.BUSINESS_CTA}
+              secondary
+              onPress={showBusinessAlert}
+              testID={testIDs.business}
+              accessibilityLabel={text.BUSINESS_CTA}
+            />
+          </View>
+          <UIStickyButton
+            label={text.genericNext}
+            onPress={handleSubmit(this.submit)}
+            disabled={!(isNetworkConnected && isFormValid && !isEmailCheckRunning)}
+            testID={testIDs.submit}
+            accessibilityLabel="NEXT"
+          />
+        </View>
+      </HardwareBackHandler>
+    );
+  }
+}

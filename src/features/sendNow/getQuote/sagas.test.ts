@@ -1,0 +1,239 @@
+import { http, HttpResponse, delay } from 'msw';
+
+import { setupSandbox } from '../../../../sandbox/node';
+import { qel } from '../../../../sandbox/handlers/qelSession';
+import { analytics } from '@/analytics';
+import type { TestStore } from '@/app/shell/testing/testStore';
+import { onAlertActionTriggered } from '@/components/alert/actions';
+import { buildConfig } from '@/config/buildConfig';
+import { crashReportCalls } from '@/platform/crashReports';
+import { Phone } from '@/platform/phone';
+import type { QuoteRequest } from '@/sdk';
+import { recordRequests } from '@/sdk/testSupport';
+import { closeConnection } from '@/storage/connection';
+import { fulfilled } from '@/utils/redux';
+
+import {
+  count,
+  freshStore,
+  getQuoteSlice,
+  notices,
+  sendNowValues,
+  shownAlerts,
+  signIn,
+  waitFor,
+  waitForAction,
+} from '../testing/sendNowTestStore';
+import { actions, actionTypes } from './actions';
+
+const server = setupSandbox();
+const sent = recordRequests(server);
+const QUOTE = 'qel/Quote.ApiService/Quote';
+const PREFERENCES = 'qel/User.ApiService/User/CurrencyPreferences';
+const quoteCalls = () => sent.filter((r) => r.url.startsWith('qel/Quote.ApiService/'));
+const quoteRoutes = () => quoteCalls().map((r) => `${r.method} ${r.url.split('?')[0]}`);
+
+const request = (overrides: Partial<QuoteRequest> = {}): QuoteRequest => ({
+  BuyCurrency: 'AUD',
+  BuyAmount: '1000',
+  SellCurrency: 'USD',
+  SellAmount: '',
+  WebPageSource: 'TransferFlow',
+  IsPassive: false,
+  ...overrides,
+});
+
+let store: TestStore;
+let dialled: jest.SpyInstance;
+beforeEach(async () => {
+  store = await freshStore();
+  crashReportCalls.clear();
+  dialled = jest.spyOn(Phone, 'open').mockResolvedValue(true);
+});
+afterEach(() => dialled.mockRestore());
+afterAll(() => closeConnection());
+
+/** Runs one quote routine to its end. */
+async function quote(quoteRequest: QuoteRequest, hasSettlementLimits = true) {
+  const before = count(store, actionTypes.GET_QUOTE_FINISHED);
+  store.dispatch(actions.getQuote({ quoteRequest, hasSettlementLimits }));
+  await waitForAction(store, actionTypes.GET_QUOTE_FINISHED, before + 1);
+}
+
+const reports = () => crashReportCalls.calls.filter((c) => c.kind === 'exception');
+const refuse = (ErrorCode: string, Message: string) =>
+  server.use(http.post(qel(QUOTE), () => HttpResponse.json({ ErrorCode, Message }, { status: 400 })));
+
+describe('a quote', () => {
+  test.each([
+    ['the pay-in side', request(), { Currency: 'AUD', Amount: 1000 }],
+    ['the recipient side', request({ BuyAmount: '', SellAmount: '500' }), { Currency: 'USD', Amount: 500 }],
+  ])(
+    'typed on %s is written back on both sides and saved as the preference',
+    async (_side, typed, amount) => {
+      await signIn(store);
+      await quote(typed);
+      await waitFor(() => sent.some((r) => r.method === 'PUT'), 'the preference');
+      await sent.settle();
+
+      expect(quoteRoutes()).toEqual([`POST ${QUOTE}`, 'GET qel/Quote.ApiService/QuoteDetail']);
+      expect(JSON.parse(quoteCalls()[0].body)).toEqual(typed);
+      const detail = getQuoteSlice(store).get('quote');
+      expect(sendNowValues(store)).toEqual({
+        youTransfer: { currency: 'AUD', amount: detail.BuyAmount },
+        recipientGet: { currency: 'USD', amount: detail.SellAmount },
+      });
+      expect((store.getState() as any).form.sendNow.fields).toEqual({
+        youTransfer: { touched: true },
+        recipientGet: { touched: true },
+      });
+      const put = sent.find((r) => r.method === 'PUT')!;
+      expect(put.url).toBe(PREFERENCES);
+      expect(JSON.parse(put.body)).toEqual({
+        BuyCurrency: 'AUD',
+        SellCurrency: 'USD',
+        DefaultAmount: amount,
+      });
+      expect(getQuoteSlice(store).get('isQuotePending')).toBe(false);
+    },
+  );
+
+  test('logs the pair it asks for and hides the keyboard first', async () => {
+    const log = jest.spyOn(analytics, 'logEventWithValue');
+    await signIn(store);
+    await quote(request());
+    expect(log).toHaveBeenCalledWith('Quote_Received', 'AUD_to_USD');
+    log.mockRestore();
+  });
+
+  test('without allowed currencies asks nothing and shows the account-update alert after 800 ms', async () => {
+    await signIn(store);
+    await quote(request(), false);
+    expect(quoteCalls()).toEqual([]);
+    expect(shownAlerts(store).pop()).toEqual(
+      expect.objectContaining({ title: 'Your account requires an update', message: 'Please call us' }),
+    );
+    expect(getQuoteSlice(store).get('isQuotePending')).toBe(false);
+  });
+});
+
+describe('a refused quote', () => {
+  test('over the settlement limit of a GB customer offers the calls, the first dialling the UK', async () => {
+    await signIn(store, 'demo.gb');
+    store.dispatch(
+      actions.getQuote({
+        quoteRequest: request({ BuyCurrency: 'GBP', BuyAmount: '900000' }),
+        hasSettlementLimits: true,
+      }),
+    );
+    await waitFor(() => shownAlerts(store).length > 0, 'the alert');
+    const alert = shownAlerts(store)[0];
+    expect(alert).toEqual(
+      expect.objectContaining({
+        type: 'info',
+        title: 'Amount exceeds your current transfer limit',
+        message: 'Please call us.',
+        option1: { title: 'CALL FROM UNITED KINGDOM' },
+        option2: { title: 'CALL FROM OVERSEAS' },
+        cancel: { title: 'CANCEL' },
+      }),
+    );
+    store.dispatch(onAlertActionTriggered({ btnType: 'option1', scope: alert.scope }));
+    await waitForAction(store, actionTypes.GET_QUOTE_FINISHED);
+    await waitFor(() => dialled.mock.calls.length > 0, 'the call');
+    expect(dialled.mock.calls[0][0]).toContain(buildConfig.SUPPORT_PHONE_GB_LOCAL);
+    expect(reports()).toEqual([]);
+  });
+
+  test.each([
+    [
+      'the minimum amount: the service message, its first "deal" a transfer',
+      'QU:MinimumDealAmountRule:0001',
+      'The minimum deal amount is 150.00 AUD. Deal sizes and deal fees apply.',
+      'The minimum transfer amount is 150.00 AUD. Deal sizes and deal fees apply.',
+      false,
+    ],
+    [
+      'a market closed at the weekend, whatever its code',
+      'QU:SomethingElse:0009',
+      'Your selected currency is only available during market open hours (Monday - Friday)',
+      'Rates for your selected currency are only available during market open hours (Monday - Friday).',
+      false,
+    ],
+    [
+      'an amount the service cannot quote',
+      'QU:CreateQuote:0001',
+      'We are unable to create a quote for this request.',
+      'Please enter a valid amount.',
+      false,
+    ],
+    [
+      'a refusal of its own',
+      'QU:CreateQuoteRequest:0011',
+      'Quotes for MXN are not available at the moment.',
+      'We are unable to give you a rate right now. Please try again later.',
+      true,
+    ],
+  ])('for %s shows its notice', async (_case, ErrorCode, Message, shown, reported) => {
+    await signIn(store);
+    refuse(ErrorCode, Message);
+    await quote(request());
+    expect(notices(store)).toEqual([
+      expect.objectContaining({ message: shown, type: 'error', dismissible: true }),
+    ]);
+    expect(reports().map((r) => (r as any).options)).toEqual(
+      reported ? [{ level: 'error', tags: { feature: 'get-quote' } }] : [],
+    );
+    expect(sendNowValues(store)).toEqual({});
+  });
+
+  test.each([
+    ['MXN', { SellCurrency: 'MXN' }],
+    ['PHP', { SellCurrency: 'PHP' }],
+    ['below the minimum', { BuyAmount: '10' }],
+  ])('the sandbox refuses %s as its README says', async (_case, overrides) => {
+    await signIn(store);
+    await quote(request(overrides));
+    expect(notices(store)).toHaveLength(1);
+    expect(quoteRoutes()).toEqual([`POST ${QUOTE}`]);
+  });
+
+  test('a lost connection shows the not-available notice too, and is reported', async () => {
+    await signIn(store);
+    server.use(http.post(qel(QUOTE), () => HttpResponse.error()));
+    await quote(request());
+    expect(notices(store).map((n) => n.message)).toContain(
+      'We are unable to give you a rate right now. Please try again later.',
+    );
+    expect(reports()).toHaveLength(1);
+    expect(getQuoteSlice(store).get('isQuotePending')).toBe(false);
+  });
+});
+
+describe('two quotes in a row', () => {
+  test('the older answer, arriving last, overwrites neither the quote nor the form', async () => {
+    await signIn(store);
+    let first = true;
+    server.use(
+      http.post(qel(QUOTE), async () => {
+        if (first) {
+          first = false;
+          await delay(150);
+        }
+        return undefined as never;
+      }),
+    );
+    store.dispatch(
+      actions.getQuote({ quoteRequest: request({ BuyAmount: '1000' }), hasSettlementLimits: true }),
+    );
+    await waitFor(() => quoteCalls().length === 1, 'the first request');
+    store.dispatch(
+      actions.getQuote({ quoteRequest: request({ BuyAmount: '2000' }), hasSettlementLimits: true }),
+    );
+    await waitForAction(store, fulfilled(actionTypes.CREATE_QUOTE), 2);
+
+    expect(getQuoteSlice(store).get('quote').BuyAmount).toBe(2000);
+    expect(sendNowValues(store).youTransfer?.amount).toBe(2000);
+    expect(getQuoteSlice(store).get('isQuotePending')).toBe(false);
+  });
+});

@@ -1,0 +1,2 @@
+// The new-transfer screens, loaded with their navigator.
+export { SendNowStep1Container as SendNowStep1 } from './step1/SendNowStep1Container';

@@ -1,0 +1,57 @@
+// Test-only: a real store over a fresh local database with a demo customer signed in at the sandbox, and
+// reads of what the new-transfer routines leave behind.
+import { act } from '@testing-library/react-native';
+import { getFormValues } from 'redux-form';
+
+import { createTestStore, type TestStore } from '@/app/shell/testing/testStore';
+import { UserActions } from '@/app/state/common';
+import { actionTypes as alertActionTypes } from '@/components/alert/actions';
+import { resetFakeDatabases } from '@/platform/sqlite/testing/fakeExpoSqlite';
+import { Service } from '@/sdk';
+import { closeConnection } from '@/storage/connection';
+
+import { FORM_NAME } from '../constants';
+import type { SendNowValues } from '../sendNowForm';
+
+export const DEMO_PASSWORD = 'Passw0rd!';
+
+export async function freshStore(): Promise<TestStore> {
+  await closeConnection();
+  resetFakeDatabases();
+  Service.clearAccessToken();
+  return createTestStore();
+}
+
+/** Logs the demo customer in on the older road and loads what a login loads for step 1. */
+export async function signIn(store: TestStore, username = 'demo.au') {
+  await store.dispatch(UserActions.login(username, DEMO_PASSWORD, ''));
+  const { value: profile } = await store.dispatch(UserActions.userProfile());
+  await store.dispatch(UserActions.getUserObject());
+  await store.dispatch(UserActions.getAllowedCurrencies());
+  await store.dispatch(UserActions.getUserVerificationStatus(profile.UserGuid));
+}
+
+export const sendNowValues = (store: TestStore): SendNowValues =>
+  (getFormValues(FORM_NAME)(store.getState() as never) as SendNowValues) ?? {};
+export const getQuoteSlice = (store: TestStore) => (store.getState() as any).dashboard.sendNow.getQuote;
+export const notices = (store: TestStore): { message: string; [key: string]: unknown }[] =>
+  (store.getState() as any).uiNotification.notifications;
+export const shownAlerts = (store: TestStore) =>
+  store.actions.filter((a) => a.type === alertActionTypes.SHOW_ALERT).map((a) => a.payload.alertInfo);
+
+/** Lets promises, requests and the local database settle (real timers). */
+export async function waitFor(check: () => boolean, what = 'the condition', tries = 400): Promise<void> {
+  for (let i = 0; i < tries; i += 1) {
+    if (check()) return;
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    });
+  }
+  throw new Error(`Timed out waiting for ${what}`);
+}
+
+export const count = (store: TestStore, type: string) => store.actions.filter((a) => a.type === type).length;
+
+/** Waits until `type` was dispatched `times` times in all. */
+export const waitForAction = (store: TestStore, type: string, times = 1) =>
+  waitFor(() => count(store, type) >= times, `${type} x${times}`);

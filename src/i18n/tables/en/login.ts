@@ -1,0 +1,41 @@
+// Texts of the login screen and the login routines.
+export const loginTexts = {
+  'login-title': 'Log In',
+  'login-submit': 'LOG IN',
+  'login-footer-text-forgot': 'FORGOT',
+  'login-footer-text-seperator': '? OR',
+  'login-footer-text-end': '?',
+  'login-username-label': 'Username',
+  'login-password-label': 'Password',
+  'login-forgot-password-link-text': 'PASSWORD',
+  'login-forgot-username-link-text': 'USERNAME',
+  'login-biometric-shortcut': 'USE {{biometricType}}',
+  'login-loading-text': 'Logging you in...',
+  'login-generic-error': 'Sorry, something went wrong.\nPlease log in again to continue.',
+  'login-forgot-username-email-sent': 'We have emailed you the username.',
+  'login-forgot-password-email-sent': 'We have sent you a forgot password email.',
+  'login-business-user-title': 'Please Log into Our Website',
+  'login-business-user-message':
+    'The app currently does not currently support users from your organisation. Please log in and continue on our website.',
+  'login-business-user-ok': 'TAKE ME THERE',
+  'login-business-user-cancel': 'NO, THANKS',
+  'login-no-access-modal-title': 'Please Log into Our Website',
+  'login-no-access-modal-message':
+    'The app is currently not available for your account. Please log in and continue on our website. ',
+  'login-no-access-modal-button-1': 'TAKE ME THERE',
+  'login-no-access-modal-button-2': 'NO, THANKS',
+  'login-enable-biometric-auth-title': 'Enable {{biometricType}}?',
+  'login-enable-biometric-auth-message': 'Want to use {{biometricType}} to log in to the app?',
+
+  'message-auth-error-log-in-credentials-invalid': 'The username or password you entered is incorrect.',
+  'dialog-auth-error-log-in-mfa-service-unavailable-title': 'Sorry',
+  'dialog-auth-error-log-in-mfa-service-unavailable-message':
+    'We are currently experiencing technical issues. Please try again later or call our 24/7 customer support team for help.',
+  'message-auth-error-log-in-mfa-cooldown-active':
+    'You cannot perform this action since we are unable to verify you after too many failed attempts. Please try again after 30 minutes.',
+  'message-auth-error-log-in-mfa-locked-for-dos':
+    'You cannot perform this action since we are unable to verify you after too many failed attempts. Please try again after 24 hours.',
+  'message-generic-error': 'Sorry, something went wrong. Please try again.',
+  'dialog-auth-error-log-in-mfa-verify-locked-message':
+    "For your security, we've locked your account. Please call our 24/7 customer support team for help.",
+};
