@@ -42,6 +42,7 @@ const DAY = 24 * 60 * 60 * 1000;
 function seedDeals(): SandboxDeal[] {
   const now = Date.now();
   return customers().flatMap((c: SandboxCustomer, i) => {
+    if (c.login?.noTransfers) return [];
     const home = entityCurrency[c.legalEntity];
     const away = home === 'USD' ? 'EUR' : 'USD';
     const base = 70000 + i * 10;

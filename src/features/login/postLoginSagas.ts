@@ -123,6 +123,12 @@ const saveLogin = (
     isMobileNumberConfirmed,
   );
 
+/** Dispatches a promise action, waits for it and hands back what it resolved with. */
+function* load<T>(action: AppAction): Generator<any, T | undefined, any> {
+  const settled: { value?: T } | undefined = yield putResolve(action);
+  return settled?.value;
+}
+
 /** Dispatches and goes on without waiting; a rejection is not this routine's concern. */
 function* fire(action: AppAction) {
   const result: unknown = yield put(action);
@@ -217,7 +223,8 @@ function* afterLoads(
     yield call(fire, saveLogin(form.username, form.password, turnedOn, docsUploaded, isoLegalEntity, false));
   }
 
-  const penny: { PennyCreditStatus?: string } | undefined = yield putResolve(
+  const penny: { PennyCreditStatus?: string } | undefined = yield call(
+    load,
     VerificationActions.getPennyCreditTestStatus(),
   );
   const testDepositStatus = penny?.PennyCreditStatus;
@@ -228,7 +235,8 @@ function* afterLoads(
   }
   const testDepositInHand = TEST_DEPOSIT_IN_HAND.includes(String(testDepositStatus));
   if (testDepositInHand) {
-    const debits: { Accounts?: unknown[] | null } | undefined = yield putResolve(
+    const debits: { Accounts?: unknown[] | null } | undefined = yield call(
+      load,
       DirectDebitActions.getDirectDebitAccounts(),
     );
     if ((debits?.Accounts?.length ?? 0) > 0 && testDepositStatus === 'PendingConfirmation') {
@@ -292,7 +300,7 @@ export function* submitSuccess() {
       turnedAway = true;
       yield call(recipientOnlyExit);
     } else {
-      const deals: unknown = yield putResolve(DealsActions.fetchAllDeals());
+      const deals: unknown = yield call(load, DealsActions.fetchAllDeals());
       yield putResolve(UserActions.getAllowedCurrencies());
       yield putResolve(UserActions.userProfile());
       yield putResolve(RealmActions.getLastLoggeduser());
@@ -322,7 +330,7 @@ const hasBusinessPlatformClaim = (tokens: OktaTokenObject | undefined): boolean 
 export function* checkQRVUserAndProcced() {
   try {
     yield put(overlay(true));
-    const tokens: OktaTokenObject | undefined = yield putResolve(UserActions.oktaGetTokenObject());
+    const tokens: OktaTokenObject | undefined = yield call(load, UserActions.oktaGetTokenObject());
     if (hasBusinessPlatformClaim(tokens)) {
       yield put(navigateTo(MODAL.REDIRECT_TO_BUSINESS_APP));
       yield put(overlay(false));
