@@ -275,3 +275,40 @@ describe('biometric login', () => {
     expect(has(store, 'LOGIN_USER')).toBe(false);
   });
 });
+
+describe('the step-up completion', () => {
+  const STEP_UP_PASSED = fulfilled('userActions/AUTHENTICATE_USER_EVENT');
+  const fillRecipient = (values: Record<string, unknown>) => {
+    for (const [field, value] of Object.entries(values))
+      store.dispatch({
+        type: '@@redux-form/CHANGE',
+        meta: { form: 'create-recipient', field },
+        payload: value,
+      });
+  };
+
+  test.each([
+    [
+      'an edited recipient is saved as an edit',
+      { BeneficiaryId: 90001, Name: 'Alex' },
+      'EDIT_USER_RECIPIENT',
+      'Saving your changes...',
+    ],
+    ['a new recipient is created', { Name: 'Alex' }, 'CREATE_RECIPIENT', 'Creating the recipient...'],
+  ])('%s', async (_c, values, type, message) => {
+    store = await freshLoginStore('older');
+    fillRecipient(values);
+    store.dispatch({ type: STEP_UP_PASSED, payload: {} });
+    await waitFor(() => store.actionTypes().some((t) => t.endsWith(`/${type}_PENDING`)), type);
+    const shown = ofType(store, 'TOGGLE_LOADING_OVERLAY').map((a) => a.payload);
+    expect(shown).toContainEqual({ visible: true, message });
+  });
+
+  test('without recipient values or a waiting screen nothing is opened', async () => {
+    store = await freshLoginStore('older');
+    store.dispatch({ type: STEP_UP_PASSED, payload: {} });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(routesOpened(store)).toEqual([]);
+    expect((store.getState() as any).uiNotification.notifications).toEqual([]);
+  });
+});
