@@ -3,5 +3,6 @@ import { placeholderScreen } from '../placeholders/PlaceholderScreen';
 
 export const RecipientsListContainer = placeholderScreen('RecipientsListContainer');
 export const RecipientDetailsContainer = placeholderScreen('RecipientDetailsContainer');
-export const CreateRecipient = placeholderScreen('CreateRecipient');
+// The create/edit-recipient modal of the recipients feature, which loads its own code on first display.
+export { CreateRecipient } from '@/features/recipients';
 export const MissingRecipientInfoContainer = placeholderScreen('MissingRecipientInfoContainer');
