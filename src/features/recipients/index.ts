@@ -22,8 +22,9 @@ export {
 } from './createRecipient/selectors';
 export type { CreateRecipientValues, UserBeneficiaryRequest } from './createRecipient/requestMapping';
 
-// Until the form's screens are drawn, the entry keeps the registries in shape.
-export const Container = () => null;
+// The create/edit-recipient modal loads with its navigator.
+export { CreateRecipient } from './lazyScreens';
+export { CreateRecipient as Container } from './lazyScreens';
 
 export const Sagas = { recipientsSagas, createRecipientSagas };
 
