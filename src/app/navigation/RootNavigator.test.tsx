@@ -1,5 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { analyticsCalls } from '@/platform/analytics';
 import { StyleSheet } from 'react-native';
 import { colors, FLOW, FONT, MODAL, NAVIGATOR, SCREEN } from '@/constants';
@@ -16,6 +16,15 @@ import { createTestStore, setTestDevice } from '@/app/shell/testing/testStore';
 setupSandbox();
 
 jest.useFakeTimers();
+
+// These tests visit the dashboard without a login: the transfers list, whose loads would find no session
+// and end the login, has tests of its own and stands aside here as its route's stand-in.
+jest.mock('@/features/transfers', () => ({
+  ...jest.requireActual('@/features/transfers'),
+  Container: jest
+    .requireActual('./placeholders/PlaceholderScreen')
+    .placeholderScreen('TransfersListContainer'),
+}));
 
 const rootState = () => (NavigationService as any).currentRootState();
 const path = () => getRouteHierarchy(rootState());
@@ -56,9 +65,16 @@ describe('the dashboard', () => {
       NAVIGATOR.TRANSFERS,
       SCREEN.TRANSFERS,
     ]);
-    for (const label of ['TRANSFERS', 'RECIPIENTS', 'TRANSFER NOW', 'MARKET', 'SETTINGS']) {
+    const tabs = {
+      TRANSFERS: 'transfers',
+      RECIPIENTS: 'recipients',
+      'TRANSFER NOW': 'send-now',
+      MARKET: 'rates',
+      SETTINGS: 'settings',
+    };
+    for (const [label, tab] of Object.entries(tabs)) {
       // In the app's typeface, tinted as the icon, and never cut short to one ellipsised line.
-      const text = screen.getByText(label);
+      const text = within(screen.getByTestId(`uia-dashboard-${tab}-tab`)).getByText(label);
       expect(StyleSheet.flatten(text.props.style)).toMatchObject({
         fontFamily: FONT.fontFamilyRounded,
         fontSize: tabBarConstants.fontSize,

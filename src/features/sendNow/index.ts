@@ -20,6 +20,8 @@ export { actions as GetQuoteActions, actionTypes as GetQuoteActionTypes } from '
 export { actions as SendNowStep1Actions, actionTypes as SendNowStep1ActionTypes } from './step1/actions';
 export { selectQuote } from './getQuote/selectors';
 
+export { TBA, TBA_GUID, TBA_SHORT_NAME } from '@/constants/recipients';
+
 export { SendNowStep1 } from './lazyScreens';
 export { SendNowStep1 as Container } from './lazyScreens';
 

@@ -12,6 +12,7 @@ import { okta } from '../okta/oktaService';
 import { createFormData } from './actions';
 import { INITIAL_STATE } from './reducer';
 import { selectUser, selectUserField, type UserField } from './selectors';
+import { waitForPostLogin } from '../testing/loginTestStore';
 
 const server = setupSandbox();
 const sent = recordRequests(server);
@@ -361,6 +362,7 @@ describe('reducer rules on tailored answers', () => {
 describe('compliance state', () => {
   test('the compliance-check request sets the state; the same request under its own type leaves it alone', async () => {
     await logIn('demo.us');
+    await waitForPostLogin(store);
     sent.length = 0;
     const { value } = await store.dispatch(UserActions.getConsumerComplianceCheck());
     const first = routes();
@@ -402,6 +404,7 @@ describe('requests the creators make', () => {
 
   test('the step-up check on the older road runs the two-step grant and never asks the identity provider', async () => {
     await logIn('demo.au');
+    await waitForPostLogin(store);
     const challenge = await apiClients.Userclient.getSms();
     sent.length = 0;
     const { value } = await store.dispatch(
