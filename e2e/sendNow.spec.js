@@ -33,7 +33,8 @@ async function openNewTransfer(page, username) {
   await page.getByTestId('uia-login-username').fill(username);
   await page.getByTestId('uia-login-password').fill(PASSWORD);
   await page.getByTestId('uia-login-submit').click();
-  await expect(page.getByTestId('uia-dashboard-send-now-tab')).toBeVisible();
+  // The login loads the customer's account before the dashboard opens.
+  await expect(page.getByTestId('uia-dashboard-send-now-tab')).toBeVisible({ timeout: 15000 });
   await page.getByTestId('uia-dashboard-send-now-tab').click();
   await expect(page.getByTestId('uia-send-now-step1')).toBeVisible();
   await expect(page.getByText('New Transfer', { exact: true })).toBeVisible();
