@@ -18,7 +18,6 @@ import {
   recipients,
   registration,
   settings,
-  transfers,
   verification,
 } from './featureScreens';
 // Only the start screen and the developer screens come with the tree; every feature's screens load with
@@ -30,6 +29,7 @@ import { RateHistoryContainer, RatesLandingLoggedInContainer } from '@/features/
 import { Screens as Registration } from '@/features/registration';
 import { CreateRecipient } from '@/features/recipients';
 import { SendNowStep1 } from '@/features/sendNow';
+import { Container as TransfersContainer } from '@/features/transfers';
 
 /** Routes only development builds register. */
 export const DEV_MODAL = {
@@ -68,7 +68,7 @@ export const LandingNavigator = navigatorFactory({
 
 export const TransfersNavigator = navigatorFactory({
   routes: {
-    [SCREEN.TRANSFERS]: transfers.screen('TransfersListContainer'),
+    [SCREEN.TRANSFERS]: TransfersContainer,
     [NAVIGATOR.TRANSFER_DETAILS]: TransferDetailsNavigator,
   },
   type: NAVIGATOR_TYPE.STACK,

@@ -1,7 +1,7 @@
 // Test-only: a real store over a fresh local database with a demo customer signed in at the sandbox, and
 // reads of what the new-transfer routines leave behind.
 import { act } from '@testing-library/react-native';
-import { getFormValues } from 'redux-form';
+import { getFormValues } from '@/components/form/formState';
 
 import { createTestStore, type TestStore } from '@/app/shell/testing/testStore';
 import { UserActions } from '@/app/state/common';
