@@ -25,6 +25,16 @@ export async function freshStore(): Promise<TestStore> {
 /** Logs the demo customer in on the older road and loads what a login loads for step 1. */
 export async function signIn(store: TestStore, username = 'demo.au') {
   await store.dispatch(UserActions.login(username, DEMO_PASSWORD, ''));
+  // The post-login routine runs to its end (the flags read again, the overlay off) before the test goes on.
+  await waitFor(
+    () => {
+      const types = store.actions.map((a) => a.type);
+      const identified = types.lastIndexOf('featureFlags/IDENTIFY_FULFILLED');
+      return identified >= 0 && types.indexOf('TOGGLE_LOADING_OVERLAY', identified) > identified;
+    },
+    'the end of the post-login routine',
+    1500,
+  );
   const { value: profile } = await store.dispatch(UserActions.userProfile());
   await store.dispatch(UserActions.getUserObject());
   await store.dispatch(UserActions.getAllowedCurrencies());
