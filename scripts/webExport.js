@@ -2,8 +2,8 @@
 //
 // Compile hints: browsers that know V8's explicit compile hints compile every function of a script marked
 // with this comment while the script streams in, off the main thread, instead of when each is first called:
-// nearly all of the start-up code runs at once, so the first screen is drawn sooner. Other browsers read a
-// plain comment.
+// nearly all of the page's start-up code runs at once, so the first screen is drawn sooner. Other browsers
+// read a plain comment.
 //
 // Shared chunks: the exporter puts the code that several lazily loaded chunks share (the kit, the form
 // machinery, phone numbers, ...) in a chunk of its own and loads it with the page, although the first screen
@@ -44,9 +44,10 @@ function deferSharedChunks(assets) {
   return assets;
 }
 
+// Only the page's own scripts: of a chunk loaded on demand, much may never run.
 function withCompileHints(assets) {
   for (const artifact of assets.artifacts) {
-    if (artifact.type === 'js' && typeof artifact.source === 'string')
+    if (artifact.type === 'js' && !artifact.metadata?.isAsync && typeof artifact.source === 'string')
       prepend(assets, artifact, COMPILE_HINT);
   }
   return assets;

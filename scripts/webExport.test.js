@@ -51,10 +51,11 @@ test('a web export leaves the shared chunk out of the page and names it in the e
   expect(JSON.parse(files['web/index-3.js.map'].source).mappings).toBe(';;AAAA');
 });
 
-test('every script of a web export gets the compile hint on its first line', async () => {
+test("the page's scripts get the compile hint on their first line; chunks loaded on demand do not", async () => {
   const files = byName(await serializerFor('web', exported())());
-  for (const name of ['web/__expo-metro-runtime-1.js', 'web/__common-2.js', 'web/login-4.js'])
-    expect(files[name].source.startsWith(COMPILE_HINT)).toBe(true);
+  expect(files['web/__expo-metro-runtime-1.js'].source.startsWith(COMPILE_HINT)).toBe(true);
+  for (const name of ['web/__common-2.js', 'web/login-4.js'])
+    expect(files[name].source.startsWith(COMPILE_HINT)).toBe(false);
   expect(files['web/a.css'].source).toBe('a{}');
 });
 

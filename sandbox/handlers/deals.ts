@@ -8,7 +8,8 @@ import { customerRate, findQuote, isQuoteStale } from './quotes';
 export interface SandboxDeal {
   DealId: number;
   Reference: string;
-  DealType: 'Spot' | 'Auto' | 'User' | 'LimitOrder';
+  // 'Forward': a kind the app does not show.
+  DealType: 'Spot' | 'Auto' | 'User' | 'LimitOrder' | 'Forward';
   Status: string;
   BuyCurrency: string;
   BuyAmount: number;
@@ -39,64 +40,152 @@ export interface SandboxDeal {
 
 const DAY = 24 * 60 * 60 * 1000;
 
+type MakeDeal = (
+  n: number,
+  DealType: SandboxDeal['DealType'],
+  Status: string,
+  BuyAmount: number,
+  daysAgo: number,
+  extra?: Partial<SandboxDeal>,
+) => SandboxDeal;
+
+/** The deal builder of one customer: ids from `base`, amounts in the customer's currency. */
+function dealMaker(c: SandboxCustomer, i: number, base: number, now: number): MakeDeal {
+  const home = entityCurrency[c.legalEntity];
+  const away = home === 'USD' ? 'EUR' : 'USD';
+  return (n, DealType, Status, BuyAmount, daysAgo, extra = {}) => {
+    const Rate = customerRate(home, away);
+    const SellAmount = Math.round(BuyAmount * Rate * 100) / 100;
+    return {
+      DealId: base + n,
+      Reference: `ZV${base + n}`,
+      DealType,
+      Status,
+      BuyCurrency: home,
+      BuyAmount,
+      SellCurrency: away,
+      SellAmount,
+      Fee: BuyAmount >= 10000 ? 0 : 15,
+      FeeCurrency: home,
+      Rate,
+      CustomerTargetRate: null,
+      EnteredDate: now - daysAgo * DAY,
+      MaturityDate: now - daysAgo * DAY + 2 * DAY,
+      ReceivedDate: null,
+      ExpiryDate: null,
+      TriggerDate: null,
+      IsDirectDebit: false,
+      InboundPaymentSource: null,
+      Beneficiaries: [
+        {
+          BeneficiaryId: 90000 + i * 10 + 1,
+          Name: 'Alex Recipient',
+          Amount: SellAmount,
+          Currency: away,
+          PaymentReason: 'Family support',
+          Reference: 'Rent',
+        },
+      ],
+      IsFirstDealOfUser: false,
+      username: c.username,
+      ...extra,
+    };
+  };
+}
+
+const KINDS: SandboxDeal['DealType'][] = ['Spot', 'Auto', 'User', 'LimitOrder'];
+const STATUSES = [
+  'Order Entered',
+  'Order Pending',
+  'Booked',
+  'Received/Not Cleared',
+  'Received',
+  'Converted/Not Cleared',
+  'Converted',
+  'User Converted',
+  'Paid',
+];
+// A target 5% above the booked rate, to four places as the service quotes it.
+const targetRate = (deal: SandboxDeal) => Math.round(deal.Rate * 1.05 * 10000) / 10000;
+const withTargetRate = (deal: SandboxDeal): SandboxDeal => ({
+  ...deal,
+  CustomerTargetRate: targetRate(deal),
+});
+
+// Transfers without a rate have none, and nothing to pay out, until they are converted.
+const notConverted = (kind: string, status: string) =>
+  (kind === 'Auto' || kind === 'User') &&
+  ['Order Entered', 'Order Pending', 'Booked', 'Received/Not Cleared', 'Received'].includes(status);
+
+/** Customers whose transfers show one case each; everyone else has the four default transfers. */
+const DEAL_CASES: Record<string, (deal: MakeDeal, now: number) => SandboxDeal[]> = {
+  // Every status of every kind, then direct debits, a target-rate order without recipients and a
+  // transfer to several recipients.
+  'transfers.us': (deal, now) => {
+    const rows: SandboxDeal[] = [];
+    KINDS.forEach((kind, k) =>
+      STATUSES.forEach((status, s) => {
+        const n = k * STATUSES.length + s;
+        const row = deal(n + 1, kind, status, 1000 + n * 50, n + 5);
+        if (notConverted(kind, status)) Object.assign(row, { Rate: 0, SellAmount: 0 });
+        if (kind === 'LimitOrder') {
+          Object.assign(row, { CustomerTargetRate: targetRate(row), ExpiryDate: now + 20 * DAY });
+        }
+        if (status === 'Paid') row.ReceivedDate = row.EnteredDate + DAY;
+        rows.push(row);
+      }),
+    );
+    const directDebit = {
+      IsDirectDebit: true,
+      InboundPaymentSource: {
+        DirectDebitAccount: { BankName: 'Example Bank of America', AccountNumber: '****4321' },
+      },
+    };
+    const noRecipients = deal(41, 'LimitOrder', 'Order Entered', 3000, 0.5, { Beneficiaries: [] });
+    noRecipients.CustomerTargetRate = targetRate(noRecipients);
+    const several = deal(42, 'Spot', 'Booked', 4500, 0.25);
+    several.Beneficiaries = [
+      { ...several.Beneficiaries[0], Amount: 1500 },
+      { ...several.Beneficiaries[0], BeneficiaryId: 0, Name: 'Jordan Lee', Amount: 1500 },
+      { ...several.Beneficiaries[0], BeneficiaryId: 0, Name: 'Robin Moss', Amount: 1500 },
+    ];
+    return [
+      ...rows,
+      deal(43, 'Spot', 'Booked', 2200, 0.1, directDebit),
+      deal(44, 'Spot', 'Paid', 900, 60, directDebit),
+      noRecipients,
+      several,
+    ];
+  },
+  // Two open transfers and 21 completed ones: three completed pages of ten.
+  'paging.au': (deal) => [
+    deal(1, 'Spot', 'Booked', 1500, 1),
+    withTargetRate(deal(2, 'LimitOrder', 'Order Entered', 2500, 2)),
+    ...Array.from({ length: 21 }, (_, n) => deal(3 + n, 'Spot', 'Paid', 100 + n * 10, 10 + n)),
+  ],
+  'empty.au': () => [],
+  // Twelve transfers, one of a kind the app does not show (a forward contract): the totals disagree.
+  'missing.au': (deal) => [
+    deal(1, 'Spot', 'Booked', 1200, 1),
+    deal(2, 'User', 'Received', 800, 2, { Rate: 0, SellAmount: 0 }),
+    withTargetRate(deal(3, 'LimitOrder', 'Order Entered', 5000, 3)),
+    ...Array.from({ length: 8 }, (_, n) => deal(4 + n, 'Spot', 'Paid', 300 + n * 25, 10 + n)),
+    deal(12, 'Forward', 'Paid', 7000, 40),
+  ],
+};
+
 function seedDeals(): SandboxDeal[] {
   const now = Date.now();
   return customers().flatMap((c: SandboxCustomer, i) => {
-    const home = entityCurrency[c.legalEntity];
-    const away = home === 'USD' ? 'EUR' : 'USD';
-    const base = 70000 + i * 10;
-    const deal = (
-      n: number,
-      DealType: SandboxDeal['DealType'],
-      Status: string,
-      BuyAmount: number,
-      daysAgo: number,
-      extra: Partial<SandboxDeal> = {},
-    ): SandboxDeal => {
-      const Rate = customerRate(home, away);
-      const SellAmount = Math.round(BuyAmount * Rate * 100) / 100;
-      return {
-        DealId: base + n,
-        Reference: `ZV${base + n}`,
-        DealType,
-        Status,
-        BuyCurrency: home,
-        BuyAmount,
-        SellCurrency: away,
-        SellAmount,
-        Fee: BuyAmount >= 10000 ? 0 : 15,
-        FeeCurrency: home,
-        Rate,
-        CustomerTargetRate: null,
-        EnteredDate: now - daysAgo * DAY,
-        MaturityDate: now - daysAgo * DAY + 2 * DAY,
-        ReceivedDate: null,
-        ExpiryDate: null,
-        TriggerDate: null,
-        IsDirectDebit: false,
-        InboundPaymentSource: null,
-        Beneficiaries: [
-          {
-            BeneficiaryId: 90000 + i * 10 + 1,
-            Name: 'Alex Recipient',
-            Amount: SellAmount,
-            Currency: away,
-            PaymentReason: 'Family support',
-            Reference: 'Rent',
-          },
-        ],
-        IsFirstDealOfUser: false,
-        username: c.username,
-        ...extra,
-      };
-    };
+    if (c.login?.noTransfers) return [];
+    const special = DEAL_CASES[c.username];
+    // The case customers number their transfers in a range of their own, a hundred each.
+    if (special) return special(dealMaker(c, i, 75000 + i * 100, now), now);
+    const deal = dealMaker(c, i, 70000 + i * 10, now);
     return [
       deal(1, 'Spot', 'Paid', 2500, 30, { ReceivedDate: now - 29 * DAY }),
       deal(2, 'Spot', 'Booked', 1200, 1),
-      deal(3, 'LimitOrder', 'Order Entered', 5000, 3, {
-        CustomerTargetRate: customerRate(home, away) * 1.05,
-        ExpiryDate: now + 27 * DAY,
-      }),
+      withTargetRate(deal(3, 'LimitOrder', 'Order Entered', 5000, 3, { ExpiryDate: now + 27 * DAY })),
       deal(4, 'User', 'Received', 800, 2, { Rate: 0, SellAmount: 0, ReceivedDate: now - DAY }),
     ];
   });
@@ -112,6 +201,17 @@ export const dealProcesses = registerSandboxTable('dealProcesses', () => ({
 export const RESULT_AFTER_POLLS = 2;
 
 export const publicDeal = ({ username: _u, ...deal }: SandboxDeal) => deal;
+
+/** A search row also names the deal's recipients, which the transfers list shows. */
+const searchRow = (deal: SandboxDeal) => ({
+  ...publicDeal(deal),
+  DealBeneficiaries: deal.Beneficiaries.map((b) => ({
+    Name: b.Name,
+    DealBeneficiaryId: b.BeneficiaryId,
+    Currency: b.Currency,
+    Amount: b.Amount,
+  })),
+});
 
 const ownDeal = (caller: SandboxCustomer, id: unknown) =>
   deals().rows.find((d) => d.DealId === Number(id) && d.username === caller.username);
@@ -212,7 +312,7 @@ export const dealHandlers = [
       .filter((d) => sameCurrency || d.BuyCurrency !== d.SellCurrency)
       .sort((a, b) => b.EnteredDate - a.EnteredDate);
     return HttpResponse.json({
-      Deals: found.slice((page - 1) * size, page * size).map(publicDeal),
+      Deals: found.slice((page - 1) * size, page * size).map(searchRow),
       Paging: {
         Page: page,
         PageCount: Math.max(1, Math.ceil(found.length / size)),

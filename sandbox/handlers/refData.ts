@@ -160,7 +160,8 @@ export const refDataHandlers = [
   }),
 
   http.get(route('Disclosure/:brand/:locale/:state'), ({ params }) => {
-    if (params.brand !== 'Zavo-US')
+    // The US brand, by its code or its system short name.
+    if (params.brand !== 'Zavo-US' && params.brand !== 'USTrovan')
       return serviceError(404, 'RD:Disclosure:0001', 'No disclosure for this brand.');
     const state = (seedStates.US ?? []).find((s) => s.Code === String(params.state).toUpperCase());
     if (!state) return serviceError(404, 'RD:Disclosure:0002', 'No disclosure for this state.');

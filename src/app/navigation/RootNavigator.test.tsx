@@ -1,5 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { analyticsCalls } from '@/platform/analytics';
 import { StyleSheet } from 'react-native';
 import { colors, FLOW, FONT, MODAL, NAVIGATOR, SCREEN } from '@/constants';
@@ -8,10 +8,23 @@ import { NavigationService } from './NavigationService';
 import navigateTo from './navigateTo';
 import { getRouteHierarchy } from './screenAnalytics';
 import { DEV_MODAL, DEVELOPER_SCREENS } from './navigators';
-import { renderApp, settle } from './testing/renderApp';
+import { renderApp, signInAtSandbox, settle } from './testing/renderApp';
+import { setupSandbox } from '../../../sandbox/node';
 import { createTestStore, setTestDevice } from '@/app/shell/testing/testStore';
 
+// The new-transfer screens ask the service as they open: a signed-in customer at the sandbox answers.
+setupSandbox();
+
 jest.useFakeTimers();
+
+// These tests visit the dashboard without a login: the transfers list, whose loads would find no session
+// and end the login, has tests of its own and stands aside here as its route's stand-in.
+jest.mock('@/features/transfers', () => ({
+  ...jest.requireActual('@/features/transfers'),
+  Container: jest
+    .requireActual('./placeholders/PlaceholderScreen')
+    .placeholderScreen('TransfersListContainer'),
+}));
 
 const rootState = () => (NavigationService as any).currentRootState();
 const path = () => getRouteHierarchy(rootState());
@@ -28,6 +41,7 @@ const tabBarShown = () => screen.getByTestId('uia-dashboard-transfers-tab', { in
 beforeEach(() => analyticsCalls.clear());
 
 test('the app opens on the first route of every navigator on the way: the start-up screen', async () => {
+  signInAtSandbox();
   renderApp();
   expect(path()).toEqual([NAVIGATOR.ROOT_SCREEN, NAVIGATOR.PRELANDING, SCREEN.INIT]);
   expect(screen.getByTestId('uia-pre-landing-init-screen')).toBeTruthy();
@@ -38,6 +52,7 @@ test('the app opens on the first route of every navigator on the way: the start-
 
 describe('the dashboard', () => {
   beforeEach(async () => {
+    signInAtSandbox();
     renderApp();
     await settle();
     await go(NAVIGATOR.DASHBOARD);
@@ -50,9 +65,16 @@ describe('the dashboard', () => {
       NAVIGATOR.TRANSFERS,
       SCREEN.TRANSFERS,
     ]);
-    for (const label of ['TRANSFERS', 'RECIPIENTS', 'TRANSFER NOW', 'MARKET', 'SETTINGS']) {
+    const tabs = {
+      TRANSFERS: 'transfers',
+      RECIPIENTS: 'recipients',
+      'TRANSFER NOW': 'send-now',
+      MARKET: 'rates',
+      SETTINGS: 'settings',
+    };
+    for (const [label, tab] of Object.entries(tabs)) {
       // In the app's typeface, tinted as the icon, and never cut short to one ellipsised line.
-      const text = screen.getByText(label);
+      const text = within(screen.getByTestId(`uia-dashboard-${tab}-tab`)).getByText(label);
       expect(StyleSheet.flatten(text.props.style)).toMatchObject({
         fontFamily: FONT.fontFamilyRounded,
         fontSize: tabBarConstants.fontSize,
@@ -161,6 +183,7 @@ describe('the dashboard', () => {
 });
 
 test('a modal opened from a screen reports the screen view that names that screen', async () => {
+  signInAtSandbox();
   renderApp();
   await settle();
   await go(NAVIGATOR.DASHBOARD);
@@ -172,6 +195,7 @@ test('a modal opened from a screen reports the screen view that names that scree
 });
 
 test('a modal opened from a flow is named after the flow, not after the tab left selected beneath it', async () => {
+  signInAtSandbox();
   renderApp();
   await settle();
   await go(NAVIGATOR.DASHBOARD);
@@ -186,6 +210,7 @@ test('a modal opened from a flow is named after the flow, not after the tab left
 });
 
 test('the developer screens have no route: navigating to them changes nothing', async () => {
+  signInAtSandbox();
   renderApp();
   await settle();
   const before = rootState();
@@ -202,6 +227,7 @@ test('the developer screens have no route: navigating to them changes nothing', 
 });
 
 test('the multi-factor modal opens on its code screen and pushes the same screen under its second name', async () => {
+  signInAtSandbox();
   renderApp();
   await settle();
   await go(MODAL.MFA);
@@ -213,6 +239,7 @@ test('the multi-factor modal opens on its code screen and pushes the same screen
 });
 
 test('development builds reach the UI kit page', async () => {
+  signInAtSandbox();
   renderApp();
   await settle();
   await go(DEV_MODAL.KIT_PAGE);
@@ -221,6 +248,7 @@ test('development builds reach the UI kit page', async () => {
 
 describe('the root switch', () => {
   beforeEach(async () => {
+    signInAtSandbox();
     renderApp();
     await settle();
   });
@@ -257,6 +285,7 @@ describe('the root switch', () => {
 
 test('the settings tab wears a badge while the store holds a newer version of the app', async () => {
   const store = createTestStore();
+  signInAtSandbox();
   renderApp(store);
   await settle();
   await go(NAVIGATOR.DASHBOARD);

@@ -18,7 +18,6 @@ import {
   recipients,
   registration,
   settings,
-  transfers,
   verification,
 } from './featureScreens';
 // Only the start screen and the developer screens come with the tree; every feature's screens load with
@@ -28,7 +27,9 @@ import { LoginContainer } from '@/features/login';
 import { LandingScreen, PreLanding, Tour } from '@/features/onboarding';
 import { RateHistoryContainer, RatesLandingLoggedInContainer } from '@/features/rates';
 import { Screens as Registration } from '@/features/registration';
+import { CreateRecipient } from '@/features/recipients';
 import { SendNowStep1 } from '@/features/sendNow';
+import { Container as TransfersContainer } from '@/features/transfers';
 
 /** Routes only development builds register. */
 export const DEV_MODAL = {
@@ -67,7 +68,7 @@ export const LandingNavigator = navigatorFactory({
 
 export const TransfersNavigator = navigatorFactory({
   routes: {
-    [SCREEN.TRANSFERS]: transfers.screen('TransfersListContainer'),
+    [SCREEN.TRANSFERS]: TransfersContainer,
     [NAVIGATOR.TRANSFER_DETAILS]: TransferDetailsNavigator,
   },
   type: NAVIGATOR_TYPE.STACK,
@@ -209,7 +210,7 @@ const modalRoutes: RouteMap = {
   [MODAL.VERIFY_YOUR_BANK_ACCOUNT_FAILED]: funding.screen('VerifyYourBankAccountFailedModal'),
   [MODAL.MFA_VERIFICATION]: mfa.screen('MfaVerificationContainer'),
   [MODAL.MFA]: MFANavigator,
-  [MODAL.NEW_RECIPIENT]: recipients.screen('CreateRecipient'),
+  [MODAL.NEW_RECIPIENT]: CreateRecipient,
   [MODAL.ADD_BANK_ACCOUNT_OPTIONS]: funding.screen('AddBankAccountOptionsModal'),
   [MODAL.ADD_BANK_ACCOUNT_MANUAL]: funding.screen('AddBankAccountManualModal'),
   [MODAL.ADD_BANK_ACCOUNT_PLAID]: funding.screen('AddBankAccountPlaidModal'),

@@ -52,4 +52,25 @@ describe('UINotification', () => {
     const expected = Platform.OS === 'ios' ? 75 : 95;
     expect(StyleSheet.flatten(screen.getByTestId('card').props.style).bottom).toBe(expected);
   });
+
+  it('draws an HTML message natively: no script runs or shows, and a link press reports its address', () => {
+    const onLinkPress = jest.fn();
+    const onPress = jest.fn();
+    render(
+      <UINotification
+        messageIsHtml
+        message={
+          '<p>Closed <b>Monday</b>. <a href="https://zavo.example/h">Hours</a></p><script>alert(1)</script>'
+        }
+        onLinkPress={onLinkPress}
+        onPress={onPress}
+        type="info"
+      />,
+    );
+    expect(screen.getByTestId('uia-html-renderer')).toBeTruthy();
+    expect(screen.getByText('Monday')).toBeTruthy();
+    expect(screen.queryByText(/alert/)).toBeNull();
+    fireEvent.press(screen.getByText('Hours'));
+    expect(onLinkPress).toHaveBeenCalledWith('https://zavo.example/h');
+  });
 });

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { iconImages } from '@/assets/iconImages';
 import { colors } from '@/constants';
 import { HtmlText } from '../html/HtmlText';
+import { HtmlRenderer } from '../UIModalWithWebView/HtmlRenderer';
 import { typography } from '../text/typography';
 import { BOTTOM_OFFSET, iconOfNotification, SAVE_AREA_BOTTOM_OFFSET } from './constants';
 
@@ -14,8 +15,11 @@ export interface SafeAreaInsets {
 }
 
 export interface UINotificationProps {
-  /** Marked-up text. */
+  /** Marked-up text; HTML text (scripts dropped, nothing run) when `messageIsHtml` is set. */
   message: string;
+  messageIsHtml?: boolean;
+  /** A press on a link of an HTML message; without it links do nothing. */
+  onLinkPress?: (href: string) => void;
   type: string;
   onPress?: () => void;
   safeAreaInsets?: SafeAreaInsets;
@@ -32,6 +36,8 @@ export const notificationBottom = (bottomOffset: number, insets: SafeAreaInsets)
 /** One notification as a floating card; it never dismisses itself. */
 export function UINotification({
   message,
+  messageIsHtml = false,
+  onLinkPress,
   type,
   onPress,
   safeAreaInsets = NO_INSETS,
@@ -48,12 +54,18 @@ export function UINotification({
       <View style={styles.row}>
         <Image source={iconImages[iconOfNotification(type)]} style={styles.icon} resizeMode="contain" />
         <View style={styles.messageBox}>
-          <HtmlText text={message} style={styles.message} />
+          {messageIsHtml ? (
+            <HtmlRenderer html={message} tagsStyles={HTML_STYLES} onLinkPress={onLinkPress ?? ignoreLink} />
+          ) : (
+            <HtmlText text={message} style={styles.message} />
+          )}
         </View>
       </View>
     </Pressable>
   );
 }
+
+const ignoreLink = () => undefined;
 
 const styles = StyleSheet.create({
   card: {
@@ -82,3 +94,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.transparent,
   },
 });
+
+// HTML messages take the card's text style on their blocks.
+const HTML_STYLES = { p: styles.message, div: styles.message, li: styles.message, span: styles.message };

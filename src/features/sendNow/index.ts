@@ -18,8 +18,9 @@ export {
 export { sendNowFields, type SendNowValues, type SelectedBeneficiary } from './sendNowForm';
 export { actions as GetQuoteActions, actionTypes as GetQuoteActionTypes } from './getQuote/actions';
 export { actions as SendNowStep1Actions, actionTypes as SendNowStep1ActionTypes } from './step1/actions';
-export { CurrencyAmountField } from './getQuote/CurrencyAmountField';
 export { selectQuote } from './getQuote/selectors';
+
+export { TBA, TBA_GUID, TBA_SHORT_NAME } from '@/constants/recipients';
 
 export { SendNowStep1 } from './lazyScreens';
 export { SendNowStep1 as Container } from './lazyScreens';

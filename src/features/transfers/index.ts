@@ -1,10 +1,52 @@
-import { placeholderReducer, placeholderSaga } from '@/utils/placeholder';
+// The transfers tab: the status vocabulary, the list state and routines, and the transfers screen.
+import { placeholderSaga } from '@/utils/placeholder';
 
-// Until this feature's screens and routines are built, its entries keep the registries in shape.
-export const Container = () => null;
+import { transfersListSagas } from './landing/sagas';
+import { transfersReducer } from './reducer';
+
+export {
+  FEATURE_NAMESPACE,
+  PAYMENT_TYPES,
+  TRANSFER_BACKEND_STATE,
+  TRANSFER_STATE,
+  TRANSFER_TYPE,
+  TRANSFER_TYPE_TEXT,
+  type TransferState,
+} from './constants';
+export { getTransferState, isLimitOrderWatchingRate, isTransferWithoutARate } from './transferState';
+export {
+  DEAL_FETCH_PAGE_SIZE,
+  DISPLAYED_TRANSFER_TYPES,
+  FEATURE_NAMESPACE as LANDING_FEATURE_NAMESPACE,
+  TBA_BENEFICIARY,
+  dealStatusBackend,
+  onlineSalesKycStatusForUser,
+  pennyCreditStatus,
+  testID as transfersLandingTestID,
+  text as transfersLandingText,
+} from './landing/constants';
+export { actions, actionTypes, INITIAL_STATE } from './landing/exports';
+export {
+  checkMissingDeals,
+  fetchCompletedDeals,
+  fetchOpenDeals,
+  getAdditionalDataAndSelectRow,
+  onTransferRowSelected,
+} from './landing/sagas';
+export {
+  selectAllDeals,
+  selectDealDetails,
+  selectOnlineSalesKycStatus,
+  selectPennyCreditTestStatus,
+} from './landing/selectors';
+export { Step1Reducer, step1Actions, step1ActionTypes, type BookedDeliveryEstimate } from './details/step1';
+export type { Paging, TransferDeal, TransfersSection } from './types';
+
+// The screen loads with its navigator.
+export { TransfersContainer as Container } from './lazyScreens';
 
 export const Sagas = {
-  transfersListSagas: placeholderSaga('transfersListSagas'),
+  transfersListSagas,
   dealConfirmationSaga: placeholderSaga('dealConfirmationSaga'),
   getQuoteSaga: placeholderSaga('getQuoteSaga'),
   checkStaleQuoteSaga: placeholderSaga('checkStaleQuoteSaga'),
@@ -12,5 +54,5 @@ export const Sagas = {
 };
 
 export const reducers = {
-  transfers: placeholderReducer,
+  transfers: transfersReducer,
 };

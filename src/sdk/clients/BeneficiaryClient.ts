@@ -52,6 +52,19 @@ export interface Beneficiary {
   [key: string]: unknown;
 }
 
+/** One recipient of a transfer, as listed for the transfer. */
+export interface DealBeneficiary {
+  Name: string;
+  DealBeneficiaryId: number | string;
+  Currency?: string;
+  Amount?: number;
+  PaymentReason?: string;
+  BeneficiaryBankDetails?: Beneficiary['BeneficiaryBankDetails'] & { IsMasked?: boolean };
+  BeneficiaryAddress?: Beneficiary['BeneficiaryAddress'];
+  DoddFrankInfo?: { IntermidiaryFee?: number; FinalAmountToReceive?: number } | null;
+  [key: string]: unknown;
+}
+
 /** The customer's recipients and the bank-account templates they are made from. */
 export class BeneficiaryClient extends Service {
   apiUrl = 'qel/Beneficiary.ApiService';
@@ -88,7 +101,7 @@ export class BeneficiaryClient extends Service {
     dealId: number | string,
     pageNumber: number = 0,
     pageSize: number = 0,
-  ): Promise<{ Beneficiaries: Beneficiary[] }> {
+  ): Promise<{ Beneficiaries: DealBeneficiary[] }> {
     return this.executeSecureRequest({
       url: this.apiUrl + path`/deal/${dealId}/beneficiaries?PageNumber=${pageNumber}&PageSize=${pageSize}`,
       method: Method.get,

@@ -4,7 +4,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Field, type InjectedFormProps } from 'redux-form';
+import { Field, type InjectedFormProps } from '@/components/form/reduxForm';
 
 import { HardwareBackHandler } from '@/app/navigation';
 import {

@@ -1,7 +1,7 @@
 // The create/edit-recipient modal bound to the store and to the form "create-recipient".
 import type { ComponentType } from 'react';
 import { connect } from 'react-redux';
-import { blur, change, reduxForm, untouch } from 'redux-form';
+import { blur, change, reduxForm, untouch } from '@/components/form/reduxForm';
 
 import { analytics, eventKeys } from '@/analytics';
 import { navigateTo } from '@/app/navigation';

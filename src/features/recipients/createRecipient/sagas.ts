@@ -1,7 +1,7 @@
 // The routines behind the create/edit-recipient form: reference lists, prefilling, the bank template on
 // every change of country, currency or branch type, and what follows a save.
 import { all, call, put, putResolve, select, takeEvery, takeLatest } from 'redux-saga/effects';
-import { blur, change, reset, untouch } from 'redux-form';
+import { blur, change, reset, untouch } from '@/components/form/formState';
 
 import { analytics, eventKeys, reportError } from '@/analytics';
 import { navigateTo, type NavigationTarget } from '@/app/navigation';

@@ -1,7 +1,7 @@
 // Test-only: a real store over a fresh local database with a demo customer signed in at the sandbox, and
 // reads of what the new-transfer routines leave behind.
 import { act } from '@testing-library/react-native';
-import { getFormValues } from 'redux-form';
+import { getFormValues } from '@/components/form/formState';
 
 import { createTestStore, type TestStore } from '@/app/shell/testing/testStore';
 import { UserActions } from '@/app/state/common';
@@ -25,6 +25,16 @@ export async function freshStore(): Promise<TestStore> {
 /** Logs the demo customer in on the older road and loads what a login loads for step 1. */
 export async function signIn(store: TestStore, username = 'demo.au') {
   await store.dispatch(UserActions.login(username, DEMO_PASSWORD, ''));
+  // The post-login routine runs to its end (the flags read again, the overlay off) before the test goes on.
+  await waitFor(
+    () => {
+      const types = store.actions.map((a) => a.type);
+      const identified = types.lastIndexOf('featureFlags/IDENTIFY_FULFILLED');
+      return identified >= 0 && types.indexOf('TOGGLE_LOADING_OVERLAY', identified) > identified;
+    },
+    'the end of the post-login routine',
+    1500,
+  );
   const { value: profile } = await store.dispatch(UserActions.userProfile());
   await store.dispatch(UserActions.getUserObject());
   await store.dispatch(UserActions.getAllowedCurrencies());

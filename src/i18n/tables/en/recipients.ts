@@ -7,6 +7,8 @@ export const recipientsTexts = {
   'create-recipient-generic-error': 'Sorry, something went wrong. Please try again.',
   'create-recipient-lookup-error': 'Bank details not found',
   'create-recipient-protect-from-scams': 'PROTECT YOURSELF FROM SCAMS',
+  'create-recipient-activity-indicator-text': 'Creating the recipient...',
+  'create-recipient-activity-indicator-save-text': 'Saving your changes...',
   'create-recipient-sub-title-recipient-details': 'Recipient Details',
   'create-recipient-scam-info-text':
     'It is important to know who you are transferring money to. Read the following to learn more:',

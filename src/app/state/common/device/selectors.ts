@@ -3,12 +3,15 @@ import type { SafeAreaInsets } from './actions';
 
 const field = (state: RootState, key: string): unknown => state.common?.device?.get(key);
 
+// One plain copy per stored value, so a reader sees the same record until the insets change.
+const plainInsets = new WeakMap<object, SafeAreaInsets>();
+
 /** The safe-area insets as measured, as a plain record (or absent before the first measure). */
 export const selectSafeAreaInsets = (state: RootState): SafeAreaInsets | undefined => {
   const insets = field(state, 'safeAreaInsets') as SafeAreaInsets | { toJS(): SafeAreaInsets } | undefined;
-  return insets && 'toJS' in insets && typeof insets.toJS === 'function'
-    ? insets.toJS()
-    : (insets as SafeAreaInsets);
+  if (!(insets && 'toJS' in insets && typeof insets.toJS === 'function')) return insets as SafeAreaInsets;
+  if (!plainInsets.has(insets)) plainInsets.set(insets, insets.toJS());
+  return plainInsets.get(insets);
 };
 
 export const selectKeyboardHeight = (state: RootState): number => {

@@ -18,6 +18,12 @@ export const selectLastLoggedUser = (
 export const selectLastUser = (state: RootState): LastUser | undefined =>
   (realm(state)?.get('lastUser') as LastUser | undefined) ?? undefined;
 
+/** Whether the last logged-in user saved on the device has confirmed their mobile number. */
+export const selectLastUserMobileConfirmed = (state: RootState): boolean => {
+  const lastUser = realm(state)?.get('lastUser');
+  return Boolean(lastUser) && get(lastUser, 'isMobileNumberConfirmed', undefined) === true;
+};
+
 /** The app settings saved on the device. */
 export const selectRealmSettings = (state: RootState): RealmSettings | undefined =>
   realm(state)?.get('settings');

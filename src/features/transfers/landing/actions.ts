@@ -1,0 +1,97 @@
+import { apiClients, type Deal } from '@/sdk';
+import { withCache } from '@/storage';
+import { createAction } from '@/utils/redux';
+
+import { FEATURE_NAMESPACE } from '../constants';
+import { DEAL_FETCH_PAGE_SIZE, DISPLAYED_TRANSFER_TYPES, dealStatusBackend } from './constants';
+
+const type = (verb: string) => `${FEATURE_NAMESPACE}/${verb}`;
+
+export const actionTypes = {
+  FETCH_OPEN_DEALS_INIT: type('FETCH_OPEN_DEALS_INIT'),
+  FETCH_COMPLETED_DEALS_INIT: type('FETCH_COMPLETED_DEALS_INIT'),
+  FETCH_OPEN_DEALS: type('FETCH_OPEN_DEALS'),
+  FETCH_COMPLETED_DEALS: type('FETCH_COMPLETED_DEALS'),
+  FETCH_ALL_SPOT_INCOMING_DEALS: type('FETCH_ALL_SPOT_INCOMING_DEALS'),
+  FETCH_ALL_DEALS: type('FETCH_ALL_DEALS'),
+  GET_DEAL_BENEFICIARIES: type('GET_DEAL_BENEFICIARIES'),
+  UPDATE_TRANSFERS_TABLE_DATA: type('UPDATE_TRANSFERS_TABLE_DATA'),
+  CHECK_MISSING_DEALS: type('CHECK_MISSING_DEALS'),
+  CHECK_MISSING_DEALS_COMPLETE: type('CHECK_MISSING_DEALS_COMPLETE'),
+  GET_PENNY_CREDIT_TEST_STATUS: type('GET_PENNY_CREDIT_TEST_STATUS'),
+  TRANSFER_ROW_SELECTED: type('TRANSFER_ROW_SELECTED'),
+  GET_ONLINE_SALES_KYC_STATUS: type('GET_ONLINE_SALES_KYC_STATUS'),
+} as const;
+
+export interface FetchOpenDealsRequest {
+  refresh?: boolean;
+  skipCompleteDeals?: boolean;
+  pageNo?: number;
+}
+
+export interface FetchCompletedDealsRequest {
+  refresh?: boolean;
+  pageNo?: number;
+}
+
+export interface TransfersTableUpdate {
+  openDeals?: Deal[];
+  completedDeals?: Deal[];
+  isRefreshing?: boolean;
+}
+
+export interface MissingDealsTotals {
+  allDealsTotal: number;
+  spotAndIncomingDealsTotal: number;
+}
+
+// Every search of the list: its page size, the kinds the app shows, same-currency transfers included.
+const search = (pageNumber: number, dealStatus: string) =>
+  apiClients.DealsClient.searchDeals(
+    pageNumber,
+    DEAL_FETCH_PAGE_SIZE,
+    dealStatus,
+    DISPLAYED_TRANSFER_TYPES,
+    true,
+  );
+
+const dealBeneficiaries = (dealId: number | string) =>
+  apiClients.BeneficiaryClient.getAllBeneficiaryListForDeal(dealId);
+
+export const actions = {
+  fetchOpenDealsInit: createAction<[request?: FetchOpenDealsRequest]>(actionTypes.FETCH_OPEN_DEALS_INIT),
+  fetchCompletedDealsInit: createAction<[request?: FetchCompletedDealsRequest]>(
+    actionTypes.FETCH_COMPLETED_DEALS_INIT,
+  ),
+  fetchOpenDeals: createAction<[pageNumber: number]>(actionTypes.FETCH_OPEN_DEALS, (pageNumber) =>
+    search(pageNumber, dealStatusBackend.OPEN),
+  ),
+  fetchCompletedDeals: createAction<[pageNumber: number]>(actionTypes.FETCH_COMPLETED_DEALS, (pageNumber) =>
+    search(pageNumber, dealStatusBackend.COMPLETED),
+  ),
+  // Only the totals of this query are read.
+  fetchAllSpotAndIncomingDeals: createAction<[]>(actionTypes.FETCH_ALL_SPOT_INCOMING_DEALS, () =>
+    search(1, dealStatusBackend.ALL),
+  ),
+  fetchAllDeals: createAction<[]>(actionTypes.FETCH_ALL_DEALS, () => apiClients.DealsClient.getAllDeals()),
+  getDealBeneficiaries: createAction<[dealId: number | string, useCache?: boolean]>(
+    actionTypes.GET_DEAL_BENEFICIARIES,
+    (dealId, useCache) =>
+      useCache
+        ? withCache(() => dealBeneficiaries(dealId), `dealBeneficiary.${dealId}`, true)
+        : dealBeneficiaries(dealId),
+    (dealId) => ({ dealId }),
+  ),
+  updateTransfersTable: createAction<[update: TransfersTableUpdate]>(actionTypes.UPDATE_TRANSFERS_TABLE_DATA),
+  checkMissingDeals: createAction<[request: { refreshAllDeals?: boolean }]>(actionTypes.CHECK_MISSING_DEALS),
+  checkMissingDealsComplete: createAction<[totals: MissingDealsTotals]>(
+    actionTypes.CHECK_MISSING_DEALS_COMPLETE,
+  ),
+  getPennyCreditTestStatus: createAction<[]>(actionTypes.GET_PENNY_CREDIT_TEST_STATUS, () =>
+    apiClients.VerificationClient.getPennyCreditTestStatus(),
+  ),
+  onTransferRowSelected: createAction<[deal: Deal]>(actionTypes.TRANSFER_ROW_SELECTED),
+  getOnlineSalesKycStatus: createAction<[]>(actionTypes.GET_ONLINE_SALES_KYC_STATUS, () =>
+    apiClients.VerificationClient.getOnlineSalesKycStatus(),
+  ),
+};

@@ -1,0 +1,6 @@
+// The transfers screen as its navigator registers it: its code loads the first time it shows.
+import { lazyScreens } from '@/app/navigation/lazyScreens';
+
+const screens = lazyScreens(() => import('./screens'));
+
+export const TransfersContainer = screens.screen('TransfersContainer');

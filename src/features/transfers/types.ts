@@ -1,0 +1,19 @@
+import type { Deal, DealBeneficiary } from '@/sdk';
+
+/** A deal as the transfers tab holds it: the service's record, with its recipients once fetched. */
+export interface TransferDeal extends Deal {
+  DealBeneficiaries?: DealBeneficiary[];
+  loading?: boolean;
+  showBack?: boolean;
+}
+
+export interface Paging {
+  Page: number;
+  PageCount: number;
+  TotalCount: number;
+}
+
+export interface TransfersSection {
+  title: string;
+  data: TransferDeal[];
+}
