@@ -2,6 +2,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { change } from '@/components/form/formState';
+import { END } from 'redux-saga';
 
 import { setupSandbox } from '../../../../sandbox/node';
 import { RealmActions } from '@/app/state/common';
@@ -39,7 +40,12 @@ beforeEach(async () => {
   store = await freshRatesStore();
   onSelectItem = jest.fn();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  // The test's routines end with it: a late answer of this store must not write into the next
+  // test's fresh database.
+  store.dispatch(END);
+});
 afterAll(() => closeConnection());
 
 /** Draws the calculator and lets its start-up load finish. */
