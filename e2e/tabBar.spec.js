@@ -1,6 +1,10 @@
 const { test, expect } = require('@playwright/test');
 
+const TABS = ['transfers', 'recipients', 'send-now', 'rates', 'settings'];
 const LABELS = ['TRANSFERS', 'RECIPIENTS', 'TRANSFER NOW', 'MARKET', 'SETTINGS'];
+// A tab's label, in the bar (the screens above may use the same words).
+const labelOf = (page, n) =>
+  page.getByTestId(`uia-dashboard-${TABS[n]}-tab`).getByText(LABELS[n], { exact: true });
 const BAR_HEIGHT = 76;
 
 // The colour of a few pixels of a screenshot, read back through a canvas of the page.
@@ -29,7 +33,7 @@ for (const [width, height] of [
 
     test.beforeEach(async ({ page }) => {
       await page.goto('/dashboard/transfers');
-      for (const label of LABELS) await expect(page.getByText(label, { exact: true })).toBeVisible();
+      for (const n of LABELS.keys()) await expect(labelOf(page, n)).toBeVisible();
     });
 
     test('its shadow stays inside the screen, under the raised button', async ({ page }) => {
@@ -58,17 +62,15 @@ for (const [width, height] of [
     test('icons are one size, labels sit under them, and "TRANSFER NOW" is clear of the raised button', async ({
       page,
     }) => {
-      const tabs = ['transfers', 'recipients', 'send-now', 'rates', 'settings'].map((name) =>
-        page.getByTestId(`uia-dashboard-${name}-tab`),
-      );
+      const tabs = TABS.map((name) => page.getByTestId(`uia-dashboard-${name}-tab`));
       const icons = await Promise.all(tabs.map((tab) => tab.locator('img').first().boundingBox()));
       // The raised button is the middle of its row (whose first pictures are the shadows).
       const button = await page.getByTestId('uia-dashboard-send-now-icon').first().boundingBox();
       icons[2] = { x: button.x + button.width / 2 - 24, y: button.y, width: 48, height: 48 };
       const sizes = new Set(icons.map((box) => `${box.width}x${box.height}`));
       expect([...sizes]).toEqual(['48x48']);
-      for (const [n, label] of LABELS.entries()) {
-        const text = await page.getByText(label, { exact: true }).boundingBox();
+      for (const n of LABELS.keys()) {
+        const text = await labelOf(page, n).boundingBox();
         const icon = icons[n];
         // Under its own icon, not beside it.
         expect(text.x + text.width / 2).toBeGreaterThan(icon.x);
@@ -76,7 +78,7 @@ for (const [width, height] of [
         expect(text.y).toBeGreaterThan(icon.y);
       }
       // The drawn line of the label starts below the button's disc (2 points inside its 48 box).
-      const line = await page.getByText('TRANSFER NOW', { exact: true }).evaluate((el) => {
+      const line = await labelOf(page, 2).evaluate((el) => {
         const range = document.createRange();
         range.selectNodeContents(el);
         return range.getBoundingClientRect().top;
@@ -102,7 +104,7 @@ test.describe('on a screen of three pixels per point', () => {
       if (request.url().includes('/assets/src/assets/icons/')) icons.push(request.url().split('/').pop());
     });
     await page.goto('/dashboard/transfers');
-    await expect(page.getByText('TRANSFER NOW', { exact: true })).toBeVisible();
+    await expect(labelOf(page, 2)).toBeVisible();
     expect(icons.length).toBeGreaterThanOrEqual(5);
     expect(icons.filter((file) => !/@3x\.png$/.test(file))).toEqual([]);
   });

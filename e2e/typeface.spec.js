@@ -55,7 +55,9 @@ test('the first screen and the tab bar draw every text in Nunito', async ({ page
   await expectOnlyNunito(page, 5);
 
   await page.goto('/dashboard/transfers');
-  await expect(page.getByText('TRANSFER NOW', { exact: true })).toBeVisible();
+  await expect(
+    page.getByTestId('uia-dashboard-send-now-tab').getByText('TRANSFER NOW', { exact: true }),
+  ).toBeVisible();
   await expectOnlyNunito(page, 6);
 });
 
