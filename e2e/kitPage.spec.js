@@ -8,7 +8,8 @@ test.beforeEach(async ({ page }) => {
 test('a legal page opens from the sandbox, without a network', async ({ page }) => {
   const outside = [];
   page.on('request', (request) => {
-    if (!request.url().startsWith('http://127.0.0.1') && !request.url().startsWith('data:'))
+    // Local addresses only: the page's own, data and in-memory ones (the database worker's script).
+    if (!/^(http:\/\/127\.0\.0\.1|data:|blob:http:\/\/127\.0\.0\.1)/.test(request.url()))
       outside.push(request.url());
   });
   await page.getByLabel('open web modal').click();
