@@ -68,7 +68,6 @@ test('an Australian visitor fills steps 1 and 2 and reaches step 3', async ({ pa
   await expect(page).toHaveURL(/\/register\/step-2$/);
   await choose(page, `${STEP2}-title`, 'Ms');
   await type(page, `${STEP2}-first-name`, 'Jane');
-  await type(page, `${STEP2}-last-name`, 'Citizen');
   await page.getByTestId(`${STEP2}-date-of-birth`).click();
   await page.getByTestId(`${STEP2}-date-of-birth`).pressSequentially('15011990');
   await expect(page.getByTestId(`${STEP2}-date-of-birth`)).toHaveValue('15/01/1990');
@@ -82,8 +81,7 @@ test('an Australian visitor fills steps 1 and 2 and reaches step 3', async ({ pa
   await choose(page, `${STEP2}-nationality`, 'Australia');
   await choose(page, `${STEP2}-occupation-category`, 'Information Technology');
   await choose(page, `${STEP2}-occupation`, 'Software Engineer');
-  // The last name is missing: CONTINUE waits for it.
-  await page.getByTestId(`${STEP2}-last-name`).fill('');
+  // Everything but the last name: CONTINUE waits for it.
   await expectDisabled(page.getByTestId(`${STEP2}-submit`));
   await type(page, `${STEP2}-last-name`, 'Citizen');
 

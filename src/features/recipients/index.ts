@@ -1,7 +1,7 @@
 // The recipients feature: the recipients list state and the create/edit-recipient form.
 import { recipientsReducer } from './reducer';
 import { createRecipientSagas } from './createRecipient/sagas';
-import { recipientsSagas } from './landing/sagas';
+import { deleteRecipientSaga, recipientsSagas } from './landing/sagas';
 
 export {
   actions as RecipientsLandingActions,
@@ -27,5 +27,8 @@ export { CreateRecipient } from './lazyScreens';
 export { CreateRecipient as Container } from './lazyScreens';
 
 export const Sagas = { recipientsSagas, createRecipientSagas };
+
+/** The recipients tab's own delete watcher (part of `recipientsSagas`). */
+export { deleteRecipientSaga };
 
 export const reducers = { recipients: recipientsReducer };

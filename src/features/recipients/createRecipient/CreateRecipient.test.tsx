@@ -16,6 +16,7 @@ import { renderModal } from '../testing/renderModal';
 import { actionTypes } from './actions';
 import { CreateRecipientContainer } from './CreateRecipientContainer';
 import { FORM_NAME } from './constants';
+import { scamGuidanceHtml } from './scamGuidance';
 import { checkIfAddressIsEmpty, filterCountries } from './CreateRecipient';
 
 const server = setupSandbox();
@@ -183,6 +184,8 @@ describe('the scam warning', () => {
     expect(await screen.findByText('PROCEED WITH CAUTION')).toBeTruthy();
     expect(screen.getByText(/Federal Trade Commission/)).toBeTruthy();
     expect(screen.getByText(/1 212 555 0100/)).toBeTruthy();
+    // The document is the app's own: it links no stylesheet of any host.
+    expect(scamGuidanceHtml()).not.toMatch(/<link|stylesheet|<head/i);
   });
 });
 
