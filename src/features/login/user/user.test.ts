@@ -25,12 +25,17 @@ const routes = () => sent.map((r) => `${r.method} ${r.url.split('?')[0]}`);
 const fulfil = (type: string, payload: unknown, meta?: unknown) =>
   store.dispatch({ type: `${type}_FULFILLED`, payload, ...(meta ? { meta } : {}) });
 
-const enteredDashboard = () => store.actionTypes().includes('appNavActions/RESET_TO_DASHBOARD');
+/** The post-login routine has run to its end: the flags read again for the customer, then the overlay off. */
+const postLoginEnded = () => {
+  const types = store.actionTypes();
+  const identified = types.lastIndexOf('featureFlags/IDENTIFY_FULFILLED');
+  return identified >= 0 && types.indexOf('TOGGLE_LOADING_OVERLAY', identified) > identified;
+};
 
-/** A granted login, once the store's post-login loads are over: the tests look at requests of their own. */
+/** A granted login, once the store's post-login routine is over: the tests look at requests of their own. */
 async function logIn(username = 'demo.au') {
   const granted = await store.dispatch(UserActions.login(username, password, 'tmx-1'));
-  for (let i = 0; i < 200 && !enteredDashboard(); i += 1)
+  for (let i = 0; i < 600 && !postLoginEnded(); i += 1)
     await new Promise((resolve) => setTimeout(resolve, 5));
   return granted;
 }
