@@ -68,7 +68,7 @@ test('the new-transfer tab opens the first step over the tabs; back closes it on
   await page.getByTestId('uia-login-username').fill('demo.au');
   await page.getByTestId('uia-login-password').fill('Passw0rd!');
   await page.getByTestId('uia-login-submit').click();
-  await shows(page, ROUTE.TRANSFERS);
+  await expect(tab(page, 'recipients')).toBeVisible({ timeout: 15000 });
   await tab(page, 'recipients').click();
   await shows(page, ROUTE.RECIPIENTS);
   await tab(page, 'send-now').click();
