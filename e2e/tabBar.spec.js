@@ -1,4 +1,5 @@
 const { test, expect } = require('@playwright/test');
+const { logIn } = require('./session');
 
 const LABELS = ['TRANSFERS', 'RECIPIENTS', 'TRANSFER NOW', 'MARKET', 'SETTINGS'];
 const BAR_HEIGHT = 76;
@@ -28,7 +29,8 @@ for (const [width, height] of [
     test.use({ viewport: { width, height } });
 
     test.beforeEach(async ({ page }) => {
-      await page.goto('/dashboard/transfers');
+      // The dashboard opens on the transfers list of a logged-in customer.
+      await logIn(page);
       for (const label of LABELS) await expect(page.getByText(label, { exact: true })).toBeVisible();
     });
 
@@ -101,7 +103,7 @@ test.describe('on a screen of three pixels per point', () => {
     page.on('request', (request) => {
       if (request.url().includes('/assets/src/assets/icons/')) icons.push(request.url().split('/').pop());
     });
-    await page.goto('/dashboard/transfers');
+    await logIn(page);
     await expect(page.getByText('TRANSFER NOW', { exact: true })).toBeVisible();
     expect(icons.length).toBeGreaterThanOrEqual(5);
     expect(icons.filter((file) => !/@3x\.png$/.test(file))).toEqual([]);

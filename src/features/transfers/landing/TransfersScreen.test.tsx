@@ -126,6 +126,27 @@ describe('transfers screen', () => {
     expect(screen.getByText('COMPLETED')).toBeTruthy();
   });
 
+  test('content too short to scroll has reached its end: the next page comes once for that length', async () => {
+    await show('paging.au');
+    const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 330, height } } });
+    act(() => {
+      list().props.onLayout(layout(600));
+      list().props.onContentSizeChange(330, 254);
+      // The list's own signal for the same content asks nothing more.
+      list().props.onEndReached();
+    });
+    await waitForAction(store, actionTypes.UPDATE_TRANSFERS_TABLE_DATA, 2);
+    await settle(60);
+    // Content that now fills the view is not at its end.
+    act(() => list().props.onContentSizeChange(330, 1300));
+    await settle(60);
+    expect(
+      searches()
+        .filter((s) => s.startsWith('completed'))
+        .map((s) => s.split(' of')[0]),
+    ).toEqual(['completed 1']);
+  });
+
   test('open pages come before completed ones, one page per end of the list', async () => {
     await show('transfers.us');
     expect(landingOf(store).get('openDealsPagingInfo')).toMatchObject({ Page: 1, PageCount: 4 });
