@@ -1,6 +1,29 @@
 // Device modules that jest-expo leaves unusable get working stand-ins here.
 const { webcrypto } = require('crypto');
 
+// @react-navigation/stack still reads React Native's InteractionManager, and React Native warns about
+// that module's deprecation whenever it is read: a library warning about a library. Only that one
+// message is dropped; nothing of ours uses InteractionManager.
+const warnOfConsole = console.warn;
+console.warn = (...args) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+  warnOfConsole(...args);
+};
+
+// React Native's lists draw further cells in batches from a timer of their own (50 ms after a change),
+// which no test can wrap in act(); React then reports that update of the list itself. Only updates of
+// the list component are dropped: every other update outside act() still prints.
+const errorOfConsole = console.error;
+console.error = (...args) => {
+  if (
+    typeof args[0] === 'string' &&
+    args[0].startsWith('An update to %s inside a test was not wrapped in act') &&
+    args[1] === 'VirtualizedList'
+  )
+    return;
+  errorOfConsole(...args);
+};
+
 // Gesture handling's native module has a Jest stand-in of its own.
 require('react-native-gesture-handler/jestSetup');
 

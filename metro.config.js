@@ -1,7 +1,7 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { refuseUnsafeExport } = require('./scripts/exportGuard');
-const { addCompileHints } = require('./scripts/compileHints');
+const { addWebExportSteps } = require('./scripts/webExport');
 
 // Read by `expo export` before it bundles anything: a production export must name its service.
 refuseUnsafeExport();
@@ -24,7 +24,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
-// Web exports mark their scripts for compiling as they stream in (see scripts/compileHints.js).
-config.serializer.customSerializer = addCompileHints(config.serializer.customSerializer);
+// Web exports mark their scripts for compiling as they stream in, and load shared chunks on demand
+// (see scripts/webExport.js).
+config.serializer.customSerializer = addWebExportSteps(config.serializer.customSerializer);
 
 module.exports = config;

@@ -1,31 +1,35 @@
 // Functions run inside the benchmarked page (passed to Playwright, so they close over nothing).
 
 /**
- * Installed before the page's own scripts: marks when the first route's own content is in the page
- * (present, with text, laid out) and when the frame after it has been drawn, and keeps the browser's
- * Event Timing entries of the first touch.
+ * Installed before the page's own scripts: marks when each screen named by a selector is in the page and
+ * laid out (`content`, `usableContent`) and when the frame after it has been drawn (`drawn`, `usableDrawn`),
+ * and keeps the browser's Event Timing entries of the first touch.
  */
-function installProbe(firstScreen) {
+function installProbe({ firstScreen, usableScreen }) {
   const bench = { events: [] };
   window.__bench = bench;
-  const drawn = () => {
-    const element = document.querySelector(firstScreen);
-    if (!element || !element.textContent.trim()) return false;
+  const laidOut = (selector) => {
+    const element = document.querySelector(selector);
+    if (!element) return false;
     const box = element.getBoundingClientRect();
     return box.width > 0 && box.height > 0;
   };
-  const observer = new MutationObserver(() => {
-    if (bench.content !== undefined || !drawn()) return;
-    bench.content = performance.now();
-    observer.disconnect();
-    // The first callback runs before the frame that shows the content is painted, the second after it.
-    requestAnimationFrame(() =>
-      requestAnimationFrame(() => {
-        bench.drawn = performance.now();
-      }),
-    );
-  });
-  observer.observe(document, { childList: true, subtree: true, characterData: true });
+  const watch = (selector, contentKey, drawnKey) => {
+    const observer = new MutationObserver(() => {
+      if (bench[contentKey] !== undefined || !laidOut(selector)) return;
+      bench[contentKey] = performance.now();
+      observer.disconnect();
+      // The first callback runs before the frame that shows the content is painted, the second after it.
+      requestAnimationFrame(() =>
+        requestAnimationFrame(() => {
+          bench[drawnKey] = performance.now();
+        }),
+      );
+    });
+    observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+  };
+  watch(firstScreen, 'content', 'drawn');
+  watch(usableScreen, 'usableContent', 'usableDrawn');
 
   const keep = (list) => {
     for (const entry of list.getEntries())

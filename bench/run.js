@@ -29,10 +29,12 @@ const targets = [
     project: root,
     out: path.join(buildDir, 'app'),
     env: { EXPO_PUBLIC_SANDBOX: 'off', EXPO_PUBLIC_SANDBOX_ORIGIN: `https://${SERVICE_HOST}` },
-    // The first route's own content: the pre-landing screen (a placeholder drawing its route name). Change
-    // these when that screen changes; the control is answered by the inactivity listener around every screen.
-    firstScreen: '[data-testid="uia-placeholder-route-name"]',
-    control: '[data-testid="uia-placeholder-route-name"]',
+    // The first route's own content: the start screen, the plain page shown while the start-up routine
+    // decides where the app opens; then the first screen of use, the tour of a fresh install. The control
+    // tapped is the start screen, answered by the inactivity listener around every screen.
+    firstScreen: '[data-testid="uia-pre-landing-init-screen"]',
+    usableScreen: '[data-testid="uia-pre-landing-get-started-button"]',
+    control: '[data-testid="uia-pre-landing-init-screen"]',
     // Each navigator's first visit, from the start-up screen.
     visits: [
       { navigator: 'landing', path: '/welcome' },
@@ -47,6 +49,7 @@ const targets = [
     out: path.join(buildDir, 'baseline'),
     env: {},
     firstScreen: '[data-testid="baseline-button"]',
+    usableScreen: '[data-testid="baseline-button"]',
     control: '[data-testid="baseline-button"]',
     visits: [],
   },
@@ -103,7 +106,10 @@ async function openPage(browser, target, { throttle }) {
   page.on('pageerror', (error) => errors.push(error));
   const cdp = await context.newCDPSession(page);
   if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.addInitScript(installProbe, target.firstScreen);
+  await page.addInitScript(installProbe, {
+    firstScreen: target.firstScreen,
+    usableScreen: target.usableScreen,
+  });
   return { context, page, cdp, errors };
 }
 
@@ -167,6 +173,7 @@ async function measureOnce(browser, target, url) {
   const startUp = onDisk(target, scripts);
   return {
     drawnMs: bench.drawn,
+    usableMs: bench.usableDrawn,
     touchAnsweredMs: touch.answered,
     touchDelayMs: touch.delay,
     heapBytes: usedSize,
@@ -180,7 +187,8 @@ async function measureVisits(browser, target, url) {
   for (const { navigator, path: route } of target.visits) {
     const { context, page, errors } = await openPage(browser, target, { throttle: false });
     await page.goto(url);
-    await page.waitForFunction(() => window.__bench.drawn !== undefined, null, { timeout: 60_000 });
+    // After the start-up routine has opened its first screen, which it does whatever the address.
+    await page.waitForFunction(() => window.__bench.usableDrawn !== undefined, null, { timeout: 60_000 });
     const before = new Set((await scriptsSettled(page)).map((s) => s.pathname));
     await page.evaluate(visit, route);
     const after = await scriptsSettled(page);
@@ -298,6 +306,7 @@ async function main() {
 
   const timed = [
     ['first screen drawn', 'drawnMs', ms],
+    ['first screen of use drawn', 'usableMs', ms],
     ['first touch answered', 'touchAnsweredMs', ms],
     ['touch delay during load', 'touchDelayMs', ms],
   ];

@@ -5,7 +5,6 @@ const { logIn } = require('./session');
 const ROUTE = {
   RECIPIENTS: 'RecipientsNavigator > RecipientsScreen',
   RECIPIENT_DETAILS: 'RecipientsNavigator > RecipientDetailsScreen',
-  NEW_TRANSFER_STEP_1: 'NewTransferNavigator > NewTransferFlowStep1',
 };
 
 const shows = (page, name) => expect(page.getByText(name, { exact: true })).toBeVisible();
@@ -65,11 +64,12 @@ test('tabs switch with the address, and the browser back button returns to the p
 test('the new-transfer tab opens the first step over the tabs; back closes it on the tab left selected', async ({
   page,
 }) => {
+  // The first step asks the service for the customer's quote as it opens: a customer is logged in.
   await logIn(page);
   await tab(page, 'recipients').click();
   await shows(page, ROUTE.RECIPIENTS);
   await tab(page, 'send-now').click();
-  await shows(page, ROUTE.NEW_TRANSFER_STEP_1);
+  await expect(page.getByTestId('uia-send-now-step1')).toBeVisible();
   await expect(page).toHaveURL(/\/new-transfer\/quote$/);
   await page.goBack();
   await shows(page, ROUTE.RECIPIENTS);

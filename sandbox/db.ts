@@ -24,6 +24,12 @@ export interface LoginTraits {
   businessPlatform?: boolean;
   /** A recipient-only account, for which the app is not available. */
   recipientOnly?: boolean;
+  /** An organisation's account, which the app does not serve (sent to the web site). */
+  organisational?: boolean;
+  /** Owes registration data (no occupation), so new terms come before the dashboard. */
+  owesRegistrationData?: boolean;
+  /** Has made no transfer yet, so the app opens a new one after the dashboard. */
+  noTransfers?: boolean;
 }
 
 export const DEMO_PASSWORD = 'Passw0rd!';
@@ -38,6 +44,13 @@ const CASES: { username: string; legalEntity: SandboxCustomer['legalEntity']; lo
   { username: 'expired.au', legalEntity: 'AU', login: { passwordExpired: true } },
   { username: 'business.au', legalEntity: 'AU', login: { businessPlatform: true } },
   { username: 'recipient.au', legalEntity: 'AU', login: { recipientOnly: true } },
+];
+
+// Later login cases, appended after the data cases so those keep their ids.
+const LATER_CASES: { username: string; legalEntity: SandboxCustomer['legalEntity']; login: LoginTraits }[] = [
+  { username: 'org.gb', legalEntity: 'GB', login: { organisational: true } },
+  { username: 'terms.au', legalEntity: 'AU', login: { owesRegistrationData: true } },
+  { username: 'first.au', legalEntity: 'AU', login: { noTransfers: true } },
 ];
 
 // Customers whose data shows one case each (their transfers, bank accounts or checks); a plain login.
@@ -84,6 +97,16 @@ const seedCustomers = (): SandboxCustomer[] => [
     lastName: `Customer ${username}`,
     email: `${username}@example.com`,
     clientNumber: `${1000000 + ENTITIES.length + CASES.length + i}`,
+  })),
+  ...LATER_CASES.map(({ username, legalEntity, login }, i) => ({
+    username,
+    password: DEMO_PASSWORD,
+    legalEntity,
+    firstName: 'Demo',
+    lastName: `Customer ${username}`,
+    email: `${username}@example.com`,
+    clientNumber: `${1000000 + ENTITIES.length + CASES.length + DATA_CASES.length + i}`,
+    login,
   })),
 ];
 

@@ -88,6 +88,10 @@ const cases = [
     'twobanks.us',
     'usdonly.ca',
     'linklimit.us',
+    // Their account decides what follows the login, not the login itself.
+    'org.gb',
+    'terms.au',
+    'first.au',
   ].map((u) => [u, plain, plainIdp] as const),
   ['demo.hk', sms, { ...plainIdp, factors: ['sms'] }],
   ['mfa.au', sms, { ...plainIdp, factors: ['sms'] }],

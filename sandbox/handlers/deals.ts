@@ -181,6 +181,7 @@ const DEAL_CASES: Record<string, (deal: MakeDeal, now: number) => SandboxDeal[]>
 function seedDeals(): SandboxDeal[] {
   const now = Date.now();
   return customers().flatMap((c: SandboxCustomer, i) => {
+    if (c.login?.noTransfers) return [];
     const special = DEAL_CASES[c.username];
     // The case customers number their transfers in a range of their own, a hundred each.
     if (special) return special(dealMaker(c, i, 75000 + i * 100, now), now);

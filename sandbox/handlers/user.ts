@@ -137,7 +137,7 @@ function seedAccount(c: SandboxCustomer, i: number): SandboxAccount {
         AmountToTransfer: '1000-5000',
         TransferFrequency: 'Monthly',
         Industry: 'Information Technology',
-        Occupation: 'Software Engineer',
+        Occupation: c.login?.owesRegistrationData ? '' : 'Software Engineer',
         OccupationExtraInfo: '',
       },
     },
@@ -370,7 +370,7 @@ export const userHandlers = [
       Country: customer.legalEntity,
       SystemShortName: SYSTEM_SHORT_NAME[customer.legalEntity],
       LegalShortName: `Zavo ${customer.legalEntity}`,
-      BusinessType: 'Individual',
+      BusinessType: customer.login?.organisational ? 'Organisational' : 'Individual',
       PaymentMatchRef: `PMR${customer.clientNumber}`,
       CompanyName: null,
     });

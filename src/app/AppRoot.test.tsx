@@ -1,5 +1,5 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import * as storeModule from './store/createAppStore';
 import * as rootSagaModule from './sagas/rootSaga';
 import { deviceProfilingCalls } from '@/platform/deviceProfiling';
@@ -23,4 +23,8 @@ test('the root draws the navigator, starts device profiling on each mount and ke
   expect(createAppStore.mock.calls[0][0]).toBeUndefined();
   expect(rootSaga).toHaveBeenCalledTimes(1);
   expect(deviceProfilingCalls.calls.filter((c) => c.kind === 'init')).toHaveLength(2);
+  // The first screen's opening slide (16 ms on the test driver) ends inside the test, not after it.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
 });

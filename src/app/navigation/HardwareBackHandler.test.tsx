@@ -6,7 +6,8 @@ import navigateTo from './navigateTo';
 import { getRouteHierarchy } from './screenAnalytics';
 import { decideBackPress } from './HardwareBackHandler';
 import { hardwareBack } from '@/platform/hardwareBack';
-import { renderApp, settle } from './testing/renderApp';
+import { renderApp, signInAtSandbox, settle } from './testing/renderApp';
+import { setupSandbox } from '../../../sandbox/node';
 
 jest.mock('@/platform/hardwareBack', () => {
   const listeners: (() => boolean)[] = [];
@@ -23,6 +24,9 @@ jest.mock('@/platform/hardwareBack', () => {
     },
   };
 });
+
+// The new-transfer screens ask the service as they open: a signed-in customer at the sandbox answers.
+setupSandbox();
 
 jest.useFakeTimers();
 
@@ -44,6 +48,7 @@ const go = async (target: Parameters<typeof navigateTo>[0]) => {
 describe('in the app', () => {
   beforeEach(async () => {
     (hardwareBack.exitApp as jest.Mock).mockClear();
+    signInAtSandbox();
     renderApp();
     await settle();
   });

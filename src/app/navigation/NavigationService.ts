@@ -31,6 +31,7 @@ export interface TopLevelNavigator {
   isReady(): boolean;
   dispatch(action: NavigationAction): void;
   getRootState(): unknown;
+  canGoBack?(): boolean;
 }
 
 let navigator: TopLevelNavigator | null = null;
@@ -171,11 +172,19 @@ export const NavigationService = {
     else NavigationService.navigate(waiting.routeName, waiting.params);
   },
 
+  /** Whether a back has a screen to return to. */
+  canGoBack(): boolean {
+    return Boolean(navigator?.isReady() && (navigator.canGoBack?.() ?? true));
+  },
+
   back(key: string | null = null): BackAction {
     const action: BackAction = key == null ? { type: BACK } : { type: BACK, key };
     if (!navigator || !navigator.isReady()) return action;
-    if (key == null) navigator.dispatch(CommonActions.goBack());
-    else backFrom(key);
+    // With nowhere to go back to (a first screen, a switch) a back changes nothing, as the navigators
+    // would decide; asking them anyway only draws the library's "not handled" error.
+    if (key == null) {
+      if (navigator.canGoBack?.() ?? true) navigator.dispatch(CommonActions.goBack());
+    } else backFrom(key);
     return action;
   },
 };

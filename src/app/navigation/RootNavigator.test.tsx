@@ -8,8 +8,12 @@ import { NavigationService } from './NavigationService';
 import navigateTo from './navigateTo';
 import { getRouteHierarchy } from './screenAnalytics';
 import { DEV_MODAL, DEVELOPER_SCREENS } from './navigators';
-import { renderApp, settle } from './testing/renderApp';
+import { renderApp, signInAtSandbox, settle } from './testing/renderApp';
+import { setupSandbox } from '../../../sandbox/node';
 import { createTestStore, setTestDevice } from '@/app/shell/testing/testStore';
+
+// The new-transfer screens ask the service as they open: a signed-in customer at the sandbox answers.
+setupSandbox();
 
 jest.useFakeTimers();
 
@@ -37,6 +41,7 @@ const tabBarShown = () => screen.getByTestId('uia-dashboard-transfers-tab', { in
 beforeEach(() => analyticsCalls.clear());
 
 test('the app opens on the first route of every navigator on the way: the start-up screen', async () => {
+  signInAtSandbox();
   renderApp();
   expect(path()).toEqual([NAVIGATOR.ROOT_SCREEN, NAVIGATOR.PRELANDING, SCREEN.INIT]);
   expect(screen.getByTestId('uia-pre-landing-init-screen')).toBeTruthy();
@@ -47,6 +52,7 @@ test('the app opens on the first route of every navigator on the way: the start-
 
 describe('the dashboard', () => {
   beforeEach(async () => {
+    signInAtSandbox();
     renderApp();
     await settle();
     await go(NAVIGATOR.DASHBOARD);
@@ -177,6 +183,7 @@ describe('the dashboard', () => {
 });
 
 test('a modal opened from a screen reports the screen view that names that screen', async () => {
+  signInAtSandbox();
   renderApp();
   await settle();
   await go(NAVIGATOR.DASHBOARD);
@@ -188,6 +195,7 @@ test('a modal opened from a screen reports the screen view that names that scree
 });
 
 test('a modal opened from a flow is named after the flow, not after the tab left selected beneath it', async () => {
+  signInAtSandbox();
   renderApp();
   await settle();
   await go(NAVIGATOR.DASHBOARD);
@@ -202,6 +210,7 @@ test('a modal opened from a flow is named after the flow, not after the tab left
 });
 
 test('the developer screens have no route: navigating to them changes nothing', async () => {
+  signInAtSandbox();
   renderApp();
   await settle();
   const before = rootState();
@@ -218,6 +227,7 @@ test('the developer screens have no route: navigating to them changes nothing', 
 });
 
 test('the multi-factor modal opens on its code screen and pushes the same screen under its second name', async () => {
+  signInAtSandbox();
   renderApp();
   await settle();
   await go(MODAL.MFA);
@@ -229,6 +239,7 @@ test('the multi-factor modal opens on its code screen and pushes the same screen
 });
 
 test('development builds reach the UI kit page', async () => {
+  signInAtSandbox();
   renderApp();
   await settle();
   await go(DEV_MODAL.KIT_PAGE);
@@ -237,6 +248,7 @@ test('development builds reach the UI kit page', async () => {
 
 describe('the root switch', () => {
   beforeEach(async () => {
+    signInAtSandbox();
     renderApp();
     await settle();
   });
@@ -273,6 +285,7 @@ describe('the root switch', () => {
 
 test('the settings tab wears a badge while the store holds a newer version of the app', async () => {
   const store = createTestStore();
+  signInAtSandbox();
   renderApp(store);
   await settle();
   await go(NAVIGATOR.DASHBOARD);

@@ -7,7 +7,11 @@ import { getRouteHierarchy } from './screenAnalytics';
 import { KNOWN_ROUTES } from './intent/knownRoutes';
 import { collectRoutePaths } from './routeTree';
 import { DEV_MODAL, RootModalNavigator } from './navigators';
-import { renderApp, resetNavigation, settle } from './testing/renderApp';
+import { renderApp, signInAtSandbox, resetNavigation, settle } from './testing/renderApp';
+import { setupSandbox } from '../../../sandbox/node';
+
+// The new-transfer screens ask the service as they open: a signed-in customer at the sandbox answers.
+setupSandbox();
 
 jest.useFakeTimers();
 
@@ -29,6 +33,7 @@ const go = async (target: unknown) => {
 
 describe('with the app drawn', () => {
   beforeEach(async () => {
+    signInAtSandbox();
     renderApp();
     await settle();
   });

@@ -27,6 +27,7 @@ import { LoginContainer } from '@/features/login';
 import { LandingScreen, PreLanding, Tour } from '@/features/onboarding';
 import { RateHistoryContainer, RatesLandingLoggedInContainer } from '@/features/rates';
 import { Screens as Registration } from '@/features/registration';
+import { CreateRecipient } from '@/features/recipients';
 import { SendNowStep1 } from '@/features/sendNow';
 import { Container as TransfersContainer } from '@/features/transfers';
 
@@ -209,7 +210,7 @@ const modalRoutes: RouteMap = {
   [MODAL.VERIFY_YOUR_BANK_ACCOUNT_FAILED]: funding.screen('VerifyYourBankAccountFailedModal'),
   [MODAL.MFA_VERIFICATION]: mfa.screen('MfaVerificationContainer'),
   [MODAL.MFA]: MFANavigator,
-  [MODAL.NEW_RECIPIENT]: recipients.screen('CreateRecipient'),
+  [MODAL.NEW_RECIPIENT]: CreateRecipient,
   [MODAL.ADD_BANK_ACCOUNT_OPTIONS]: funding.screen('AddBankAccountOptionsModal'),
   [MODAL.ADD_BANK_ACCOUNT_MANUAL]: funding.screen('AddBankAccountManualModal'),
   [MODAL.ADD_BANK_ACCOUNT_PLAID]: funding.screen('AddBankAccountPlaidModal'),

@@ -6,7 +6,6 @@ import { iconImages } from '@/assets/iconImages';
 import { illustrationImages } from '@/assets/illustrationImages';
 import { colors } from '@/constants';
 
-import { UILink } from '../base/UILink';
 import { easiestOptionHOC } from '../easiestOptionHOC';
 import { ImageToast } from '../ImageToast';
 import { ZavoText } from '../text/ZavoText';
@@ -15,6 +14,7 @@ import { UIBulletText } from '../UIBulletText';
 import { UILabelValue, UIVerticalLabelValue } from '../UILabelValue';
 import { UIZoomImageEffectView } from '../UIZoomImageEffectView';
 import { UIAvatarIcon } from './UIAvatarIcon';
+import { KitDemoButton } from '../kitDemo';
 
 function ZoomDemo() {
   const [start, setStart] = useState(false);
@@ -23,12 +23,7 @@ function ZoomDemo() {
       <View style={{ height: 120, overflow: 'hidden' }}>
         <UIZoomImageEffectView source={illustrationImages.MFA} width={200} height={120} startAnim={start} />
       </View>
-      <UILink
-        title="Start the zoom"
-        accessibilityLabel="start zoom"
-        isPrimary
-        onPress={() => setStart(true)}
-      />
+      <KitDemoButton title="Start the zoom" accessibilityLabel="start zoom" onPress={() => setStart(true)} />
     </View>
   );
 }

@@ -4,10 +4,10 @@ import { View } from 'react-native';
 
 import { illustrationImages } from '@/assets/illustrationImages';
 
-import { UILink } from '../base/UILink';
 import { ZavoText } from '../text/ZavoText';
 import { UIStepGuide, type StepGuideStep } from '../UIStepGuide';
 import { UIContextModal } from './UIContextModal';
+import { KitDemoButton } from '../kitDemo';
 
 const steps: StepGuideStep[] = [
   { text: 'Log in to your online banking', image: illustrationImages.MFA },
@@ -20,10 +20,9 @@ function ContextModalDemo() {
   const [last, setLast] = useState('');
   return (
     <View>
-      <UILink
+      <KitDemoButton
         title="Open the sheet"
         accessibilityLabel="open sheet"
-        isPrimary
         onPress={() => setVisible(true)}
       />
       <ZavoText>{last}</ZavoText>

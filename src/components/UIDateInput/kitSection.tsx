@@ -2,18 +2,22 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
+import { KitCaption } from '../kitDemo';
 import { UIDateInput } from './UIDateInput';
 
-function DateInputDemo({ country }: { country: string }) {
+function DateInputDemo({ country, caption }: { country: string; caption: string }) {
   const [text, setText] = useState('');
   return (
-    <UIDateInput
-      country={country}
-      placeholder="Date of birth"
-      valueText={text}
-      onChangeText={setText}
-      testID={`uia-kit-date-${country}`}
-    />
+    <View>
+      <KitCaption>{caption}</KitCaption>
+      <UIDateInput
+        country={country}
+        placeholder="Date of birth"
+        valueText={text}
+        onChangeText={setText}
+        testID={`uia-kit-date-${country}`}
+      />
+    </View>
   );
 }
 
@@ -21,8 +25,8 @@ export const dateInputKitSection = {
   name: 'UIDateInput',
   render: () => (
     <View>
-      <DateInputDemo country="AU" />
-      <DateInputDemo country="US" />
+      <DateInputDemo country="AU" caption="Day first (AU)" />
+      <DateInputDemo country="US" caption="Month first (US)" />
     </View>
   ),
 };

@@ -4,10 +4,10 @@ import { View } from 'react-native';
 
 import { termsAndConditionsLink } from '@/constants/legalLinks';
 
-import { UILink } from '../base/UILink';
 import { UIHtmlWebView } from '../UIHtmlWebView';
 import { UISwitchWithTextModal } from '../UISwitchWithTextModal';
 import { UIModalWithWebView } from './UIModalWithWebView';
+import { KitDemoButton } from '../kitDemo';
 
 const HTML =
   '<h2>Our fees</h2><p>We charge <strong>no fee</strong> on transfers over 10,000.</p>' +
@@ -20,22 +20,19 @@ function ModalDemo() {
   const [open, setOpen] = useState<'html' | 'web' | 'doc' | null>(null);
   return (
     <View>
-      <UILink
+      <KitDemoButton
         title="Open HTML text"
         accessibilityLabel="open html modal"
-        isPrimary
         onPress={() => setOpen('html')}
       />
-      <UILink
+      <KitDemoButton
         title="Open a legal page"
         accessibilityLabel="open web modal"
-        isPrimary
         onPress={() => setOpen('web')}
       />
-      <UILink
+      <KitDemoButton
         title="Open a built-in document"
         accessibilityLabel="open document modal"
-        isPrimary
         onPress={() => setOpen('doc')}
       />
       <UIModalWithWebView

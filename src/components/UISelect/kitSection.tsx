@@ -16,10 +16,12 @@ const countries: SelectItem[] = [
 ];
 
 const required = (value: unknown) => (value ? undefined : { title: 'Choose a country' });
+const atLeastOne = (value: unknown) =>
+  Array.isArray(value) && value.length > 0 ? undefined : { title: 'Choose at least one country' };
 
 function SelectDemo() {
   const single = useKitField<unknown>('', required);
-  const multiple = useKitField<unknown>([]);
+  const multiple = useKitField<unknown>([], atLeastOne);
   return (
     <View>
       <UISelect

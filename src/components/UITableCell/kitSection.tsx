@@ -4,7 +4,6 @@ import { Image, View } from 'react-native';
 
 import { countryIconImages } from '@/assets/countryIconImages';
 
-import { UILink } from '../base/UILink';
 import { ZavoText } from '../text/ZavoText';
 import {
   RATES_UNAVAILABLE,
@@ -16,6 +15,7 @@ import {
   UITableSeparator,
   UITableTransferDetailCell,
 } from '.';
+import { KitDemoButton } from '../kitDemo';
 
 const noop = () => undefined;
 const flag = (code: keyof typeof countryIconImages) => <Image source={countryIconImages[code]} />;
@@ -26,10 +26,9 @@ function BadgeDemo() {
   return shown ? (
     <UITableCell cellStyle="Badge" title="App version" version="5.3.0" image={flag('AUD')} />
   ) : (
-    <UILink
+    <KitDemoButton
       title="Show the Badge row"
       accessibilityLabel="show badge row"
-      isPrimary
       onPress={() => setShown(true)}
     />
   );

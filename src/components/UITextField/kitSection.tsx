@@ -49,12 +49,13 @@ function TextFieldDemo() {
   const [secret, setSecret] = useState('');
   return (
     <View>
-      <UITextField {...name} label="First name" testID="uia-kit-textField-name" />
+      <UITextField {...name} label="First name" placeholder="First name" testID="uia-kit-textField-name" />
       <UITextField {...prefilled} label="Pre-filled, invalid" testID="uia-kit-textField-prefilled" />
       <UITextField
         valueText={search}
         onChange={(text: string | undefined) => setSearch(text ?? '')}
         label="Search"
+        placeholder="Type to search"
         showLabel
         shouldValidate={false}
         cta={{ type: 'search', disabled: true, hasOpacity: true }}
@@ -65,6 +66,7 @@ function TextFieldDemo() {
         valueText={secret}
         onChange={(text: string | undefined) => setSecret(text ?? '')}
         label="Password"
+        placeholder="Password"
         secureTextEntry
         testID="uia-kit-textField-secret"
       />
@@ -79,6 +81,7 @@ function TextInputDemo() {
       <UITextInput
         {...reference}
         label="Reference"
+        placeholder="Reference"
         cta={{ type: 'info' }}
         testID="uia-kit-textInput-reference"
       />

@@ -67,6 +67,13 @@ describe('form-field contract', () => {
     ['pre-filled and valid', { initial: '2000', valid: true }, true, null, colors.green],
     ['an empty initial value is not pre-filled', { initial: '', invalid: true }, true, null, colors.grey_6],
     [
+      'an empty initial list is not pre-filled either',
+      { initial: [], valid: true },
+      true,
+      null,
+      colors.grey_6,
+    ],
+    [
       'not validating hides the error',
       { touched: true, invalid: true, error: { title: 'x' } },
       false,

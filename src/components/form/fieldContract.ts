@@ -42,7 +42,12 @@ export type FieldState = {
 
 export const REQUIRED_TEXT = 'Required';
 
-const hasInitial = (initial: unknown) => initial !== undefined && initial !== null && initial !== '';
+// An empty list (a multiple choice with nothing chosen) is no more a pre-filled value than an empty text.
+const hasInitial = (initial: unknown) =>
+  initial !== undefined &&
+  initial !== null &&
+  initial !== '' &&
+  !(Array.isArray(initial) && initial.length === 0);
 
 /**
  * The state every kit form field draws. A field that was pre-filled counts as touched, so an invalid

@@ -72,6 +72,17 @@ describe('the older road', () => {
     deviceProfilingCalls.clear();
   });
 
+  test('the signed-in screens find the account kind, allowed currencies and verification state loaded', async () => {
+    submitOlder('demo.us');
+    await waitFor(() => routesOpened(store).includes(NAVIGATOR.DASHBOARD), 'the dashboard');
+    const user = (store.getState() as any).common.user;
+    expect(user.get('isIndividualUser')).toBe(true);
+    expect(user.get('systemShortName')).toBe('USTrovan');
+    expect(user.get('allowedCurrencies').map((c: any) => c.Code)).toContain('USD');
+    expect(user.get('evStatus')).toBe(true);
+    expect(user.get('isSocialSecurityNumberRequired')).toBe(true);
+  });
+
   test('a demo customer gets the token and reaches the dashboard, with the profiling id sent along', async () => {
     submitOlder('demo.au');
     await waitFor(() => routesOpened(store).includes(NAVIGATOR.DASHBOARD), 'the dashboard');

@@ -17,6 +17,8 @@ import { mapStateToProps, selectLoginFormValues, type LoginStateSnapshot } from 
 import { oktaLogoutUser, waitForIdentityProviderSignOut } from './logoutSagas';
 import type { OktaHandleLoginRejection, OktaHandleLoginResult } from './okta/types';
 import { postLoginSagas } from './postLoginSagas';
+import { stepUpSagas } from './stepUpSagas';
+import { touchIdSagas } from './touchIdSagas';
 import { formName, loginFailureText, text } from './texts';
 import { actions as UserActions, actionTypes as UserActionTypes } from './user/actions';
 
@@ -259,7 +261,14 @@ function* handleLoginWatchers() {
   ]);
 }
 
-/** The login feature's routine groups, in their order; biometric login and the step-up continuation join here. */
+/** The login feature's routine groups, in their order. */
 export function* loginSaga() {
-  yield all([call(failureWatchers), call(postLoginSagas), call(formLoadWatcher), call(handleLoginWatchers)]);
+  yield all([
+    call(failureWatchers),
+    call(postLoginSagas),
+    call(touchIdSagas),
+    call(stepUpSagas),
+    call(formLoadWatcher),
+    call(handleLoginWatchers),
+  ]);
 }

@@ -30,6 +30,7 @@ import {
   routesOpened,
   setRoad,
   waitFor,
+  waitForPostLogin,
   waitForAction,
 } from './testing/loginTestStore';
 
@@ -52,11 +53,13 @@ const since = (type: string) => store.actions.slice(mark).some((a) => a.type ===
 async function logInOlder(username = 'demo.au') {
   store.dispatch(loginAction({ username, password: 'Passw0rd!' }));
   await waitFor(() => routesOpened(store).includes(NAVIGATOR.DASHBOARD), 'the dashboard');
+  await waitForPostLogin(store);
 }
 
 async function logInWithIdentityProvider(username = 'demo.au') {
   store.dispatch(oktaHandleLoginAction({ username, password: 'Passw0rd!' }));
   await waitFor(() => routesOpened(store).includes(NAVIGATOR.DASHBOARD), 'the dashboard');
+  await waitForPostLogin(store);
 }
 
 /** What a signed-in session leaves on this device, so the logout has something to clear. */

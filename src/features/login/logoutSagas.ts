@@ -93,6 +93,16 @@ function* clearLocalSession() {
   yield call(() => BankLinking.dismissLink());
 }
 
+/**
+ * Ends the session of a customer the app turned away (business platform, organisational, recipient only):
+ * the customer's state and tokens go, the screen they were sent to stays.
+ */
+export function* signOutTurnedAway(onIdentityProviderRoad: boolean) {
+  yield put(UserActions.logout());
+  yield call(() => apiClients.AuthenticationClient.clearAccessToken());
+  yield spawn(signOutOfIdentityProvider, onIdentityProviderRoad);
+}
+
 /** Tells the customer why: absent, the app ended the session; locked, the call-us alert; else nothing. */
 function* closingMessage(payload: unknown) {
   if (payload === undefined) {

@@ -5,6 +5,7 @@ import type { Dispatch } from 'redux';
 import { colors } from '@/constants';
 import { actions } from './actions';
 import { selectPreLandingProps } from './selectors';
+import { afterFirstScreen } from '@/app/firstScreen';
 import { preloadOnboardingScreens } from './lazyScreens';
 
 export interface InitScreenProps {
@@ -15,8 +16,9 @@ export interface InitScreenProps {
 export function PreLanding({ init }: InitScreenProps) {
   useEffect(() => {
     init();
-    // The tour or the landing follows: their code loads while the routine reads the device.
-    preloadOnboardingScreens();
+    // The tour or the landing follows: their code loads while the routine reads the device, once this
+    // page is drawn.
+    afterFirstScreen(preloadOnboardingScreens);
     // Once per mount, whatever the store does meanwhile.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,7 +1,7 @@
 // The recipients feature: the recipients list state and the create/edit-recipient form.
 import { recipientsReducer } from './reducer';
 import { createRecipientSagas } from './createRecipient/sagas';
-import { recipientsSagas } from './landing/sagas';
+import { deleteRecipientSaga, recipientsSagas } from './landing/sagas';
 
 export {
   actions as RecipientsLandingActions,
@@ -22,9 +22,13 @@ export {
 } from './createRecipient/selectors';
 export type { CreateRecipientValues, UserBeneficiaryRequest } from './createRecipient/requestMapping';
 
-// Until the form's screens are drawn, the entry keeps the registries in shape.
-export const Container = () => null;
+// The create/edit-recipient modal loads with its navigator.
+export { CreateRecipient } from './lazyScreens';
+export { CreateRecipient as Container } from './lazyScreens';
 
 export const Sagas = { recipientsSagas, createRecipientSagas };
+
+/** The recipients tab's own delete watcher (part of `recipientsSagas`). */
+export { deleteRecipientSaga };
 
 export const reducers = { recipients: recipientsReducer };

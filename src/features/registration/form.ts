@@ -1,5 +1,5 @@
 // The one form of the three steps: how every step's screen binds it, and its saved copy.
-import { change, getFormValues } from '@/components/form/formState';
+import { getFormValues } from '@/components/form/formState';
 
 import { RealmActions } from '@/app/state/common';
 import { selectRestoredFormValues } from '@/app/state/common/realm/selectors';
@@ -37,9 +37,6 @@ export const restoreForm = () => RealmActions.retrieveFormValues(FORM_NAME);
 
 /** Clear: deletes the saved copy. */
 export const clearSavedForm = () => RealmActions.clearFormValues(FORM_NAME);
-
-/** Sets one field of the form. */
-export const changeField = (field: string, value: unknown) => change(FORM_NAME, field, value);
 
 interface ShouldErrorParams {
   values: unknown;

@@ -18,7 +18,6 @@ export {
 export { sendNowFields, type SendNowValues, type SelectedBeneficiary } from './sendNowForm';
 export { actions as GetQuoteActions, actionTypes as GetQuoteActionTypes } from './getQuote/actions';
 export { actions as SendNowStep1Actions, actionTypes as SendNowStep1ActionTypes } from './step1/actions';
-export { CurrencyAmountField } from './getQuote/CurrencyAmountField';
 export { selectQuote } from './getQuote/selectors';
 
 export { TBA, TBA_GUID, TBA_SHORT_NAME } from '@/constants/recipients';

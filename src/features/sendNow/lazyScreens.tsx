@@ -1,34 +1,6 @@
-// The new-transfer screens as the navigator registers them: each loads the flow's code on first display.
-import React, { Suspense, lazy, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+// The new-transfer screens as the navigator registers them: their code loads the first time one is shown.
+import { lazyScreens } from '@/app/navigation/lazyScreens';
 
-import { colors } from '@/constants';
+const screens = lazyScreens(() => import('./screens'));
 
-type Screens = typeof import('./screens');
-
-const load = () => import('./screens');
-
-function Loading() {
-  return (
-    <View style={styles.loading} testID="uia-screen-loading">
-      <ActivityIndicator color={colors.grey_8} />
-    </View>
-  );
-}
-
-function lazyScreen(name: keyof Screens, displayName: string): ComponentType<any> {
-  const Screen = lazy(() => load().then((screens) => ({ default: screens[name] as ComponentType<any> })));
-  const Loaded = (props: Record<string, unknown>) => (
-    <Suspense fallback={<Loading />}>
-      <Screen {...props} />
-    </Suspense>
-  );
-  Loaded.displayName = displayName;
-  return Loaded;
-}
-
-export const SendNowStep1 = lazyScreen('SendNowStep1', 'SendNowStep1');
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white_1 },
-});
+export const SendNowStep1 = screens.screen('SendNowStep1');

@@ -54,7 +54,13 @@ function load() {
   return { ...page, hardwareBack: module!.hardwareBack };
 }
 
-afterEach(() => delete (globalThis as any).window);
+// The page forgets its own moves after a second; that timer is not left running past a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  delete (globalThis as any).window;
+});
 
 test('a press nobody handles reaches the navigation as it is', () => {
   const page = load();

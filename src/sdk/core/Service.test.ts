@@ -1,5 +1,5 @@
 import { loadHttpLibrary } from '@/platform/httpTransport';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { setupSandbox } from '../../../sandbox/node';
 import { issueSession, qel } from '../../../sandbox/handlers/qelSession';
 import { buildConfig } from '@/config/buildConfig';
@@ -129,9 +129,12 @@ describe('sending a request', () => {
   });
 
   test('a server silent past the time-out rejects with code "ECONNABORTED"', async () => {
+    // Silent until the test is over (an endless timer would keep the test process from ending).
+    let answer = () => undefined as void;
+    const silence = new Promise<void>((resolve) => (answer = resolve));
     server.use(
       http.get(qel('a'), async () => {
-        await delay('infinite');
+        await silence;
         return HttpResponse.json({});
       }),
     );
@@ -141,6 +144,7 @@ describe('sending a request', () => {
       expect(reason.code).toBe('ECONNABORTED');
       expect(classifyRejection(reason)).toMatchObject({ kind: 'transport', timedOut: true });
     } finally {
+      answer();
       new Service(buildConfig.QEL_URL);
     }
   });

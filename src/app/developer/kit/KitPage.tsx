@@ -1,7 +1,10 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/constants';
+import { NavigationService } from '@/app/navigation/NavigationService';
+import navigateTo from '@/app/navigation/navigateTo';
+import { colors, NAVIGATOR, SCREEN } from '@/constants';
+import { UITopBar } from '@/components/UITopBar/UITopBar';
 
 import { CopySuccess } from '@/components/clipboard/CopySuccess';
 import { styles as typeStyles } from '@/components/html/styles';
@@ -11,10 +14,14 @@ import { kitSections } from './kitSections';
 
 export type KitPageProps = { sections?: KitSection[] };
 
+// Back where the page was opened from; opened by its address, to the app's first screens.
+const close = () => navigateTo(NavigationService.canGoBack() ? SCREEN.$BACK : NAVIGATOR.ROOT_SCREEN);
+
 /** Every kit component on one page, for development builds. Needs the store (copy confirmation). */
 export function KitPage({ sections = kitSections }: KitPageProps) {
   return (
     <View style={styles.page} testID="uia-kit-page">
+      <UITopBar title="UI kit" right={{ type: 'close', fn: close }} />
       {/* A list, not a scroll view, so lists inside sections nest without warnings. */}
       <FlatList
         data={sections}
@@ -22,7 +29,9 @@ export function KitPage({ sections = kitSections }: KitPageProps) {
         initialNumToRender={sections.length}
         renderItem={({ item }) => (
           <View style={styles.section} testID={`uia-kit-section-${item.name}`}>
-            <ZavoText style={[typeStyles.titleSecondary, styles.title]}>{item.name}</ZavoText>
+            <ZavoText style={[typeStyles.titleSecondary, styles.title]} accessibilityRole="header">
+              {item.name}
+            </ZavoText>
             {item.render()}
           </View>
         )}
@@ -35,5 +44,6 @@ export function KitPage({ sections = kitSections }: KitPageProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white_1 },
   section: { padding: 16, borderBottomWidth: 1, borderBottomColor: colors.lightGrey },
-  title: { textAlign: 'left', marginBottom: 8 },
+  // Small enough that the longest component name fits a phone's width whole.
+  title: { textAlign: 'left', fontSize: 18, lineHeight: 24, marginBottom: 8 },
 });

@@ -9,7 +9,7 @@ import { showAlertView } from '@/components/alert/actions';
 import type { AlertInfo } from '@/components/alert/constants';
 import { toggleLoadingOverlay } from '@/app/state/common/settings/actions';
 
-import { UILink } from '@/components/base/UILink';
+import { KitDemoButton } from '@/components/kitDemo';
 import { UINotification } from '@/components/UINotification/UINotification';
 import type { KitSection } from '@/components/kitSection';
 
@@ -20,10 +20,9 @@ function DemoLinks({ demos, prefix }: { demos: Demo[]; prefix: string }) {
   return (
     <View style={styles.links}>
       {demos.map(({ title, action }, index) => (
-        <UILink
+        <KitDemoButton
           key={title}
           title={title}
-          accessibilityLabel={title}
           testID={`uia-kit-${prefix}-${index}`}
           onPress={() => dispatch(action())}
         />
@@ -113,10 +112,9 @@ function OverlayDemo() {
   return (
     <View style={styles.links}>
       {overlayDemos.map(({ title, action }, index) => (
-        <UILink
+        <KitDemoButton
           key={title}
           title={title}
-          accessibilityLabel={title}
           testID={`uia-kit-overlay-${index}`}
           onPress={() => {
             dispatch(action());
@@ -150,5 +148,5 @@ export const shellSections: KitSection[] = [
 
 const styles = StyleSheet.create({
   cardBox: { height: 120, position: 'relative' },
-  links: { alignItems: 'flex-start' },
+  links: { alignItems: 'stretch' },
 });

@@ -3,5 +3,4 @@ import { placeholderScreen } from '../placeholders/PlaceholderScreen';
 
 export const RecipientsListContainer = placeholderScreen('RecipientsListContainer');
 export const RecipientDetailsContainer = placeholderScreen('RecipientDetailsContainer');
-export const CreateRecipient = placeholderScreen('CreateRecipient');
 export const MissingRecipientInfoContainer = placeholderScreen('MissingRecipientInfoContainer');

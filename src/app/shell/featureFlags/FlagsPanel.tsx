@@ -2,7 +2,8 @@
 // change reaches the app through the client's change listener, as a remote change would.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { UILink } from '@/components/base/UILink';
+import { KitDemoButton } from '@/components/kitDemo';
+import { UISwitch } from '@/components/UISwitch/UISwitch';
 import { ZavoText } from '@/components/text/ZavoText';
 import { APP_VERSION, colors } from '@/constants';
 import { flagSandbox } from '@/platform/featureFlags';
@@ -41,27 +42,30 @@ export function FlagsPanel() {
   return (
     <View testID="uia-kit-flags-panel">
       {FEATURE_FLAG_KEYS.map((key) => (
-        <View key={key} style={styles.row}>
+        <View key={key} style={featureFlags[key].type === 'bool' ? styles.row : styles.column}>
           <ZavoText style={styles.key}>
             {key}: {shown(values[key])}
           </ZavoText>
           {featureFlags[key].type === 'bool' ? (
-            <UILink
-              title={values[key] === true ? 'switch off' : 'switch on'}
+            <UISwitch
+              active={values[key] === true}
               accessibilityLabel={`switch ${key}`}
               testID={`uia-kit-flag-${key}`}
-              onPress={() => change(key, values[key] !== true)}
+              onChangeState={(on) => change(key, on)}
             />
           ) : (
-            choicesOf(key).map((choice) => (
-              <UILink
-                key={choice.label}
-                title={choice.label}
-                accessibilityLabel={`${key} ${choice.label}`}
-                testID={`uia-kit-flag-${key}-${choice.label}`}
-                onPress={() => change(key, choice.value)}
-              />
-            ))
+            <View style={styles.choices}>
+              {choicesOf(key).map((choice) => (
+                <View key={choice.label} style={styles.choice}>
+                  <KitDemoButton
+                    title={choice.label}
+                    accessibilityLabel={`${key} ${choice.label}`}
+                    testID={`uia-kit-flag-${key}-${choice.label}`}
+                    onPress={() => change(key, choice.value)}
+                  />
+                </View>
+              ))}
+            </View>
           )}
         </View>
       ))}
@@ -72,6 +76,9 @@ export function FlagsPanel() {
 export const flagSections = [{ name: 'Feature flags (sandbox)', render: () => <FlagsPanel /> }];
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingVertical: 4 },
-  key: { fontSize: 12, color: colors.charcoalGrey, marginRight: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  column: { paddingVertical: 6 },
+  key: { flex: 1, fontSize: 12, color: colors.charcoalGrey, marginRight: 8 },
+  choices: { flexDirection: 'row', flexWrap: 'wrap' },
+  choice: { marginRight: 8 },
 });

@@ -49,7 +49,9 @@ const mount = () =>
 const realTiming = Animated.timing;
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  // React checks on a microtask that an async act() is awaited; a faked microtask queue would run that
+  // check inside the act, before the await.
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
   // Animations finish on the event thread under Jest, on the real durations.
   jest
     .spyOn(Animated, 'timing')

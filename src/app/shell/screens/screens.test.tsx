@@ -25,12 +25,15 @@ const Stack = createStackNavigator();
 const navigation = createNavigationContainerRef<Record<string, undefined>>();
 let backListeners: (() => boolean)[] = [];
 
+// The screen under the one shown, so that it has somewhere to go back to.
+const Before = () => null;
+
 const show = (routeName: string, Screen: ComponentType) =>
   render(
     <Provider store={createTestStore()}>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator initialRouteName={routeName}>
-          <Stack.Screen name="Before" component={() => null} />
+          <Stack.Screen name="Before" component={Before} />
           <Stack.Screen name={routeName} component={Screen} />
         </Stack.Navigator>
       </NavigationContainer>

@@ -65,3 +65,18 @@ export const events = () =>
   analyticsCalls.calls
     .filter((c: any) => c.kind === 'event')
     .map((c: any) => ({ name: c.name, params: c.params }));
+
+/** The post-login routine's end: the flags re-read for the customer, then the overlay off. */
+export const waitForPostLogin = (store: TestStore) =>
+  waitFor(
+    () => {
+      const types = store.actions.map((a) => a.type);
+      const identified = Math.max(
+        types.lastIndexOf('featureFlags/IDENTIFY_FULFILLED'),
+        types.lastIndexOf('featureFlags/IDENTIFY_REJECTED'),
+      );
+      return identified >= 0 && types.indexOf('TOGGLE_LOADING_OVERLAY', identified) > identified;
+    },
+    'the end of the post-login routine',
+    1500,
+  );

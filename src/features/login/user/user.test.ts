@@ -12,6 +12,7 @@ import { okta } from '../okta/oktaService';
 import { createFormData } from './actions';
 import { INITIAL_STATE } from './reducer';
 import { selectUser, selectUserField, type UserField } from './selectors';
+import { waitForPostLogin } from '../testing/loginTestStore';
 
 const server = setupSandbox();
 const sent = recordRequests(server);
@@ -24,7 +25,20 @@ const routes = () => sent.map((r) => `${r.method} ${r.url.split('?')[0]}`);
 const fulfil = (type: string, payload: unknown, meta?: unknown) =>
   store.dispatch({ type: `${type}_FULFILLED`, payload, ...(meta ? { meta } : {}) });
 
-const logIn = (username = 'demo.au') => store.dispatch(UserActions.login(username, password, 'tmx-1'));
+/** The post-login routine has run to its end: the flags read again for the customer, then the overlay off. */
+const postLoginEnded = () => {
+  const types = store.actionTypes();
+  const identified = types.lastIndexOf('featureFlags/IDENTIFY_FULFILLED');
+  return identified >= 0 && types.indexOf('TOGGLE_LOADING_OVERLAY', identified) > identified;
+};
+
+/** A granted login, once the store's post-login routine is over: the tests look at requests of their own. */
+async function logIn(username = 'demo.au') {
+  const granted = await store.dispatch(UserActions.login(username, password, 'tmx-1'));
+  for (let i = 0; i < 600 && !postLoginEnded(); i += 1)
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  return granted;
+}
 
 beforeEach(() => {
   Service.clearAccessToken();
@@ -353,6 +367,7 @@ describe('reducer rules on tailored answers', () => {
 describe('compliance state', () => {
   test('the compliance-check request sets the state; the same request under its own type leaves it alone', async () => {
     await logIn('demo.us');
+    await waitForPostLogin(store);
     sent.length = 0;
     const { value } = await store.dispatch(UserActions.getConsumerComplianceCheck());
     const first = routes();
@@ -394,6 +409,7 @@ describe('requests the creators make', () => {
 
   test('the step-up check on the older road runs the two-step grant and never asks the identity provider', async () => {
     await logIn('demo.au');
+    await waitForPostLogin(store);
     const challenge = await apiClients.Userclient.getSms();
     sent.length = 0;
     const { value } = await store.dispatch(

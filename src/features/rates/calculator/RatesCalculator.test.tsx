@@ -143,6 +143,9 @@ describe('rates calculator', () => {
         compareCurrencies: { values: ['USD', 'EUR'], page: 1 },
       });
       await show();
+      // The cleared amount starts the 2 s pause timer; the test looks only at the request of the pick,
+      // and that timer must not fire into the next test.
+      jest.useFakeTimers();
       fireEvent(amountInput(), 'focus');
       pickBase('Euro');
       expect(lastRequest()).toMatchObject({
@@ -150,6 +153,10 @@ describe('rates calculator', () => {
         BaseAmount: asked,
         CompareCurrencies: ['USD', 'AUD'],
       });
+      jest.clearAllTimers();
+      jest.useRealTimers();
+      // The answer is drawn before the test ends, not over the next one.
+      await settled();
     },
   );
 

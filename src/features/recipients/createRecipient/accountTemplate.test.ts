@@ -1,6 +1,6 @@
 import { analytics } from '@/analytics';
 import { analyticsCalls } from '@/platform/analytics';
-import type { AccountTemplateForm, DynamicField } from '@/sdk';
+import { buildAccountTemplateForm, type AccountTemplateForm, type DynamicField } from '@/sdk';
 
 import { errorMapping, isSegmentedTemplate, transformAccountTemplate } from './accountTemplate';
 
@@ -127,6 +127,29 @@ describe('finishing template fields', () => {
     expect(transformAccountTemplate(t)).toBe(t);
     expect(t.IntermediaryFields[0]).toEqual(field('IntermediaryBank', 'correspondent'));
     expect(transformAccountTemplate(null)).toBeNull();
+  });
+
+  test('every template keeps its error texts, though the client shares one pattern record among them', () => {
+    const service = {
+      Country: 'AU',
+      Currency: 'AUD',
+      HasCreditCardOption: false,
+      AvailableFields: [
+        {
+          PropertyKey: 'BranchCode',
+          PropertyKeyHelp: 'BSB',
+          DisplayAs: 'BSB',
+          IsRequired: true,
+          AllowSearch: true,
+        },
+      ],
+    };
+    const first = transformAccountTemplate(buildAccountTemplateForm(service))!;
+    const second = transformAccountTemplate(buildAccountTemplateForm(service))!;
+    for (const t of [first, second]) {
+      expect(t.BranchFields[0].props.regex!.error).toBe('6 digits (no spaces or dashes).');
+      expect(firstError(t.BranchFields[0], '12-34')).toBe('6 digits (no spaces or dashes).');
+    }
   });
 
   test('a field held by two lists keeps its error text', () => {

@@ -63,7 +63,8 @@ export function setMappingForRegexError(field: DynamicField): DynamicField {
   const isRequired = field.isRequired === true;
   if (props.regex) {
     const message = errorMapping(props.regex.error);
-    props.regex.error = message as string;
+    // A record of its own: the client may hand the same pattern record to every template.
+    props.regex = { ...props.regex, error: message as string };
     props.validate = [
       required(isRequired),
       validateRegExp(props.regex.regexVal, message ?? null, isRequired),

@@ -31,6 +31,7 @@ describe('the Canadian bank-code rule', () => {
   test.each([
     ['a looked-up routing code', canadian({ BranchCode: '000400002' }), false, '004', '00002'],
     ['a code typed as transit-institution', canadian({ BranchCode: '00002-004' }), false, '004', '00002'],
+    ['a code typed without its dash', canadian({ BranchCode: '00002004' }), false, '004', '00002'],
     [
       'a code typed in manual mode without a dash',
       canadian({ BranchCode: '00002', manualAddressMode: true }),

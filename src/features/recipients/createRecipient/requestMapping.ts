@@ -123,6 +123,9 @@ function splitCanadianCode(values: CreateRecipientValues): { bankCode?: string; 
     const [branchCode, bankCode] = code.split('-');
     return bankCode === undefined ? { branchCode } : { branchCode, bankCode };
   }
+  // Eight digits are a transit and an institution number typed without their dash: the lookup field
+  // keeps a typed code as it was typed.
+  if (/^\d{8}$/.test(code)) return { branchCode: code.slice(0, 5), bankCode: code.slice(5) };
   return { bankCode: code.slice(1, 4), branchCode: code.slice(4) };
 }
 

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { getFormMeta, getFormValues, initialize } from 'redux-form';
+import { getFormMeta, getFormValues, initialize } from '@/components/form/reduxForm';
 
 import { setupSandbox } from '../../../../sandbox/node';
 import { qel } from '../../../../sandbox/handlers/qelSession';

@@ -1,7 +1,7 @@
 // The routines behind the create/edit-recipient form: reference lists, prefilling, the bank template on
 // every change of country, currency or branch type, and what follows a save.
 import { all, call, put, putResolve, select, takeEvery, takeLatest } from 'redux-saga/effects';
-import { blur, change, reset, untouch } from 'redux-form';
+import { blur, change, reset, untouch } from '@/components/form/formState';
 
 import { analytics, eventKeys, reportError } from '@/analytics';
 import { navigateTo, type NavigationTarget } from '@/app/navigation';
@@ -37,6 +37,7 @@ import {
   SAVE_RECIPIENT_MFA_REQUIRED,
   SendNowStep2Actions,
 } from './neighbours';
+import { streetLine } from './ownAddress';
 import { mapCreateRecipientState, type CreateRecipientStateProps, type UserAddress } from './selectors';
 import { text } from './texts';
 
@@ -83,14 +84,6 @@ function* waitForList(action: AppAction, what: string) {
   if (!Array.isArray(value)) throw new NotAList(what, value);
   return value;
 }
-
-const present = (part: unknown) => part !== undefined && part !== null && String(part).trim() !== '';
-
-/** The street parts joined by single blanks, missing ones left out; the address line when it has none. */
-const streetLine = (address: UserAddress) => {
-  const parts = [address.StreetNumber, address.StreetName, address.StreetType].filter(present);
-  return parts.length ? parts.join(' ') : (address.AddressLine ?? '');
-};
 
 /** The customer's own address into the recipient address, and its country as the recipient's. */
 export function* fillOwnAddress(address: UserAddress, touch: boolean) {

@@ -1,6 +1,6 @@
 // What the create/edit-recipient screen and its routines read of the store: one mapping for both, so a
 // routine sees the same derived facts as the screen.
-import { getFormValues, isValid } from 'redux-form';
+import { getFormValues, isValid } from '@/components/form/formState';
 
 import { isFeatureFlagOn } from '@/app/state/common/featureFlags/selectors';
 import { selectTradedCurrencies } from '@/app/state/common/refData/selectors';

@@ -4,6 +4,7 @@ import { change } from '@/components/form/formState';
 import { setupSandbox } from '../../../../sandbox/node';
 import type { TestStore } from '@/app/shell/testing/testStore';
 import { FLOW, MODAL, NAVIGATOR } from '@/constants';
+import { analyticsCalls } from '@/platform/analytics';
 import { closeConnection } from '@/storage/connection';
 
 import { FORM_NAME } from '../constants';
@@ -12,9 +13,13 @@ import { onRoute, openStep1, routePath } from '../testing/renderRegistration';
 
 setupSandbox();
 
+const events = () =>
+  analyticsCalls.calls.filter((call) => call.kind === 'event').map((call: any) => call.name as string);
+
 let store: TestStore;
 beforeEach(async () => {
   store = await freshStore();
+  analyticsCalls.clear();
 });
 afterAll(() => closeConnection());
 
@@ -74,6 +79,7 @@ test('CONTINUE saves the form without its secrets; cancel, a restart and reopeni
   fireEvent.press(screen.getByTestId('uia-right-button'));
   await waitFor(() => !routePath().includes(NAVIGATOR.REGISTRATION), 'the wizard closed');
   expect(savedForm()).toMatchObject({ email: 'new.customer@example.com', password: null });
+  expect(events()).toEqual(expect.arrayContaining(['PrsRegPg1_Next_Clk', 'PrsRegPg2_Cancel_Clk']));
   screen.unmount();
   store = await restartedStore();
   await openStep1(store);

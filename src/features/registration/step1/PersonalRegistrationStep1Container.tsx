@@ -11,7 +11,8 @@ import { registrationFormConfig, restoreForm, saveForm, type RegistrationValues 
 import { withStepFocus } from '../withStepFocus';
 import { actions } from './actions';
 import { PersonalRegistrationStep1, type Step1DispatchProps } from './PersonalRegistrationStep1';
-import { businessAlert, step1Analytics } from './sagas';
+import { step1Analytics } from './analytics';
+import { businessAlert } from './sagas';
 import { mapStateToProps as mapStep1State, type Step1StateProps } from './selectors';
 
 type Dispatch = (action: any) => any;

@@ -3,7 +3,7 @@
 import { change, touch } from '@/components/form/formState';
 import { all, call, put, putResolve, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { analytics, eventKeys, reportError } from '@/analytics';
+import { reportError } from '@/analytics';
 import { showAlertAndWait } from '@/app/alert/showAlertAndWait';
 import { NotificationType, showNotification } from '@/app/notifications/actions';
 import { call as phoneCall } from '@/app/shell/NativePhoneCall';
@@ -183,18 +183,3 @@ export function* step1Sagas() {
     takeLatest(actionTypes.VERIFY_EMAIL_ADDRESS_INIT, verifyEmailAddressInit),
   ]);
 }
-
-/** Analytics of the step's controls, logged under the current screen's name. */
-export const step1Analytics = {
-  next: () => analytics.logEventWithScreen(eventKeys.next),
-  cancel: () => analytics.logEventWithScreen(eventKeys.cancel),
-  login: () => analytics.logEventWithScreen(eventKeys.personal_rego.login_btn_press),
-  resetPassword: () => analytics.logEventWithScreen(eventKeys.personal_rego.reset_password_btn_press),
-  showPassword: (hidden: boolean) =>
-    analytics.logEventWithScreenAndValue(eventKeys.show_password_btn_press, hidden ? 'secure' : 'unsecure'),
-  countrySelect: (country: unknown) =>
-    analytics.logEventWithScreenAndValue(eventKeys.personal_rego.country_select, country ?? ''),
-  blockedState: (code: unknown) =>
-    analytics.logEventWithScreenAndValue(eventKeys.personal_rego.blocked_state_error, code),
-  business: () => analytics.logEventWithScreen(eventKeys.personal_rego.business_question_btn_press),
-};

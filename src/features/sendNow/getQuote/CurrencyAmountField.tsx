@@ -1,6 +1,6 @@
 // The kit's currency amount field as a form field: it writes its sub-fields into its own form.
 import React, { useCallback } from 'react';
-import { change, type WrappedFieldProps } from 'redux-form';
+import { change, type WrappedFieldProps } from '@/components/form/reduxForm';
 
 import { UICurrencyAmount, type UICurrencyAmountProps } from '@/components';
 

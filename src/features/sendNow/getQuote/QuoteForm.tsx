@@ -2,7 +2,7 @@
 // with the rate and fee of the quote on screen. It asks for a quote by itself after a pause in typing.
 import React from 'react';
 import { Animated, Easing, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { Field, type InjectedFormProps } from 'redux-form';
+import { Field, type InjectedFormProps } from '@/components/form/reduxForm';
 
 import { UIBoxWithText } from '@/components';
 import { colors } from '@/constants';

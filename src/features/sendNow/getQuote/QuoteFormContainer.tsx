@@ -1,7 +1,7 @@
 // The quote form bound to the store and to the `sendNow` form, which it registers.
 import type React from 'react';
 import { connect } from 'react-redux';
-import { reduxForm } from 'redux-form';
+import { reduxForm } from '@/components/form/reduxForm';
 
 import { FORM_NAME } from '../constants';
 import { INITIAL_VALUES, type SendNowValues } from '../sendNowForm';

@@ -1,5 +1,5 @@
 // What the quote form dispatches. Each form has its own pause timer for typed amounts.
-import { change } from 'redux-form';
+import { change } from '@/components/form/formState';
 
 import { analytics, eventValues } from '@/analytics';
 import type { QuoteRequest } from '@/sdk';

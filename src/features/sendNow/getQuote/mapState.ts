@@ -1,6 +1,6 @@
 // The quote form's view of the store. The quote routine and form initialisation read the same mapping,
 // so they see what the form shows.
-import { getFormValues } from 'redux-form';
+import { getFormValues } from '@/components/form/formState';
 
 import type { RootState } from '@/app/store/rootReducer';
 import { selectTradedCurrencies } from '@/app/state/common/refData/selectors';

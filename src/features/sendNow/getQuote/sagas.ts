@@ -1,7 +1,7 @@
 // The quote routine: asks the service for the quote of a request, writes the quoted amounts back into the
 // `sendNow` form and keeps the customer's currency choice; every refusal gets its notice or alert.
 import { Keyboard } from 'react-native';
-import { blur, change } from 'redux-form';
+import { blur, change } from '@/components/form/formState';
 import { call, delay, put, putResolve, select, takeLatest } from 'redux-saga/effects';
 
 import { analytics, eventKeys, reportError } from '@/analytics';

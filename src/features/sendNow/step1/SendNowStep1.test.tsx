@@ -1,6 +1,6 @@
 import { Animated } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { change } from 'redux-form';
+import { change } from '@/components/form/formState';
 
 import { setupSandbox } from '../../../../sandbox/node';
 import type { TestStore } from '@/app/shell/testing/testStore';

@@ -2,7 +2,7 @@
 import React from 'react';
 import { useIsFocused, useRoute } from '@react-navigation/native';
 import { connect } from 'react-redux';
-import { change } from 'redux-form';
+import { change } from '@/components/form/formState';
 
 import { analytics, eventKeys } from '@/analytics';
 import { navigateTo } from '@/app/navigation';

@@ -92,3 +92,17 @@ test('a failed fetch ends the set-up with the backend notice, a fatal report and
   ]);
   expect(getQuoteSlice(store).get('isQuotePending')).toBe(true);
 });
+
+test.each([
+  ['USD', 500, true, 3],
+  ['AUD', 500, false, 0],
+  ['USD', 0, false, 0],
+])('direct debit of %s %i: allowed %p, hold period %i', async (currency, amount, allowed, holdPeriod) => {
+  await signIn(store);
+  await store.dispatch(actions.isDirectDebitAllowed(currency, amount)).catch(() => undefined);
+  const step1 = (store.getState() as any).dashboard.sendNow.step1;
+  expect([step1.get('isDirectDebitAllowed'), step1.get('directDebitHoldPeriod')]).toEqual([
+    allowed,
+    holdPeriod,
+  ]);
+});

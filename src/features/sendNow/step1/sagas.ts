@@ -1,5 +1,5 @@
 // Step 1's routines: form initialisation (the first currency pair and quote) and the compliance prompts.
-import { change } from 'redux-form';
+import { change } from '@/components/form/formState';
 import { all, call, put, putResolve, select, takeLatest } from 'redux-saga/effects';
 
 import { reportError } from '@/analytics';

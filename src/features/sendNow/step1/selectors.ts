@@ -1,7 +1,7 @@
 // Step 1's view of the store. The compliance prompts read the same mapping, so they judge what the
 // screen shows.
 import { get } from 'immutable';
-import { isValid } from 'redux-form';
+import { isValid } from '@/components/form/formState';
 
 import type { RootState } from '@/app/store/rootReducer';
 import { isFeatureFlagOn } from '@/app/state/common/featureFlags/selectors';

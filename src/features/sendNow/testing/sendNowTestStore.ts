@@ -1,19 +1,19 @@
 // Test-only: a real store over a fresh local database with a demo customer signed in at the sandbox, and
 // reads of what the new-transfer routines leave behind.
 import { act } from '@testing-library/react-native';
-import { getFormValues } from 'redux-form';
+
+import { issueSession } from '../../../../sandbox/handlers/qelSession';
+import { getFormValues } from '@/components/form/formState';
 
 import { createTestStore, type TestStore } from '@/app/shell/testing/testStore';
 import { UserActions } from '@/app/state/common';
 import { actionTypes as alertActionTypes } from '@/components/alert/actions';
 import { resetFakeDatabases } from '@/platform/sqlite/testing/fakeExpoSqlite';
-import { Service } from '@/sdk';
+import { AccessToken, Provider, Service } from '@/sdk';
 import { closeConnection } from '@/storage/connection';
 
 import { FORM_NAME } from '../constants';
 import type { SendNowValues } from '../sendNowForm';
-
-export const DEMO_PASSWORD = 'Passw0rd!';
 
 export async function freshStore(): Promise<TestStore> {
   await closeConnection();
@@ -22,9 +22,13 @@ export async function freshStore(): Promise<TestStore> {
   return createTestStore();
 }
 
-/** Logs the demo customer in on the older road and loads what a login loads for step 1. */
+/**
+ * A session of the demo customer at the sandbox, with what a login loads for step 1; the login itself (and
+ * the post-login routine's own requests) stay out of the tests.
+ */
 export async function signIn(store: TestStore, username = 'demo.au') {
-  await store.dispatch(UserActions.login(username, DEMO_PASSWORD, ''));
+  const { access_token, expires_in } = issueSession(username);
+  Service.setAccessToken(new AccessToken(Provider.identity_server, access_token, 'Bearer', expires_in));
   const { value: profile } = await store.dispatch(UserActions.userProfile());
   await store.dispatch(UserActions.getUserObject());
   await store.dispatch(UserActions.getAllowedCurrencies());

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
@@ -129,16 +129,18 @@ describe('transfers screen', () => {
   test('content too short to scroll has reached its end: the next page comes once for that length', async () => {
     await show('paging.au');
     const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 330, height } } });
+    // The screen's own handlers, as the list calls them once it has measured itself.
+    const flatList = () => screen.UNSAFE_getByType(FlatList).props;
     act(() => {
-      list().props.onLayout(layout(600));
-      list().props.onContentSizeChange(330, 254);
+      flatList().onLayout(layout(600));
+      flatList().onContentSizeChange(330, 254);
       // The list's own signal for the same content asks nothing more.
-      list().props.onEndReached();
+      flatList().onEndReached();
     });
     await waitForAction(store, actionTypes.UPDATE_TRANSFERS_TABLE_DATA, 2);
     await settle(60);
     // Content that now fills the view is not at its end.
-    act(() => list().props.onContentSizeChange(330, 1300));
+    act(() => flatList().onContentSizeChange(330, 1300));
     await settle(60);
     expect(
       searches()

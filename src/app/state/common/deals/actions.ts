@@ -3,6 +3,7 @@ import { createAction } from '@/utils/redux';
 
 export const actionTypes = {
   GET_TRANSFER_REASONS: 'deals/GET_TRANSFER_REASONS',
+  FETCH_ALL_DEALS: 'deals/FETCH_ALL_DEALS',
 } as const;
 
 export const DealsActions = {
@@ -10,4 +11,9 @@ export const DealsActions = {
     actionTypes.GET_TRANSFER_REASONS,
     (userType, currency) => apiClients.DealsClient.getTransferReasons(userType, currency),
   ),
+  /** The customer's transfers, every status, first page; resolves with the list. */
+  fetchAllDeals: createAction<[]>(actionTypes.FETCH_ALL_DEALS, async () => {
+    const answer = await apiClients.DealsClient.searchDeals();
+    return answer?.Deals ?? [];
+  }),
 };

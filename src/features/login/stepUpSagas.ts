@@ -1,0 +1,72 @@
+// The step-up completion: a two-step code that guarded an action (not a login) was verified, so that action
+// goes on: the recipient being saved, the screen waiting to open, or the account-details update.
+import { putResolve, put, select, takeLatest } from 'redux-saga/effects';
+import { reportError } from '@/analytics';
+import { navigateTo } from '@/app/navigation';
+import { NotificationType, showNotification } from '@/app/notifications/actions';
+import { SettingsActions } from '@/app/state/common';
+import type { RootState } from '@/app/store/rootReducer';
+import { MODAL } from '@/constants';
+import {
+  CreateRecipientActions,
+  selectCreateRecipientError,
+  selectRouteFrom,
+  selectScreenKey,
+  type CreateRecipientValues,
+} from '@/features/recipients';
+import { fulfilled } from '@/utils/redux';
+import { mapStateToProps, type LoginStateSnapshot } from './loginState';
+import { text } from './texts';
+import { actions as UserActions, actionTypes as UserActionTypes } from './user/actions';
+
+const ONLINE_KYC_EXPIRED = 'Expired';
+
+const readKey = (source: unknown, key: string): unknown =>
+  (source as { get?: (k: string) => unknown } | undefined)?.get?.(key);
+
+const selectOnlineSalesKycStatus = (state: RootState): string | undefined =>
+  readKey(readKey((state as any).dashboard?.transfers, 'landing'), 'onlineSalesKycStatus') as
+    string | undefined;
+
+const overlay = (visible: boolean, message?: string) =>
+  SettingsActions.loadingOverlay.toggleLoadingOverlay(message ? { visible, message } : { visible });
+
+export function* authenticateUserEvent() {
+  try {
+    const snapshot: LoginStateSnapshot = yield select(mapStateToProps);
+    const routeFrom: string | undefined = yield select(selectRouteFrom);
+    const screenKey: string | undefined = yield select(selectScreenKey);
+    const kycStatus: string | undefined = yield select(selectOnlineSalesKycStatus);
+    const { recipientFormValues: values, nextNavigationAction, isOktaEnabled, isDizEnabled } = snapshot;
+    if (isOktaEnabled) yield putResolve(UserActions.oktaRefreshToken());
+    if (values && Object.keys(values).length > 0) {
+      const request = { values: values as CreateRecipientValues, routeFrom, screenKey, isDizEnabled };
+      if (values.BeneficiaryId) {
+        yield put(overlay(true, text.ACTIVITY_INDICATOR_TEXT_EDIT_RECIPIENT));
+        yield putResolve(CreateRecipientActions.editUserRecipient(request));
+      } else {
+        yield put(overlay(true, text.ACTIVITY_INDICATOR_TEXT_CREATE_RECIPIENT));
+        yield putResolve(CreateRecipientActions.createRecipient(request));
+      }
+    } else if (nextNavigationAction) {
+      const opened = navigateTo(nextNavigationAction);
+      if (opened) yield put(opened);
+    } else if (kycStatus === ONLINE_KYC_EXPIRED) {
+      yield put(navigateTo(MODAL.UPDATE_ACCOUNT_DETAILS));
+    }
+  } catch (error) {
+    yield put(overlay(false));
+    const saveError: unknown = yield select(selectCreateRecipientError);
+    if (saveError) {
+      // The recipient routines tell the customer about their own failure.
+      yield put(navigateTo(MODAL.$CLOSE()));
+      return;
+    }
+    reportError(error, { level: 'fatal', feature: 'login' });
+    yield put(showNotification({ message: text.GENERIC_ERROR, type: NotificationType.ERROR }));
+  }
+}
+
+export function* stepUpSagas() {
+  yield takeLatest(fulfilled(UserActionTypes.AUTHENTICATE_USER_EVENT), authenticateUserEvent);
+}

@@ -1,0 +1,39 @@
+// Biometric login: the device's prompt passed, so the saved login's password goes in and the login runs as
+// the log-in button would run it.
+import { call, put, select, takeEvery } from 'redux-saga/effects';
+import { reportError } from '@/analytics';
+import { NotificationType, showNotification } from '@/app/notifications/actions';
+import { DeviceActionTypes, loginAction, oktaHandleLoginAction, SettingsActions } from '@/app/state/common';
+import { change } from '@/components/form/formState';
+import { UserService, type SavedCredentials } from '@/storage/services/UserService';
+import { fulfilled } from '@/utils/redux';
+import { mapStateToProps, type LoginStateSnapshot } from './loginState';
+import { formName, text } from './texts';
+
+/** Signs in the saved login with its own user name and the password kept for it on the device. */
+export function* touchIdAuth() {
+  try {
+    const { lastLoggedUser, isOktaEnabled }: LoginStateSnapshot = yield select(mapStateToProps);
+    const username = lastLoggedUser.username ?? '';
+    if (!username || !lastLoggedUser.useTouchId) throw new Error('No saved login uses biometric login');
+    const credentials: SavedCredentials | undefined = yield call(() => UserService.getCredentials(username));
+    const password = credentials?.password ?? '';
+    if (!password) throw new Error('No password is saved for biometric login');
+    // The form shows the account being signed in, so the post-login routine compares the right name.
+    yield put(change(formName, 'username', username));
+    yield put(change(formName, 'password', password));
+    yield put(
+      SettingsActions.loadingOverlay.toggleLoadingOverlay({ visible: true, message: text.LOADING_TEXT }),
+    );
+    yield put(
+      isOktaEnabled ? oktaHandleLoginAction({ username, password }) : loginAction({ username, password }),
+    );
+  } catch (error) {
+    reportError(error, { level: 'fatal', feature: 'login' });
+    yield put(showNotification({ message: text.GENERIC_ERROR, type: NotificationType.ERROR }));
+  }
+}
+
+export function* touchIdSagas() {
+  yield takeEvery(fulfilled(DeviceActionTypes.AUTHENTICATE_USING_TOUCHID), touchIdAuth);
+}

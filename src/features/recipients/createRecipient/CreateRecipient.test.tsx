@@ -1,0 +1,323 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { getFormValues } from '@/components/form/formState';
+
+import { setupSandbox } from '../../../../sandbox/node';
+import { analytics } from '@/analytics';
+import type { TestStore } from '@/app/shell/testing/testStore';
+import { actionTypes as flagTypes } from '@/app/shell/featureFlags/actions';
+import { SCREEN } from '@/constants';
+import { recordRequests } from '@/sdk/testSupport';
+import { closeConnection } from '@/storage/connection';
+import { fulfilled } from '@/utils/redux';
+
+import { actions as LandingActions } from '../landing/actions';
+import { count, demoUser, lastOf, overlays, signedInStore, waitFor } from '../testing/recipientsTestStore';
+import { renderModal } from '../testing/renderModal';
+import { actionTypes } from './actions';
+import { CreateRecipientContainer } from './CreateRecipientContainer';
+import { FORM_NAME } from './constants';
+import { scamGuidanceHtml } from './scamGuidance';
+import { checkIfAddressIsEmpty, filterCountries } from './CreateRecipient';
+
+const server = setupSandbox();
+const sent = recordRequests(server);
+const B = 'qel/Beneficiary.ApiService';
+
+let store: TestStore;
+let logWithScreen: jest.SpyInstance;
+let logWithValue: jest.SpyInstance;
+beforeEach(() => {
+  logWithScreen = jest.spyOn(analytics, 'logEventWithScreen');
+  logWithValue = jest.spyOn(analytics, 'logEventWithScreenAndValue');
+});
+afterEach(() => {
+  logWithScreen.mockRestore();
+  logWithValue.mockRestore();
+});
+afterAll(() => closeConnection());
+
+const values = () => (getFormValues(FORM_NAME)(store.getState() as never) ?? {}) as Record<string, any>;
+const template = () => (store.getState() as any).dashboard.recipients.createRecipient.get('template');
+const id = (suffix: string) => `uia-create-recipient-${suffix}`;
+const posts = () => sent.filter((r) => r.method === 'POST' && r.url === `${B}/UserBeneficiary`);
+const flagOn = (flagKey: string) =>
+  store.dispatch({ type: fulfilled(flagTypes.GET_FEATURE_FLAG), payload: { flagKey, flagValue: true } });
+
+async function open(params: Record<string, unknown>) {
+  const view = renderModal(store, CreateRecipientContainer, params);
+  return view;
+}
+
+/** Types into a field and leaves it, as two separate touches. */
+async function type(testID: string, value: string) {
+  await act(async () => {
+    fireEvent(screen.getByTestId(testID), 'focus');
+    fireEvent.changeText(screen.getByTestId(testID), value);
+  });
+  await act(async () => {
+    fireEvent(screen.getByTestId(testID), 'blur');
+  });
+}
+
+/** A New Zealand account whose bank the lookup finds. */
+async function fillNzAccount() {
+  await type(`uia-${FORM_NAME}-BranchFields.BranchCode`, '010902');
+  await waitFor(() => values().bankDetails?.bankName === 'Kiwi Bank of New Zealand', 'the bank found');
+  await type(`uia-${FORM_NAME}-AccountFields.AccountNo`, '0068389');
+  await type(`uia-${FORM_NAME}-AccountFields.AccountSuffix`, '00');
+}
+
+describe('opened from new-transfer step 2', () => {
+  beforeEach(async () => {
+    store = await signedInStore('demo.nz', demoUser('NZ'));
+  });
+
+  it('in NZD: the account country and currency come from the transfer, the name from the customer', async () => {
+    await open({ currency: 'NZD' });
+    await waitFor(() => template()?.Country === 'NZ', 'the NZ template');
+
+    expect(values()).toMatchObject({
+      recipientType: 0,
+      country: 'NZ',
+      currency: 'NZD',
+      accountName: 'Demo Customer NZ',
+      bankLookupFieldName: 'bankbranchcodenzdinnz',
+    });
+    expect(screen.getByText('New Recipient')).toBeTruthy();
+    expect(screen.getByTestId(id('country'))).toBeTruthy();
+    expect(screen.queryByTestId(id('currency'))).toBeNull();
+    expect(screen.getByTestId(`uia-${FORM_NAME}-BranchFields.BranchCode`)).toBeTruthy();
+    expect(screen.getByTestId(`uia-${FORM_NAME}-AccountFields.AccountNo`)).toBeTruthy();
+    expect(screen.queryByText('PROTECT YOURSELF FROM SCAMS')).toBeNull();
+    expect(sent.filter((r) => r.url.includes('account-template')).map((r) => r.url)).toEqual([
+      `${B}/account-template/NZ/NZD/BankAccount`,
+    ]);
+  });
+
+  it('"CREATE" shows its overlay and posts the recipient, going back from the modal’s own key', async () => {
+    const { routeKey } = await open({ currency: 'NZD' });
+    await waitFor(() => template()?.Country === 'NZ', 'the NZ template');
+    await fillNzAccount();
+    await waitFor(() => !screen.getByTestId(id('submit')).props.accessibilityState?.disabled, 'the button');
+
+    fireEvent.press(screen.getByTestId(id('submit')));
+    expect(overlays(store)).toContainEqual({ visible: true, message: 'Creating the recipient...' });
+    await waitFor(() => posts().length === 1, 'the post');
+    await waitFor(() => lastOf(store, 'Navigation/BACK') !== undefined, 'the way back');
+    expect(lastOf(store, 'Navigation/BACK')!.key).toBe(routeKey());
+    const body = JSON.parse((await sent.settle()).find((r) => r.method === 'POST')!.body);
+    expect(body).toMatchObject({
+      Currency: 'NZD',
+      Name: 'Demo Customer NZ',
+      Classification: 'Own Account',
+      BeneficiaryBankDetails: { BranchCode: '010902', Account: '0068389', AccountSuffix: '00' },
+      BeneficiaryAddress: { Country: 'NZ', AddressLine: '6 Example Street' },
+    });
+  });
+
+  it('with the fraud warning on, nothing is sent until "I UNDERSTAND" of that very alert', async () => {
+    flagOn('enable-add-edit-recipient-fraud-warning-mobile');
+    await open({ currency: 'NZD' });
+    await waitFor(() => template()?.Country === 'NZ', 'the NZ template');
+    await fillNzAccount();
+    await waitFor(() => !screen.getByTestId(id('submit')).props.accessibilityState?.disabled, 'the button');
+
+    fireEvent.press(screen.getByTestId(id('submit')));
+    expect(await screen.findByText('How well do you know your recipient?')).toBeTruthy();
+    expect(screen.getByText(/Investment fraud/)).toBeTruthy();
+    expect(
+      screen.getByText('Always confirm new or amended payment details verbally with your recipient.'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('CANCEL'));
+    await waitFor(() => true);
+    expect(posts()).toHaveLength(0);
+    expect(overlays(store).filter((o) => o.message === 'Creating the recipient...')).toEqual([]);
+
+    fireEvent.press(screen.getByTestId(id('submit')));
+    // Another alert's confirm answer does not save.
+    store.dispatch({
+      type: 'alert_view/ON_ACTION_TRIGGERED',
+      payload: { btnType: 'confirm', scope: 'create-recipient' },
+    });
+    await waitFor(() => true);
+    expect(posts()).toHaveLength(0);
+    fireEvent.press(await screen.findByText('I UNDERSTAND'));
+    await waitFor(() => posts().length === 1, 'the post');
+  });
+});
+
+describe('the recipient type', () => {
+  beforeEach(async () => {
+    store = await signedInStore('demo.nz', demoUser('NZ'));
+    await open({ currency: 'NZD' });
+    await waitFor(() => template()?.Country === 'NZ' && values().recipientCountry === 'NZ', 'the form');
+  });
+
+  it('"Someone else" empties the name without an error yet and takes the account country; "Myself" fills it all again', async () => {
+    fireEvent.press(screen.getByTestId(`${id('recipient-type')}-1`));
+    await waitFor(() => values().recipientType === 1, 'someone else');
+    expect(values()).toMatchObject({ recipientCountry: 'NZ' });
+    expect(values().accountName).toBeFalsy();
+    expect(values().address?.['currentAddress-manual']).toBeFalsy();
+    expect(screen.getByText('Recipient Details')).toBeTruthy();
+    expect(screen.getByTestId(id('recipient-email'))).toBeTruthy();
+    expect(screen.queryByText('Required')).toBeNull();
+    expect(logWithValue).toHaveBeenCalledWith('Recipient_Type', 'Someone else');
+
+    fireEvent.press(screen.getByTestId(`${id('recipient-type')}-0`));
+    await waitFor(() => values().recipientType === 0, 'myself');
+    expect(values()).toMatchObject({
+      accountName: 'Demo Customer NZ',
+      recipientCountry: 'NZ',
+      address: { 'currentAddress-manual': { Address: '6 Example Street', City: 'Example City' } },
+    });
+    expect(screen.queryByText('Recipient Details')).toBeNull();
+  });
+});
+
+describe('the scam warning', () => {
+  it('shows a US customer the link to the guidance, which opens in its own modal', async () => {
+    store = await signedInStore('demo.us', demoUser('US'));
+    await open({ currency: 'USD' });
+    fireEvent.press(await screen.findByText('PROTECT YOURSELF FROM SCAMS'));
+    expect(logWithScreen).toHaveBeenCalledWith('Prtct_Frm_Scams');
+    expect(await screen.findByText('PROCEED WITH CAUTION')).toBeTruthy();
+    expect(screen.getByText(/Federal Trade Commission/)).toBeTruthy();
+    expect(screen.getByText(/1 212 555 0100/)).toBeTruthy();
+    // The document is the app's own: it links no stylesheet of any host.
+    expect(scamGuidanceHtml()).not.toMatch(/<link|stylesheet|<head/i);
+  });
+});
+
+describe('the bank-code check when the field is left', () => {
+  beforeEach(async () => {
+    store = await signedInStore('demo.au', demoUser('AU'));
+    await open({ currency: 'AUD' });
+    await waitFor(
+      () => template()?.Country === 'AU' && values().bankLookupFieldName === 'bsb',
+      'the AU form',
+    );
+  });
+  const lookups = () => sent.filter((r) => r.url.includes('verification.apiservice/bankaccount/'));
+
+  it('asks the lookup about a well-formed code and marks one it does not find', async () => {
+    await type(`uia-${FORM_NAME}-BranchFields.BranchCode`, '999999');
+    await waitFor(() => lookups().length > 0, 'the lookup');
+    expect(lookups()[0].url).toBe('qel/verification.apiservice/bankaccount/AU/AUD/bsb/999999');
+    expect(await screen.findByText('Bank details not found')).toBeTruthy();
+  });
+
+  it('never sends a code that does not fit its pattern', async () => {
+    await type(`uia-${FORM_NAME}-BranchFields.BranchCode`, '12-34');
+    await waitFor(() => true);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(lookups()).toEqual([]);
+    expect(screen.getByText('6 digits (no spaces or dashes).')).toBeTruthy();
+  });
+});
+
+describe('opened from the recipients tab', () => {
+  it('loads only the countries, then a country choice brings its default currency and the currency select', async () => {
+    store = await signedInStore('demo.nz', demoUser('NZ'));
+    await open({ routeFrom: SCREEN.RECIPIENTS, showCurrency: true });
+    await waitFor(() => screen.queryByTestId(id('country')) !== null, 'the country select');
+    expect(count(store, actionTypes.INIT_FORM)).toBe(0);
+    expect(values().accountName).toBe('Demo Customer NZ');
+    expect(screen.queryByTestId(id('currency'))).toBeNull();
+
+    fireEvent.press(screen.getByTestId(`${id('country')}-touch`));
+    fireEvent.press(await screen.findByText('New Zealand'));
+    await waitFor(() => template()?.Country === 'NZ', 'the NZ template');
+    expect(lastOf(store, actionTypes.SELECT_COUNTRY_CURRENCY)!.payload).toEqual({
+      isoCountryCode: 'NZ',
+      isEditMode: false,
+    });
+    expect(lastOf(store, actionTypes.INIT_FORM)!.payload).toEqual({
+      recipientCurrency: 'NZD',
+      routeFrom: SCREEN.RECIPIENTS,
+    });
+    expect(values()).toMatchObject({ country: 'NZ', currency: 'NZD' });
+    expect(screen.getByTestId(id('currency'))).toBeTruthy();
+  });
+});
+
+describe('a US dollar account in the United States', () => {
+  beforeEach(async () => {
+    store = await signedInStore('demo.us', demoUser('US'));
+    await open({ currency: 'USD' });
+    await waitFor(() => values().bankLookupFieldName === 'fedwire', 'the routing template');
+  });
+  const templateRequests = () => sent.filter((r) => r.url.includes('account-template')).length;
+
+  it('asks the account type of the customer’s own account only', async () => {
+    expect(screen.getByTestId(id('account-type'))).toBeTruthy();
+    fireEvent.press(screen.getByTestId(`${id('recipient-type')}-1`));
+    await waitFor(() => values().recipientType === 1, 'someone else');
+    expect(screen.queryByTestId(id('account-type'))).toBeNull();
+  });
+
+  it('a branch tab fetches the template of that tab', async () => {
+    expect(screen.getByText('Routing')).toBeTruthy();
+    const before = templateRequests();
+    fireEvent.press(screen.getByTestId(`${id('branch-type')}-1`));
+    await waitFor(() => values().bankLookupFieldName === 'swift', 'the SWIFT tab');
+    expect(templateRequests()).toBe(before + 1);
+    expect(lastOf(store, fulfilled(actionTypes.GET_ACCOUNT_TEMPLATE))).toBeDefined();
+    expect(logWithValue).toHaveBeenCalledWith('Branch_Type', 'SWIFT');
+    expect(screen.queryByTestId(id('account-type'))).toBeNull();
+  });
+});
+
+it('a Canadian customer who chooses no recipient type sends their own business type', async () => {
+  store = await signedInStore('demo.ca', demoUser('CA', { businessType: 'Individual' }));
+  await open({ currency: 'CAD' });
+  await waitFor(() => template()?.Country === 'CA', 'the CA template');
+  await type(`uia-${FORM_NAME}-BranchFields.BranchCode`, '12345004');
+  await waitFor(() => values().bankDetails?.bankName === 'Maple Bank of Canada', 'the bank found');
+  await type(`uia-${FORM_NAME}-AccountFields.AccountNo`, '1234567');
+  await waitFor(() => !screen.getByTestId(id('submit')).props.accessibilityState?.disabled, 'the button');
+  fireEvent.press(screen.getByTestId(id('submit')));
+  await waitFor(() => posts().length === 1, 'the post');
+  const body = JSON.parse((await sent.settle()).find((r) => r.method === 'POST')!.body);
+  expect(body).toMatchObject({
+    EntityType: 'Individual',
+    BeneficiaryBankDetails: { BranchCode: '12345', BankCode: '004' },
+  });
+});
+
+describe('editing a recipient', () => {
+  it('linked to a partner: no recipient-type control; the stored values fill the form', async () => {
+    store = await signedInStore(
+      'demo.au',
+      demoUser('AU', { partners: [{ beneficiaryId: 90003, partnerName: 'P' }] }),
+    );
+    await store.dispatch(LandingActions.getUserBeneficiary(90003));
+    await open({ edit: true, routeFrom: SCREEN.RECIPIENT_DETAILS, showCurrency: true });
+    await waitFor(() => template()?.Country === 'GB', 'the GB template');
+    expect(screen.getByText('Edit Recipient')).toBeTruthy();
+    expect(screen.getByText('SAVE CHANGES')).toBeTruthy();
+    expect(screen.queryByTestId(`${id('recipient-type')}-0`)).toBeNull();
+    expect(values()).toMatchObject({
+      BeneficiaryId: 90003,
+      accountName: 'Sam Gbp',
+      country: 'GB',
+      currency: 'GBP',
+    });
+    expect(store.actionTypes()).toContain(actionTypes.INIT_EDIT_FORM);
+  });
+});
+
+test('the country lists never offer the European Union; an address without parts is empty', () => {
+  expect(
+    filterCountries([
+      { display: 'European Union', value: 'EU' },
+      { display: 'Germany', value: 'DE' },
+    ]),
+  ).toEqual([{ display: 'Germany', value: 'DE' }]);
+  expect(filterCountries([])).toEqual([]);
+  expect(checkIfAddressIsEmpty({ address: { 'currentAddress-manual': { Address: null, City: null } } })).toBe(
+    true,
+  );
+  expect(checkIfAddressIsEmpty({ address: { 'currentAddress-manual': { Address: '1' } } })).toBe(false);
+  expect(checkIfAddressIsEmpty({})).toBe(true);
+});

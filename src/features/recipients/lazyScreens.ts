@@ -1,0 +1,7 @@
+// The recipient screens as the navigators register them: their code loads the first time one shows.
+import { lazyScreens } from '@/app/navigation/lazyScreens';
+
+const screens = lazyScreens(() => import('./screens'));
+
+/** The create/edit-recipient modal (`MODAL.NEW_RECIPIENT`). */
+export const CreateRecipient = screens.screen('CreateRecipientContainer', 'CreateRecipient');

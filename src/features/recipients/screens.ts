@@ -1,0 +1,2 @@
+// The recipient screens, loaded with their navigators so none of their code is on the first screen.
+export { CreateRecipientContainer } from './createRecipient/CreateRecipientContainer';
