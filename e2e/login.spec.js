@@ -3,7 +3,8 @@ const { test, expect } = require('@playwright/test');
 // Login and logout in the browser on the sandbox, on both roads ("okta-mobile-enable" off and on).
 const PASSWORD = 'Passw0rd!';
 const INACTIVITY = 'You have been logged out due to inactivity.\nPlease log in again to continue.';
-const DASHBOARD = 'TransfersNavigator > TransfersScreen';
+// The dashboard opens on the transfers list.
+const DASHBOARD = 'uia-transfers-landing-container';
 
 // The browser logs every refused request itself; the refusals are what these tests ask for.
 const isRefusalLog = (text) =>
@@ -51,7 +52,7 @@ for (const [road, identityProvider] of [
       await expect(page).toHaveURL(/\/login$/);
       await expect(page.getByText('Log In', { exact: true })).toBeVisible();
       await logIn(page, 'demo.au');
-      await expect(page.getByText(DASHBOARD, { exact: true })).toBeVisible();
+      await expect(page.getByTestId(DASHBOARD)).toBeVisible();
       await expect(page).toHaveURL(/\/dashboard\/transfers$/);
       await expect(loginScreen(page)).toHaveCount(0);
     });
@@ -95,10 +96,10 @@ test('a customer left untouched for 20 minutes is logged out onto the landing wi
   await page.clock.install();
   await page.goto('/login');
   await logIn(page, 'demo.au');
-  await expect(page.getByText(DASHBOARD, { exact: true })).toBeVisible();
+  await expect(page.getByTestId(DASHBOARD)).toBeVisible();
 
   await page.clock.fastForward('19:00');
-  await expect(page.getByText(DASHBOARD, { exact: true })).toBeVisible();
+  await expect(page.getByTestId(DASHBOARD)).toBeVisible();
   await page.clock.fastForward('01:01');
   await expect(page.getByTestId('uia-login-landing')).toBeVisible();
   await expect(page).toHaveURL(/\/welcome$/);

@@ -1,13 +1,15 @@
 const { test, expect } = require('@playwright/test');
+const { logIn } = require('./session');
 
 // The screens of later features are placeholders that draw their route name, so navigation shows by name.
 const ROUTE = {
-  TRANSFERS: 'TransfersNavigator > TransfersScreen',
   RECIPIENTS: 'RecipientsNavigator > RecipientsScreen',
   RECIPIENT_DETAILS: 'RecipientsNavigator > RecipientDetailsScreen',
 };
 
 const shows = (page, name) => expect(page.getByText(name, { exact: true })).toBeVisible();
+// The transfers tab is the feature's own screen: it needs a customer logged in.
+const showsTransfers = (page) => expect(page.getByTestId('uia-transfers-landing-container')).toBeVisible();
 const tab = (page, name) => page.getByTestId(`uia-dashboard-${name}-tab`);
 
 // Placeholder screens offer no buttons yet: the app is sent to an address within the page, as a link
@@ -44,8 +46,7 @@ test('the app opens on the start-up screen, which a fresh profile leaves for the
 test('tabs switch with the address, and the browser back button returns to the previous tab', async ({
   page,
 }) => {
-  await page.goto('/dashboard/transfers');
-  await shows(page, ROUTE.TRANSFERS);
+  await logIn(page);
   for (const name of ['TRANSFERS', 'RECIPIENTS', 'TRANSFER NOW', 'MARKET', 'SETTINGS']) {
     await expect(page.getByText(name, { exact: true })).toBeVisible();
   }
@@ -56,7 +57,7 @@ test('tabs switch with the address, and the browser back button returns to the p
   // One tab change, one screen view.
   await expect.poll(async () => (await screenViews(page)).length - viewsBefore).toBe(1);
   await page.goBack();
-  await shows(page, ROUTE.TRANSFERS);
+  await showsTransfers(page);
   await expect(page).toHaveURL(/\/dashboard\/transfers$/);
 });
 
@@ -64,11 +65,7 @@ test('the new-transfer tab opens the first step over the tabs; back closes it on
   page,
 }) => {
   // The first step asks the service for the customer's quote as it opens: a customer is logged in.
-  await page.goto('/login');
-  await page.getByTestId('uia-login-username').fill('demo.au');
-  await page.getByTestId('uia-login-password').fill('Passw0rd!');
-  await page.getByTestId('uia-login-submit').click();
-  await expect(tab(page, 'recipients')).toBeVisible({ timeout: 15000 });
+  await logIn(page);
   await tab(page, 'recipients').click();
   await shows(page, ROUTE.RECIPIENTS);
   await tab(page, 'send-now').click();
@@ -94,8 +91,7 @@ test('a second screen in a tab hides the tab bar; going back shows it again', as
 });
 
 test('on the update-required screen the browser back button does nothing', async ({ page }) => {
-  await page.goto('/dashboard/transfers');
-  await shows(page, ROUTE.TRANSFERS);
+  await logIn(page);
   await followAddress(page, '/update-required');
   const updateRequired = page.getByTestId('uia-update-required');
   await expect(updateRequired).toBeVisible();

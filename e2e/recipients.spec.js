@@ -3,7 +3,8 @@ const { test, expect } = require('@playwright/test');
 // A demo customer creates a recipient in the new-recipient modal. No screen of the app leads there yet, so
 // the modal is opened by its address, as new-transfer step 2 opens it: with the transfer's currency.
 const PASSWORD = 'Passw0rd!';
-const DASHBOARD = 'TransfersNavigator > TransfersScreen';
+// The dashboard opens on the transfers list.
+const DASHBOARD = 'uia-transfers-landing-container';
 const FORM = 'uia-create-recipient';
 
 // The browser logs every refused request itself; the refusal is what the second test asks for.
@@ -30,7 +31,7 @@ async function logIn(page, username) {
   await page.getByTestId('uia-login-username').fill(username);
   await page.getByTestId('uia-login-password').fill(PASSWORD);
   await page.getByTestId('uia-login-submit').click();
-  await expect(page.getByText(DASHBOARD, { exact: true })).toBeVisible();
+  await expect(page.getByTestId(DASHBOARD)).toBeVisible();
 }
 
 /** Opens an address inside the running app, as a link would, keeping the session. */

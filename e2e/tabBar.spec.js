@@ -1,4 +1,5 @@
 const { test, expect } = require('@playwright/test');
+const { logIn } = require('./session');
 
 const TABS = ['transfers', 'recipients', 'send-now', 'rates', 'settings'];
 const LABELS = ['TRANSFERS', 'RECIPIENTS', 'TRANSFER NOW', 'MARKET', 'SETTINGS'];
@@ -32,7 +33,8 @@ for (const [width, height] of [
     test.use({ viewport: { width, height } });
 
     test.beforeEach(async ({ page }) => {
-      await page.goto('/dashboard/transfers');
+      // The dashboard opens on the transfers list of a logged-in customer.
+      await logIn(page);
       for (const n of LABELS.keys()) await expect(labelOf(page, n)).toBeVisible();
     });
 
@@ -103,7 +105,7 @@ test.describe('on a screen of three pixels per point', () => {
     page.on('request', (request) => {
       if (request.url().includes('/assets/src/assets/icons/')) icons.push(request.url().split('/').pop());
     });
-    await page.goto('/dashboard/transfers');
+    await logIn(page);
     await expect(labelOf(page, 2)).toBeVisible();
     expect(icons.length).toBeGreaterThanOrEqual(5);
     expect(icons.filter((file) => !/@3x\.png$/.test(file))).toEqual([]);

@@ -1,4 +1,5 @@
 const { test, expect } = require('@playwright/test');
+const { logIn } = require('./session');
 
 // Every element on the page that draws text of its own (or takes typing, placeholder included), with the
 // family the browser draws it in. Elements scrolled out of view count: only hidden ones are left out.
@@ -54,7 +55,8 @@ test('the first screen and the tab bar draw every text in Nunito', async ({ page
   await expect(page.getByText('Welcome to your new money transfer app', { exact: true })).toBeVisible();
   await expectOnlyNunito(page, 5);
 
-  await page.goto('/dashboard/transfers');
+  // The dashboard opens on the transfers list of a logged-in customer.
+  await logIn(page);
   await expect(
     page.getByTestId('uia-dashboard-send-now-tab').getByText('TRANSFER NOW', { exact: true }),
   ).toBeVisible();

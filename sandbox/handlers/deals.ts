@@ -128,9 +128,13 @@ const DEAL_CASES: Record<string, (deal: MakeDeal, now: number) => SandboxDeal[]>
         const n = k * STATUSES.length + s;
         const row = deal(n + 1, kind, status, 1000 + n * 50, n + 5);
         if (notConverted(kind, status)) Object.assign(row, { Rate: 0, SellAmount: 0 });
-        if (kind === 'LimitOrder') {
-          Object.assign(row, { CustomerTargetRate: targetRate(row), ExpiryDate: now + 20 * DAY });
+        // Target-rate orders, and any transfer still waiting for its rate, carry the target.
+        if (kind === 'LimitOrder' || status.startsWith('Order ')) {
+          Object.assign(row, {
+            CustomerTargetRate: targetRate({ ...row, Rate: customerRate(row.BuyCurrency, row.SellCurrency) }),
+          });
         }
+        if (kind === 'LimitOrder') row.ExpiryDate = now + 20 * DAY;
         if (status === 'Paid') row.ReceivedDate = row.EnteredDate + DAY;
         rows.push(row);
       }),

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
@@ -124,6 +124,29 @@ describe('transfers screen', () => {
     const [open, completed] = landingOf(store).get('dealDetails');
     expect([open.data.length, completed.data.length]).toEqual([2, 21]);
     expect(screen.getByText('COMPLETED')).toBeTruthy();
+  });
+
+  test('content too short to scroll has reached its end: the next page comes once for that length', async () => {
+    await show('paging.au');
+    const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 330, height } } });
+    // The screen's own handlers, as the list calls them once it has measured itself.
+    const flatList = () => screen.UNSAFE_getByType(FlatList).props;
+    act(() => {
+      flatList().onLayout(layout(600));
+      flatList().onContentSizeChange(330, 254);
+      // The list's own signal for the same content asks nothing more.
+      flatList().onEndReached();
+    });
+    await waitForAction(store, actionTypes.UPDATE_TRANSFERS_TABLE_DATA, 2);
+    await settle(60);
+    // Content that now fills the view is not at its end.
+    act(() => flatList().onContentSizeChange(330, 1300));
+    await settle(60);
+    expect(
+      searches()
+        .filter((s) => s.startsWith('completed'))
+        .map((s) => s.split(' of')[0]),
+    ).toEqual(['completed 1']);
   });
 
   test('open pages come before completed ones, one page per end of the list', async () => {

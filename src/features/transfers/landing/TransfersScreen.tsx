@@ -1,7 +1,15 @@
 // The Transfers tab: open and completed transfers in two sections, paged as the customer scrolls,
 // refreshed on a pull, with at most one footer banner and three information modals.
 import React from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import {
   ListEmpty,
@@ -65,6 +73,8 @@ export const HEADER_HEIGHT = 40;
 export const ROW_HEIGHT = 92;
 export const SECTION_FOOTER_HEIGHT = 30;
 const STRIP_HEIGHT = 44;
+/** The end of the content counts as reached within this share of the visible length. */
+export const END_REACHED_THRESHOLD = 0.4;
 
 type ListItem =
   | { kind: 'header'; key: string; title: string }
@@ -166,9 +176,17 @@ export class TransfersScreen extends React.Component<TransfersScreenProps, Trans
 
   private layoutFor: readonly TransfersSection[] | undefined;
   private layout: ListLayout = layoutOf([]);
+  // What the list measured of itself, and the content length the last page was asked for.
+  private metrics = { content: 0, visible: 0, offset: 0 };
+  private endSentFor: number | undefined;
 
   componentDidMount() {
     this.refresh();
+  }
+
+  componentDidUpdate(previous: TransfersScreenProps) {
+    // A finished load may be asked for again, whatever it brought.
+    if (previous.loading && !this.props.loading) this.endSentFor = undefined;
   }
 
   /** Redraws at once: the MFA notice calls it after marking its banner as seen. */
@@ -186,12 +204,36 @@ export class TransfersScreen extends React.Component<TransfersScreenProps, Trans
     const { openDealsPagingInfo, completedDealsPagingInfo, loading } = this.props;
     const request = nextPage(openDealsPagingInfo, completedDealsPagingInfo, loading);
     if (!request) return;
+    // One page per length of content, whichever of the list's signals came first.
+    const measured = this.metrics.content > 0 ? this.metrics.content : undefined;
+    if (measured !== undefined && measured === this.endSentFor) return;
+    this.endSentFor = measured;
     if (request.section === 'open') {
       this.setState({ openPage: request.pageNo });
       this.props.fetchOpenDealsInit({ pageNo: request.pageNo, refresh: false });
     } else {
       this.setState({ completedPage: request.pageNo });
       this.props.fetchCompletedDealsInit({ pageNo: request.pageNo, refresh: false });
+    }
+  };
+
+  onLayout = (event: LayoutChangeEvent) => {
+    this.metrics.visible = event.nativeEvent.layout.height;
+  };
+
+  onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    this.metrics.offset = event.nativeEvent.contentOffset.y;
+  };
+
+  /**
+   * Content that ends within the threshold of the view's bottom has reached its end, also when it is too
+   * short to scroll (a list does not always report that case itself, the browser's for one).
+   */
+  onContentSizeChange = (_width: number, height: number) => {
+    this.metrics.content = height;
+    const { content, visible, offset } = this.metrics;
+    if (!this.props.loading && visible > 0 && content - visible - offset <= END_REACHED_THRESHOLD * visible) {
+      this.handleLoadMore();
     }
   };
 
@@ -320,7 +362,11 @@ export class TransfersScreen extends React.Component<TransfersScreenProps, Trans
             refreshing={loading}
             onRefresh={this.handleRefresh}
             onEndReached={this.handleLoadMore}
-            onEndReachedThreshold={0.4}
+            onEndReachedThreshold={END_REACHED_THRESHOLD}
+            onLayout={this.onLayout}
+            onScroll={this.onScroll}
+            scrollEventThrottle={16}
+            onContentSizeChange={this.onContentSizeChange}
             initialNumToRender={12}
             maxToRenderPerBatch={10}
             windowSize={11}

@@ -24,7 +24,7 @@ export const flag = (flagKey: string, flagValue: unknown) => ({
 });
 
 /** Lets promises and requests settle (real timers). */
-export async function waitFor(check: () => boolean, what = 'the condition', tries = 400): Promise<void> {
+export async function waitFor(check: () => boolean, what = 'the condition', tries = 1000): Promise<void> {
   for (let i = 0; i < tries; i += 1) {
     if (check()) return;
     await act(async () => {

@@ -1,0 +1,94 @@
+const { test, expect } = require('@playwright/test');
+const { logIn } = require('./session');
+
+// The Transfers tab in the browser on the sandbox: demo customers log in and read their transfers.
+const DETAILS = 'TransferDetailsNavigator > TransferDetailsScreen';
+
+let errors;
+test.beforeEach(({ page }) => {
+  errors = [];
+  page.on('console', (msg) => msg.type() === 'error' && errors.push(msg.text()));
+  page.on('pageerror', (err) => errors.push(err.message));
+});
+test.afterEach(() => expect(errors).toEqual([]));
+
+const list = (page) => page.getByTestId('uia-transfers-list');
+const rows = (page) => page.getByTestId(/^uia-transfers-table-row-\d+-touch$/);
+const row = (page, position) => page.getByTestId(`uia-transfers-table-row-${position}-touch`);
+const section = (page, title) => page.getByText(title, { exact: true });
+
+/** Scrolls the list to its end, as a finger or wheel would. */
+async function scrollToEnd(page) {
+  const box = await list(page).boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 20000);
+}
+
+test('a customer sees open and completed transfers, pages to the oldest and opens one', async ({ page }) => {
+  const searches = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/Deals/Search')) searches.push(new URL(request.url()).searchParams);
+  });
+  await logIn(page, 'paging.au');
+  await expect(page.getByText('Transfers', { exact: true })).toBeVisible();
+  await expect(section(page, 'OPEN')).toBeVisible();
+  // Two open transfers: a spot transfer to pay for and a target-rate order.
+  await expect(page.getByText(/^Send AUD 1,515\.00 by \d{1,2} [A-Z][a-z]{2} \d{4}$/)).toBeVisible();
+  await expect(page.getByText(/^Waiting to reach AUD\/USD \d/)).toBeVisible();
+  await expect(page.getByText('Target Rate (Limit Order)', { exact: true })).toBeVisible();
+
+  // The open pages are over: the end of the list brings the completed ones, ten at a time.
+  await scrollToEnd(page);
+  await expect(section(page, 'COMPLETED')).toBeVisible();
+  for (let i = 0; i < 4 && (await row(page, 20).count()) === 0; i += 1) {
+    await scrollToEnd(page);
+    await page.waitForTimeout(300);
+  }
+  await expect(row(page, 20)).toBeVisible();
+  await expect(row(page, 20)).toHaveAttribute(
+    'aria-label',
+    /^Sent to recipient on \d{1,2} [A-Z][a-z]{2} \d{4}$/,
+  );
+  const completed = searches
+    .filter((q) => q.get('dealStatus') === 'completed')
+    .map((q) => q.get('pageNumber'));
+  expect(completed).toEqual(['1', '2', '3']);
+  expect(new Set(searches.map((q) => `${q.get('pageSize')} ${q.get('dealType')}`))).toEqual(
+    new Set(['10 spot, incoming, limitorder']),
+  );
+
+  await row(page, 20).click();
+  await expect(page.getByText(DETAILS, { exact: true })).toBeVisible();
+});
+
+test('rows name the recipients of each transfer and its state', async ({ page }) => {
+  await logIn(page, 'transfers.us');
+  await expect(rows(page).first()).toHaveAttribute('aria-label', 'Withdrawing funds');
+  await expect(page.getByText('3 recipients', { exact: true })).toBeVisible();
+  await expect(page.getByText('TBA', { exact: true }).first()).toBeVisible();
+  await expect(page.getByText('Alex Recipient', { exact: true }).first()).toBeVisible();
+});
+
+test('a customer without transfers is asked to make a first one, with no sections', async ({ page }) => {
+  await logIn(page, 'empty.au');
+  const empty = page.getByTestId('uia-empty-list');
+  await expect(empty).toContainText('Tap on TRANSFER NOW to start your first transfer.');
+  const bold = empty.getByText('TRANSFER NOW', { exact: true });
+  // Bold is the kit's bold face of the typeface.
+  const face = await bold.evaluate(
+    (el) => `${getComputedStyle(el).fontFamily} ${getComputedStyle(el).fontWeight}`,
+  );
+  expect(face).toMatch(/Bold|700/);
+  await expect(section(page, 'OPEN')).toHaveCount(0);
+  await expect(section(page, 'COMPLETED')).toHaveCount(0);
+  await expect(rows(page)).toHaveCount(0);
+});
+
+test('totals that disagree offer the explanation of what the list shows', async ({ page }) => {
+  await logIn(page, 'missing.au');
+  await page.getByText("DON'T SEE YOUR TRANSFER?", { exact: true }).click();
+  await expect(page.getByText("Don't See Your Transfer?", { exact: true })).toBeVisible();
+  await expect(page.getByText('FX option', { exact: true })).toBeVisible();
+  await page.getByText('GOT IT', { exact: true }).click();
+  await expect(page.getByText("Don't See Your Transfer?", { exact: true })).toHaveCount(0);
+});
