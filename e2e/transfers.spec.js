@@ -53,7 +53,9 @@ test('a customer sees open and completed transfers, pages to the oldest and open
     .filter((q) => q.get('dealStatus') === 'completed')
     .map((q) => q.get('pageNumber'));
   expect(completed).toEqual(['1', '2', '3']);
-  expect(new Set(searches.map((q) => `${q.get('pageSize')} ${q.get('dealType')}`))).toEqual(
+  // The list's own searches; the post-login load of all spot deals asks 25 at a time.
+  const listSearches = searches.filter((q) => q.get('pageSize') !== '25');
+  expect(new Set(listSearches.map((q) => `${q.get('pageSize')} ${q.get('dealType')}`))).toEqual(
     new Set(['10 spot, incoming, limitorder']),
   );
 
