@@ -6,7 +6,7 @@ import dayjs from 'dayjs';
 
 import { HardwareBackHandler } from '@/app/navigation';
 import type { SelectItem } from '@/components';
-import { Toast, UIButton, UIGradientView, UISafeAreaView, UITopBar } from '@/components';
+import { Toast, UISafeAreaView, UITopBar } from '@/components';
 import { BlockedCurrencyForIndividual } from '@/constants/brands';
 import { colors } from '@/constants';
 
@@ -14,6 +14,7 @@ import type { ChartData } from '../chart/chartReducer';
 import { periodCodeAt, rateHistoryTypes } from '../chart/rateHistoryTypes';
 import { text } from '../chart/viewRatesTexts';
 import { lastUpdatedFormat } from '../landing/texts';
+import { GetStartedBar } from '../landing/GetStartedBar';
 import { ratesCommonStyles } from '../landing/styles';
 import { ZavoLineChart } from '../lineChart/ZavoLineChart';
 import type { SpotRate } from '../spotRate';
@@ -227,22 +228,7 @@ export class RateHistory extends React.Component<RateHistoryProps, State> {
                 />
               ) : null}
             </View>
-            {visitor ? (
-              <View style={ratesCommonStyles.getStartedBar}>
-                <UIGradientView />
-                <Animated.View style={{ opacity: this.buttonOpacity }}>
-                  <UIButton
-                    secondary
-                    label={text.getStarted}
-                    accessibilityLabel={text.getStarted}
-                    testID="uia-rates-landing-get-started"
-                    onPress={this.onGetStarted}
-                    overrideStyle={ratesCommonStyles.getStartedButton}
-                    overrideTextStyle={ratesCommonStyles.getStartedText}
-                  />
-                </Animated.View>
-              </View>
-            ) : null}
+            {visitor ? <GetStartedBar opacity={this.buttonOpacity} onPress={this.onGetStarted} /> : null}
           </UISafeAreaView>
         </View>
       </HardwareBackHandler>

@@ -6,10 +6,11 @@ import dayjs from 'dayjs';
 
 import { HardwareBackHandler } from '@/app/navigation';
 import { isNewerVersion } from '@/app/shell/featureFlags/version';
-import { UIButton, UIGradientView, UIModalWithWebView, UISafeAreaView, UITopBar } from '@/components';
+import { UIModalWithWebView, UISafeAreaView, UITopBar } from '@/components';
 import { colors } from '@/constants';
 
 import { RatesCalculatorContainer } from '../calculator/RatesCalculatorContainer';
+import { GetStartedBar } from './GetStartedBar';
 import { ratesCommonStyles } from './styles';
 import { infoText, lastUpdatedFormat, marketRateInfoHtml, text } from './texts';
 import { ViewRatesFirstInfoModal } from './ViewRatesFirstInfoModal';
@@ -167,22 +168,7 @@ export class RatesLandingLoggedIn extends React.Component<RatesLandingLoggedInPr
               />
               <RatesCalculatorContainer isLoggedIn={isAuthenticated} onSelectItem={navigateToCharts} />
             </View>
-            {visitor ? (
-              <View style={ratesCommonStyles.getStartedBar}>
-                <UIGradientView />
-                <Animated.View style={{ opacity: this.buttonOpacity }}>
-                  <UIButton
-                    secondary
-                    label={text.getStarted}
-                    accessibilityLabel={text.getStarted}
-                    testID="uia-rates-landing-get-started"
-                    onPress={this.onGetStarted}
-                    overrideStyle={ratesCommonStyles.getStartedButton}
-                    overrideTextStyle={ratesCommonStyles.getStartedText}
-                  />
-                </Animated.View>
-              </View>
-            ) : null}
+            {visitor ? <GetStartedBar opacity={this.buttonOpacity} onPress={this.onGetStarted} /> : null}
           </UISafeAreaView>
           <ViewRatesFirstInfoModal
             visible={this.state.isRatesFirstModalVisible}
