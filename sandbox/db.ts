@@ -67,6 +67,11 @@ const DATA_CASES: { username: string; legalEntity: SandboxCustomer['legalEntity'
   { username: 'linklimit.us', legalEntity: 'US' },
 ];
 
+// Cases of the settings screens, appended last so every earlier customer keeps its id.
+const SETTINGS_CASES: { username: string; legalEntity: SandboxCustomer['legalEntity'] }[] = [
+  { username: 'nolink.us', legalEntity: 'US' },
+];
+
 const seedCustomers = (): SandboxCustomer[] => [
   ...ENTITIES.map((entity, i) => ({
     username: `demo.${entity.toLowerCase()}`,
@@ -107,6 +112,15 @@ const seedCustomers = (): SandboxCustomer[] => [
     email: `${username}@example.com`,
     clientNumber: `${1000000 + ENTITIES.length + CASES.length + DATA_CASES.length + i}`,
     login,
+  })),
+  ...SETTINGS_CASES.map(({ username, legalEntity }, i) => ({
+    username,
+    password: DEMO_PASSWORD,
+    legalEntity,
+    firstName: 'Demo',
+    lastName: `Customer ${username}`,
+    email: `${username}@example.com`,
+    clientNumber: `${1000000 + ENTITIES.length + CASES.length + DATA_CASES.length + LATER_CASES.length + i}`,
   })),
 ];
 

@@ -92,6 +92,8 @@ const cases = [
     'org.gb',
     'terms.au',
     'first.au',
+    // The settings cases.
+    'nolink.us',
   ].map((u) => [u, plain, plainIdp] as const),
   ['demo.hk', sms, { ...plainIdp, factors: ['sms'] }],
   ['mfa.au', sms, { ...plainIdp, factors: ['sms'] }],

@@ -72,6 +72,7 @@ function seedDirectDebitAccounts(c: SandboxCustomer, i: number): Record<string, 
   const caBank = 'Maple Bank of Canada';
   switch (c.username) {
     case 'nobank.us':
+    case 'nolink.us':
       return [];
     case 'usdonly.ca':
       return [ddAccount(c, ddGuid(i, 0), caBank, '5511', 'USD', 'Active')];

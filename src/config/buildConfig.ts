@@ -71,6 +71,8 @@ const env = {
   CUSTOMER_SERVICE_EMAIL: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_EMAIL,
   US_SMS_SHORT_CODE: process.env.EXPO_PUBLIC_US_SMS_SHORT_CODE,
   SANDBOX: process.env.EXPO_PUBLIC_SANDBOX,
+  // The store version the sandbox's store listing answers (empty: the installed one).
+  SANDBOX_STORE_VERSION: process.env.EXPO_PUBLIC_SANDBOX_STORE_VERSION,
 };
 
 const sandbox = (path: string) => `${SANDBOX_ORIGIN}${path}`;
@@ -142,6 +144,7 @@ const defaults: Record<keyof typeof env, string> = {
   CUSTOMER_SERVICE_EMAIL: 'customer.service@zavo.example',
   US_SMS_SHORT_CODE: '00000',
   SANDBOX: '',
+  SANDBOX_STORE_VERSION: '',
 };
 
 export type BuildConfigKey = keyof typeof env;

@@ -28,6 +28,7 @@ import { LandingScreen, PreLanding, Tour } from '@/features/onboarding';
 import { RateHistoryContainer, RatesLandingLoggedInContainer } from '@/features/rates';
 import { Screens as Registration } from '@/features/registration';
 import { CreateRecipient } from '@/features/recipients';
+import { SettingsContainer, SettingsTabBarIcon } from '@/features/settings';
 import { SendNowStep1 } from '@/features/sendNow';
 import { Container as TransfersContainer } from '@/features/transfers';
 
@@ -92,7 +93,7 @@ export const RatesNavigator = navigatorFactory({
 
 export const SettingsNavigator = navigatorFactory({
   routes: {
-    [SCREEN.SETTINGS]: settings.screen('SettingsContainer'),
+    [SCREEN.SETTINGS]: SettingsContainer,
     [SCREEN.LEGAL]: settings.screen('LegalLandingContainer'),
     [SCREEN.SOFTWARE_LICENCES]: settings.screen('LicenseLandingContainer'),
     [SCREEN.EMAIL_US_OPTIONS]: settings.screen('EmailFeedbackOptionsContainer'),
@@ -139,7 +140,7 @@ const tab = (testID: string, labelKey: string, icon: (props: { color: string }) 
 });
 
 function SettingsTabIcon({ color }: { color: string }) {
-  return <Screens.SettingsTabBarIcon imgSource={iconImages.Settings} tintColor={color} />;
+  return <SettingsTabBarIcon imgSource={iconImages.Settings} tintColor={color} />;
 }
 
 export const DashboardNavigator = navigatorFactory({

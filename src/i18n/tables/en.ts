@@ -8,6 +8,7 @@ import { onboardingTexts } from './en/onboarding';
 import { sendNowTexts } from './en/sendNow';
 import { registrationTexts } from './en/registration';
 import { recipientsTexts } from './en/recipients';
+import { settingsTexts } from './en/settings';
 import { uiKitTexts } from './en/uiKit';
 
 export type TextTable = Readonly<Record<string, string>>;
@@ -28,6 +29,7 @@ export const enTranslationParts: Readonly<Record<string, TextTable>> = {
   transfers: transfersTexts,
   funding: fundingTexts,
   recipients: recipientsTexts,
+  settings: settingsTexts,
 };
 
 export const enTranslations: TextTable = Object.freeze(

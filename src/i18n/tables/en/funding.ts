@@ -35,4 +35,15 @@ export const fundingTexts = {
   'account-verification-user-agreement': 'Account Verification User Agreement',
   'pre-auth-debit-agreement': 'Pre-Authorised Debit Agreement',
   'user-agreement': 'User Agreement',
+  'add-bank-account-plaid-continue': 'CONTINUE',
+  'add-bank-account-plaid-what-happens-next-header': 'What happens next?',
+  'add-bank-account-plaid-plaid-description':
+    'You can add & verify your <b>bank account</b> via our trusted partner.',
+  'add-bank-account-add-manually': 'ADD MANUALLY',
+  'add-bank-account-manual-what-happens-next': 'What Happens Next?',
+  'add-bank-account-manual-step-1': 'Enter your bank account manually & confirm your transfer in the app',
+  'add-bank-account-manual-step-2':
+    'We make a small deposit to your bank account (1-2 days) to verify your ownership',
+  'add-bank-account-manual-step-3': 'Check your bank account & enter the deposit amount in the app',
+  'add-bank-account-manual-step-4': 'We withdraw from your bank account & send funds to the recipient',
 };
