@@ -48,7 +48,7 @@ function Action({
 }) {
   if (action.src) {
     return (
-      <TouchableOpacity onPress={action.fn}>
+      <TouchableOpacity onPress={action.fn} testID={wizardButtonTestID(side, position)}>
         <Image source={action.src} style={styles.image} />
       </TouchableOpacity>
     );
