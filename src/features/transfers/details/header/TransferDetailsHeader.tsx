@@ -83,9 +83,17 @@ export function TransferDetailsHeader(props: TransferDetailsHeaderProps) {
 
   const right: WizardAction[] = [];
   if (isCancellableLimitOrder(type, status)) {
-    right.push({ src: iconImages.Delete48x48Grey, fn: props.showCancelLimitOrderDialog });
+    right.push({
+      src: iconImages.Delete48x48Grey,
+      fn: props.showCancelLimitOrderDialog,
+      testID: 'uia-transfer-details-delete-button',
+    });
   } else if (status !== S.ORDER_PENDING) {
-    right.push({ src: iconImages.Email48x48Grey, fn: props.showEmailDialog });
+    right.push({
+      src: iconImages.Email48x48Grey,
+      fn: props.showEmailDialog,
+      testID: 'uia-transfer-details-email-button',
+    });
   }
   const left = deal?.showBack ? { label: lookupText('generic-back'), fn: props.goBack } : undefined;
 

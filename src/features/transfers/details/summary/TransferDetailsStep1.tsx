@@ -144,7 +144,7 @@ export const mapDispatchToProps = (dispatch: (a: AppAction) => unknown): Step1Di
     dispatch(showNotification({ message: L.eurBankDetailsChanged, type: NotificationType.INFO })),
 });
 
-const Connected = connect(mapStateToProps, mapDispatchToProps)(TransferDetailsStep1);
+export const Connected = connect(mapStateToProps, mapDispatchToProps)(TransferDetailsStep1);
 
 /** The connected summary, told whether it is the focused route. */
 export function Step1(props: Record<string, unknown>) {
