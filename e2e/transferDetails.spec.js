@@ -40,8 +40,8 @@ test('a booked transfer opened from the list asks for its payment and summarises
 
 test('a transfer paid by direct debit from an unnamed bank offers no payment methods', async ({ page }) => {
   await logIn(page, 'transfers.us');
-  // The newest transfer: direct debit from an account the service knows no bank name of.
-  await page.getByTestId('uia-transfers-table-row-0-touch').click();
+  // The fourth newest: direct debit from an account the service knows no bank name of.
+  await page.getByTestId('uia-transfers-table-row-3-touch').click();
   await expect(header(page)).toBeVisible();
   // The list calls it "Withdrawing funds"; opened, the header names the account.
   await expect(

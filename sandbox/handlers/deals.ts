@@ -159,7 +159,7 @@ const DEAL_CASES: Record<string, (deal: MakeDeal, now: number) => SandboxDeal[]>
       InboundPaymentSource: { DirectDebitAccount: { BankName: '', AccountNumber: '9876' } },
     };
     // Paid in New Zealand dollars, due on 12 August 2025 (local time).
-    const nzd = deal(45, 'Spot', 'Booked', 2000, 0.05, {
+    const nzd = deal(45, 'Spot', 'Booked', 2000, 0.8, {
       BuyCurrency: 'NZD',
       Fee: 10,
       FeeCurrency: 'NZD',
@@ -170,7 +170,7 @@ const DEAL_CASES: Record<string, (deal: MakeDeal, now: number) => SandboxDeal[]>
     return [
       ...rows,
       deal(43, 'Spot', 'Booked', 2200, 0.1, directDebit),
-      deal(46, 'Spot', 'Booked', 1800, 0.02, unnamedBank),
+      deal(46, 'Spot', 'Booked', 1800, 0.7, unnamedBank),
       nzd,
       deal(44, 'Spot', 'Paid', 900, 60, directDebit),
       noRecipients,

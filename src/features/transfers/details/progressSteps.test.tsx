@@ -25,8 +25,10 @@ function drawn(dealType: string, status: string, isUsingDirectDebit = false) {
   return { activeStep, steps, connectors: connectors.length };
 }
 
+type Case = [what: string, kind: string, status: string, step: number, labels: string[] | undefined];
+
 describe('the progress bar of a transfer', () => {
-  test.each([
+  test.each<Case>([
     [
       'a target-rate order in Booked',
       'LimitOrder',
@@ -68,7 +70,7 @@ describe('the progress bar of a transfer', () => {
           'Converted/Not Cleared',
           2,
           undefined,
-        ] as const,
+        ] as Case,
     ),
     ['a User transfer in Received/Not Cleared', 'User', 'Received/Not Cleared', 3, undefined],
     ['a spot transfer in User Converted', 'Spot', 'User Converted', 2, undefined],

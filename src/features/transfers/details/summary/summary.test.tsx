@@ -77,20 +77,23 @@ describe('the transfer summary', () => {
   test.each([
     [
       'an Auto transfer in Booked has no rate and no recipient amount yet',
-      { DealType: 'Auto' },
+      'Auto',
+      'Booked',
+      'To be advised',
       'To be advised',
     ],
-    ['the same transfer received shows both', { DealType: 'Auto', Status: 'Received' }, 'USD/EUR 0.9'],
+    ['the same transfer received shows both', 'Auto', 'Received', 'USD/EUR 0.9', 'EUR 900.00'],
     [
       'a User transfer in Received waits for its conversion',
-      { DealType: 'User', Status: 'Received' },
+      'User',
+      'Received',
       'USD/EUR 0.9',
+      'To be advised',
     ],
-  ])('%s', (_, extra, rate) => {
-    show(storeFor('demo.au'), deal(extra));
+  ])('%s', (_, DealType, Status, rate, amount) => {
+    show(storeFor('demo.au'), deal({ DealType, Status }));
     expect(valueOf('Rate')).toBe(rate);
-    const tba = extra.DealType === 'Auto' ? extra.Status !== 'Received' : true;
-    expect(valueOf('Amount')).toBe(tba ? 'To be advised' : 'EUR 900.00');
+    expect(valueOf('Amount')).toBe(amount);
   });
 
   test('a User transfer in Received/Not Cleared shows its recipient amount: the raw status is compared', () => {
