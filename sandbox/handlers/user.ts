@@ -119,7 +119,8 @@ function seedAccount(c: SandboxCustomer, i: number): SandboxAccount {
         StreetName: 'Example',
         StreetType: 'Street',
         CitySuburb: 'Example City',
-        StateProvince: '',
+        // The customer with transfers of every kind lives in a state with a disclosure of its own.
+        StateProvince: c.username === 'transfers.us' ? 'NY' : '',
         Postcode: '1000',
         Country: c.legalEntity,
       },

@@ -4,6 +4,7 @@ import { fundingTexts } from './en/funding';
 import { ratesTexts } from './en/rates';
 import { loginTexts } from './en/login';
 import { transfersTexts } from './en/transfers';
+import { transferDetailsTexts } from './en/transferDetails';
 import { onboardingTexts } from './en/onboarding';
 import { sendNowTexts } from './en/sendNow';
 import { registrationTexts } from './en/registration';
@@ -27,6 +28,7 @@ export const enTranslationParts: Readonly<Record<string, TextTable>> = {
   registration: registrationTexts,
   login: loginTexts,
   transfers: transfersTexts,
+  transferDetails: transferDetailsTexts,
   funding: fundingTexts,
   recipients: recipientsTexts,
   settings: settingsTexts,
