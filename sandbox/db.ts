@@ -6,10 +6,20 @@ export interface SandboxCustomer {
   password: string;
   legalEntity: 'AU' | 'CA' | 'GB' | 'HK' | 'IE' | 'NZ' | 'SG' | 'US';
   firstName: string;
+  middleName?: string;
   lastName: string;
   email: string;
   clientNumber: string;
   login?: LoginTraits;
+  verification?: VerificationTraits;
+}
+
+/** Where a demo customer stands with the service's identity checks. */
+export interface VerificationTraits {
+  /** The identity-document verification has not begun (the consumer compliance record is empty). */
+  mustBeginVerification?: boolean;
+  /** Not verified and no documents given yet: the documents must be uploaded. */
+  owesDocuments?: boolean;
 }
 
 /** How a demo customer's login goes, on both roads (the service's token endpoint and the identity provider). */
@@ -67,6 +77,28 @@ const DATA_CASES: { username: string; legalEntity: SandboxCustomer['legalEntity'
   { username: 'linklimit.us', legalEntity: 'US' },
 ];
 
+// Customers whose identity checks show one case each, appended last so every other customer keeps its id.
+const VERIFICATION_CASES: {
+  username: string;
+  legalEntity: SandboxCustomer['legalEntity'];
+  verification: VerificationTraits;
+  firstName?: string;
+  middleName?: string;
+}[] = [
+  {
+    username: 'begin.us',
+    legalEntity: 'US',
+    verification: { mustBeginVerification: true },
+    firstName: 'Sam',
+    middleName: 'Lee',
+  },
+  { username: 'ann+zavo@example.com', legalEntity: 'US', verification: {}, firstName: 'Ann' },
+  { username: 'docs.gb', legalEntity: 'GB', verification: { owesDocuments: true } },
+  { username: 'docs.ca', legalEntity: 'CA', verification: { owesDocuments: true } },
+  { username: 'docs.hk', legalEntity: 'HK', verification: { owesDocuments: true } },
+  { username: 'docs.au', legalEntity: 'AU', verification: { owesDocuments: true } },
+];
+
 const seedCustomers = (): SandboxCustomer[] => [
   ...ENTITIES.map((entity, i) => ({
     username: `demo.${entity.toLowerCase()}`,
@@ -107,6 +139,17 @@ const seedCustomers = (): SandboxCustomer[] => [
     email: `${username}@example.com`,
     clientNumber: `${1000000 + ENTITIES.length + CASES.length + DATA_CASES.length + i}`,
     login,
+  })),
+  ...VERIFICATION_CASES.map(({ username, legalEntity, verification, firstName, middleName }, i) => ({
+    username,
+    password: DEMO_PASSWORD,
+    legalEntity,
+    firstName: firstName ?? 'Demo',
+    ...(middleName ? { middleName } : {}),
+    lastName: `Customer ${username.split('@')[0]}`,
+    email: username.includes('@') ? username : `${username}@example.com`,
+    clientNumber: `${1000000 + ENTITIES.length + CASES.length + DATA_CASES.length + LATER_CASES.length + i}`,
+    verification,
   })),
 ];
 

@@ -9,6 +9,7 @@ import { sendNowTexts } from './en/sendNow';
 import { registrationTexts } from './en/registration';
 import { recipientsTexts } from './en/recipients';
 import { uiKitTexts } from './en/uiKit';
+import { verificationTexts } from './en/verification';
 
 export type TextTable = Readonly<Record<string, string>>;
 
@@ -28,6 +29,7 @@ export const enTranslationParts: Readonly<Record<string, TextTable>> = {
   transfers: transfersTexts,
   funding: fundingTexts,
   recipients: recipientsTexts,
+  verification: verificationTexts,
 };
 
 export const enTranslations: TextTable = Object.freeze(
