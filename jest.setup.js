@@ -87,9 +87,10 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-// The network-status module answers "connected" and accepts listeners.
+// The network-status module answers "connected", with an address, and accepts listeners.
 jest.mock('expo-network', () => ({
   addNetworkStateListener: jest.fn(() => ({ remove: jest.fn() })),
+  getIpAddressAsync: jest.fn(async () => '192.0.2.10'),
   getNetworkStateAsync: jest.fn(async () => ({ isConnected: true, isInternetReachable: true, type: 'WIFI' })),
   NetworkStateType: { WIFI: 'WIFI', NONE: 'NONE' },
 }));

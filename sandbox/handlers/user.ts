@@ -28,7 +28,9 @@ export interface SandboxAccount {
   passfortMigrationStatus?: 'MIGRATED' | 'IN_PROGRESS' | 'FAILED';
   profileRequests: number;
   notes: Record<string, any>[];
-  documents: { name: string; type: string }[];
+  documents: { name: string; type: string; size: number }[];
+  /** The identity-document check of the consumer compliance record; absent for the cleared customers. */
+  onfidoStatus?: string;
   registration?: Record<string, any>;
 }
 
@@ -157,6 +159,7 @@ function seedAccount(c: SandboxCustomer, i: number): SandboxAccount {
     profileRequests: 0,
     notes: [],
     documents: [],
+    ...(c.verification?.mustBeginVerification ? { onfidoStatus: '' } : {}),
   };
 }
 
@@ -420,7 +423,14 @@ export const userHandlers = [
       file = null;
     }
     if (!file) return serviceError(400, 'US:UploadDocument:0001', 'No file was sent.');
-    who.account.documents.push({ name: String(file.name ?? 'document'), type: String(file.type ?? '') });
+    const size = typeof file.size === 'number' ? file.size : 0;
+    // An empty file is no document.
+    if (size === 0) return serviceError(400, 'US:UploadDocument:0002', 'The file is empty.');
+    who.account.documents.push({
+      name: String(file.name ?? 'document'),
+      type: String(file.type ?? ''),
+      size,
+    });
     return HttpResponse.json({ success: true });
   }),
 
@@ -429,8 +439,10 @@ export const userHandlers = [
     if (who instanceof Response) return who;
     if (params.userId !== who.account.UserGuid)
       return serviceError(403, 'US:Verification:0001', 'Not allowed.');
+    const submitted = who.account.documents.length > 0;
+    const unverified = who.customer.verification?.owesDocuments === true;
     return HttpResponse.json({
-      VerificationStatus: who.account.documents.length ? 'Pending' : 'Verified',
+      VerificationStatus: submitted ? 'Pending' : unverified ? 'Unverified' : 'Verified',
       VerificationDocumentsSubmitted: who.account.documents.length > 0,
       SocialSecurityNumberRequired: who.customer.legalEntity === 'US' && !who.account.SocialSecurityNumber,
     });
@@ -463,7 +475,7 @@ export const userHandlers = [
     return HttpResponse.json({
       Username: customer.username,
       FirstName: customer.firstName,
-      MiddleName: '',
+      MiddleName: customer.middleName ?? '',
       LastName: customer.lastName,
       Email: customer.email,
       DateOfBirth: account.Dob,
@@ -653,13 +665,16 @@ export const userHandlers = [
       account.profileRequests += 1;
       account.passfortMigrationStatus = 'IN_PROGRESS';
     }
+    // A customer whose identity check has not finished has an open record: empty until the capture's
+    // applicant is published, running after.
+    const open = account.onfidoStatus !== undefined;
     return HttpResponse.json({
       Brand: brandOf(customer),
-      CTDStatus: 'ClearToDeal',
-      OnfidoStatus: 'Complete',
+      CTDStatus: open ? '' : 'ClearToDeal',
+      OnfidoStatus: open ? account.onfidoStatus : 'Complete',
       isOnfidoRetry: false,
-      EVStatus: 'SafeHarbour',
-      POA: 'NotRequired',
+      EVStatus: open ? '' : 'SafeHarbour',
+      POA: open ? '' : 'NotRequired',
       ...(account.passfortMigrationStatus
         ? { passfortMigrationStatus: account.passfortMigrationStatus }
         : {}),

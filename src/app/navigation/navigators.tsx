@@ -31,6 +31,7 @@ import { CreateRecipient } from '@/features/recipients';
 import { SettingsContainer, SettingsTabBarIcon } from '@/features/settings';
 import { SendNowStep1 } from '@/features/sendNow';
 import { Container as TransfersContainer } from '@/features/transfers';
+import { SocialSecurityNumberContainer, StartVerificationConsentContainer } from '@/features/verification';
 
 /** Routes only development builds register. */
 export const DEV_MODAL = {
@@ -205,8 +206,8 @@ const modalRoutes: RouteMap = {
   [MODAL.NEW_TERMS_AND_CONDITIONS]: notices.screen('NewTermsAndConditionsContainer'),
   [MODAL.ACCOUNT_UPDATE_REQUIRED]: verification.screen('AccountUpdateRequiredContainer'),
   [MODAL.VERIFICATION]: verification.screen('VerificationDocumentsContainer'),
-  [MODAL.START_VERIFICATION_CONSENT]: verification.screen('StartVerificationConsentContainer'),
-  [MODAL.SOCIAL_SECURITY_NUMBER]: verification.screen('SocialSecurityNumberContainer'),
+  [MODAL.START_VERIFICATION_CONSENT]: StartVerificationConsentContainer,
+  [MODAL.SOCIAL_SECURITY_NUMBER]: SocialSecurityNumberContainer,
   [MODAL.VERIFY_YOUR_BANK_ACCOUNT]: funding.screen('VerifyYourBankAccountModal'),
   [MODAL.VERIFY_YOUR_BANK_ACCOUNT_FAILED]: funding.screen('VerifyYourBankAccountFailedModal'),
   [MODAL.MFA_VERIFICATION]: mfa.screen('MfaVerificationContainer'),

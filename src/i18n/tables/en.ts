@@ -11,6 +11,7 @@ import { registrationTexts } from './en/registration';
 import { recipientsTexts } from './en/recipients';
 import { settingsTexts } from './en/settings';
 import { uiKitTexts } from './en/uiKit';
+import { verificationTexts } from './en/verification';
 
 export type TextTable = Readonly<Record<string, string>>;
 
@@ -32,6 +33,7 @@ export const enTranslationParts: Readonly<Record<string, TextTable>> = {
   funding: fundingTexts,
   recipients: recipientsTexts,
   settings: settingsTexts,
+  verification: verificationTexts,
 };
 
 export const enTranslations: TextTable = Object.freeze(
