@@ -67,7 +67,8 @@ const ddGuid = (i: number, n: number) => `6f1c2d3e-0000-4000-8000-${String(n * 1
  * Direct debit is offered in US and Canadian dollars: the US customer has one usable account, the
  * Canadian one a usable account and one awaiting its test deposit; the customers of the funding cases
  * have none, one in the other currency, two usable (and one whose status is written in lower case, which
- * the service does not count as verified), or one beside their test deposit.
+ * the service does not count as verified), or one beside their test deposit; the customer who has used up
+ * the automatic linking attempts has none either.
  */
 function seedDirectDebitAccounts(c: SandboxCustomer, i: number): Record<string, any>[] {
   const usBank = 'Example Bank of America';
@@ -75,6 +76,7 @@ function seedDirectDebitAccounts(c: SandboxCustomer, i: number): Record<string, 
   switch (c.username) {
     case 'nobank.us':
     case 'nolink.us':
+    case 'linklimit.us':
       return [];
     case 'usdonly.ca':
       return [ddAccount(c, ddGuid(i, 0), caBank, '5511', 'USD', 'Active')];
