@@ -3,6 +3,7 @@ import { frameTexts } from './en/frame';
 import { fundingTexts } from './en/funding';
 import { ratesTexts } from './en/rates';
 import { loginTexts } from './en/login';
+import { mfaTexts } from './en/mfa';
 import { transfersTexts } from './en/transfers';
 import { onboardingTexts } from './en/onboarding';
 import { sendNowTexts } from './en/sendNow';
@@ -25,6 +26,7 @@ export const enTranslationParts: Readonly<Record<string, TextTable>> = {
   sendNow: sendNowTexts,
   registration: registrationTexts,
   login: loginTexts,
+  mfa: mfaTexts,
   transfers: transfersTexts,
   funding: fundingTexts,
   recipients: recipientsTexts,
