@@ -8,7 +8,7 @@ import { setupSandbox } from '../../../sandbox/node';
 import { setTestUser, type TestStore } from '@/app/shell/testing/testStore';
 import { SCREEN } from '@/constants';
 import { fulfilled } from '@/utils/redux';
-import { freshLoginStore, ofType } from '../login/testing/loginTestStore';
+import { freshLoginStore, ofType } from './testing/mfaTestStore';
 import { actionTypes, mfaActions } from './actions';
 import { MfaVerifyCodeContainer } from './MfaVerifyCodeContainer';
 import { toHoursMinutesString } from './toHoursMinutesString';

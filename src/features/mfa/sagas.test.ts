@@ -22,7 +22,7 @@ import {
   waitFor,
   waitForAction,
   waitForPostLogin,
-} from '../login/testing/loginTestStore';
+} from './testing/mfaTestStore';
 import { mfaActions, actionTypes } from './actions';
 import { isStepUp } from './sagas';
 import { texts } from './texts';
@@ -101,7 +101,12 @@ describe('a step-up on the older road', () => {
 
     store.dispatch(mfaActions.verifyMfaCode(params!.mfaKey, '123456'));
     await waitFor(() => navigations(store).some((n) => n.routeName === MODAL.UPDATE_ACCOUNT_DETAILS));
-    expect(overlay(store)).toMatchObject({ visible: true, message: 'Verifying...' });
+    // "Verifying..." while the code is checked, then gone for the screen that opens.
+    expect(
+      ofType(store, 'TOGGLE_LOADING_OVERLAY')
+        .map((a) => a.payload)
+        .slice(-2),
+    ).toEqual([{ visible: true, message: 'Verifying...' }, { visible: false }]);
     expect(has(store, fulfilled(AUTHENTICATE))).toBe(true);
     expect(has(store, LOGIN_WITH_CODE)).toBe(false);
     expect(events()).toContainEqual(expect.objectContaining({ name: 'Sccs' }));
@@ -111,6 +116,7 @@ describe('a step-up on the older road', () => {
     const params = await openStepUp();
     store.dispatch(mfaActions.verifyMfaCode(params!.mfaKey, '123456'));
     await waitForAction(store, fulfilled(AUTHENTICATE));
+    await waitFor(() => overlay(store).visible === false, 'the overlay gone');
     expect(has(store, LOGIN_WITH_CODE)).toBe(false);
     // The post-login loads do not run again.
     expect(calls()).not.toContain('GET qel/User.ApiService/User/Profile');

@@ -14,7 +14,8 @@ import { mfaActions, actionTypes, type CodeScreenNavigation, type SmsAnswer } fr
 import { mapStateToProps, selectMfaUsername, type MfaStateProps } from './mapState';
 import { MFA_FEATURE_NAMESPACE, texts } from './texts';
 
-const { MFA } = AUTH_ERROR.LOG_IN;
+// Read when used: the login feature's tables may load after this module.
+const codes = () => AUTH_ERROR.LOG_IN.MFA;
 const ONLINE_KYC_EXPIRED = 'Expired';
 
 const overlay = (visible: boolean, message?: string) =>
@@ -56,9 +57,9 @@ export function* navigateMfaVerifyCode(action: AppAction) {
     );
   } catch (failure) {
     const code = errorCodeOf(failure);
-    if (code === MFA.LOCKED_FOR_DOS) analytics.logEvent(eventKeys.mfa.authy_account_locked);
+    if (code === codes().LOCKED_FOR_DOS) analytics.logEvent(eventKeys.mfa.authy_account_locked);
     yield put(overlay(false));
-    if (code === MFA.SERVICE_UNAVAILABLE) {
+    if (code === codes().SERVICE_UNAVAILABLE) {
       yield put(
         initCallAlert({
           alertViewType: alertViewType.ERROR,
@@ -66,9 +67,9 @@ export function* navigateMfaVerifyCode(action: AppAction) {
           message: texts.MFA_SERVICE_UNAVAILABLE_MESSAGE,
         }),
       );
-    } else if (code === MFA.COOLDOWN_ACTIVE) {
+    } else if (code === codes().COOLDOWN_ACTIVE) {
       yield put(errorNotice(texts.MFA_COOLDOWN_ACTIVE));
-    } else if (code === MFA.LOCKED_FOR_DOS) {
+    } else if (code === codes().LOCKED_FOR_DOS) {
       yield put(errorNotice(texts.AUTHY_USER_ACCOUNT_LOCKED));
     } else if (code === OKTA_ERROR.MFA.OKTA_GENERIC_SMS_COOLDOWN) {
       yield put(errorNotice(texts.OKTA_MFA_COOLDOWN_ACTIVE));
@@ -140,11 +141,11 @@ export function* verifyMFASecurityCode(action: AppAction<{ mfaKey: string; mfaCo
     const error = field(failure, 'error');
     const code = errorCodeOf(failure);
     yield put(overlay(false));
-    if (error === MFA.INVALID_MFA_KEY || error === MFA.INVALID_GRANT_TYPE) {
+    if (error === codes().INVALID_MFA_KEY || error === codes().INVALID_GRANT_TYPE) {
       yield put(errorNotice(texts.GENERIC_ERROR));
-    } else if (code === MFA.INVALID_CODE) {
+    } else if (code === codes().INVALID_CODE) {
       yield put(errorNotice(texts.INVALID_CODE));
-    } else if (code === MFA.VERIFY_LOCKED) {
+    } else if (code === codes().VERIFY_LOCKED) {
       analytics.logEventWithScreenAndValue(eventKeys.mfa.ZavoLock, undefined);
       const username: string | undefined = yield select(selectMfaUsername);
       // The older road's logout, whichever road is on: the lock is the service's.
@@ -200,7 +201,7 @@ export function* sendMfaCode(
     yield put(successNotice(isResend ? texts.RESEND_CODE_SUCCESS : texts.SEND_CODE_SUCCESS));
   } catch (failure) {
     const code = errorCodeOf(failure);
-    if (code === MFA.COOLDOWN_ACTIVE) {
+    if (code === codes().COOLDOWN_ACTIVE) {
       yield put(errorNotice(texts.EXCEED_RESEND_ATTEMPTS));
     } else if (code === OKTA_ERROR.MFA.OKTA_GENERIC_SMS_COOLDOWN) {
       yield put(errorNotice(texts.OKTA_MFA_COOLDOWN_ACTIVE));
