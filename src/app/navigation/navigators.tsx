@@ -24,6 +24,7 @@ import {
 // their navigators (the built features offer theirs ready to load, the others' stand-ins are in ./screens).
 import * as Screens from './placeholders';
 import { LoginContainer } from '@/features/login';
+import { MfaVerifyCodeContainer } from '@/features/mfa';
 import { LandingScreen, PreLanding, Tour } from '@/features/onboarding';
 import { RateHistoryContainer, RatesLandingLoggedInContainer } from '@/features/rates';
 import { Screens as Registration } from '@/features/registration';
@@ -128,10 +129,12 @@ export const RegistrationNavigator = navigatorFactory({
 
 export const MFANavigator = navigatorFactory({
   routes: {
-    [SCREEN.MFA_LANDING]: mfa.screen('MfaVerifyCodeContainer'),
-    [SCREEN.ALT_MFA_ENTER_CODE]: mfa.screen('MfaVerifyCodeContainer'),
+    [SCREEN.MFA_LANDING]: MfaVerifyCodeContainer,
+    [SCREEN.ALT_MFA_ENTER_CODE]: MfaVerifyCodeContainer,
   },
   type: NAVIGATOR_TYPE.STACK,
+  // Opened by the modal's name with the code's parameters.
+  paramsToFirstScreen: true,
 });
 
 // Labels are looked up once, when the tree is built.
