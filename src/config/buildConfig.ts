@@ -70,6 +70,12 @@ const env = {
   CONTACT_ADDRESS_US: process.env.EXPO_PUBLIC_CONTACT_ADDRESS_US,
   CUSTOMER_SERVICE_EMAIL: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_EMAIL,
   US_SMS_SHORT_CODE: process.env.EXPO_PUBLIC_US_SMS_SHORT_CODE,
+  // The registration's human check: its site key, the service that issues tokens, and the provider's
+  // privacy and terms pages named beside it.
+  RECAPTCHA_SITE_KEY: process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY,
+  RECAPTCHA_URL: process.env.EXPO_PUBLIC_RECAPTCHA_URL,
+  RECAPTCHA_PRIVACY_URL: process.env.EXPO_PUBLIC_RECAPTCHA_PRIVACY_URL,
+  RECAPTCHA_TERMS_URL: process.env.EXPO_PUBLIC_RECAPTCHA_TERMS_URL,
   SANDBOX: process.env.EXPO_PUBLIC_SANDBOX,
 };
 
@@ -141,6 +147,10 @@ const defaults: Record<keyof typeof env, string> = {
   CONTACT_ADDRESS_US: '100 Example Avenue, New York, NY 10001, United States',
   CUSTOMER_SERVICE_EMAIL: 'customer.service@zavo.example',
   US_SMS_SHORT_CODE: '00000',
+  RECAPTCHA_SITE_KEY: 'sandbox-recaptcha-site-key',
+  RECAPTCHA_URL: sandbox('/recaptcha/'),
+  RECAPTCHA_PRIVACY_URL: 'https://policies.google.com/privacy',
+  RECAPTCHA_TERMS_URL: 'https://policies.google.com/terms',
   SANDBOX: '',
 };
 
