@@ -3,6 +3,7 @@
 // and the older SMS second factor.
 import { http, HttpResponse } from 'msw';
 import { customers, registerSandboxTable, type SandboxCustomer } from '../db';
+import { takeHumanCheckToken } from './humanCheck';
 import { seedCountries } from './refDataSeed';
 import { authorise, entityCurrency, findCustomer, qel, readJson, serviceError } from './qelSession';
 
@@ -218,7 +219,12 @@ export const SANDBOX_EMAILS = {
   registered: 'registered@zavo.example',
   blocked: 'blocked@zavo.example',
   invalid: 'invalid@zavo.example',
+  /** Passes the e-mail check, but the registration itself is refused. */
+  refusedRegistration: 'refused@zavo.example',
 } as const;
+
+export const REGISTRATION_REFUSED_MESSAGE =
+  'We are unable to open an account with these details. Please call us to complete your registration.';
 
 const emailTaken = (email: string) => customers().some((c) => c.email.toLowerCase() === email.toLowerCase());
 const isEmail = (email: unknown) => typeof email === 'string' && /^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email);
@@ -237,6 +243,13 @@ export const userHandlers = [
     }
     if (findCustomer(body.Username)) {
       return serviceError(400, 'US:RegisterUser:0001', 'This username is already taken.');
+    }
+    if (String(body.Email).toLowerCase() === SANDBOX_EMAILS.refusedRegistration) {
+      return serviceError(400, 'US:RegisterUser:0004', REGISTRATION_REFUSED_MESSAGE);
+    }
+    // A human check's token counts once, and only one the provider issued.
+    if (body.Recaptcha !== undefined && !takeHumanCheckToken(body.Recaptcha)) {
+      return serviceError(400, 'US:RegisterUser:0003', 'We could not verify that you are not a robot.');
     }
     // The entity that serves the country of residence.
     const country = String(body.Country ?? 'AU').toUpperCase();

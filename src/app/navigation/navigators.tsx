@@ -116,12 +116,12 @@ export const NewTransferNavigator = navigatorFactory({
   type: NAVIGATOR_TYPE.STACK,
 });
 
-// The registration wizard; its step screens load with it. Step 3 and the success screen stand in.
+// The registration wizard; its step screens load with it. The success screen stands in.
 export const RegistrationNavigator = navigatorFactory({
   routes: {
     [FLOW.REGISTRATION.STEP_1]: Registration.RegistrationStep1,
     [FLOW.REGISTRATION.STEP_2]: Registration.RegistrationStep2,
-    [FLOW.REGISTRATION.STEP_3]: registration.screen('RegistrationStep3'),
+    [FLOW.REGISTRATION.STEP_3]: Registration.RegistrationStep3,
     [FLOW.REGISTRATION.COMPLETE]: registration.screen('RegistrationComplete'),
   },
   type: NAVIGATOR_TYPE.STACK,
