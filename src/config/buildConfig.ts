@@ -69,6 +69,9 @@ const env = {
   CONTACT_ADDRESS_CA: process.env.EXPO_PUBLIC_CONTACT_ADDRESS_CA,
   CONTACT_ADDRESS_US: process.env.EXPO_PUBLIC_CONTACT_ADDRESS_US,
   CUSTOMER_SERVICE_EMAIL: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_EMAIL,
+  // Where the e-mail-us topics of account verification and app feedback go.
+  VERIFICATION_EMAIL: process.env.EXPO_PUBLIC_VERIFICATION_EMAIL,
+  APP_FEEDBACK_EMAIL: process.env.EXPO_PUBLIC_APP_FEEDBACK_EMAIL,
   US_SMS_SHORT_CODE: process.env.EXPO_PUBLIC_US_SMS_SHORT_CODE,
   SANDBOX: process.env.EXPO_PUBLIC_SANDBOX,
   // The store version the sandbox's store listing answers (empty: the installed one).
@@ -142,6 +145,8 @@ const defaults: Record<keyof typeof env, string> = {
   CONTACT_ADDRESS_CA: '100 Example Street, Toronto, ON M5V 0A0, Canada',
   CONTACT_ADDRESS_US: '100 Example Avenue, New York, NY 10001, United States',
   CUSTOMER_SERVICE_EMAIL: 'customer.service@zavo.example',
+  VERIFICATION_EMAIL: 'verification@zavo.example',
+  APP_FEEDBACK_EMAIL: 'mobile.apps@zavo.example',
   US_SMS_SHORT_CODE: '00000',
   SANDBOX: '',
   SANDBOX_STORE_VERSION: '',

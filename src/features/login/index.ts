@@ -11,6 +11,7 @@ export {
   type ComplianceCheckStatus,
 } from './user/compliance';
 export type { UserCurrencyPreferences } from './user/reducer';
+export { AUTH_ERROR } from './errorCodes';
 // The identity provider's set-up, which the start-up routine fires at every launch.
 export { OktaActions, OktaActionTypes, okta } from './okta';
 
