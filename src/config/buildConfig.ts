@@ -69,6 +69,9 @@ const env = {
   CONTACT_ADDRESS_CA: process.env.EXPO_PUBLIC_CONTACT_ADDRESS_CA,
   CONTACT_ADDRESS_US: process.env.EXPO_PUBLIC_CONTACT_ADDRESS_US,
   CUSTOMER_SERVICE_EMAIL: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_EMAIL,
+  // Where the e-mail-us topics of account verification and app feedback go.
+  VERIFICATION_EMAIL: process.env.EXPO_PUBLIC_VERIFICATION_EMAIL,
+  APP_FEEDBACK_EMAIL: process.env.EXPO_PUBLIC_APP_FEEDBACK_EMAIL,
   US_SMS_SHORT_CODE: process.env.EXPO_PUBLIC_US_SMS_SHORT_CODE,
   // The US consumer disclosure's web address and the federal consumer bureau's numbers and site.
   US_WEBSITE_URL: process.env.EXPO_PUBLIC_US_WEBSITE_URL,
@@ -153,6 +156,8 @@ const defaults: Record<keyof typeof env, string> = {
   CONTACT_ADDRESS_CA: '100 Example Street, Toronto, ON M5V 0A0, Canada',
   CONTACT_ADDRESS_US: '100 Example Avenue, New York, NY 10001, United States',
   CUSTOMER_SERVICE_EMAIL: 'customer.service@zavo.example',
+  VERIFICATION_EMAIL: 'verification@zavo.example',
+  APP_FEEDBACK_EMAIL: 'mobile.apps@zavo.example',
   US_SMS_SHORT_CODE: '00000',
   US_WEBSITE_URL: 'https://www.zavo.example/us',
   CFPB_PHONE: '1 855 555 0100',
