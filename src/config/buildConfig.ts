@@ -76,7 +76,14 @@ const env = {
   RECAPTCHA_URL: process.env.EXPO_PUBLIC_RECAPTCHA_URL,
   RECAPTCHA_PRIVACY_URL: process.env.EXPO_PUBLIC_RECAPTCHA_PRIVACY_URL,
   RECAPTCHA_TERMS_URL: process.env.EXPO_PUBLIC_RECAPTCHA_TERMS_URL,
+  // The US consumer disclosure's web address and the federal consumer bureau's numbers and site.
+  US_WEBSITE_URL: process.env.EXPO_PUBLIC_US_WEBSITE_URL,
+  CFPB_PHONE: process.env.EXPO_PUBLIC_CFPB_PHONE,
+  CFPB_TTY_PHONE: process.env.EXPO_PUBLIC_CFPB_TTY_PHONE,
+  CFPB_SITE_URL: process.env.EXPO_PUBLIC_CFPB_SITE_URL,
   SANDBOX: process.env.EXPO_PUBLIC_SANDBOX,
+  // The store version the sandbox's store listing answers (empty: the installed one).
+  SANDBOX_STORE_VERSION: process.env.EXPO_PUBLIC_SANDBOX_STORE_VERSION,
 };
 
 const sandbox = (path: string) => `${SANDBOX_ORIGIN}${path}`;
@@ -151,7 +158,12 @@ const defaults: Record<keyof typeof env, string> = {
   RECAPTCHA_URL: sandbox('/recaptcha/'),
   RECAPTCHA_PRIVACY_URL: 'https://policies.google.com/privacy',
   RECAPTCHA_TERMS_URL: 'https://policies.google.com/terms',
+  US_WEBSITE_URL: 'https://www.zavo.example/us',
+  CFPB_PHONE: '1 855 555 0100',
+  CFPB_TTY_PHONE: '1 855 555 0101',
+  CFPB_SITE_URL: 'https://www.consumerfinance.gov/',
   SANDBOX: '',
+  SANDBOX_STORE_VERSION: '',
 };
 
 export type BuildConfigKey = keyof typeof env;

@@ -18,3 +18,7 @@ export const selectRefDataBrand = (state: RootState): string => {
   const brand = refData(state)?.get('brand');
   return typeof brand === 'string' ? brand : '';
 };
+
+/** The HTML text of the customer's state disclosure, when fetched. */
+export const selectConsumerDisclosure = (state: RootState): string | undefined =>
+  refData(state)?.get('consumerDisclosure') ?? undefined;
