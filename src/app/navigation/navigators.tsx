@@ -16,7 +16,6 @@ import {
   newTransfer,
   notices,
   recipients,
-  registration,
   settings,
   verification,
 } from './featureScreens';
@@ -116,13 +115,13 @@ export const NewTransferNavigator = navigatorFactory({
   type: NAVIGATOR_TYPE.STACK,
 });
 
-// The registration wizard; its step screens load with it. The success screen stands in.
+// The registration wizard; its screens load with it.
 export const RegistrationNavigator = navigatorFactory({
   routes: {
     [FLOW.REGISTRATION.STEP_1]: Registration.RegistrationStep1,
     [FLOW.REGISTRATION.STEP_2]: Registration.RegistrationStep2,
     [FLOW.REGISTRATION.STEP_3]: Registration.RegistrationStep3,
-    [FLOW.REGISTRATION.COMPLETE]: registration.screen('RegistrationComplete'),
+    [FLOW.REGISTRATION.COMPLETE]: Registration.RegistrationComplete,
   },
   type: NAVIGATOR_TYPE.STACK,
 });
