@@ -67,6 +67,20 @@ const DATA_CASES: { username: string; legalEntity: SandboxCustomer['legalEntity'
   { username: 'linklimit.us', legalEntity: 'US' },
 ];
 
+// New-transfer cases, appended last so every earlier customer keeps its id; each area seeds their data.
+const TRANSFER_CASES: { username: string; legalEntity: SandboxCustomer['legalEntity'] }[] = [
+  // Recipients of many kinds: several currencies, stored and missing reasons and references, a payment
+  // reference number, incomplete and blocked recipients, branch codes of several countries.
+  { username: 'recipients.au', legalEntity: 'AU' },
+  // The first stale-quote check of each sign-in finds the quote stale.
+  { username: 'stale.au', legalEntity: 'AU' },
+  // Bookings whose result is a service error, and whose result never comes.
+  { username: 'bookfail.au', legalEntity: 'AU' },
+  { username: 'booknever.au', legalEntity: 'AU' },
+  // An open transfer booked 4 minutes before sign-in, identical to the first quote's transfer.
+  { username: 'duplicate.au', legalEntity: 'AU' },
+];
+
 const seedCustomers = (): SandboxCustomer[] => [
   ...ENTITIES.map((entity, i) => ({
     username: `demo.${entity.toLowerCase()}`,
@@ -107,6 +121,15 @@ const seedCustomers = (): SandboxCustomer[] => [
     email: `${username}@example.com`,
     clientNumber: `${1000000 + ENTITIES.length + CASES.length + DATA_CASES.length + i}`,
     login,
+  })),
+  ...TRANSFER_CASES.map(({ username, legalEntity }, i) => ({
+    username,
+    password: DEMO_PASSWORD,
+    legalEntity,
+    firstName: 'Demo',
+    lastName: `Customer ${username}`,
+    email: `${username}@example.com`,
+    clientNumber: `${1000000 + ENTITIES.length + CASES.length + DATA_CASES.length + LATER_CASES.length + i}`,
   })),
 ];
 

@@ -28,7 +28,7 @@ import { LandingScreen, PreLanding, Tour } from '@/features/onboarding';
 import { RateHistoryContainer, RatesLandingLoggedInContainer } from '@/features/rates';
 import { Screens as Registration } from '@/features/registration';
 import { CreateRecipient } from '@/features/recipients';
-import { SendNowStep1 } from '@/features/sendNow';
+import { SendNowStep1, SendNowStep2Container } from '@/features/sendNow';
 import { Container as TransfersContainer } from '@/features/transfers';
 
 /** Routes only development builds register. */
@@ -104,7 +104,7 @@ export const SettingsNavigator = navigatorFactory({
 export const NewTransferNavigator = navigatorFactory({
   routes: {
     [FLOW.NEW_TRANSFER.STEP_1]: SendNowStep1,
-    [FLOW.NEW_TRANSFER.STEP_2]: newTransfer.screen('SendNowStep2Container'),
+    [FLOW.NEW_TRANSFER.STEP_2]: SendNowStep2Container,
     [FLOW.NEW_TRANSFER.STEP_2_NA]: newTransfer.screen('DDLandingComponent'),
     [FLOW.NEW_TRANSFER.STEP_3]: newTransfer.screen('SendNowStep3'),
     [FLOW.NEW_TRANSFER.COMPLETE]: newTransfer.screen('TransferSuccessContainer'),
