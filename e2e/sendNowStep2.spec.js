@@ -3,7 +3,7 @@ const { logIn } = require('./session');
 
 // A new transfer's second step in the browser on the sandbox: the recipients of the transfer currency,
 // choosing one, and the ways on to the payment methods and to the review, or back when the rate expired.
-const DIRECT_DEBIT = /\/qel\/Deals\.ApiService\/DirectDebit\/USD\//;
+const DIRECT_DEBIT = /\/qel\/Deals\.ApiService\/DirectDebit\/CAD\//;
 const RECIPIENTS = (currency) => new RegExp(`/qel/Beneficiary\\.ApiService/User/${currency}/beneficiaries$`);
 const QUOTE = /\/qel\/Quote\.ApiService\/Quote$/;
 const ROW = 'uia-send-now-step2-beneficiaries-list-group-0-row-';
@@ -34,20 +34,20 @@ async function openStep2(page, username) {
   await expect(page.getByTestId('uia-send-now-step2')).toBeVisible();
 }
 
-test('paying in USD to EUR: the direct-debit check, the one EUR recipient chosen, on to the payment methods', async ({
+test('paying in CAD: the direct-debit check, the one USD recipient chosen, on to the payment methods', async ({
   page,
 }) => {
-  await openStep2(page, 'demo.us');
+  await openStep2(page, 'usdonly.ca');
   await expect(page.getByText('Add a Recipient', { exact: true })).toBeVisible();
   await expect(page.getByTestId(`${ROW}0-details`)).toBeVisible();
   await expect(page.getByTestId(`${ROW}0-details`)).toContainText('SWIFT/BIC');
   expect(indexOf(DIRECT_DEBIT)).toBeGreaterThanOrEqual(0);
-  expect(indexOf(DIRECT_DEBIT)).toBeLessThan(indexOf(RECIPIENTS('EUR')));
+  expect(indexOf(DIRECT_DEBIT)).toBeLessThan(indexOf(RECIPIENTS('USD')));
   await expect(page.getByTestId('uia-sendNow-beneficiaries-list-reason')).toHaveValue('Family support');
 
   const next = page.getByTestId('uia-send-now-step2-choose-payment-method');
   await expect(next).toHaveText('CHOOSE A PAYMENT METHOD');
-  await expect(next).toBeEnabled();
+  await expect(next).not.toHaveAttribute('aria-disabled', 'true');
   await next.click();
   await expect(page.getByTestId('uia-placeholder-route-name')).toContainText('NewTransferFlowStep2NA');
 });
@@ -59,12 +59,12 @@ test('a customer picks one of several recipients, sees its bank details and goes
   await expect(page.getByText('USD RECIPIENTS', { exact: true })).toBeVisible();
   const next = page.getByTestId('uia-send-now-step2-next');
   await expect(next).toHaveText('REVIEW & CONFIRM');
-  await expect(next).toBeDisabled();
+  await expect(next).toHaveAttribute('aria-disabled', 'true');
 
   await page.getByTestId(`${ROW}0`).click();
   await expect(page.getByTestId(`${ROW}0-details`)).toContainText('Example Bank');
   await page.getByTestId('uia-sendNow-beneficiaries-list-reference').fill('Rent March');
-  await expect(next).toBeEnabled();
+  await expect(next).not.toHaveAttribute('aria-disabled', 'true');
   await next.click();
   await expect(page.getByTestId('uia-placeholder-route-name')).toContainText('NewTransferFlowStep3');
 });
@@ -73,7 +73,8 @@ test('an expired rate sends the customer back to step 1 with the notice and a ne
   page,
 }) => {
   await openStep2(page, 'stale.au');
-  await page.getByTestId(`${ROW}0`).click();
+  // The one recipient in the currency is chosen already.
+  await expect(page.getByTestId(`${ROW}0-details`)).toBeVisible();
   const quotesBefore = requests.filter((r) => r.method === 'POST' && QUOTE.test(r.url)).length;
   await page.getByTestId('uia-send-now-step2-next').click();
   await expect(page.getByTestId('uia-notification-container')).toContainText(

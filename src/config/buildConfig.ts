@@ -70,6 +70,14 @@ const env = {
   CONTACT_ADDRESS_US: process.env.EXPO_PUBLIC_CONTACT_ADDRESS_US,
   CUSTOMER_SERVICE_EMAIL: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_EMAIL,
   US_SMS_SHORT_CODE: process.env.EXPO_PUBLIC_US_SMS_SHORT_CODE,
+  VERIFICATION_EMAIL: process.env.EXPO_PUBLIC_VERIFICATION_EMAIL,
+  APP_FEEDBACK_EMAIL: process.env.EXPO_PUBLIC_APP_FEEDBACK_EMAIL,
+  US_WEBSITE_URL: process.env.EXPO_PUBLIC_US_WEBSITE_URL,
+  CONTACT_SITE_URL: process.env.EXPO_PUBLIC_CONTACT_SITE_URL,
+  CFPB_PHONE: process.env.EXPO_PUBLIC_CFPB_PHONE,
+  CFPB_TTY_PHONE: process.env.EXPO_PUBLIC_CFPB_TTY_PHONE,
+  CFPB_SITE_URL: process.env.EXPO_PUBLIC_CFPB_SITE_URL,
+  PAYMENTS_CANADA_SITE_URL: process.env.EXPO_PUBLIC_PAYMENTS_CANADA_SITE_URL,
   SANDBOX: process.env.EXPO_PUBLIC_SANDBOX,
 };
 
@@ -141,6 +149,14 @@ const defaults: Record<keyof typeof env, string> = {
   CONTACT_ADDRESS_US: '100 Example Avenue, New York, NY 10001, United States',
   CUSTOMER_SERVICE_EMAIL: 'customer.service@zavo.example',
   US_SMS_SHORT_CODE: '00000',
+  VERIFICATION_EMAIL: 'verification@zavo.example',
+  APP_FEEDBACK_EMAIL: 'app.feedback@zavo.example',
+  US_WEBSITE_URL: 'https://www.zavo.example/en-us/',
+  CONTACT_SITE_URL: 'https://www.zavo.example',
+  CFPB_PHONE: '1 855 000 0000',
+  CFPB_TTY_PHONE: '1 855 000 0001',
+  CFPB_SITE_URL: 'https://www.consumerfinance.example',
+  PAYMENTS_CANADA_SITE_URL: 'https://www.payments-canada.example',
   SANDBOX: '',
 };
 

@@ -1,10 +1,25 @@
 // Step 2's routines: loading its recipients and reasons, proceeding to step 3 once the quote is checked,
 // and proceeding to the payment-method step.
-import { all, call, put, putResolve, select, takeEvery, takeLatest } from 'redux-saga/effects';
+import {
+  all,
+  call,
+  delay,
+  put,
+  putResolve,
+  race,
+  select,
+  take,
+  takeEvery,
+  takeLatest,
+} from 'redux-saga/effects';
 
 import { reportError } from '@/analytics';
 import { navigateTo } from '@/app/navigation';
-import { NotificationType, showNotification } from '@/app/notifications/actions';
+import {
+  NotificationType,
+  actionTypes as notificationTypes,
+  showNotification,
+} from '@/app/notifications/actions';
 import { DealsActions, RefDataActions, TransfersActions } from '@/app/state/common';
 import { toggleLoadingOverlay } from '@/app/state/common/settings/actions';
 import type { RootState } from '@/app/store/rootReducer';
@@ -30,11 +45,27 @@ const backendError = () =>
 const selectStep1DirectDebitAllowed = (state: RootState): boolean =>
   state.dashboard.sendNow.step1.get('isDirectDebitAllowed') === true;
 
+/** How long step 1 may take, once back in front, to clear the notices of its own check. */
+export const STEP1_FOCUS_CHECK_MS = 1000;
+
+/**
+ * Back to step 1 with the expired-rate notice and a new quote. Step 1 clears every notice when it comes
+ * back in front (its compliance check starts afresh), so the notice waits for that first.
+ */
+export function* returnToStep1WithNewQuote() {
+  yield put(navigateTo(FLOW.NEW_TRANSFER.STEP_1));
+  yield race({ cleared: take(notificationTypes.HIDE_ALL_NOTIFICATIONS), later: delay(STEP1_FOCUS_CHECK_MS) });
+  yield put(showNotification({ message: genericTexts.staleQuote, type: NotificationType.INFO }));
+  yield put(step1Actions.initializeForm());
+}
+
 export function* fetchDataStep2() {
   try {
     yield put(overlayOn(text.loading));
     let props: Step2StateProps = yield select(mapStateToProps);
     const recipientCurrency = props.recipientCurrency ?? '';
+    // Without a transfer under way (no recipient currency) there is nothing to list.
+    if (!recipientCurrency) return;
     if (isCurrencyDirectDebitSupported(props.youTransferCurrency)) {
       yield putResolve(
         step1Actions.isDirectDebitAllowed(props.youTransferCurrency!, props.youTransferAmount as string),
@@ -87,9 +118,7 @@ export function* proceedToStep3() {
     const { quote }: Step2StateProps = yield select(mapStateToProps);
     const { value: isStale } = yield putResolve(actions.checkQuoteStale(quote.QuoteId ?? ''));
     if (isStale) {
-      yield put(navigateTo(FLOW.NEW_TRANSFER.STEP_1));
-      yield put(showNotification({ message: genericTexts.staleQuote, type: NotificationType.INFO }));
-      yield put(step1Actions.initializeForm());
+      yield call(returnToStep1WithNewQuote);
     } else {
       yield put(navigateTo(FLOW.NEW_TRANSFER.STEP_3));
     }
