@@ -65,6 +65,7 @@ const DATA_CASES: { username: string; legalEntity: SandboxCustomer['legalEntity'
   { username: 'twobanks.us', legalEntity: 'US' },
   { username: 'usdonly.ca', legalEntity: 'CA' },
   { username: 'linklimit.us', legalEntity: 'US' },
+  { username: 'convert.us', legalEntity: 'US' },
 ];
 
 const seedCustomers = (): SandboxCustomer[] => [
