@@ -76,6 +76,8 @@ const env = {
   CFPB_TTY_PHONE: process.env.EXPO_PUBLIC_CFPB_TTY_PHONE,
   CFPB_SITE_URL: process.env.EXPO_PUBLIC_CFPB_SITE_URL,
   SANDBOX: process.env.EXPO_PUBLIC_SANDBOX,
+  // The store version the sandbox's store listing answers (empty: the installed one).
+  SANDBOX_STORE_VERSION: process.env.EXPO_PUBLIC_SANDBOX_STORE_VERSION,
 };
 
 const sandbox = (path: string) => `${SANDBOX_ORIGIN}${path}`;
@@ -151,6 +153,7 @@ const defaults: Record<keyof typeof env, string> = {
   CFPB_TTY_PHONE: '1 855 555 0101',
   CFPB_SITE_URL: 'https://www.consumerfinance.gov/',
   SANDBOX: '',
+  SANDBOX_STORE_VERSION: '',
 };
 
 export type BuildConfigKey = keyof typeof env;

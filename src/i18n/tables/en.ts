@@ -9,7 +9,9 @@ import { onboardingTexts } from './en/onboarding';
 import { sendNowTexts } from './en/sendNow';
 import { registrationTexts } from './en/registration';
 import { recipientsTexts } from './en/recipients';
+import { settingsTexts } from './en/settings';
 import { uiKitTexts } from './en/uiKit';
+import { verificationTexts } from './en/verification';
 
 export type TextTable = Readonly<Record<string, string>>;
 
@@ -30,6 +32,8 @@ export const enTranslationParts: Readonly<Record<string, TextTable>> = {
   transferDetails: transferDetailsTexts,
   funding: fundingTexts,
   recipients: recipientsTexts,
+  settings: settingsTexts,
+  verification: verificationTexts,
 };
 
 export const enTranslations: TextTable = Object.freeze(
