@@ -108,7 +108,7 @@ const VERIFICATION_CASES: {
 // Client numbers follow the order of the list, so a case appended last keeps every earlier customer's.
 const seedCustomers = (): SandboxCustomer[] =>
   [
-    ...ENTITIES.map((entity, i) => ({
+    ...ENTITIES.map((entity) => ({
       username: `demo.${entity.toLowerCase()}`,
       password: DEMO_PASSWORD,
       legalEntity: entity,
@@ -118,7 +118,7 @@ const seedCustomers = (): SandboxCustomer[] =>
       // The Hong Kong customer's logins ask for an SMS code.
       ...(entity === 'HK' ? { login: { factors: ['sms'] } as LoginTraits } : {}),
     })),
-    ...CASES.map(({ username, legalEntity, login }, i) => ({
+    ...CASES.map(({ username, legalEntity, login }) => ({
       username,
       password: DEMO_PASSWORD,
       legalEntity,
@@ -127,7 +127,7 @@ const seedCustomers = (): SandboxCustomer[] =>
       email: `${username}@example.com`,
       login,
     })),
-    ...DATA_CASES.map(({ username, legalEntity }, i) => ({
+    ...DATA_CASES.map(({ username, legalEntity }) => ({
       username,
       password: DEMO_PASSWORD,
       legalEntity,
@@ -135,7 +135,7 @@ const seedCustomers = (): SandboxCustomer[] =>
       lastName: `Customer ${username}`,
       email: `${username}@example.com`,
     })),
-    ...LATER_CASES.map(({ username, legalEntity, login }, i) => ({
+    ...LATER_CASES.map(({ username, legalEntity, login }) => ({
       username,
       password: DEMO_PASSWORD,
       legalEntity,
@@ -144,7 +144,7 @@ const seedCustomers = (): SandboxCustomer[] =>
       email: `${username}@example.com`,
       login,
     })),
-    ...SETTINGS_CASES.map(({ username, legalEntity }, i) => ({
+    ...SETTINGS_CASES.map(({ username, legalEntity }) => ({
       username,
       password: DEMO_PASSWORD,
       legalEntity,
@@ -152,7 +152,7 @@ const seedCustomers = (): SandboxCustomer[] =>
       lastName: `Customer ${username}`,
       email: `${username}@example.com`,
     })),
-    ...VERIFICATION_CASES.map(({ username, legalEntity, verification, firstName, middleName }, i) => ({
+    ...VERIFICATION_CASES.map(({ username, legalEntity, verification, firstName, middleName }) => ({
       username,
       password: DEMO_PASSWORD,
       legalEntity,
