@@ -75,7 +75,6 @@ const DATA_CASES: { username: string; legalEntity: SandboxCustomer['legalEntity'
   { username: 'twobanks.us', legalEntity: 'US' },
   { username: 'usdonly.ca', legalEntity: 'CA' },
   { username: 'linklimit.us', legalEntity: 'US' },
-  { username: 'convert.us', legalEntity: 'US' },
 ];
 
 // Cases of the settings screens, appended last so every earlier customer keeps its id.
@@ -103,6 +102,11 @@ const VERIFICATION_CASES: {
   { username: 'docs.ca', legalEntity: 'CA', verification: { owesDocuments: true } },
   { username: 'docs.hk', legalEntity: 'HK', verification: { owesDocuments: true } },
   { username: 'docs.au', legalEntity: 'AU', verification: { owesDocuments: true } },
+];
+
+// Cases of a transfer's details, appended last so every earlier customer keeps its id.
+const TRANSFER_DETAILS_CASES: { username: string; legalEntity: SandboxCustomer['legalEntity'] }[] = [
+  { username: 'convert.us', legalEntity: 'US' },
 ];
 
 // Client numbers follow the order of the list, so a case appended last keeps every earlier customer's.
@@ -161,6 +165,14 @@ const seedCustomers = (): SandboxCustomer[] =>
       lastName: `Customer ${username.split('@')[0]}`,
       email: username.includes('@') ? username : `${username}@example.com`,
       verification,
+    })),
+    ...TRANSFER_DETAILS_CASES.map(({ username, legalEntity }) => ({
+      username,
+      password: DEMO_PASSWORD,
+      legalEntity,
+      firstName: 'Demo',
+      lastName: `Customer ${username}`,
+      email: `${username}@example.com`,
     })),
   ].map((customer, i) => ({ ...customer, clientNumber: `${1000000 + i}` }));
 
