@@ -129,6 +129,11 @@ const TRANSFER_CASES: { username: string; legalEntity: SandboxCustomer['legalEnt
   { username: 'duplicate.au', legalEntity: 'AU' },
 ];
 
+// Cases of a transfer's details, appended last so every earlier customer keeps its id.
+const TRANSFER_DETAILS_CASES: { username: string; legalEntity: SandboxCustomer['legalEntity'] }[] = [
+  { username: 'convert.us', legalEntity: 'US' },
+];
+
 // Client numbers follow the order of the list, so a case appended last keeps every earlier customer's.
 const seedCustomers = (): SandboxCustomer[] =>
   [
@@ -196,6 +201,14 @@ const seedCustomers = (): SandboxCustomer[] =>
       login,
     })),
     ...TRANSFER_CASES.map(({ username, legalEntity }) => ({
+      username,
+      password: DEMO_PASSWORD,
+      legalEntity,
+      firstName: 'Demo',
+      lastName: `Customer ${username}`,
+      email: `${username}@example.com`,
+    })),
+    ...TRANSFER_DETAILS_CASES.map(({ username, legalEntity }) => ({
       username,
       password: DEMO_PASSWORD,
       legalEntity,

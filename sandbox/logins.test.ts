@@ -91,6 +91,7 @@ const cases = [
     'twobanks.us',
     'usdonly.ca',
     'linklimit.us',
+    'convert.us',
     // Their account decides what follows the login, not the login itself.
     'org.gb',
     'terms.au',
