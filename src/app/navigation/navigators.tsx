@@ -30,7 +30,11 @@ import { Screens as Registration } from '@/features/registration';
 import { CreateRecipient } from '@/features/recipients';
 import { SendNowStep1 } from '@/features/sendNow';
 import { Container as TransfersContainer } from '@/features/transfers';
-import { SocialSecurityNumberContainer, StartVerificationConsentContainer } from '@/features/verification';
+import {
+  SocialSecurityNumberContainer,
+  StartVerificationConsentContainer,
+  VerificationDocumentsContainer,
+} from '@/features/verification';
 
 /** Routes only development builds register. */
 export const DEV_MODAL = {
@@ -204,7 +208,7 @@ const modalRoutes: RouteMap = {
   [MODAL.CHANGE_PASSWORD]: login.screen('ChangePasswordContainer'),
   [MODAL.NEW_TERMS_AND_CONDITIONS]: notices.screen('NewTermsAndConditionsContainer'),
   [MODAL.ACCOUNT_UPDATE_REQUIRED]: verification.screen('AccountUpdateRequiredContainer'),
-  [MODAL.VERIFICATION]: verification.screen('VerificationDocumentsContainer'),
+  [MODAL.VERIFICATION]: VerificationDocumentsContainer,
   [MODAL.START_VERIFICATION_CONSENT]: StartVerificationConsentContainer,
   [MODAL.SOCIAL_SECURITY_NUMBER]: SocialSecurityNumberContainer,
   [MODAL.VERIFY_YOUR_BANK_ACCOUNT]: funding.screen('VerifyYourBankAccountModal'),

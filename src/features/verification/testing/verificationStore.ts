@@ -46,10 +46,10 @@ export const overlayVisible = (store: TestStore): boolean => {
   return Boolean(overlay?.get ? overlay.get('visible') : overlay?.visible);
 };
 
-/** Lets pending promises and timers of the routines run. */
-export const settle = () =>
+/** Lets pending promises and timers of the routines run, for `ms` of real time. */
+export const settle = (ms = 20) =>
   act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await new Promise((resolve) => setTimeout(resolve, ms));
   });
 
 export const notices = (store: TestStore): { message: string; [key: string]: unknown }[] =>
