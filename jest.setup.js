@@ -112,3 +112,22 @@ jest.mock('expo-secure-store', () => {
   };
 });
 afterEach(() => require('expo-secure-store').__entries.clear());
+
+// Animations advance from frame callbacks, and natively driven ones end from the native module's
+// stand-in timer; no test can reach either, so their updates would land outside act(). Each frame and
+// each animation's end is handled as one act() of its own, as it is one step on a device.
+{
+  const { act } = require('react');
+  // Inside testing-library's own waiting the flag is off, and React updates need no act() then.
+  const asStep =
+    (callback) =>
+    (...args) =>
+      globalThis.IS_REACT_ACT_ENVIRONMENT ? act(() => callback(...args)) : callback(...args);
+  const requestFrame = globalThis.requestAnimationFrame;
+  globalThis.requestAnimationFrame = (callback) => requestFrame(asStep(callback));
+  const animated = require('react-native').NativeModules.NativeAnimatedModule;
+  const startAnimatingNode = animated.startAnimatingNode.getMockImplementation();
+  animated.startAnimatingNode.mockImplementation((id, tag, config, endCallback) =>
+    startAnimatingNode(id, tag, config, asStep(endCallback)),
+  );
+}

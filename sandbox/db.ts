@@ -77,6 +77,11 @@ const DATA_CASES: { username: string; legalEntity: SandboxCustomer['legalEntity'
   { username: 'linklimit.us', legalEntity: 'US' },
 ];
 
+// Cases of the settings screens, appended last so every earlier customer keeps its id.
+const SETTINGS_CASES: { username: string; legalEntity: SandboxCustomer['legalEntity'] }[] = [
+  { username: 'nolink.us', legalEntity: 'US' },
+];
+
 // Customers whose identity checks show one case each, appended last so every other customer keeps its id.
 const VERIFICATION_CASES: {
   username: string;
@@ -99,59 +104,64 @@ const VERIFICATION_CASES: {
   { username: 'docs.au', legalEntity: 'AU', verification: { owesDocuments: true } },
 ];
 
-const seedCustomers = (): SandboxCustomer[] => [
-  ...ENTITIES.map((entity, i) => ({
-    username: `demo.${entity.toLowerCase()}`,
-    password: DEMO_PASSWORD,
-    legalEntity: entity,
-    firstName: 'Demo',
-    lastName: `Customer ${entity}`,
-    email: `demo.${entity.toLowerCase()}@example.com`,
-    clientNumber: `${1000000 + i}`,
-    // The Hong Kong customer's logins ask for an SMS code.
-    ...(entity === 'HK' ? { login: { factors: ['sms'] } as LoginTraits } : {}),
-  })),
-  ...CASES.map(({ username, legalEntity, login }, i) => ({
-    username,
-    password: DEMO_PASSWORD,
-    legalEntity,
-    firstName: 'Demo',
-    lastName: `Customer ${username}`,
-    email: `${username}@example.com`,
-    clientNumber: `${1000000 + ENTITIES.length + i}`,
-    login,
-  })),
-  ...DATA_CASES.map(({ username, legalEntity }, i) => ({
-    username,
-    password: DEMO_PASSWORD,
-    legalEntity,
-    firstName: 'Demo',
-    lastName: `Customer ${username}`,
-    email: `${username}@example.com`,
-    clientNumber: `${1000000 + ENTITIES.length + CASES.length + i}`,
-  })),
-  ...LATER_CASES.map(({ username, legalEntity, login }, i) => ({
-    username,
-    password: DEMO_PASSWORD,
-    legalEntity,
-    firstName: 'Demo',
-    lastName: `Customer ${username}`,
-    email: `${username}@example.com`,
-    clientNumber: `${1000000 + ENTITIES.length + CASES.length + DATA_CASES.length + i}`,
-    login,
-  })),
-  ...VERIFICATION_CASES.map(({ username, legalEntity, verification, firstName, middleName }, i) => ({
-    username,
-    password: DEMO_PASSWORD,
-    legalEntity,
-    firstName: firstName ?? 'Demo',
-    ...(middleName ? { middleName } : {}),
-    lastName: `Customer ${username.split('@')[0]}`,
-    email: username.includes('@') ? username : `${username}@example.com`,
-    clientNumber: `${1000000 + ENTITIES.length + CASES.length + DATA_CASES.length + LATER_CASES.length + i}`,
-    verification,
-  })),
-];
+// Client numbers follow the order of the list, so a case appended last keeps every earlier customer's.
+const seedCustomers = (): SandboxCustomer[] =>
+  [
+    ...ENTITIES.map((entity) => ({
+      username: `demo.${entity.toLowerCase()}`,
+      password: DEMO_PASSWORD,
+      legalEntity: entity,
+      firstName: 'Demo',
+      lastName: `Customer ${entity}`,
+      email: `demo.${entity.toLowerCase()}@example.com`,
+      // The Hong Kong customer's logins ask for an SMS code.
+      ...(entity === 'HK' ? { login: { factors: ['sms'] } as LoginTraits } : {}),
+    })),
+    ...CASES.map(({ username, legalEntity, login }) => ({
+      username,
+      password: DEMO_PASSWORD,
+      legalEntity,
+      firstName: 'Demo',
+      lastName: `Customer ${username}`,
+      email: `${username}@example.com`,
+      login,
+    })),
+    ...DATA_CASES.map(({ username, legalEntity }) => ({
+      username,
+      password: DEMO_PASSWORD,
+      legalEntity,
+      firstName: 'Demo',
+      lastName: `Customer ${username}`,
+      email: `${username}@example.com`,
+    })),
+    ...LATER_CASES.map(({ username, legalEntity, login }) => ({
+      username,
+      password: DEMO_PASSWORD,
+      legalEntity,
+      firstName: 'Demo',
+      lastName: `Customer ${username}`,
+      email: `${username}@example.com`,
+      login,
+    })),
+    ...SETTINGS_CASES.map(({ username, legalEntity }) => ({
+      username,
+      password: DEMO_PASSWORD,
+      legalEntity,
+      firstName: 'Demo',
+      lastName: `Customer ${username}`,
+      email: `${username}@example.com`,
+    })),
+    ...VERIFICATION_CASES.map(({ username, legalEntity, verification, firstName, middleName }) => ({
+      username,
+      password: DEMO_PASSWORD,
+      legalEntity,
+      firstName: firstName ?? 'Demo',
+      ...(middleName ? { middleName } : {}),
+      lastName: `Customer ${username.split('@')[0]}`,
+      email: username.includes('@') ? username : `${username}@example.com`,
+      verification,
+    })),
+  ].map((customer, i) => ({ ...customer, clientNumber: `${1000000 + i}` }));
 
 type TableSeeds = Record<string, () => unknown>;
 

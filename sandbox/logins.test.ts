@@ -92,6 +92,8 @@ const cases = [
     'org.gb',
     'terms.au',
     'first.au',
+    // The settings cases.
+    'nolink.us',
     // So does each customer of an identity-check case.
     'begin.us',
     'ann+zavo@example.com',

@@ -67,13 +67,16 @@ const ddGuid = (i: number, n: number) => `6f1c2d3e-0000-4000-8000-${String(n * 1
  * Direct debit is offered in US and Canadian dollars: the US customer has one usable account, the
  * Canadian one a usable account and one awaiting its test deposit; the customers of the funding cases
  * have none, one in the other currency, two usable (and one whose status is written in lower case, which
- * the service does not count as verified), or one beside their test deposit.
+ * the service does not count as verified), or one beside their test deposit; the customer who has used up
+ * the automatic linking attempts has none either.
  */
 function seedDirectDebitAccounts(c: SandboxCustomer, i: number): Record<string, any>[] {
   const usBank = 'Example Bank of America';
   const caBank = 'Maple Bank of Canada';
   switch (c.username) {
     case 'nobank.us':
+    case 'nolink.us':
+    case 'linklimit.us':
       return [];
     case 'usdonly.ca':
       return [ddAccount(c, ddGuid(i, 0), caBank, '5511', 'USD', 'Active')];
@@ -120,7 +123,8 @@ function seedAccount(c: SandboxCustomer, i: number): SandboxAccount {
         StreetName: 'Example',
         StreetType: 'Street',
         CitySuburb: 'Example City',
-        StateProvince: '',
+        // The customer with transfers of every kind lives in a state with a disclosure of its own.
+        StateProvince: c.username === 'transfers.us' ? 'NY' : '',
         Postcode: '1000',
         Country: c.legalEntity,
       },

@@ -265,8 +265,8 @@ export const verificationState = registerSandboxTable<VerificationState>('verifi
   const accounts = userAccounts();
   const au = accounts['demo.au'];
   return {
-    // This customer has used up the automatic linking attempts.
-    linkAttempts: { 'linklimit.us': MAX_LINK_ATTEMPTS },
+    // These customers have used up the automatic linking attempts.
+    linkAttempts: { 'linklimit.us': MAX_LINK_ATTEMPTS, 'nolink.us': MAX_LINK_ATTEMPTS },
     pennyCredit: {
       'demo.ca': { status: 'PendingConfirmation', attempts: 0, amount: 0.27 },
       'pctfailed.us': { status: 'MaxAttemptsViolated', attempts: 3, amount: 0.31 },
