@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { setupSandbox } from '../../../../sandbox/node';
 import { userAccounts } from '../../../../sandbox/handlers/user';
 import type { TestStore } from '@/app/shell/testing/testStore';
+import { actionTypes as pushTypes } from '@/app/shell/pushNotification/actions';
 import { RealmActions } from '@/app/state/common';
 import { UI_BUTTON_DEFAULT_TEST_ID } from '@/components/UIButton/UIButton';
 import { actionTypes as alertTypes, onAlertActionTriggered } from '@/components/alert/actions';
@@ -131,7 +132,7 @@ describe('a UKTrovan customer', () => {
     expect(
       store.actions.find((a) => a.type === 'TOGGLE_LOADING_OVERLAY' && a.payload.visible)?.payload.message,
     ).toBe('Uploading documents...');
-    await waitFor(() => notices(store).some((n) => n.message === SUBMITTED), 'the notices', 800);
+    await waitFor(() => notices(store).some((n) => n.message === SUBMITTED), 'the notices');
 
     expect(storedNames('docs.gb')).toEqual([
       'idVerification.JPG image/jpeg',
@@ -152,6 +153,50 @@ describe('a UKTrovan customer', () => {
       [SUBMITTED, true],
     ]);
     expect(overlayVisible(store)).toBe(false);
+  });
+
+  test('an upload from settings shows only the success notice and leaves step 1 alone', async () => {
+    await openAs('docs.gb', { from: SCREEN.SETTINGS });
+    await pickPhotoFor('idImg', photo('IMG_7.JPG'));
+    await pickPhotoFor('addressImg', photo('bill.jpg'));
+    await waitFor(uploadEnabled, 'UPLOAD to be enabled');
+    fireEvent.press(screen.getByTestId(UPLOAD));
+    await waitFor(() => notices(store).some((n) => n.message === SUBMITTED), 'the notice');
+
+    const shown = store.actions.filter((a) => a.type === 'SHOW_NOTIFICATION').map((a) => a.payload.message);
+    expect(shown).toEqual([SUBMITTED]);
+    expect(store.actionTypes()).not.toContain('send-now-step1/INIT_FORM');
+    expect(back.times()).toBe(1);
+  });
+
+  test('on iOS without push permission the notices wait for the answer to the permission sheet', async () => {
+    Platform.OS = 'ios';
+    try {
+      await openAs('docs.gb');
+      await pickPhotoFor('idImg', photo('IMG_7.JPG'));
+      await pickPhotoFor('addressImg', photo('bill.jpg'));
+      await waitFor(uploadEnabled, 'UPLOAD to be enabled');
+      fireEvent.press(screen.getByTestId(UPLOAD));
+      const asked = () => store.actions.find((a) => a.type === pushTypes.TOGGLE_PUSH_NOTIFICATION_CONTEXT);
+      await waitFor(() => asked() !== undefined, 'the permission sheet');
+
+      expect(asked()!.payload).toEqual({
+        show: true,
+        notificationType: 'verification',
+        callback: {
+          action: 'send-now-verify-documents/PUSH_NOTIFICATION_CALL_BACK',
+          payload: { isFromSettings: false },
+        },
+      });
+      expect(notices(store)).toEqual([]);
+      store.dispatch({
+        type: 'send-now-verify-documents/PUSH_NOTIFICATION_CALL_BACK',
+        payload: { isFromSettings: false, hasPermission: true },
+      });
+      await waitFor(() => notices(store).length === 2, 'the two notices');
+    } finally {
+      Platform.OS = 'android';
+    }
   });
 
   test('a refused first file sends no second, and the screen stays with its files', async () => {
@@ -208,7 +253,7 @@ describe('a UKTrovan customer', () => {
 
 test('the tips show once per login saved on the device', async () => {
   await openAs('docs.gb', undefined, false);
-  await waitFor(() => screen.queryByTestId('uia-verify-documents-coach-marks') !== null, 'the tips', 600);
+  await waitFor(() => screen.queryByTestId('uia-verify-documents-coach-marks') !== null, 'the tips');
   await waitFor(
     () => (store.getState().common.realm.get('lastUser') as any)?.verifyDocsTipsShown === true,
     'the flag to be stored',
@@ -255,7 +300,7 @@ describe('a CanadianTrovan customer', () => {
     await waitFor(uploadEnabled, 'UPLOAD to be enabled');
 
     fireEvent.press(screen.getByTestId(UPLOAD));
-    await waitFor(() => back.times() === 1, 'the screen to close', 800);
+    await waitFor(() => back.times() === 1, 'the screen to close');
     expect(storedNames('docs.ca')).toEqual([
       'idVerification.jpg image/jpeg',
       'addressVerification.pdf application/pdf',
