@@ -32,7 +32,11 @@ import * as Settings from '@/features/settings';
 import { AddBankAccountManualModal, DDLandingComponent, DirectDebitTermsModal } from '@/features/funding';
 import { SendNowStep1, SendNowStep2Container } from '@/features/sendNow';
 import { Container as TransfersContainer } from '@/features/transfers';
-import { SocialSecurityNumberContainer, StartVerificationConsentContainer } from '@/features/verification';
+import {
+  SocialSecurityNumberContainer,
+  StartVerificationConsentContainer,
+  VerificationDocumentsContainer,
+} from '@/features/verification';
 
 /** Routes only development builds register. */
 export const DEV_MODAL = {
@@ -208,7 +212,7 @@ const modalRoutes: RouteMap = {
   [MODAL.CHANGE_PASSWORD]: login.screen('ChangePasswordContainer'),
   [MODAL.NEW_TERMS_AND_CONDITIONS]: notices.screen('NewTermsAndConditionsContainer'),
   [MODAL.ACCOUNT_UPDATE_REQUIRED]: verification.screen('AccountUpdateRequiredContainer'),
-  [MODAL.VERIFICATION]: verification.screen('VerificationDocumentsContainer'),
+  [MODAL.VERIFICATION]: VerificationDocumentsContainer,
   [MODAL.START_VERIFICATION_CONSENT]: StartVerificationConsentContainer,
   [MODAL.SOCIAL_SECURITY_NUMBER]: SocialSecurityNumberContainer,
   [MODAL.VERIFY_YOUR_BANK_ACCOUNT]: funding.screen('VerifyYourBankAccountModal'),

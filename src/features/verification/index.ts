@@ -4,17 +4,28 @@ import { placeholderReducer, placeholderSaga } from '@/utils/placeholder';
 import { startVerificationConsentReducer } from './consent/reducer';
 import { verificationConsentSaga } from './consent/sagas';
 import { socialSecurityNumberSaga } from './ssn/sagas';
+import { verifyDocsReducer } from './documents/reducer';
+import { verifyDocumentsSaga } from './documents/sagas';
 
 export { actionTypes as VerificationConsentActionTypes, verificationConsentActions } from './consent/actions';
 export { selectIsCallbackFromCompletedOnfidoFlow } from './consent/selectors';
 export { buildIdentityPayload } from './ssn/payload';
 export { FORM_NAME as SOCIAL_SECURITY_NUMBER_FORM } from './ssn/constants';
+export {
+  actions as VerifyDocumentsActions,
+  actionTypes as VerifyDocumentsActionTypes,
+} from './documents/actions';
+export type { DocumentUploadRequest } from './documents/rules';
 
-export { SocialSecurityNumberContainer, StartVerificationConsentContainer } from './lazyScreens';
-export { StartVerificationConsentContainer as Container } from './lazyScreens';
+export {
+  SocialSecurityNumberContainer,
+  StartVerificationConsentContainer,
+  VerificationDocumentsContainer,
+} from './lazyScreens';
+export { VerificationDocumentsContainer as Container } from './lazyScreens';
 
 export const Sagas = {
-  verifyDocumentsSaga: placeholderSaga('verifyDocumentsSaga'),
+  verifyDocumentsSaga,
   socialSecurityNumberSaga,
   reviewDetailsSaga: placeholderSaga('reviewDetailsSaga'),
   updateAccountDetailsSaga: placeholderSaga('updateAccountDetailsSaga'),
@@ -23,6 +34,6 @@ export const Sagas = {
 
 export const reducers = {
   onlineKyc: placeholderReducer,
-  verifyDocs: placeholderReducer,
+  verifyDocs: verifyDocsReducer,
   startVerificationConsent: startVerificationConsentReducer,
 };

@@ -8,3 +8,6 @@ export const StartVerificationConsentContainer = screens.screen('StartVerificati
 
 /** The identity-number modal (`MODAL.SOCIAL_SECURITY_NUMBER`). */
 export const SocialSecurityNumberContainer = screens.screen('SocialSecurityNumberContainer');
+
+/** The verify-documents modal (`MODAL.VERIFICATION`), opened with `from` set to settings' route from there. */
+export const VerificationDocumentsContainer = screens.screen('VerificationDocumentsContainer');

@@ -1,5 +1,6 @@
 // The one vocabulary for anything about the signed-in customer: every creator wraps one call of the client
 // registry or of the identity-provider session, made when the creator is called.
+import { uploadForm } from '@/platform/fileUpload';
 import { apiClients } from '@/sdk';
 import type { ConsumerComplianceCheck, CurrencyPreferences } from '@/sdk';
 import { createAction } from '@/utils/redux';
@@ -60,10 +61,13 @@ export interface VerificationStatusOptions {
 }
 
 /** A multipart body with the one part "file", as the phone's networking reads a local file. */
-export function createFormData(uri: string, fileName: string): FormData {
-  const form = new FormData();
-  form.append('file', { uri, name: fileName, type: 'multipart/form-data' } as unknown as Blob);
-  return form;
+/** The upload's one part "file": the picked file under its upload name, with its own content type. */
+export function createFormData(
+  uri: string,
+  fileName: string,
+  type = 'application/octet-stream',
+): Promise<FormData> {
+  return uploadForm('file', uri, fileName, type);
 }
 
 const { Userclient, AuthenticationClient, RefDataClient, BeneficiaryClient } = apiClients;
@@ -138,8 +142,10 @@ export const actions = {
   getUserDetails: createAction<[]>(T.GET_USER_DETAILS, () => Userclient.userDetails()),
   getUserObject: createAction<[]>(T.USER_OBJECT, () => Userclient.userObject()),
   uploadDocumentInit: createAction<[request: Record<string, unknown>]>(T.UPLOAD_DOCUMENT_INIT),
-  uploadDocument: createAction<[uri: string, fileName: string]>(T.UPLOAD_DOCUMENT, (uri, fileName) =>
-    Userclient.uploadComplianceDocument(createFormData(uri, fileName)),
+  uploadDocument: createAction<[uri: string, fileName: string, type?: string]>(
+    T.UPLOAD_DOCUMENT,
+    async (uri, fileName, type) =>
+      Userclient.uploadComplianceDocument(await createFormData(uri, fileName, type)),
   ),
   getAllowedCurrencies: createAction<[]>(T.ALLOWED_CURRENCIES, () => Userclient.allowedCurrencies()),
   getPaymentOptions: createAction<[currency?: string]>(T.PAYMENT_OPTIONS, (currency) =>

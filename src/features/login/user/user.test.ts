@@ -456,8 +456,8 @@ describe('requests the creators make', () => {
     });
   });
 
-  test('the upload body has the one part "file"', () => {
-    const form = createFormData('file:///tmp/licence.jpg', 'licence.jpg') as any;
+  test('the upload body has the one part "file"', async () => {
+    const form = (await createFormData('file:///tmp/licence.jpg', 'licence.jpg', 'image/jpeg')) as any;
     const parts = [...form.entries()];
     expect(parts.map(([name]: [string]) => name)).toEqual(['file']);
   });

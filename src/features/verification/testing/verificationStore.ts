@@ -46,22 +46,27 @@ export const overlayVisible = (store: TestStore): boolean => {
   return Boolean(overlay?.get ? overlay.get('visible') : overlay?.visible);
 };
 
-/** Lets pending promises and timers of the routines run. */
-export const settle = () =>
+/** Lets pending promises and timers of the routines run, for `ms` of real time. */
+export const settle = (ms = 20) =>
   act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await new Promise((resolve) => setTimeout(resolve, ms));
   });
 
 export const notices = (store: TestStore): { message: string; [key: string]: unknown }[] =>
   (store.getState() as any).uiNotification.notifications;
 
-/** Lets promises, requests and the local database settle (real timers). */
-export async function waitFor(check: () => boolean, what = 'the condition', tries = 400): Promise<void> {
-  for (let i = 0; i < tries; i += 1) {
+/**
+ * Waits until `check` holds, letting promises, requests, timers and the local database run (real time).
+ * Generous, so a loaded machine does not fail it; it asserts nothing about how long anything takes.
+ */
+export async function waitFor(check: () => boolean, what = 'the condition', atLeastMs = 0): Promise<void> {
+  const deadline = Date.now() + Math.max(atLeastMs, 15000);
+  while (Date.now() < deadline) {
     if (check()) return;
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 5));
+      await new Promise((resolve) => setTimeout(resolve, 10));
     });
   }
+  if (check()) return;
   throw new Error(`Timed out waiting for ${what}`);
 }

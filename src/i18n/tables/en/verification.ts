@@ -1,5 +1,5 @@
 // Identity verification: the consent to identity-document verification, the capture sheet that stands in
-// for the capture service's screens, and the identity-number modal.
+// for the capture service's screens, the identity-number modal and the document upload with its guide.
 export const verificationTexts = {
   'send-now-verification-consent-start-title': 'Start Verification',
   'send-now-verification-consent-verify-photo-id': 'Verify your photo ID',
@@ -49,4 +49,42 @@ export const verificationTexts = {
   'social-security-number-id-type-government-issued': 'Government Issued Identification',
   'social-security-number-id-type-state-card': 'State or territorial identity card',
   'social-security-number-id-type-other': 'Other',
+
+  'send-now-verify-documents-title': 'Verification',
+  'send-now-verify-documents-id-photo-id': 'Photo Identification',
+  'send-now-verify-documents-address-proof': 'Proof of Address',
+  'send-now-verify-documents-id-or': 'OR',
+  'send-now-verify-documents-pop-over-info-camera':
+    'Tap on the camera icon to upload a photo for photo identification',
+  'send-now-verify-documents-pop-over-info-document':
+    'Tap on the attach button to choose a verification document file to upload',
+  'send-now-verify-documents-pop-over-button-label': 'GOT IT!',
+  'send-now-verify-documents-over-size-notification': 'Document size needs to be less than 5 MB.',
+  'send-now-verify-documents-unsupported-file':
+    'Please choose a photo or a PDF document (JPG, JPEG, PNG, HEIC or PDF).',
+  'send-now-verify-documents-camera-access-context-modal-title': 'Allow Camera access',
+  'send-now-verify-documents-camera-access-context-modal-text':
+    'If you would like to upload your documents by taking photos, please allow Camera access in your device settings.',
+  'send-now-verify-documents-photos-access-context-modal-title': 'Allow Photos access',
+  'send-now-verify-documents-photos-access-context-modal-text':
+    'If you would like to upload your documents from your photos, please allow Photos access in your device settings.',
+  'send-now-verify-documents-context-modal-primary-button': 'GO TO SETTINGS',
+  'send-now-verify-documents-context-modal-secondary-button': 'MAYBE LATER',
+  'send-now-verify-documents-notification-info-permissions':
+    'Your documents are under review. We will notify you when you are able to make your first transfer.',
+  'send-now-verify-documents-notification-success-permissions':
+    '<b>Verification submitted.</b> We are currently verifying your account and will notify you when you are able to make your first transfer.',
+  'send-now-verify-documents-uploading-documents': 'Uploading documents...',
+  'send-now-verify-documents-upload': 'UPLOAD',
+  'verification-residency-confirmation-dialog-title': 'Residency Confirmation',
+  'verification-residency-confirmation-dialog-text': 'Are you a permanent resident of Hong Kong?',
+  'verification-residency-confirmation-dialog-button-1': 'YES',
+  'verification-residency-confirmation-dialog-button-2': 'NO',
+
+  'proof-of-address-name-and-address': 'Under your name & sent to your address',
+  'proof-of-address-issued-date': 'Issued within 3 months',
+  'proof-of-address-official-letter-head': 'Show official letterhead & logo',
+  'proof-of-address-general-info': 'Ensure the entire document is visible and clear in the photo.',
+  'proof-of-address-general-info-ca': 'Ensure the PDF is the original document from the issuer',
+  'proof-of-address-got-it': 'GOT IT',
 };

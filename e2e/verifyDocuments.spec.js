@@ -1,0 +1,92 @@
+const { test, expect } = require('@playwright/test');
+const { logIn } = require('./session');
+
+// The verify-documents screen in the browser on the sandbox: opened from a new transfer's first step or by
+// its address from settings, with the coach marks, the proof-of-address guide, the photo picker and UPLOAD.
+const isRefusalLog = (text) =>
+  /^Failed to load resource: the server responded with a status of 4\d\d/.test(text);
+
+let errors;
+let requests;
+test.beforeEach(({ page }) => {
+  errors = [];
+  requests = [];
+  page.on('console', (msg) => msg.type() === 'error' && !isRefusalLog(msg.text()) && errors.push(msg.text()));
+  page.on('pageerror', (err) => errors.push(err.message));
+  page.on('request', (request) => requests.push({ method: request.method(), url: request.url() }));
+});
+test.afterEach(() => expect(errors).toEqual([]));
+
+const notice = (page) => page.getByTestId('uia-notification-container');
+const PROMPT = 'Before making your first transfer, please tap here to start your verification.';
+const SUBMITTED = 'Verification submitted. We are currently verifying your account';
+const uploads = () => requests.filter((r) => r.method === 'POST' && /FineUploader\/File$/.test(r.url));
+const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0xff, 0xd9]);
+
+async function openFromNewTransfer(page, username) {
+  await logIn(page, username);
+  await page.getByTestId('uia-dashboard-send-now-tab').click();
+  await expect(notice(page)).toContainText(PROMPT, { timeout: 10000 });
+  await page.getByText(PROMPT).click();
+  await expect(page.getByTestId('uia-verify-documents')).toBeVisible();
+  await dismissTips(page);
+}
+
+/** The tips show at most once per login saved on the device (a first login is saved after they are read). */
+async function dismissTips(page) {
+  const gotIt = page.getByTestId('uia-verify-documents-coach-marks-got-it');
+  await page.waitForTimeout(1500);
+  if (await gotIt.isVisible()) await gotIt.click();
+}
+
+async function pick(page, slot, file, { guide = false } = {}) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId(`uia-verify-documents-row-${slot}`).getByTestId('uia-image-toast').click();
+  if (guide) await page.getByTestId('proof-of-address-gotIt-button').click();
+  await (await chooser).setFiles(file);
+}
+
+test('a UKTrovan customer uploads a photo identification and a proof of address', async ({ page }) => {
+  await openFromNewTransfer(page, 'docs.gb');
+  await expect(page.getByText('Photo Identification', { exact: true })).toBeVisible();
+  await expect(page.getByText('•  National Identity Card', { exact: true })).toBeVisible();
+  const upload = page.getByText('UPLOAD', { exact: true });
+
+  await pick(page, 'idImg', { name: 'IMG_7.JPG', mimeType: 'image/jpeg', buffer: JPEG });
+  await pick(page, 'addressImg', { name: 'bill.jpg', mimeType: 'image/jpeg', buffer: JPEG }, { guide: true });
+  await upload.click();
+  await expect(page.getByText('Uploading documents...', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('uia-verify-documents')).toHaveCount(0, { timeout: 10000 });
+  await expect(notice(page).filter({ hasText: SUBMITTED })).toBeVisible();
+  expect(uploads()).toHaveLength(2);
+});
+
+test('an empty photo is refused by the service: nothing more is sent and the screen stays', async ({
+  page,
+}) => {
+  await openFromNewTransfer(page, 'docs.au');
+  await pick(page, 'idImg', { name: 'IMG_1.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(0) });
+  await pick(page, 'addressImg', { name: 'bill.png', mimeType: 'image/png', buffer: JPEG }, { guide: true });
+  await page.getByText('UPLOAD', { exact: true }).click();
+  await expect(notice(page)).toContainText('Sorry, something went wrong. Please try again.');
+  await expect(page.getByTestId('uia-verify-documents')).toBeVisible();
+  expect(uploads()).toHaveLength(1);
+});
+
+test('opened from settings, closing brings back no notice', async ({ page }) => {
+  await logIn(page, 'docs.gb');
+  await page.evaluate(() => {
+    window.history.pushState(
+      null,
+      '',
+      `/verification?from=${encodeURIComponent('SettingsNavigator > SettingsScreen')}`,
+    );
+    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+  });
+  await expect(page.getByTestId('uia-verify-documents')).toBeVisible();
+  await dismissTips(page);
+  await page.getByTestId('uia-top-bar-right').click();
+  await expect(page.getByTestId('uia-verify-documents')).toHaveCount(0);
+  await page.waitForTimeout(500);
+  await expect(page.getByText(PROMPT)).toHaveCount(0);
+});
