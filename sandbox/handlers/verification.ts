@@ -444,7 +444,8 @@ export const verificationHandlers = [
       const caller = authorise(request);
       if (caller instanceof Response) return caller;
       const body = await readJson(request);
-      for (const key of ['userId', 'firstName', 'lastName', 'email', 'brand', 'dob']) {
+      // The date of birth is optional: the app does not know it.
+      for (const key of ['userId', 'firstName', 'lastName', 'email', 'brand']) {
         if (!body?.[key]) return serviceError(400, 'VR:ApplicantToken:0001', `${key} is required.`);
       }
       const applicantId = `applicant-${caller.clientNumber}`;

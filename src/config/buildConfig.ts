@@ -73,6 +73,11 @@ const env = {
   VERIFICATION_EMAIL: process.env.EXPO_PUBLIC_VERIFICATION_EMAIL,
   APP_FEEDBACK_EMAIL: process.env.EXPO_PUBLIC_APP_FEEDBACK_EMAIL,
   US_SMS_SHORT_CODE: process.env.EXPO_PUBLIC_US_SMS_SHORT_CODE,
+  // The US consumer disclosure's web address and the federal consumer bureau's numbers and site.
+  US_WEBSITE_URL: process.env.EXPO_PUBLIC_US_WEBSITE_URL,
+  CFPB_PHONE: process.env.EXPO_PUBLIC_CFPB_PHONE,
+  CFPB_TTY_PHONE: process.env.EXPO_PUBLIC_CFPB_TTY_PHONE,
+  CFPB_SITE_URL: process.env.EXPO_PUBLIC_CFPB_SITE_URL,
   SANDBOX: process.env.EXPO_PUBLIC_SANDBOX,
   // The store version the sandbox's store listing answers (empty: the installed one).
   SANDBOX_STORE_VERSION: process.env.EXPO_PUBLIC_SANDBOX_STORE_VERSION,
@@ -148,6 +153,10 @@ const defaults: Record<keyof typeof env, string> = {
   VERIFICATION_EMAIL: 'verification@zavo.example',
   APP_FEEDBACK_EMAIL: 'mobile.apps@zavo.example',
   US_SMS_SHORT_CODE: '00000',
+  US_WEBSITE_URL: 'https://www.zavo.example/us',
+  CFPB_PHONE: '1 855 555 0100',
+  CFPB_TTY_PHONE: '1 855 555 0101',
+  CFPB_SITE_URL: 'https://www.consumerfinance.gov/',
   SANDBOX: '',
   SANDBOX_STORE_VERSION: '',
 };

@@ -29,8 +29,10 @@ import { RateHistoryContainer, RatesLandingLoggedInContainer } from '@/features/
 import { Screens as Registration } from '@/features/registration';
 import { CreateRecipient } from '@/features/recipients';
 import * as Settings from '@/features/settings';
+import { AddBankAccountManualModal, DDLandingComponent, DirectDebitTermsModal } from '@/features/funding';
 import { SendNowStep1 } from '@/features/sendNow';
 import { Container as TransfersContainer } from '@/features/transfers';
+import { SocialSecurityNumberContainer, StartVerificationConsentContainer } from '@/features/verification';
 
 /** Routes only development builds register. */
 export const DEV_MODAL = {
@@ -106,7 +108,7 @@ export const NewTransferNavigator = navigatorFactory({
   routes: {
     [FLOW.NEW_TRANSFER.STEP_1]: SendNowStep1,
     [FLOW.NEW_TRANSFER.STEP_2]: newTransfer.screen('SendNowStep2Container'),
-    [FLOW.NEW_TRANSFER.STEP_2_NA]: newTransfer.screen('DDLandingComponent'),
+    [FLOW.NEW_TRANSFER.STEP_2_NA]: DDLandingComponent,
     [FLOW.NEW_TRANSFER.STEP_3]: newTransfer.screen('SendNowStep3'),
     [FLOW.NEW_TRANSFER.COMPLETE]: newTransfer.screen('TransferSuccessContainer'),
   },
@@ -205,17 +207,17 @@ const modalRoutes: RouteMap = {
   [MODAL.NEW_TERMS_AND_CONDITIONS]: notices.screen('NewTermsAndConditionsContainer'),
   [MODAL.ACCOUNT_UPDATE_REQUIRED]: verification.screen('AccountUpdateRequiredContainer'),
   [MODAL.VERIFICATION]: verification.screen('VerificationDocumentsContainer'),
-  [MODAL.START_VERIFICATION_CONSENT]: verification.screen('StartVerificationConsentContainer'),
-  [MODAL.SOCIAL_SECURITY_NUMBER]: verification.screen('SocialSecurityNumberContainer'),
+  [MODAL.START_VERIFICATION_CONSENT]: StartVerificationConsentContainer,
+  [MODAL.SOCIAL_SECURITY_NUMBER]: SocialSecurityNumberContainer,
   [MODAL.VERIFY_YOUR_BANK_ACCOUNT]: funding.screen('VerifyYourBankAccountModal'),
   [MODAL.VERIFY_YOUR_BANK_ACCOUNT_FAILED]: funding.screen('VerifyYourBankAccountFailedModal'),
   [MODAL.MFA_VERIFICATION]: mfa.screen('MfaVerificationContainer'),
   [MODAL.MFA]: MFANavigator,
   [MODAL.NEW_RECIPIENT]: CreateRecipient,
   [MODAL.ADD_BANK_ACCOUNT_OPTIONS]: funding.screen('AddBankAccountOptionsModal'),
-  [MODAL.ADD_BANK_ACCOUNT_MANUAL]: funding.screen('AddBankAccountManualModal'),
+  [MODAL.ADD_BANK_ACCOUNT_MANUAL]: AddBankAccountManualModal,
   [MODAL.ADD_BANK_ACCOUNT_PLAID]: funding.screen('AddBankAccountPlaidModal'),
-  [MODAL.DIRECT_DEBIT_TERMS]: funding.screen('DirectDebitTermsModal'),
+  [MODAL.DIRECT_DEBIT_TERMS]: DirectDebitTermsModal,
   [MODAL.DIRECT_DEBIT_SUCCESS]: funding.screen('DirectDebitSuccess'),
   [MODAL.REVIEW_ACCOUNT_DETAILS]: verification.screen('ReviewKycDetailsContainer'),
   [MODAL.SECURITY_QUESTIONS]: login.screen('SecurityQuestionsContainer'),
