@@ -137,3 +137,24 @@ test('a browser that opens no mail link says where to write instead', async ({ p
     page.getByText('No e-mail app could be opened. Please write to us at mobile.apps@zavo.example.'),
   ).toBeVisible();
 });
+
+test('a customer closes their account and lands on the landing screen', async ({ page }) => {
+  await openSettings(page, 'demo.nz');
+  await page.getByTestId('uia-settings-delete-account-touch').click();
+  await expect(page.getByText('Account Deletion', { exact: true })).toBeVisible();
+  await page.getByTestId('uia-delete-account-delete-account').click();
+  await expect(page.getByText('Are you sure you want to delete your account?')).toBeVisible();
+  await page.getByTestId('uia-delete-account-confirmation-modal-button').click();
+  await expect(page.getByTestId('uia-login-landing')).toBeVisible();
+});
+
+test('an account with transfers under way is not closed', async ({ page }) => {
+  await openSettings(page, 'transfers.us');
+  await page.getByTestId('uia-settings-delete-account-touch').click();
+  await page.getByTestId('uia-delete-account-delete-account').click();
+  await page.getByTestId('uia-delete-account-confirmation-modal-button').click();
+  await expect(page.getByText('Sorry, something went wrong. Please try again.')).toBeVisible();
+  await expect(page.getByTestId('uia-delete-account-delete-account')).toBeVisible();
+  // The service's refusal is logged by the browser as a failed request.
+  errors = errors.filter((e) => !/status of 409 \(Conflict\)/.test(e));
+});

@@ -12,6 +12,8 @@ export interface SandboxCustomer {
   clientNumber: string;
   login?: LoginTraits;
   verification?: VerificationTraits;
+  /** Closed by an account-deletion request: gone from every login until the sandbox is reset. */
+  closed?: boolean;
 }
 
 /** Where a demo customer stands with the service's identity checks. */

@@ -74,7 +74,7 @@ export function endRefresh(token: string): void {
 }
 
 export const findCustomer = (username: string): SandboxCustomer | undefined =>
-  customers().find((c) => c.username.toLowerCase() === username.toLowerCase());
+  customers().find((c) => !c.closed && c.username.toLowerCase() === username.toLowerCase());
 
 export function bearerToken(request: Request): string | undefined {
   const header = request.headers.get('Authorization') ?? '';

@@ -258,6 +258,9 @@ interface VerificationState {
 }
 
 export const MAX_LINK_ATTEMPTS = 3;
+
+/** Customers whose deletion request the service refuses: they have transfers under way. */
+const ACCOUNTS_NOT_CLOSABLE = ['transfers.us'];
 /** Result requests an account verification needs before it succeeds. */
 export const VERIFICATION_RESULT_AFTER_POLLS = 2;
 
@@ -466,8 +469,17 @@ export const verificationHandlers = [
     if (!body?.userId || body.userId !== account?.UserGuid) {
       return serviceError(403, 'AC:DeletionRequest:0001', 'The account does not belong to this login.');
     }
+    if (ACCOUNTS_NOT_CLOSABLE.includes(caller.username)) {
+      return serviceError(
+        409,
+        'AC:DeletionRequest:0002',
+        'An account with transfers under way cannot be closed.',
+      );
+    }
     const requestId = `del-${verificationState().deletionRequests.length + 1}`;
     verificationState().deletionRequests.push({ requestId, ...body });
+    // The account is closed at once: no login finds it until the sandbox is reset.
+    caller.closed = true;
     return HttpResponse.json({ requestId, status: 'Received' });
   }),
 

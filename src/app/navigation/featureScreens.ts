@@ -3,7 +3,6 @@
 // in place of the placeholders there.
 import { lazyScreens } from './lazyScreens';
 
-export const settings = lazyScreens(() => import('./screens/settings'));
 export const recipients = lazyScreens(() => import('./screens/recipients'));
 export const newTransfer = lazyScreens(() => import('./screens/newTransfer'));
 export const login = lazyScreens(() => import('./screens/login'));

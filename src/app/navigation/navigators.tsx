@@ -16,7 +16,6 @@ import {
   newTransfer,
   notices,
   recipients,
-  settings,
   verification,
 } from './featureScreens';
 // Only the start screen and the developer screens come with the tree; every feature's screens load with
@@ -233,7 +232,7 @@ const modalRoutes: RouteMap = {
   [MODAL.MFA_SECURITY_NOTICE]: mfa.screen('MfaSecurityNoticeContainer'),
   [MODAL.HOLIDAY_MESSAGE]: notices.screen('HolidayMessageContainer'),
   [MODAL.MISSING_RECIPIENT_INFO]: recipients.screen('MissingRecipientInfoContainer'),
-  [MODAL.DEACTIVATE_ACCOUNT]: settings.screen('DeactivateAccountContainer'),
+  [MODAL.DEACTIVATE_ACCOUNT]: Settings.DeactivateAccountContainer,
   [MODAL.UPDATE_APP_REQUIRED]: gates.screen('UpdateRequired'),
   [MODAL.REDIRECT_TO_BUSINESS_APP]: gates.screen('RedirectToBusinessApp'),
   [MODAL.VIEW_EDIT_2STEPVERIFICATION]: mfa.screen('EditMFAEnrolmentContainer'),

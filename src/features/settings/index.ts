@@ -1,7 +1,6 @@
 // The settings feature: the settings tab and its screens, the version badge and the settings routines.
-import { placeholderSaga } from '@/utils/placeholder';
-
 import { settingsReducer } from './reducer';
+import { appReviewSaga } from './appReview/sagas';
 import { settingsSaga } from './sagas';
 
 export { actions as SettingsScreenActions, actionTypes as SettingsScreenActionTypes } from './actions';
@@ -17,6 +16,7 @@ export { SettingsTabBarIcon } from './SettingsTabBarIcon';
 // The screens load with their navigator.
 export {
   AccountDetailsContainer,
+  DeactivateAccountContainer,
   EmailFeedbackOptionsContainer,
   LegalLandingContainer,
   LicenseLandingContainer,
@@ -26,7 +26,7 @@ export {
 export { SettingsContainer as Container } from './lazyScreens';
 
 export const Sagas = {
-  appReviewSaga: placeholderSaga('appReviewSaga'),
+  appReviewSaga,
   settingsSaga,
 };
 

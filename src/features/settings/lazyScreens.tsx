@@ -17,3 +17,5 @@ export const LegalLandingContainer = screens.screen('LegalLandingContainer');
 export const LicenseLandingContainer = licenceScreens.screen('LicenseLandingContainer');
 /** The customer's details (`SCREEN.ACCOUNT_DETAILS`). */
 export const AccountDetailsContainer = screens.screen('AccountDetailsContainer');
+/** The account-deletion modal (`MODAL.DEACTIVATE_ACCOUNT`). */
+export const DeactivateAccountContainer = screens.screen('DeactivateAccountContainer');

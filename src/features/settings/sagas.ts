@@ -12,6 +12,7 @@ import { MODAL } from '@/constants';
 import { IAVActions } from '@/features/funding';
 
 import { actions, actionTypes } from './actions';
+import { deactivateWatchers } from './deactivate/sagas';
 import { selectSettingsScreenSnapshot, type SettingsScreenSnapshot } from './selectors';
 import { FEATURE_NAMESPACE, text } from './texts';
 
@@ -133,6 +134,7 @@ export function* settingsSaga() {
   yield all([
     takeLatest(actionTypes.ADD_BANK_ACCOUNT_SAGA, addBankAccount),
     takeLatest(actionTypes.VERIFICATION_DOCUMENTS_INIT, verificationDocsInit),
+    ...deactivateWatchers,
     checkConsumerComplianceStatusSaga(),
     checkCorporateComplianceStatusSaga(),
   ]);

@@ -4,3 +4,4 @@ export { PublicSettingsContainer } from './PublicSettings';
 export { EmailFeedbackOptionsContainer } from './emailUs/EmailFeedbackOptionsContainer';
 export { LegalLandingContainer } from './legal/LegalLanding';
 export { AccountDetailsContainer } from './accountDetails/AccountDetails';
+export { DeactivateAccountContainer } from './deactivate/DeactivateAccount';

@@ -64,4 +64,16 @@ export const settingsTexts = {
   'account-details-mobile-number-label': 'Mobile number',
   'account-details-home-number-label': 'Home number',
   'account-details-work-number-label': 'Work number',
+  'delete-account-title': 'Account Deletion',
+  'delete-account-description':
+    'By requesting the deletion of your account, your Zavo account will be closed and you will no longer be able to use our services.\n\nFor legal or other legitimate reasons we may be required to keep some data of your app account for certain periods. If so, the e-mail confirming the closure of your account will tell you, and our Privacy Policy explains how we keep and protect it.\n\nBy pressing the button below you acknowledge this.',
+  'delete-account-button': 'CLOSE MY ACCOUNT',
+  'delete-account-confirmation': 'Are you sure you want to delete your account?',
+  'delete-account-confirmation-description': 'This will come into effect within 2 business days.',
+  'delete-account-confirmation-button': 'YES, DELETE MY ACCOUNT',
+  'delete-account-confirmation-cancel': 'NO, CANCEL',
+  'rating-dialog-title': 'Enjoying Zavo?',
+  'rating-dialog-text': 'It would mean the world to us if you can rate our app in the Play Store!',
+  'rating-dialog-button-1': 'RATE THIS APP',
+  'rating-dialog-button-2': 'NOT NOW',
 };

@@ -1,0 +1,20 @@
+// What the deletion modal and its routines read of the store.
+import type { RootState } from '@/app/store/rootReducer';
+import { isFeatureFlagOn } from '@/app/state/common/featureFlags/selectors';
+import { selectEmail, selectUserField, selectUserId } from '@/features/login';
+
+import { customerRefText } from './actions';
+
+export interface DeactivateAccountStateProps {
+  userId: string;
+  email: string;
+  customerRef: string;
+  isOktaEnabled: boolean;
+}
+
+export const mapStateToProps = (state: RootState): DeactivateAccountStateProps => ({
+  userId: selectUserId(state) ?? '',
+  email: selectEmail(state) ?? '',
+  customerRef: customerRefText(selectUserField('customerRef')(state)),
+  isOktaEnabled: isFeatureFlagOn(state, 'okta-mobile-enable'),
+});
