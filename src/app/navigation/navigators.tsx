@@ -8,16 +8,7 @@ import TransferDetailsNavigator from './TransferDetailsNavigator';
 import { SendNowTabIcon, tabIcon } from './tabs/TabIcon';
 import { SendNowTabScreen } from './tabs/SendNowTab';
 import { tabLabel } from './tabs/TabLabel';
-import {
-  funding,
-  gates,
-  login,
-  mfa,
-  newTransfer,
-  notices,
-  recipients,
-  verification,
-} from './featureScreens';
+import { funding, gates, login, mfa, newTransfer, notices, recipients, verification } from './featureScreens';
 // Only the start screen and the developer screens come with the tree; every feature's screens load with
 // their navigators (the built features offer theirs ready to load, the others' stand-ins are in ./screens).
 import * as Screens from './placeholders';
