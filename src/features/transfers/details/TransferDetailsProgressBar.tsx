@@ -7,7 +7,7 @@ import { illustrationImages } from '@/assets/illustrationImages';
 import { ZavoText } from '@/components';
 import { colors, SCREEN_WIDTH } from '@/constants';
 
-import { activeSteps, stepStatus, type StepStatus } from './constants';
+import { activeSteps, stepStatus, type StepStatus } from './progressBarConstants';
 import {
   getDisplayedSteps,
   getImage,
