@@ -1,7 +1,7 @@
 // The quote service: quotes between currencies, stale checks, currencies on offer, limit-order ranges.
 import { http, HttpResponse } from 'msw';
 import { registerSandboxTable, type SandboxCustomer } from '../db';
-import { authorise, entityCurrency, qel, readJson, serviceError } from './qelSession';
+import { authorise, bearerToken, entityCurrency, qel, readJson, serviceError } from './qelSession';
 
 /** US dollars per unit of each currency the sandbox trades. */
 export const usdPerUnit: Record<string, number> = {
@@ -137,6 +137,19 @@ const marketClosed = (code: string) =>
 
 const SPOT_USER_TYPES = ['Personal', 'Business', 'Corporate'];
 
+/** Customers whose first stale-quote check of each sign-in finds the quote stale. */
+export const STALE_ON_FIRST_CHECK = ['stale.au'];
+
+const staleChecks = registerSandboxTable('staleChecks', () => ({ sessions: [] as string[] }));
+
+function firstCheckOfStaleSession(request: Request, caller: SandboxCustomer): boolean {
+  if (!STALE_ON_FIRST_CHECK.includes(caller.username)) return false;
+  const token = bearerToken(request) ?? '';
+  if (staleChecks().sessions.includes(token)) return false;
+  staleChecks().sessions.push(token);
+  return true;
+}
+
 export const quoteHandlers = [
   http.post(qel('qel/Quote.ApiService/Quote'), async ({ request }) => {
     const caller = authorise(request);
@@ -227,7 +240,7 @@ export const quoteHandlers = [
     if (!quote || quote.username !== caller.username) {
       return serviceError(404, 'QU:StaleQuote:0001', 'The quote could not be found.');
     }
-    return HttpResponse.json({ IsStale: isQuoteStale(quote) });
+    return HttpResponse.json({ IsStale: isQuoteStale(quote) || firstCheckOfStaleSession(request, caller) });
   }),
 
   http.get(qel('qel/Quote.ApiService/Spot/:userType/Currencies'), ({ params }) => {
