@@ -66,7 +66,6 @@ export {
   action as transferDetailsActions,
   actionTypes as transferDetailsActionTypes,
 } from './details/header/actions';
-export { USConsumerDisclosure } from './details/summary/USConsumerDisclosure';
 
 export const Sagas = {
   transfersListSagas,

@@ -7,7 +7,7 @@ import { illustrationImages } from '@/assets/illustrationImages';
 import { ZavoText } from '@/components';
 import { colors, SCREEN_WIDTH } from '@/constants';
 
-import { activeSteps, stepStatus, type StepStatus } from './constants';
+import { activeSteps, stepStatus, type StepStatus } from './progressBarConstants';
 import {
   getDisplayedSteps,
   getImage,
@@ -63,13 +63,15 @@ export function ProgressBarStep({ status = stepStatus.DONE, text, image, testID 
   return (
     <View style={styles.step} testID={testID} accessibilityLabel={`${text} ${status}`}>
       <Image source={image} style={styles.image} />
-      <ZavoText
-        style={[styles.label, status === stepStatus.CURRENT ? styles.current : styles.other]}
-        numberOfLines={2}
-        adjustsFontSizeToFit
-      >
-        {text}
-      </ZavoText>
+      <View style={styles.labelBox}>
+        <ZavoText
+          style={[styles.label, status === stepStatus.CURRENT ? styles.current : styles.other]}
+          adjustsFontSizeToFit
+          minimumFontScale={0.8}
+        >
+          {text}
+        </ZavoText>
+      </View>
     </View>
   );
 }
@@ -172,15 +174,9 @@ const styles = StyleSheet.create({
   group: { flexDirection: 'row' },
   step: { width: STEP_WIDTH, alignItems: 'center' },
   image: { width: IMAGE_SIZE, height: IMAGE_SIZE },
-  label: {
-    marginTop: 6,
-    fontSize: 12,
-    fontWeight: 'bold',
-    textAlign: 'center',
-    width: STEP_WIDTH + 40,
-    marginLeft: -20,
-    marginRight: -20,
-  },
+  // Wider than its column, centred on it: a label may reach over the connectors beside it.
+  labelBox: { width: STEP_WIDTH + 44, alignItems: 'center', marginTop: 6 },
+  label: { fontSize: 12, fontWeight: 'bold', textAlign: 'center' },
   current: { color: colors.zambezi },
   other: { color: colors.gainsboro },
   connector: {

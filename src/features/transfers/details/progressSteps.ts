@@ -5,7 +5,8 @@ import type { ImageSourcePropType } from 'react-native';
 import { lookupText } from '@/i18n';
 
 import { TRANSFER_BACKEND_STATE as S, TRANSFER_STATE, TRANSFER_TYPE, type TransferState } from '../constants';
-import { Images, stepStatus, transferSteps, type StepStatus } from './constants';
+import { transferSteps } from './constants';
+import { Images, stepStatus, type StepStatus } from './progressBarConstants';
 
 /** The active step; the raw status is compared, so "Not Cleared" statuses keep their own rows. */
 export function getStep(status: unknown, dealType: unknown): number {

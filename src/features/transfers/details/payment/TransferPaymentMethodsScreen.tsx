@@ -108,7 +108,7 @@ TransferPaymentMethodsScreen.displayName = 'TransferPaymentMethodsScreen';
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.white_1 },
   list: { paddingBottom: 90 },
-  cell: { height: 96 },
+  cell: { height: 96, paddingLeft: 15, paddingRight: 15 },
   circle: {
     width: 48,
     height: 48,

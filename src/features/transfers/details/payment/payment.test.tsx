@@ -9,7 +9,7 @@ import { setTestUser, type TestStore } from '@/app/shell/testing/testStore';
 import { TransfersActions } from '@/app/state/common';
 import { readText } from '@/platform/clipboard';
 
-import { storeFor, waitFor } from '../../testing/transfersTestStore';
+import { flag, storeFor, waitFor } from '../../testing/transfersTestStore';
 import { TransferPaymentDetailsScreen } from './TransferPaymentDetailsScreen';
 import { TransferPaymentMethodsScreen } from './TransferPaymentMethodsScreen';
 
@@ -205,6 +205,38 @@ describe('the payment instructions', () => {
     await details(opened, 'Bank');
     fireEvent.press(screen.getByTestId('uia-transfer-details-step-3-button'));
     expect(reviews(opened)).toHaveLength(0);
+  });
+
+  test.each([
+    [
+      'a corporate customer',
+      true,
+      ['Email', 'Account name', 'Account number', 'Bank', 'Bank code', 'Transit Number', 'Message'],
+    ],
+    ['a personal customer', false, ['Email', 'Message']],
+  ])('the Interac instructions of %s', async (_, isCorporateUser, labels) => {
+    const store = await fetched('demo.ca', 'CAD');
+    store.dispatch(setTestUser({ isCorporateUser }));
+    await details(store, 'InteracETransfer-CAD');
+    const block = screen.getByTestId('uia-payment-details-interac');
+    const shown = labels.filter((label) => within(block).queryByText(label, { exact: true }) !== null);
+    expect(shown).toEqual(labels);
+  });
+
+  test('the EUR notice shows for bank instructions of a EUR transfer only, while its flag is on', async () => {
+    const eur = (store: TestStore) =>
+      (store.getState() as any).uiNotification.notifications.filter((n: any) =>
+        n.message.includes('our EUR bank account details'),
+      );
+    const store = await fetched('demo.ie', 'EUR');
+    store.dispatch(flag('bank-details-changed-message', true));
+    (await details(store, 'Bank')).unmount();
+    expect(eur(store)).toHaveLength(1);
+    (await details(store, 'Bpay')).unmount();
+    expect(eur(store)).toHaveLength(1);
+    const off = await fetched('demo.ie', 'EUR');
+    (await details(off, 'Bank')).unmount();
+    expect(eur(off)).toHaveLength(0);
   });
 
   test('a type that matches no entry leaves the instructions empty, with the help and the button', async () => {
