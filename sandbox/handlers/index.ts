@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { healthHandlers } from './health';
 import { authHandlers } from './auth';
+import { mfaCodeHandlers } from './mfaCodes';
 import { oktaHandlers } from './okta';
 import { quoteHandlers } from './quotes';
 import { dealHandlers } from './deals';
@@ -20,6 +21,7 @@ import { humanCheckHandlers } from './humanCheck';
 export const handlers: RequestHandler[] = [
   ...healthHandlers,
   ...authHandlers,
+  ...mfaCodeHandlers,
   ...oktaHandlers,
   ...quoteHandlers,
   ...dealHandlers,

@@ -3,7 +3,6 @@
 // and the older SMS second factor.
 import { http, HttpResponse } from 'msw';
 import { customers, registerSandboxTable, type SandboxCustomer } from '../db';
-import { smsLogin } from './auth';
 import { takeHumanCheckToken } from './humanCheck';
 import { seedCountries } from './refDataSeed';
 import { authorise, entityCurrency, findCustomer, qel, readJson, serviceError } from './qelSession';
@@ -106,6 +105,14 @@ function seedDirectDebitAccounts(c: SandboxCustomer, i: number): Record<string, 
   return [];
 }
 
+/** A mobile number ending in 789 (so a masked one reads "*******789"), none, or one that takes no SMS. */
+function seedTelephoneNumbers(c: SandboxCustomer, i: number): SandboxAccount['TelephoneNumbers'] {
+  if (c.login?.mobile === 'none')
+    return [{ Type: 'Home', Number: '299990000', CountryCode: DIAL[c.legalEntity] }];
+  const number = c.login?.mobile === 'invalid' ? '123' : `4000${String(i).padStart(2, '0')}789`;
+  return [{ Type: 'Mobile', Number: number, CountryCode: DIAL[c.legalEntity] }];
+}
+
 function seedAccount(c: SandboxCustomer, i: number): SandboxAccount {
   const home = entityCurrency[c.legalEntity];
   return {
@@ -115,7 +122,7 @@ function seedAccount(c: SandboxCustomer, i: number): SandboxAccount {
     SecurityQuestion: 'What was the name of your first pet?',
     SecurityAnswer: 'Rex',
     wrongAnswers: 0,
-    TelephoneNumbers: [{ Type: 'Mobile', Number: `4000000${i}0`, CountryCode: DIAL[c.legalEntity] }],
+    TelephoneNumbers: seedTelephoneNumbers(c, i),
     Addresses: [
       {
         Type: 'HomeAddress',
@@ -644,34 +651,6 @@ export const userHandlers = [
     return HttpResponse.json({ Valid: true });
   }),
 
-  http.get(qel('v1/mfa/sms'), ({ request }) => {
-    const who = caller(request);
-    if (who instanceof Response) return who;
-    const mfa_key = `sbx-mfa-${globalThis.crypto.randomUUID()}`;
-    smsLogin().pending[mfa_key] = { username: who.customer.username };
-    return HttpResponse.json({ mfa_key, masked_number: maskedMobile(who.account) });
-  }),
-
-  http.post(qel('v1/mfa/sms'), async ({ request }) => {
-    const body = await readJson(request);
-    const pending = smsLogin().pending[String(body?.mfa_key ?? '')];
-    if (!pending) {
-      return HttpResponse.json(
-        { error: 'invalid_mfa_key', error_code: 'AUTHSERVER:SENDSMS:0001' },
-        { status: 400 },
-      );
-    }
-    // A resend replaces the pending key: the old one no longer verifies.
-    delete smsLogin().pending[body.mfa_key];
-    const mfa_key = `sbx-mfa-${globalThis.crypto.randomUUID()}`;
-    smsLogin().pending[mfa_key] = pending;
-    const account = userAccounts()[pending.username];
-    return HttpResponse.json({
-      mfa_key,
-      masked_number: account ? maskedMobile(account) : '*******678',
-    });
-  }),
-
   http.get(route('User/compliancecheck'), ({ request }) => {
     const who = caller(request);
     if (who instanceof Response) return who;
@@ -696,11 +675,6 @@ export const userHandlers = [
     });
   }),
 ];
-
-function maskedMobile(account: SandboxAccount): string {
-  const number = account.TelephoneNumbers[0]?.Number ?? '';
-  return `${'*'.repeat(Math.max(0, number.length - 3))}${number.slice(-3)}`;
-}
 
 /** The service's own accounts and schemes through which it takes funds in a currency. */
 function paymentOptionsFor(currency: string, UserPaymentReference: string): Record<string, unknown>[] {

@@ -23,11 +23,12 @@ import {
 // their navigators (the built features offer theirs ready to load, the others' stand-ins are in ./screens).
 import * as Screens from './placeholders';
 import { LoginContainer } from '@/features/login';
+import { MfaVerifyCodeContainer } from '@/features/mfa';
 import { LandingScreen, PreLanding, Tour } from '@/features/onboarding';
 import { RateHistoryContainer, RatesLandingLoggedInContainer } from '@/features/rates';
 import { Screens as Registration } from '@/features/registration';
 import { CreateRecipient } from '@/features/recipients';
-import { SettingsContainer, SettingsTabBarIcon } from '@/features/settings';
+import * as Settings from '@/features/settings';
 import { AddBankAccountManualModal, DDLandingComponent, DirectDebitTermsModal } from '@/features/funding';
 import { SendNowStep1 } from '@/features/sendNow';
 import { Container as TransfersContainer } from '@/features/transfers';
@@ -57,8 +58,8 @@ export const PublicRatesNavigator = navigatorFactory({
   routes: {
     [SCREEN.RATES]: RatesLandingLoggedInContainer,
     [SCREEN.RATE_HISTORY]: RateHistoryContainer,
-    [SCREEN.PUBLIC_SETTINGS]: settings.screen('PublicSettingsContainer'),
-    [SCREEN.EMAIL_US_OPTIONS]: settings.screen('EmailFeedbackOptionsContainer'),
+    [SCREEN.PUBLIC_SETTINGS]: Settings.PublicSettingsContainer,
+    [SCREEN.EMAIL_US_OPTIONS]: Settings.EmailFeedbackOptionsContainer,
   },
   type: NAVIGATOR_TYPE.STACK,
 });
@@ -94,11 +95,11 @@ export const RatesNavigator = navigatorFactory({
 
 export const SettingsNavigator = navigatorFactory({
   routes: {
-    [SCREEN.SETTINGS]: SettingsContainer,
-    [SCREEN.LEGAL]: settings.screen('LegalLandingContainer'),
-    [SCREEN.SOFTWARE_LICENCES]: settings.screen('LicenseLandingContainer'),
-    [SCREEN.EMAIL_US_OPTIONS]: settings.screen('EmailFeedbackOptionsContainer'),
-    [SCREEN.ACCOUNT_DETAILS]: settings.screen('AccountDetailsContainer'),
+    [SCREEN.SETTINGS]: Settings.SettingsContainer,
+    [SCREEN.LEGAL]: Settings.LegalLandingContainer,
+    [SCREEN.SOFTWARE_LICENCES]: Settings.LicenseLandingContainer,
+    [SCREEN.EMAIL_US_OPTIONS]: Settings.EmailFeedbackOptionsContainer,
+    [SCREEN.ACCOUNT_DETAILS]: Settings.AccountDetailsContainer,
   },
   type: NAVIGATOR_TYPE.STACK,
 });
@@ -127,10 +128,12 @@ export const RegistrationNavigator = navigatorFactory({
 
 export const MFANavigator = navigatorFactory({
   routes: {
-    [SCREEN.MFA_LANDING]: mfa.screen('MfaVerifyCodeContainer'),
-    [SCREEN.ALT_MFA_ENTER_CODE]: mfa.screen('MfaVerifyCodeContainer'),
+    [SCREEN.MFA_LANDING]: MfaVerifyCodeContainer,
+    [SCREEN.ALT_MFA_ENTER_CODE]: MfaVerifyCodeContainer,
   },
   type: NAVIGATOR_TYPE.STACK,
+  // Opened by the modal's name with the code's parameters.
+  paramsToFirstScreen: true,
 });
 
 // Labels are looked up once, when the tree is built.
@@ -141,7 +144,7 @@ const tab = (testID: string, labelKey: string, icon: (props: { color: string }) 
 });
 
 function SettingsTabIcon({ color }: { color: string }) {
-  return <SettingsTabBarIcon imgSource={iconImages.Settings} tintColor={color} />;
+  return <Settings.SettingsTabBarIcon imgSource={iconImages.Settings} tintColor={color} />;
 }
 
 export const DashboardNavigator = navigatorFactory({
