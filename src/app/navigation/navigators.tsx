@@ -30,7 +30,7 @@ import { Screens as Registration } from '@/features/registration';
 import { CreateRecipient } from '@/features/recipients';
 import * as Settings from '@/features/settings';
 import { AddBankAccountManualModal, DDLandingComponent, DirectDebitTermsModal } from '@/features/funding';
-import { SendNowStep1 } from '@/features/sendNow';
+import { SendNowStep1, SendNowStep2Container } from '@/features/sendNow';
 import { Container as TransfersContainer } from '@/features/transfers';
 import { SocialSecurityNumberContainer, StartVerificationConsentContainer } from '@/features/verification';
 
@@ -107,7 +107,7 @@ export const SettingsNavigator = navigatorFactory({
 export const NewTransferNavigator = navigatorFactory({
   routes: {
     [FLOW.NEW_TRANSFER.STEP_1]: SendNowStep1,
-    [FLOW.NEW_TRANSFER.STEP_2]: newTransfer.screen('SendNowStep2Container'),
+    [FLOW.NEW_TRANSFER.STEP_2]: SendNowStep2Container,
     [FLOW.NEW_TRANSFER.STEP_2_NA]: DDLandingComponent,
     [FLOW.NEW_TRANSFER.STEP_3]: newTransfer.screen('SendNowStep3'),
     [FLOW.NEW_TRANSFER.COMPLETE]: newTransfer.screen('TransferSuccessContainer'),
