@@ -173,3 +173,35 @@ test.each([
     expect(store.actions.some((a) => a.type === actionTypes.CREATE_PERSONAL_USER)).toBe(false);
   },
 );
+
+test.each([
+  [
+    'AU',
+    'AB1234',
+    'I give my consent for my details to be checked online with the record holder of my Driver Licence.',
+  ],
+  [
+    'NZ',
+    'XY987654',
+    'I give my consent for my details to be checked online with the New Zealand Transport Authority, licence card verification service.',
+  ],
+])('%s with a licence number asks for the licence check consent', async (country, licence, consent) => {
+  await openStep3(store, country, { 'driving-licence-primary': licence });
+  expect(screen.getByText(consent)).toBeTruthy();
+  expect(screen.getByTestId(`${ID}-driving-license-consent-switch`)).toBeTruthy();
+});
+
+test('without a licence number there is no licence consent, and it is set off', async () => {
+  await openStep3(store, 'NZ', { 'driving-licence-secondary': '123' });
+  expect(screen.queryByTestId(`${ID}-driving-license-consent-switch`)).toBeNull();
+  expect(formValues(store)['driving-license-consent']).toBe(false);
+  expect(formValues(store)['driving-licence-secondary']).toBeFalsy();
+});
+
+test('US: the US message, privacy and e-sign consents, no marketing switch, yet marketing on', async () => {
+  await openStep3(store, 'US');
+  expect(consentsShown()).toEqual(['us-mfa-and-other-messages', 'privacy-policy']);
+  expect(screen.getByTestId('uia-personal-rego-step3-esign-agreement-switch')).toBeTruthy();
+  expect(screen.queryByTestId(`${ID}-offers-and-updates-switch`)).toBeNull();
+  expect(formValues(store)['offers-and-updates']).toBe(true);
+});

@@ -3,14 +3,25 @@ import { http, HttpResponse } from 'msw';
 import { setupSandbox } from '../../../../sandbox/node';
 import { qel } from '../../../../sandbox/handlers/qelSession';
 import { REGISTRATION_REFUSED_MESSAGE } from '../../../../sandbox/handlers/user';
+import { RefDataActions } from '@/app/state/common';
 import type { TestStore } from '@/app/shell/testing/testStore';
+import { change } from '@/components/form/formState';
 import { crashReportCalls } from '@/platform/crashReports';
 import { DeviceProfiler } from '@/platform/deviceProfiling';
 import { recordRequests } from '@/sdk/testSupport';
 import { closeConnection } from '@/storage/connection';
 import { fulfilled, rejected } from '@/utils/redux';
 
-import { freshStore, notices, overlay, overlayMessages, rego } from '../testing/regoTestStore';
+import {
+  freshStore,
+  notices,
+  overlay,
+  overlayMessages,
+  rego,
+  waitFor,
+  waitForAction,
+} from '../testing/regoTestStore';
+import { FORM_NAME } from '../constants';
 import { actions, actionTypes } from './actions';
 import { transformRequest, type SubmittedValues } from './transformRequest';
 
@@ -223,5 +234,71 @@ describe('the registration routine', () => {
         options: { level: 'fatal', tags: { feature: 'personal-rego' } },
       }),
     );
+  });
+});
+
+describe('the page routines', () => {
+  const values = () => (store.getState() as any).form?.PersonalRegistration?.values ?? {};
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+  test.each([
+    ['NZ', false],
+    ['HK', true],
+    ['US', true],
+    ['ZZ', ''],
+  ])('brand of %s: the marketing field starts as %p when unset', async (country, expected) => {
+    await store.dispatch(RefDataActions.getBrandForCountry(country)).catch(() => undefined);
+    store.dispatch(actions.getBrandSuccess());
+    await settle();
+    // An empty value leaves the field unset.
+    expect(values()['offers-and-updates'] ?? '').toBe(expected);
+    expect(rego(store).step3.getIn(['newslettersSection', 'showOffersUpdates'])).toBe(true);
+  });
+
+  test('a choice the customer made is kept', async () => {
+    await store.dispatch(RefDataActions.getBrandForCountry('HK'));
+    store.dispatch(change(FORM_NAME, 'offers-and-updates', false));
+    store.dispatch(actions.getBrandSuccess());
+    await settle();
+    expect(values()['offers-and-updates']).toBe(false);
+  });
+
+  test("the opening load empties both currencies and pre-selects the country's, marked touched", async () => {
+    store.dispatch(change(FORM_NAME, 'country', 'CA'));
+    store.dispatch(change(FORM_NAME, 'transfer-currency', 'EUR'));
+    store.dispatch(change(FORM_NAME, 'receive-currency', 'GBP'));
+    store.dispatch(actions.fetchDataStep3());
+    await waitForAction(store, fulfilled(actionTypes.GET_COUNTRY_CURRENCY));
+    await settle();
+    expect(values()['transfer-currency']).toBe('CAD');
+    expect(values()['receive-currency']).toBeFalsy();
+    expect((store.getState() as any).form.PersonalRegistration.fields['transfer-currency'].touched).toBe(
+      true,
+    );
+    expect(
+      rego(store)
+        .step3.get('transferCurrencies')
+        .map((c: any) => c.value),
+    ).not.toContain('INR');
+    expect(
+      rego(store)
+        .step3.get('receiverCurrencies')
+        .map((c: any) => c.value),
+    ).toContain('INR');
+  });
+
+  test('a list that cannot be loaded: the generic notice, the rest skipped and the currencies left empty', async () => {
+    server.use(
+      http.get(qel('qel/Quote.ApiService/Spot/:userType/Currencies'), () =>
+        HttpResponse.json({ ErrorCode: 'QU:SpotCurrencies:0002', Message: 'Down' }, { status: 500 }),
+      ),
+    );
+    store.dispatch(change(FORM_NAME, 'country', 'CA'));
+    store.dispatch(actions.fetchDataStep3());
+    await waitFor(() => notices(store).includes(GENERIC), 'the notice');
+    await waitFor(() => overlay(store).get('visible') === false, 'the overlay hidden');
+    expect(sent.some((r) => r.url.includes('Countries/CA/Currencies'))).toBe(false);
+    expect(values()['transfer-currency']).toBeUndefined();
+    expect(rego(store).step3.get('transferCurrencies')).toEqual([]);
   });
 });
