@@ -14,6 +14,7 @@ import { beneficiaryHandlers } from './beneficiaries';
 import { verificationHandlers } from './verification';
 import { gatewayHandlers } from './gateways';
 import { siteHandlers } from './site';
+import { bankLinkHandlers } from './bankLink';
 
 // One line per service area.
 export const handlers: RequestHandler[] = [
@@ -32,4 +33,5 @@ export const handlers: RequestHandler[] = [
   ...verificationHandlers,
   ...gatewayHandlers,
   ...siteHandlers,
+  ...bankLinkHandlers,
 ];

@@ -70,6 +70,9 @@ const env = {
   CONTACT_ADDRESS_US: process.env.EXPO_PUBLIC_CONTACT_ADDRESS_US,
   CUSTOMER_SERVICE_EMAIL: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_EMAIL,
   US_SMS_SHORT_CODE: process.env.EXPO_PUBLIC_US_SMS_SHORT_CODE,
+  BANK_LINK_URL: process.env.EXPO_PUBLIC_BANK_LINK_URL,
+  PLAID_REDIRECT_URI: process.env.EXPO_PUBLIC_PLAID_REDIRECT_URI,
+  APP_IDENTIFIER_PLAID: process.env.EXPO_PUBLIC_APP_IDENTIFIER_PLAID,
   SANDBOX: process.env.EXPO_PUBLIC_SANDBOX,
 };
 
@@ -87,6 +90,10 @@ const defaults: Record<keyof typeof env, string> = {
   INTEGRATION_KEY: 'sandbox-integration-key',
   PARTNER_USER_SERVICE_KEY: 'sandbox-partner-key',
   QAS_SERVICE_URL: sandbox('/qas/'),
+  // The bank-linking stand-in's own service, and what the linking service is told of the app.
+  BANK_LINK_URL: sandbox('/bank-link/'),
+  PLAID_REDIRECT_URI: sandbox('/bank-link/redirect'),
+  APP_IDENTIFIER_PLAID: 'com.zavo.mobile',
   GRAPHQL_BASE_URL: sandbox('/graphql'),
   GRAPHQL_APP_NAME: 'zavo-mobile',
   OKTA_VERIFY_URL: sandbox('/okta-verify/'),

@@ -9,7 +9,6 @@ import { SendNowTabIcon, tabIcon } from './tabs/TabIcon';
 import { SendNowTabScreen } from './tabs/SendNowTab';
 import { tabLabel } from './tabs/TabLabel';
 import {
-  funding,
   gates,
   login,
   mfa,
@@ -28,7 +27,16 @@ import { LandingScreen, PreLanding, Tour } from '@/features/onboarding';
 import { RateHistoryContainer, RatesLandingLoggedInContainer } from '@/features/rates';
 import { Screens as Registration } from '@/features/registration';
 import { CreateRecipient } from '@/features/recipients';
-import { AddBankAccountManualModal, DDLandingComponent, DirectDebitTermsModal } from '@/features/funding';
+import {
+  AddBankAccountManualModal,
+  AddBankAccountOptionsModal,
+  AddBankAccountPlaidModal,
+  DDLandingComponent,
+  DirectDebitSuccess,
+  DirectDebitTermsModal,
+  VerifyYourBankAccountFailedModal,
+  VerifyYourBankAccountModal,
+} from '@/features/funding';
 import { SendNowStep1 } from '@/features/sendNow';
 import { Container as TransfersContainer } from '@/features/transfers';
 
@@ -207,16 +215,16 @@ const modalRoutes: RouteMap = {
   [MODAL.VERIFICATION]: verification.screen('VerificationDocumentsContainer'),
   [MODAL.START_VERIFICATION_CONSENT]: verification.screen('StartVerificationConsentContainer'),
   [MODAL.SOCIAL_SECURITY_NUMBER]: verification.screen('SocialSecurityNumberContainer'),
-  [MODAL.VERIFY_YOUR_BANK_ACCOUNT]: funding.screen('VerifyYourBankAccountModal'),
-  [MODAL.VERIFY_YOUR_BANK_ACCOUNT_FAILED]: funding.screen('VerifyYourBankAccountFailedModal'),
+  [MODAL.VERIFY_YOUR_BANK_ACCOUNT]: VerifyYourBankAccountModal,
+  [MODAL.VERIFY_YOUR_BANK_ACCOUNT_FAILED]: VerifyYourBankAccountFailedModal,
   [MODAL.MFA_VERIFICATION]: mfa.screen('MfaVerificationContainer'),
   [MODAL.MFA]: MFANavigator,
   [MODAL.NEW_RECIPIENT]: CreateRecipient,
-  [MODAL.ADD_BANK_ACCOUNT_OPTIONS]: funding.screen('AddBankAccountOptionsModal'),
+  [MODAL.ADD_BANK_ACCOUNT_OPTIONS]: AddBankAccountOptionsModal,
   [MODAL.ADD_BANK_ACCOUNT_MANUAL]: AddBankAccountManualModal,
-  [MODAL.ADD_BANK_ACCOUNT_PLAID]: funding.screen('AddBankAccountPlaidModal'),
+  [MODAL.ADD_BANK_ACCOUNT_PLAID]: AddBankAccountPlaidModal,
   [MODAL.DIRECT_DEBIT_TERMS]: DirectDebitTermsModal,
-  [MODAL.DIRECT_DEBIT_SUCCESS]: funding.screen('DirectDebitSuccess'),
+  [MODAL.DIRECT_DEBIT_SUCCESS]: DirectDebitSuccess,
   [MODAL.REVIEW_ACCOUNT_DETAILS]: verification.screen('ReviewKycDetailsContainer'),
   [MODAL.SECURITY_QUESTIONS]: login.screen('SecurityQuestionsContainer'),
   [MODAL.UPDATE_ACCOUNT_DETAILS]: verification.screen('UpdateAccountDetailsContainer'),
