@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { healthHandlers } from './health';
 import { authHandlers } from './auth';
+import { mfaCodeHandlers } from './mfaCodes';
 import { oktaHandlers } from './okta';
 import { quoteHandlers } from './quotes';
 import { dealHandlers } from './deals';
@@ -15,11 +16,13 @@ import { verificationHandlers } from './verification';
 import { gatewayHandlers } from './gateways';
 import { siteHandlers } from './site';
 import { bankLinkHandlers } from './bankLink';
+import { humanCheckHandlers } from './humanCheck';
 
 // One line per service area.
 export const handlers: RequestHandler[] = [
   ...healthHandlers,
   ...authHandlers,
+  ...mfaCodeHandlers,
   ...oktaHandlers,
   ...quoteHandlers,
   ...dealHandlers,
@@ -34,4 +37,5 @@ export const handlers: RequestHandler[] = [
   ...gatewayHandlers,
   ...siteHandlers,
   ...bankLinkHandlers,
+  ...humanCheckHandlers,
 ];

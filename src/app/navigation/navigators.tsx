@@ -23,10 +23,12 @@ import {
 // their navigators (the built features offer theirs ready to load, the others' stand-ins are in ./screens).
 import * as Screens from './placeholders';
 import { LoginContainer } from '@/features/login';
+import { MfaVerifyCodeContainer } from '@/features/mfa';
 import { LandingScreen, PreLanding, Tour } from '@/features/onboarding';
 import { RateHistoryContainer, RatesLandingLoggedInContainer } from '@/features/rates';
 import { Screens as Registration } from '@/features/registration';
 import { CreateRecipient } from '@/features/recipients';
+import * as Settings from '@/features/settings';
 import {
   AddBankAccountManualModal,
   AddBankAccountOptionsModal,
@@ -39,6 +41,7 @@ import {
 } from '@/features/funding';
 import { SendNowStep1 } from '@/features/sendNow';
 import { Container as TransfersContainer } from '@/features/transfers';
+import { SocialSecurityNumberContainer, StartVerificationConsentContainer } from '@/features/verification';
 
 /** Routes only development builds register. */
 export const DEV_MODAL = {
@@ -64,8 +67,8 @@ export const PublicRatesNavigator = navigatorFactory({
   routes: {
     [SCREEN.RATES]: RatesLandingLoggedInContainer,
     [SCREEN.RATE_HISTORY]: RateHistoryContainer,
-    [SCREEN.PUBLIC_SETTINGS]: settings.screen('PublicSettingsContainer'),
-    [SCREEN.EMAIL_US_OPTIONS]: settings.screen('EmailFeedbackOptionsContainer'),
+    [SCREEN.PUBLIC_SETTINGS]: Settings.PublicSettingsContainer,
+    [SCREEN.EMAIL_US_OPTIONS]: Settings.EmailFeedbackOptionsContainer,
   },
   type: NAVIGATOR_TYPE.STACK,
 });
@@ -101,11 +104,11 @@ export const RatesNavigator = navigatorFactory({
 
 export const SettingsNavigator = navigatorFactory({
   routes: {
-    [SCREEN.SETTINGS]: settings.screen('SettingsContainer'),
-    [SCREEN.LEGAL]: settings.screen('LegalLandingContainer'),
-    [SCREEN.SOFTWARE_LICENCES]: settings.screen('LicenseLandingContainer'),
-    [SCREEN.EMAIL_US_OPTIONS]: settings.screen('EmailFeedbackOptionsContainer'),
-    [SCREEN.ACCOUNT_DETAILS]: settings.screen('AccountDetailsContainer'),
+    [SCREEN.SETTINGS]: Settings.SettingsContainer,
+    [SCREEN.LEGAL]: Settings.LegalLandingContainer,
+    [SCREEN.SOFTWARE_LICENCES]: Settings.LicenseLandingContainer,
+    [SCREEN.EMAIL_US_OPTIONS]: Settings.EmailFeedbackOptionsContainer,
+    [SCREEN.ACCOUNT_DETAILS]: Settings.AccountDetailsContainer,
   },
   type: NAVIGATOR_TYPE.STACK,
 });
@@ -121,12 +124,12 @@ export const NewTransferNavigator = navigatorFactory({
   type: NAVIGATOR_TYPE.STACK,
 });
 
-// The registration wizard; its step screens load with it. Step 3 and the success screen stand in.
+// The registration wizard; its step screens load with it. The success screen stands in.
 export const RegistrationNavigator = navigatorFactory({
   routes: {
     [FLOW.REGISTRATION.STEP_1]: Registration.RegistrationStep1,
     [FLOW.REGISTRATION.STEP_2]: Registration.RegistrationStep2,
-    [FLOW.REGISTRATION.STEP_3]: registration.screen('RegistrationStep3'),
+    [FLOW.REGISTRATION.STEP_3]: Registration.RegistrationStep3,
     [FLOW.REGISTRATION.COMPLETE]: registration.screen('RegistrationComplete'),
   },
   type: NAVIGATOR_TYPE.STACK,
@@ -134,10 +137,12 @@ export const RegistrationNavigator = navigatorFactory({
 
 export const MFANavigator = navigatorFactory({
   routes: {
-    [SCREEN.MFA_LANDING]: mfa.screen('MfaVerifyCodeContainer'),
-    [SCREEN.ALT_MFA_ENTER_CODE]: mfa.screen('MfaVerifyCodeContainer'),
+    [SCREEN.MFA_LANDING]: MfaVerifyCodeContainer,
+    [SCREEN.ALT_MFA_ENTER_CODE]: MfaVerifyCodeContainer,
   },
   type: NAVIGATOR_TYPE.STACK,
+  // Opened by the modal's name with the code's parameters.
+  paramsToFirstScreen: true,
 });
 
 // Labels are looked up once, when the tree is built.
@@ -148,7 +153,7 @@ const tab = (testID: string, labelKey: string, icon: (props: { color: string }) 
 });
 
 function SettingsTabIcon({ color }: { color: string }) {
-  return <Screens.SettingsTabBarIcon imgSource={iconImages.Settings} tintColor={color} />;
+  return <Settings.SettingsTabBarIcon imgSource={iconImages.Settings} tintColor={color} />;
 }
 
 export const DashboardNavigator = navigatorFactory({
@@ -213,8 +218,8 @@ const modalRoutes: RouteMap = {
   [MODAL.NEW_TERMS_AND_CONDITIONS]: notices.screen('NewTermsAndConditionsContainer'),
   [MODAL.ACCOUNT_UPDATE_REQUIRED]: verification.screen('AccountUpdateRequiredContainer'),
   [MODAL.VERIFICATION]: verification.screen('VerificationDocumentsContainer'),
-  [MODAL.START_VERIFICATION_CONSENT]: verification.screen('StartVerificationConsentContainer'),
-  [MODAL.SOCIAL_SECURITY_NUMBER]: verification.screen('SocialSecurityNumberContainer'),
+  [MODAL.START_VERIFICATION_CONSENT]: StartVerificationConsentContainer,
+  [MODAL.SOCIAL_SECURITY_NUMBER]: SocialSecurityNumberContainer,
   [MODAL.VERIFY_YOUR_BANK_ACCOUNT]: VerifyYourBankAccountModal,
   [MODAL.VERIFY_YOUR_BANK_ACCOUNT_FAILED]: VerifyYourBankAccountFailedModal,
   [MODAL.MFA_VERIFICATION]: mfa.screen('MfaVerificationContainer'),
