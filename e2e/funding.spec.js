@@ -198,3 +198,38 @@ test('a test deposit typed as "0.5" shows "0.50", is refused as wrong, and the r
   await expect(page.getByText('Your bank account has been verified successfully.')).toBeVisible();
   await expect(page.getByTestId('uia-penny-credit-test-verification')).toHaveCount(0);
 });
+
+test('from settings, a US account typed by hand is created and settings says the test deposit is coming', async ({
+  page,
+}) => {
+  await logIn(page, 'nolink.us');
+  await page.getByTestId('uia-dashboard-settings-tab').click();
+  await page.getByTestId('uia-add-bank-account-touch').click();
+  await page.getByText('ADD MANUALLY', { exact: true }).click();
+  await expect(page.getByTestId('uia-direct-debit-manual-form')).toBeVisible();
+  await expect(field(page, 'BranchFields', 'BranchCode')).toBeVisible();
+  expect(sent('GET', /account-template\/US\/USD\/BankAccount$/)).toHaveLength(1);
+
+  await typeInto(page, field(page, 'BranchFields', 'BranchCode'), '026009593');
+  await field(page, 'AccountFields', 'AccountNo').click();
+  await expect(page.getByText('Example Bank of America', { exact: true })).toBeVisible();
+  await page.keyboard.type('000123456789');
+  await page.getByTestId(`${FORM}-account-type-touch`).click();
+  await page.getByText('Checking', { exact: true }).click();
+  await tapSwitch(page, `${FORM}-terms-switch`);
+  await expectOn(page.getByTestId(`${FORM}-submit`));
+  const created = page.waitForRequest((r) => r.method() === 'POST' && /DirectDebitAccount$/.test(r.url()));
+  await page.getByTestId(`${FORM}-submit`).click();
+  expect((await created).postDataJSON()).toMatchObject({
+    Branch: '026009593',
+    AccountNumber: '000123456789',
+    AccountType: 'C',
+    OriginatingFlow: 'Manual',
+  });
+  await expect(
+    page.getByText(
+      'Account added successfully and your test deposit is on the way! Please feel free to make a transfer in the meantime.',
+    ),
+  ).toBeVisible();
+  await expect(page.getByTestId('uia-settings-landing')).toBeVisible();
+});
