@@ -15,7 +15,6 @@ import {
   newTransfer,
   notices,
   recipients,
-  registration,
   settings,
   verification,
 } from './featureScreens';
@@ -39,7 +38,7 @@ import {
   VerifyYourBankAccountFailedModal,
   VerifyYourBankAccountModal,
 } from '@/features/funding';
-import { SendNowStep1 } from '@/features/sendNow';
+import { SendNowStep1, SendNowStep2Container } from '@/features/sendNow';
 import { Container as TransfersContainer } from '@/features/transfers';
 import { SocialSecurityNumberContainer, StartVerificationConsentContainer } from '@/features/verification';
 
@@ -116,7 +115,7 @@ export const SettingsNavigator = navigatorFactory({
 export const NewTransferNavigator = navigatorFactory({
   routes: {
     [FLOW.NEW_TRANSFER.STEP_1]: SendNowStep1,
-    [FLOW.NEW_TRANSFER.STEP_2]: newTransfer.screen('SendNowStep2Container'),
+    [FLOW.NEW_TRANSFER.STEP_2]: SendNowStep2Container,
     [FLOW.NEW_TRANSFER.STEP_2_NA]: DDLandingComponent,
     [FLOW.NEW_TRANSFER.STEP_3]: newTransfer.screen('SendNowStep3'),
     [FLOW.NEW_TRANSFER.COMPLETE]: newTransfer.screen('TransferSuccessContainer'),
@@ -124,13 +123,13 @@ export const NewTransferNavigator = navigatorFactory({
   type: NAVIGATOR_TYPE.STACK,
 });
 
-// The registration wizard; its step screens load with it. The success screen stands in.
+// The registration wizard; its screens load with it.
 export const RegistrationNavigator = navigatorFactory({
   routes: {
     [FLOW.REGISTRATION.STEP_1]: Registration.RegistrationStep1,
     [FLOW.REGISTRATION.STEP_2]: Registration.RegistrationStep2,
     [FLOW.REGISTRATION.STEP_3]: Registration.RegistrationStep3,
-    [FLOW.REGISTRATION.COMPLETE]: registration.screen('RegistrationComplete'),
+    [FLOW.REGISTRATION.COMPLETE]: Registration.RegistrationComplete,
   },
   type: NAVIGATOR_TYPE.STACK,
 });
