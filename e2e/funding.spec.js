@@ -233,3 +233,33 @@ test('from settings, a US account typed by hand is created and settings says the
   ).toBeVisible();
   await expect(page.getByTestId('uia-settings-landing')).toBeVisible();
 });
+
+test('a CAD transfer of a customer with a USD account only: bill payment or wire, and no second account', async ({
+  page,
+}) => {
+  await logIn(page, 'usdonly.ca');
+  await page.getByTestId('uia-dashboard-send-now-tab').click();
+  await expect(page.getByTestId('uia-send-now-step1-quote')).toBeVisible({ timeout: 15000 });
+  await expect(page.getByTestId('uia-send-now-step1-submit')).toBeEnabled();
+  await page.getByTestId('uia-send-now-step1-submit').click();
+  await page.getByTestId('uia-send-now-step2-choose-payment-method').click();
+
+  await expect(page.getByText('Payment Method', { exact: true })).toBeVisible();
+  const titles = page.getByTestId(/^uia-account-info-.*-title$/);
+  await expect(titles).toHaveText(['Bill Payment', 'Wire Transfer', 'Add a Bank Account']);
+  await expect(page.getByText('NOT AVAILABLE', { exact: true })).toBeVisible();
+  // The account in the other currency cannot be joined by a second one here: the row cannot be pressed.
+  await expect(
+    page.getByRole('button', {
+      name: /Adding a second bank account is currently not supported in the app\./,
+    }),
+  ).toBeDisabled();
+  await expectOff(page.getByTestId('uia-send-now-payment-options-next'));
+
+  await page.getByTestId('uia-account-info-wire-touch-selected-false').click();
+  await expect(page.getByText('Wire Transfer', { exact: true }).last()).toBeVisible();
+  await page.getByTestId('uia-direct-debit-wire-transfer-info-button').click();
+  await expect(page.getByTestId('uia-account-info-wire-touch-selected-true')).toBeVisible();
+  await page.getByTestId('uia-send-now-payment-options-next').click();
+  await expect(page.getByTestId('uia-placeholder-route-name')).toContainText('NewTransferFlowStep3');
+});
