@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import { setupSandbox } from '../../../../sandbox/node';
 import { analytics } from '@/analytics';
@@ -24,6 +24,7 @@ beforeEach(() => {
   logged = jest.spyOn(analytics, 'logEvent').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  cleanup();
   navigate.mockRestore();
   logged.mockRestore();
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { setupSandbox } from '../../../../sandbox/node';
@@ -36,6 +36,7 @@ beforeEach(() => {
   logged = jest.spyOn(analytics, 'logEvent').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  cleanup();
   navigate.mockRestore();
   back.mockRestore();
   logged.mockRestore();
