@@ -53,6 +53,14 @@ async function typeInto(page, locator, text) {
 const expectOff = (locator) => expect(locator).toHaveAttribute('aria-disabled', 'true');
 const expectOn = (locator) => expect(locator).not.toHaveAttribute('aria-disabled', 'true');
 
+/** Taps a kit switch once it has come to rest in view (a tap while the list still scrolls is a scroll). */
+async function tapSwitch(page, testID) {
+  const knob = page.getByTestId(testID);
+  await knob.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  await knob.click();
+}
+
 const sent = (method, pattern) => requests.filter((r) => r.method === method && pattern.test(r.url));
 
 test.describe('a Canadian account typed by hand, from settings, with the agreement flag on', () => {
@@ -92,7 +100,166 @@ test.describe('a Canadian account typed by hand, from settings, with the agreeme
     await expect(page.getByTestId('uia-direct-debit-terms-branch-name')).toHaveText('Toronto Main');
     await expect(page.getByTestId('uia-direct-debit-terms-account-number')).toHaveText('7654321');
     await expectOff(page.getByTestId('uia-direct-debit-terms-accept'));
-    await page.getByTestId('uia-direct-debit-terms-switch').click();
+    await tapSwitch(page, 'uia-direct-debit-terms-switch');
     await expectOn(page.getByTestId('uia-direct-debit-terms-accept'));
+    await page.getByTestId('uia-direct-debit-terms-accept').click();
+
+    // The agreement is recorded first, without a date, then the account is created.
+    await expect(page.getByText('Bank Account Linked', { exact: true })).toBeVisible();
+    const posts = requests.filter(
+      (r) => r.method === 'POST' && /DirectDebitAgreement$|DirectDebitAccount$/.test(r.url),
+    );
+    expect(posts.map((r) => r.url.replace(/^.*\//, ''))).toEqual([
+      'DirectDebitAgreement',
+      'DirectDebitAccount',
+    ]);
   });
+});
+
+test.describe('an account linked through the bank-linking sheet, with the agreement flag on', () => {
+  test.beforeEach(({ page }) => withFlags(page, { 'enable-direct-debit-poa-mobile': true }));
+
+  test('token, attempt, bank details, agreement, then link, agreement and set-up end on "Bank Account Linked"', async ({
+    page,
+  }) => {
+    await logIn(page, 'nobank.us');
+    await openInApp(page, '/add-bank-account/automatic?isFromSettings=true&currency=USD');
+    await expect(page.getByTestId('uia-bank-link-sheet')).toBeVisible();
+    await page.getByTestId('uia-bank-link-bank-ins_us_1').click();
+    await page.getByTestId('uia-bank-link-account-acc_us_checking').click();
+
+    await expect(page.getByText('Authorization for Direct Debit via ACH', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('uia-direct-debit-terms-routing-number')).toHaveText('026009593');
+    await expect(page.getByTestId('uia-direct-debit-terms-account-number')).toHaveText('000123456789');
+    await expectOff(page.getByTestId('uia-direct-debit-terms-accept'));
+    await tapSwitch(page, 'uia-direct-debit-terms-switch');
+    await expectOn(page.getByTestId('uia-direct-debit-terms-accept'));
+    const agreement = page.waitForRequest(
+      (r) => r.method() === 'POST' && /DirectDebitAgreement$/.test(r.url()),
+    );
+    await page.getByTestId('uia-direct-debit-terms-accept').click();
+    expect((await agreement).postDataJSON()).toMatchObject({
+      RoutingNumber: '026009593',
+      AgreementDate: expect.any(Number),
+    });
+
+    await expect(page.getByText('Bank Account Linked', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('uia-plaid-success-done')).toHaveText('DONE');
+    const order = requests
+      .filter((r) =>
+        /bankaccount\/linkToken|bankaccount\/link\/attempt|GetBankInfo|DirectDebitAgreement|bankaccount\/link$|\/directdebit$/.test(
+          r.url,
+        ),
+      )
+      .map((r) => `${r.method} ${r.url.replace(/^.*\/(qel\/verification\.apiservice|api\/user)\//, '')}`);
+    expect(order).toEqual([
+      'POST bankaccount/linkToken',
+      'PUT bankaccount/link/attempt',
+      'GET bankaccount/link/attempt',
+      'POST GetBankInfo',
+      'POST bankaccount/link',
+      'POST DirectDebitAgreement',
+      'POST directdebit',
+    ]);
+    await page.getByTestId('uia-plaid-success-done').click();
+    await expect(page.getByText('Bank Account Linked', { exact: true })).toHaveCount(0);
+  });
+
+  test('a bank that can no longer be linked ends the visit without a notice and the attempt counted', async ({
+    page,
+  }) => {
+    await logIn(page, 'nobank.us');
+    await openInApp(page, '/add-bank-account/automatic?currency=USD');
+    await page.getByTestId('uia-bank-link-bank-ins_us_closed').click();
+    await expect(page.getByTestId('uia-bank-link-sheet')).toHaveCount(0);
+    await expect(page.getByTestId('uia-add-bank-account-plaid')).toHaveCount(0);
+    expect(sent('PUT', /bankaccount\/link\/attempt$/)).toHaveLength(1);
+    expect(sent('POST', /GetBankInfo$/)).toEqual([]);
+  });
+});
+
+test('a test deposit typed as "0.5" shows "0.50", is refused as wrong, and the right one verifies the account', async ({
+  page,
+}) => {
+  await logIn(page, 'demo.ca');
+  // The login opens the check for the pending test deposit of this customer.
+  await expect(page.getByText('Verify Your Account', { exact: true })).toBeVisible({ timeout: 10000 });
+  const amount = page.getByTestId('uia-penny-credit-test-verification-amount');
+  await amount.click();
+  await page.keyboard.type('0.5');
+  await page.getByText('Verify Your Account', { exact: true }).click();
+  await expect(amount).toHaveValue('0.50');
+  await page.getByTestId('uia-penny-credit-test-verification-submit').click();
+  await expect(page.getByText('The amount you have entered is incorrect. Please try again.')).toBeVisible();
+  await expect(amount).toHaveValue('');
+  await amount.click();
+  await page.keyboard.type('0.27');
+  await page.getByTestId('uia-penny-credit-test-verification-submit').click();
+  await expect(page.getByText('Your bank account has been verified successfully.')).toBeVisible();
+  await expect(page.getByTestId('uia-penny-credit-test-verification')).toHaveCount(0);
+});
+
+test('from settings, a US account typed by hand is created and settings says the test deposit is coming', async ({
+  page,
+}) => {
+  await logIn(page, 'nolink.us');
+  await page.getByTestId('uia-dashboard-settings-tab').click();
+  await page.getByTestId('uia-add-bank-account-touch').click();
+  await page.getByText('ADD MANUALLY', { exact: true }).click();
+  await expect(page.getByTestId('uia-direct-debit-manual-form')).toBeVisible();
+  await expect(field(page, 'BranchFields', 'BranchCode')).toBeVisible();
+  expect(sent('GET', /account-template\/US\/USD\/BankAccount$/)).toHaveLength(1);
+
+  await typeInto(page, field(page, 'BranchFields', 'BranchCode'), '026009593');
+  await field(page, 'AccountFields', 'AccountNo').click();
+  await expect(page.getByText('Example Bank of America', { exact: true })).toBeVisible();
+  await page.keyboard.type('000123456789');
+  await page.getByTestId(`${FORM}-account-type-touch`).click();
+  await page.getByText('Checking', { exact: true }).click();
+  await tapSwitch(page, `${FORM}-terms-switch`);
+  await expectOn(page.getByTestId(`${FORM}-submit`));
+  const created = page.waitForRequest((r) => r.method() === 'POST' && /DirectDebitAccount$/.test(r.url()));
+  await page.getByTestId(`${FORM}-submit`).click();
+  expect((await created).postDataJSON()).toMatchObject({
+    Branch: '026009593',
+    AccountNumber: '000123456789',
+    AccountType: 'C',
+    OriginatingFlow: 'Manual',
+  });
+  await expect(
+    page.getByText(
+      'Account added successfully and your test deposit is on the way! Please feel free to make a transfer in the meantime.',
+    ),
+  ).toBeVisible();
+  await expect(page.getByTestId('uia-settings-landing')).toBeVisible();
+});
+
+test('a CAD transfer of a customer with a USD account only: bill payment or wire, and no second account', async ({
+  page,
+}) => {
+  await logIn(page, 'usdonly.ca');
+  await page.getByTestId('uia-dashboard-send-now-tab').click();
+  await expect(page.getByTestId('uia-send-now-step1-quote')).toBeVisible({ timeout: 15000 });
+  await expect(page.getByTestId('uia-send-now-step1-submit')).toBeEnabled();
+  await page.getByTestId('uia-send-now-step1-submit').click();
+  await page.getByTestId('uia-send-now-step2-choose-payment-method').click();
+
+  await expect(page.getByText('Payment Method', { exact: true })).toBeVisible();
+  const titles = page.getByTestId(/^uia-account-info-.*-title$/);
+  await expect(titles).toHaveText(['Bill Payment', 'Wire Transfer', 'Add a Bank Account']);
+  await expect(page.getByText('NOT AVAILABLE', { exact: true })).toBeVisible();
+  // The account in the other currency cannot be joined by a second one here: the row cannot be pressed.
+  await expect(
+    page.getByRole('button', {
+      name: /Adding a second bank account is currently not supported in the app\./,
+    }),
+  ).toBeDisabled();
+  await expectOff(page.getByTestId('uia-send-now-payment-options-next'));
+
+  await page.getByTestId('uia-account-info-wire-touch-selected-false').click();
+  await expect(page.getByText('Wire Transfer', { exact: true }).last()).toBeVisible();
+  await page.getByTestId('uia-direct-debit-wire-transfer-info-button').click();
+  await expect(page.getByTestId('uia-account-info-wire-touch-selected-true')).toBeVisible();
+  await page.getByTestId('uia-send-now-payment-options-next').click();
+  await expect(page.getByTestId('uia-placeholder-route-name')).toContainText('NewTransferFlowStep3');
 });

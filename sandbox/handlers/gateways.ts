@@ -1,6 +1,7 @@
 // The service's gateways: onboarding (corvane), the secure gateway with its SMS second-factor service,
 // the identity provider's user migration, and the address search (through the gateway or direct).
 import { http, HttpResponse } from 'msw';
+import { linkedAccount } from './bankLink';
 import { maskedMobileOf } from './mfaCodes';
 import { buildConfig, SANDBOX_ORIGIN } from '../../src/config/buildConfig';
 import { registerSandboxTable } from '../db';
@@ -166,12 +167,13 @@ export const gatewayHandlers = [
       return jsonError(400, { ErrorCode: 'SG:GetBankInfo:0001', Message: 'The bank link is not valid.' });
     }
     const us = caller.legalEntity === 'US';
+    const linked = linkedAccount(String(body.PlaidPublicToken));
     return HttpResponse.json({
       AccountHolderName: `${caller.firstName} ${caller.lastName}`,
       ...(us ? { RoutingNumber: '026009593' } : {}),
-      AccountNumber: '000123456789',
+      AccountNumber: linked ? `00012345${linked.account.mask}` : '000123456789',
       AccountAddress: {
-        BankName: us ? 'Example Bank of America' : 'Maple Bank of Canada',
+        BankName: linked?.bank.name ?? (us ? 'Example Bank of America' : 'Maple Bank of Canada'),
         BranchName: us ? 'New York' : 'Toronto Main',
         Address1: us ? '100 Example Avenue' : '100 King Street West',
         Address2: '',

@@ -15,6 +15,7 @@ import { beneficiaryHandlers } from './beneficiaries';
 import { verificationHandlers } from './verification';
 import { gatewayHandlers } from './gateways';
 import { siteHandlers } from './site';
+import { bankLinkHandlers } from './bankLink';
 import { humanCheckHandlers } from './humanCheck';
 
 // One line per service area.
@@ -35,5 +36,6 @@ export const handlers: RequestHandler[] = [
   ...verificationHandlers,
   ...gatewayHandlers,
   ...siteHandlers,
+  ...bankLinkHandlers,
   ...humanCheckHandlers,
 ];

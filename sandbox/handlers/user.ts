@@ -229,6 +229,9 @@ export const REGISTRATION_REFUSED_MESSAGE =
 const emailTaken = (email: string) => customers().some((c) => c.email.toLowerCase() === email.toLowerCase());
 const isEmail = (email: unknown) => typeof email === 'string' && /^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email);
 
+/** Told of every account added by hand (the verification area starts its test deposit). */
+export const manualAccountAdded: ((username: string) => void)[] = [];
+
 export const userHandlers = [
   http.post(route('ValidateUsername'), async ({ request }) => {
     const body = await readJson(request);
@@ -363,8 +366,10 @@ export const userHandlers = [
       BankName: body.BankName ?? 'Bank',
       AccountNumberEnding: String(body.AccountNumber).slice(-4),
       Currency: body.Currency,
-      Status: 'PendingVerification',
+      // Usable for transfers at once; the test deposit confirms it later.
+      Status: 'Active',
     });
+    for (const listener of manualAccountAdded) listener(who.customer.username);
     return HttpResponse.json({ DirectDebitAccountGuid });
   }),
 

@@ -4,7 +4,8 @@ import { http, HttpResponse } from 'msw';
 import { buildConfig } from '../../src/config/buildConfig';
 import { registerSandboxTable } from '../db';
 import { authorise, qel, readJson, serviceError } from './qelSession';
-import { userAccounts } from './user';
+import { manualAccountAdded, userAccounts } from './user';
+import { linkedAccount, linkSessions } from './bankLink';
 
 interface SandboxBank {
   Country: string;
@@ -248,6 +249,8 @@ const sameSwift = (a: string, b: string) =>
 
 interface VerificationState {
   linkAttempts: Record<string, number>;
+  /** Accounts linked through the bank-linking service, by that service's account id. */
+  linkedAccounts: Record<string, { username: string; mask: string }>;
   pennyCredit: Record<string, { status: string; attempts: number; amount: number }>;
   processes: Record<string, { username: string; polls: number }>;
   deletionRequests: Record<string, any>[];
@@ -270,6 +273,7 @@ export const verificationState = registerSandboxTable<VerificationState>('verifi
   return {
     // These customers have used up the automatic linking attempts.
     linkAttempts: { 'linklimit.us': MAX_LINK_ATTEMPTS, 'nolink.us': MAX_LINK_ATTEMPTS },
+    linkedAccounts: {},
     pennyCredit: {
       'demo.ca': { status: 'PendingConfirmation', attempts: 0, amount: 0.27 },
       'pctfailed.us': { status: 'MaxAttemptsViolated', attempts: 3, amount: 0.31 },
@@ -290,6 +294,19 @@ export const verificationState = registerSandboxTable<VerificationState>('verifi
       : {},
   };
 });
+
+/** The amount of the test deposit paid into every account added by hand in the sandbox. */
+export const NEW_ACCOUNT_TEST_DEPOSIT = 0.12;
+
+/** A new account typed by hand gets its test deposit, awaiting the customer's confirmation. */
+export function startTestDeposit(username: string): void {
+  verificationState().pennyCredit[username] = {
+    status: 'PendingConfirmation',
+    attempts: 0,
+    amount: NEW_ACCOUNT_TEST_DEPOSIT,
+  };
+}
+manualAccountAdded.push(startTestDeposit);
 
 const route = (r: string) => qel(`qel/verification.apiservice/${r}`);
 
@@ -353,9 +370,10 @@ export const verificationHandlers = [
       );
     }
     const body = await readJson(request);
-    const matched = Number(body?.Amount) === test.amount;
+    // The app sends the amount as shown, grouped with commas.
+    const matched = Number(String(body?.Amount ?? '').replace(/,/g, '')) === test.amount;
     test.attempts += 1;
-    test.status = matched ? 'Confirmed' : test.attempts >= 3 ? 'MaxAttemptsViolated' : 'PendingConfirmation';
+    test.status = matched ? 'Passed' : test.attempts >= 3 ? 'MaxAttemptsViolated' : 'PendingConfirmation';
     const Result = matched ? 'Pass' : test.status === 'MaxAttemptsViolated' ? 'MaxAttemptsViolated' : 'Fail';
     return HttpResponse.json({
       Result,
@@ -408,6 +426,13 @@ export const verificationHandlers = [
     if (!body?.PublicToken && !body?.PlaidPublicToken) {
       return serviceError(400, 'VE:LinkBankAccount:0001', 'The linked account is missing.');
     }
+    const linked = linkedAccount(String(body.PublicToken ?? body.PlaidPublicToken));
+    if (linked && linked.username === caller.username) {
+      verificationState().linkedAccounts[linked.account.id] = {
+        username: caller.username,
+        mask: linked.account.mask,
+      };
+    }
     return HttpResponse.json({
       Success: true,
       DirectDebitAccountGuid: `dd-${globalThis.crypto.randomUUID()}`,
@@ -420,6 +445,19 @@ export const verificationHandlers = [
     const body = await readJson(request);
     if (!body || Object.keys(body).length === 0) {
       return serviceError(400, 'VE:DirectDebit:0001', 'The direct-debit details are missing.');
+    }
+    // A linked account set up for direct debit is usable at once.
+    const linked = verificationState().linkedAccounts[String(body.BankAccountId)];
+    const account = userAccounts()[caller.username];
+    if (linked?.username === caller.username && account) {
+      account.DirectDebitAccounts.push({
+        DirectDebitAccountGuid: `dd-${globalThis.crypto.randomUUID()}`,
+        BankName: body.BankName ?? 'Bank',
+        AccountNumberEnding: linked.mask,
+        Name: `${caller.firstName} ${caller.lastName}`,
+        Currency: caller.legalEntity === 'CA' ? 'CAD' : 'USD',
+        Status: 'Active',
+      });
     }
     return HttpResponse.json({ Success: true });
   }),
@@ -436,8 +474,10 @@ export const verificationHandlers = [
     if (caller instanceof Response) return caller;
     const body = await readJson(request);
     if (!body?.Language) return serviceError(400, 'VE:LinkToken:0001', 'The language is required.');
+    const Token = `link-sandbox-${globalThis.crypto.randomUUID()}`;
+    linkSessions().tokens[Token] = caller.username;
     return HttpResponse.json({
-      Token: `link-sandbox-${globalThis.crypto.randomUUID()}`,
+      Token,
       Expiration: new Date(Date.now() + 4 * 3600 * 1000).toISOString(),
     });
   }),

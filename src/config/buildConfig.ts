@@ -73,6 +73,9 @@ const env = {
   VERIFICATION_EMAIL: process.env.EXPO_PUBLIC_VERIFICATION_EMAIL,
   APP_FEEDBACK_EMAIL: process.env.EXPO_PUBLIC_APP_FEEDBACK_EMAIL,
   US_SMS_SHORT_CODE: process.env.EXPO_PUBLIC_US_SMS_SHORT_CODE,
+  BANK_LINK_URL: process.env.EXPO_PUBLIC_BANK_LINK_URL,
+  PLAID_REDIRECT_URI: process.env.EXPO_PUBLIC_PLAID_REDIRECT_URI,
+  APP_IDENTIFIER_PLAID: process.env.EXPO_PUBLIC_APP_IDENTIFIER_PLAID,
   // The US consumer disclosure's web address and the federal consumer bureau's numbers and site.
   US_WEBSITE_URL: process.env.EXPO_PUBLIC_US_WEBSITE_URL,
   CFPB_PHONE: process.env.EXPO_PUBLIC_CFPB_PHONE,
@@ -105,6 +108,10 @@ const defaults: Record<keyof typeof env, string> = {
   INTEGRATION_KEY: 'sandbox-integration-key',
   PARTNER_USER_SERVICE_KEY: 'sandbox-partner-key',
   QAS_SERVICE_URL: sandbox('/qas/'),
+  // The bank-linking stand-in's own service, and what the linking service is told of the app.
+  BANK_LINK_URL: sandbox('/bank-link/'),
+  PLAID_REDIRECT_URI: sandbox('/bank-link/redirect'),
+  APP_IDENTIFIER_PLAID: 'com.zavo.mobile',
   GRAPHQL_BASE_URL: sandbox('/graphql'),
   GRAPHQL_APP_NAME: 'zavo-mobile',
   OKTA_VERIFY_URL: sandbox('/okta-verify/'),

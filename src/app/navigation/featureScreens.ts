@@ -8,7 +8,6 @@ export const newTransfer = lazyScreens(() => import('./screens/newTransfer'));
 export const login = lazyScreens(() => import('./screens/login'));
 export const mfa = lazyScreens(() => import('./screens/mfa'));
 export const verification = lazyScreens(() => import('./screens/verification'));
-export const funding = lazyScreens(() => import('./screens/funding'));
 export const notices = lazyScreens(() => import('./screens/notices'));
 // The gates load with the shell's other on-demand pieces, which share their kit components.
 export const gates = lazyScreens(() => import('@/app/shell/overlays'));

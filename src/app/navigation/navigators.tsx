@@ -8,7 +8,7 @@ import TransferDetailsNavigator from './TransferDetailsNavigator';
 import { SendNowTabIcon, tabIcon } from './tabs/TabIcon';
 import { SendNowTabScreen } from './tabs/SendNowTab';
 import { tabLabel } from './tabs/TabLabel';
-import { funding, gates, login, mfa, newTransfer, notices, recipients, verification } from './featureScreens';
+import { gates, login, mfa, newTransfer, notices, recipients, verification } from './featureScreens';
 // Only the start screen and the developer screens come with the tree; every feature's screens load with
 // their navigators (the built features offer theirs ready to load, the others' stand-ins are in ./screens).
 import * as Screens from './placeholders';
@@ -19,7 +19,16 @@ import { RateHistoryContainer, RatesLandingLoggedInContainer } from '@/features/
 import { Screens as Registration } from '@/features/registration';
 import { CreateRecipient } from '@/features/recipients';
 import * as Settings from '@/features/settings';
-import { AddBankAccountManualModal, DDLandingComponent, DirectDebitTermsModal } from '@/features/funding';
+import {
+  AddBankAccountManualModal,
+  AddBankAccountOptionsModal,
+  AddBankAccountPlaidModal,
+  DDLandingComponent,
+  DirectDebitSuccess,
+  DirectDebitTermsModal,
+  VerifyYourBankAccountFailedModal,
+  VerifyYourBankAccountModal,
+} from '@/features/funding';
 import { SendNowStep1, SendNowStep2Container } from '@/features/sendNow';
 import { Container as TransfersContainer } from '@/features/transfers';
 import {
@@ -205,16 +214,16 @@ const modalRoutes: RouteMap = {
   [MODAL.VERIFICATION]: VerificationDocumentsContainer,
   [MODAL.START_VERIFICATION_CONSENT]: StartVerificationConsentContainer,
   [MODAL.SOCIAL_SECURITY_NUMBER]: SocialSecurityNumberContainer,
-  [MODAL.VERIFY_YOUR_BANK_ACCOUNT]: funding.screen('VerifyYourBankAccountModal'),
-  [MODAL.VERIFY_YOUR_BANK_ACCOUNT_FAILED]: funding.screen('VerifyYourBankAccountFailedModal'),
+  [MODAL.VERIFY_YOUR_BANK_ACCOUNT]: VerifyYourBankAccountModal,
+  [MODAL.VERIFY_YOUR_BANK_ACCOUNT_FAILED]: VerifyYourBankAccountFailedModal,
   [MODAL.MFA_VERIFICATION]: mfa.screen('MfaVerificationContainer'),
   [MODAL.MFA]: MFANavigator,
   [MODAL.NEW_RECIPIENT]: CreateRecipient,
-  [MODAL.ADD_BANK_ACCOUNT_OPTIONS]: funding.screen('AddBankAccountOptionsModal'),
+  [MODAL.ADD_BANK_ACCOUNT_OPTIONS]: AddBankAccountOptionsModal,
   [MODAL.ADD_BANK_ACCOUNT_MANUAL]: AddBankAccountManualModal,
-  [MODAL.ADD_BANK_ACCOUNT_PLAID]: funding.screen('AddBankAccountPlaidModal'),
+  [MODAL.ADD_BANK_ACCOUNT_PLAID]: AddBankAccountPlaidModal,
   [MODAL.DIRECT_DEBIT_TERMS]: DirectDebitTermsModal,
-  [MODAL.DIRECT_DEBIT_SUCCESS]: funding.screen('DirectDebitSuccess'),
+  [MODAL.DIRECT_DEBIT_SUCCESS]: DirectDebitSuccess,
   [MODAL.REVIEW_ACCOUNT_DETAILS]: verification.screen('ReviewKycDetailsContainer'),
   [MODAL.SECURITY_QUESTIONS]: login.screen('SecurityQuestionsContainer'),
   [MODAL.UPDATE_ACCOUNT_DETAILS]: verification.screen('UpdateAccountDetailsContainer'),

@@ -1,10 +1,10 @@
 // Funding: direct-debit accounts and the payment-method options of a transfer, the bank-linking state.
-import { placeholderSaga } from '@/utils/placeholder';
 
 import { directDebitReducer } from './directDebit/reducer';
 import { iavReducer } from './iav/reducer';
 import { manualFormReducer } from './manualForm/reducer';
 import { directDebitSagas } from './sagas';
+import { pennyCreditTestSagas } from './pct/sagas';
 
 export { DirectDebitActions, actionTypes as DirectDebitActionTypes } from './directDebit/actions';
 export {
@@ -57,17 +57,30 @@ export {
   selectLinkToken,
 } from './iav/selectors';
 
+export { defaultCurrencyForLegalEntity, defaultLocaleForCurrency } from './manualForm/currencies';
+export { FEATURE_NAMESPACE as MANUAL_FORM_FEATURE_NAMESPACE, OriginatingFlow } from './manualForm/constants';
+export { AddManualInfo } from './directDebit/sheets/AddManualInfo';
+export { AddPlaidInfo } from './directDebit/sheets/AddPlaidInfo';
 export {
   mapPaymentMethodsStateToProps,
   type PaymentMethodsStateProps,
 } from './directDebit/paymentMethodsState';
 
-export { AddBankAccountManualModal, DDLandingComponent, DirectDebitTermsModal } from './lazyScreens';
+export {
+  AddBankAccountManualModal,
+  AddBankAccountOptionsModal,
+  AddBankAccountPlaidModal,
+  DDLandingComponent,
+  DirectDebitSuccess,
+  DirectDebitTermsModal,
+  VerifyYourBankAccountFailedModal,
+  VerifyYourBankAccountModal,
+} from './lazyScreens';
 export { DDLandingComponent as Container } from './lazyScreens';
 
 export const Sagas = {
   directDebitSagas,
-  pennyCreditTestSagas: placeholderSaga('pennyCreditTestSagas'),
+  pennyCreditTestSagas,
 };
 
 export const reducers = {

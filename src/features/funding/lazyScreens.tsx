@@ -10,3 +10,20 @@ export const AddBankAccountManualModal = screens.screen(
   'AddBankAccountManualModal',
 );
 export const DirectDebitTermsModal = screens.screen('DirectDebitTermsContainer', 'DirectDebitTermsModal');
+export const AddBankAccountPlaidModal = screens.screen(
+  'AddBankAccountPlaidContainer',
+  'AddBankAccountPlaidModal',
+);
+export const DirectDebitSuccess = screens.screen('DirectDebitSuccess');
+export const VerifyYourBankAccountModal = screens.screen(
+  'VerifyYourBankAccountContainer',
+  'VerifyYourBankAccountModal',
+);
+export const VerifyYourBankAccountFailedModal = screens.screen(
+  'VerifyYourBankAccountFailed',
+  'VerifyYourBankAccountFailedModal',
+);
+export const AddBankAccountOptionsModal = screens.screen(
+  'AddBankAccountOptionsContainer',
+  'AddBankAccountOptionsModal',
+);

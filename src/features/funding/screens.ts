@@ -2,3 +2,8 @@
 export { DDLandingContainer } from './directDebit/DDLandingContainer';
 export { AddBankAccountManualContainer } from './manualForm/AddBankAccountManualContainer';
 export { DirectDebitTermsContainer } from './terms/DirectDebitTermsContainer';
+export { AddBankAccountPlaidContainer } from './plaid/AddBankAccountPlaid';
+export { DirectDebitSuccess } from './plaid/DirectDebitSuccess';
+export { VerifyYourBankAccountContainer } from './pct/VerifyYourBankAccount';
+export { VerifyYourBankAccountFailed } from './pct/VerifyYourBankAccountFailed';
+export { AddBankAccountOptionsContainer } from './options/AddBankAccountOptions';

@@ -314,9 +314,9 @@ test('the test deposit matches the amount sent', async () => {
   login('demo.ca');
   await expect(verification.postPennyCreditTestIsMatch({ Amount: 0.27 })).resolves.toMatchObject({
     Result: 'Pass',
-    PennyCreditStatus: 'Confirmed',
+    PennyCreditStatus: 'Passed',
   });
-  expect(verificationState().pennyCredit['demo.ca'].status).toBe('Confirmed');
+  expect(verificationState().pennyCredit['demo.ca'].status).toBe('Passed');
 });
 
 test('three wrong test-deposit amounts end the test', async () => {

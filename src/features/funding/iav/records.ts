@@ -50,8 +50,10 @@ export interface DirectDebitAgreement {
 
 export interface LinkTokenRequest {
   language: string;
-  redirectUri: string;
-  androidPackageName: string;
+  /** Sent on iOS only. */
+  redirectUri?: string;
+  /** Sent on Android (and in the browser) only. */
+  androidPackageName?: string;
 }
 
 export interface LinkPlaidPayload {

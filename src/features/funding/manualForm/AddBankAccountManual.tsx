@@ -154,7 +154,9 @@ export class AddBankAccountManual extends React.Component<AddBankAccountManualPr
             keyboardShouldPersistTaps="handled"
             testID="uia-direct-debit-manual-form-scroll-view"
           >
-            <UIHtmlText text={text.subTitle(isIndividualUser, country)} style={styles.subtitle} />
+            <View style={styles.subtitleBox}>
+              <UIHtmlText text={text.subTitle(isIndividualUser, country)} style={styles.subtitle} />
+            </View>
             <Field
               name={fields.accountName.name}
               component={TextField}
@@ -212,7 +214,8 @@ export class AddBankAccountManual extends React.Component<AddBankAccountManualPr
 
 const styles = StyleSheet.create({
   page: { backgroundColor: colors.white_1 },
-  subtitle: { ...typography.textSizeLarge, ...typography.textColorDark, margin: 30, marginBottom: 10 },
+  subtitleBox: { margin: 30, marginBottom: 10 },
+  subtitle: { ...typography.textSizeLarge, ...typography.textColorDark },
   terms: { flexDirection: 'row', justifyContent: 'space-between', padding: 30, paddingBottom: 10 },
   termsCA: { flexDirection: 'row', justifyContent: 'space-between', padding: 30, paddingBottom: 30 },
   paragraph: { marginHorizontal: 30, marginBottom: 30 },

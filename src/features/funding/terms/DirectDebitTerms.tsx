@@ -157,10 +157,12 @@ export class DirectDebitTerms extends React.Component<DirectDebitTermsProps, Sta
             <Body>{isUS ? texts.accuracyTextUS : texts.accuracyTextCA}</Body>
             <Header>{texts.authorityHeader}</Header>
             {!isIndividual && businessName ? (
-              <UIHtmlText
-                text={texts.directDebitTermsBusiness(fullUserName, businessName)}
-                style={styles.body}
-              />
+              <View style={styles.bodyBox}>
+                <UIHtmlText
+                  text={texts.directDebitTermsBusiness(fullUserName, businessName)}
+                  style={styles.bodyText}
+                />
+              </View>
             ) : null}
             <Body>{isUS ? texts.authorityTextUS : texts.authorityTextCA}</Body>
             <CheckBox label={texts.personalPad} ticked={isIndividual} />
@@ -183,9 +185,13 @@ export class DirectDebitTerms extends React.Component<DirectDebitTermsProps, Sta
             )}
             <Header>{texts.zavoContactsHeader}</Header>
             <SubHeader>{texts.personalClientsHeader}</SubHeader>
-            <UIHtmlText text={texts.personalClientsContactInfo} style={styles.body} />
+            <View style={styles.bodyBox}>
+              <UIHtmlText text={texts.personalClientsContactInfo} style={styles.bodyText} />
+            </View>
             <SubHeader>{texts.businessClientsHeader}</SubHeader>
-            <UIHtmlText text={texts.businessClientsContactInfo} style={styles.body} />
+            <View style={styles.bodyBox}>
+              <UIHtmlText text={texts.businessClientsContactInfo} style={styles.bodyText} />
+            </View>
             <Body>{isUS ? texts.zavoContactAddressUS : texts.zavoContactAddressCA}</Body>
             <Header>{texts.consentToDiscloseHeader}</Header>
             <Body>{isUS ? texts.consentToDiscloseUS : texts.consentToDiscloseCA}</Body>
@@ -227,6 +233,8 @@ const styles = StyleSheet.create({
   header: { fontSize: 14, ...typography.textWeightBold, ...typography.textColorDark, marginTop: 16 },
   subHeader: { fontSize: 12, ...typography.textWeightBold, ...typography.textColorDark, marginTop: 8 },
   body: { fontSize: 12, ...typography.textColorDark, marginTop: 4 },
+  bodyBox: { marginTop: 4 },
+  bodyText: { fontSize: 12, ...typography.textColorDark },
   checkRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   checkBox: {
     width: 16,

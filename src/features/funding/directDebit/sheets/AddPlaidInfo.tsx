@@ -1,6 +1,6 @@
 // The automatic road's information sheet, shown by the payment-method step, settings and the options.
 import React from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { illustrationImages } from '@/assets/illustrationImages';
 import { typography, UIContextModal, UIHtmlText, ZavoText } from '@/components';
@@ -26,7 +26,9 @@ export function AddPlaidInfo({ visible, onDismiss, onPress, isFullScreen }: Bank
     >
       <ZavoText style={styles.title}>{t.whatHappensNext}</ZavoText>
       <Image source={illustrationImages.Plaid} style={styles.image} resizeMode="contain" />
-      <UIHtmlText text={t.description} style={styles.text} />
+      <View style={styles.textBox}>
+        <UIHtmlText text={t.description} style={styles.text} />
+      </View>
     </UIContextModal>
   );
 }
@@ -43,6 +45,6 @@ const styles = StyleSheet.create({
     ...typography.textSizeLarge,
     ...typography.textColorRegular,
     ...typography.textAlignCenter,
-    marginBottom: 20,
   },
+  textBox: { marginBottom: 20 },
 });

@@ -25,7 +25,9 @@ export function BillPaymentInfo({ visible, onDismiss, selectBillPayment, testID 
       testID={testID}
     >
       <ZavoText style={sheetStyles.title}>{t.title}</ZavoText>
-      <UIHtmlText text={t.description} style={sheetStyles.text} />
+      <View style={sheetStyles.textBox}>
+        <UIHtmlText text={t.description} style={sheetStyles.text} />
+      </View>
       <View style={styles.logos}>
         <Image source={logoImages.RBC} style={styles.logo} resizeMode="contain" />
         <Image source={logoImages.DIZ} style={styles.logo} resizeMode="contain" />

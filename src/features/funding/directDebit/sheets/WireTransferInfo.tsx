@@ -46,7 +46,9 @@ export function WireTransferInfoSheet({
       testID={testID}
     >
       <ZavoText style={styles.title}>{t.title}</ZavoText>
-      <UIHtmlText text={t.text} style={styles.text} />
+      <View style={styles.textBox}>
+        <UIHtmlText text={t.text} style={styles.text} />
+      </View>
       <View style={styles.steps}>
         <UIStepGuide steps={steps} />
       </View>
@@ -63,7 +65,8 @@ export const WireTransferInfo = connect(mapStateToProps)(WireTransferInfoSheet);
 
 export const sheetStyles = StyleSheet.create({
   title: { ...typography.titleSecondary, ...typography.textColorDark, marginTop: 30, marginBottom: 15 },
-  text: { ...typography.textSizeMedium, ...typography.textColorRegular, marginBottom: 20 },
+  textBox: { marginBottom: 20 },
+  text: { ...typography.textSizeMedium, ...typography.textColorRegular },
   steps: { marginBottom: 20 },
 });
 const styles = sheetStyles;
