@@ -92,6 +92,16 @@ const cases = [
     'org.gb',
     'terms.au',
     'first.au',
+    // The settings cases.
+    'nolink.us',
+    // So does each customer of an identity-check case.
+    'begin.us',
+    'ann+zavo@example.com',
+    'docs.gb',
+    'docs.ca',
+    'docs.hk',
+    'docs.au',
+    // The new-transfer cases.
     'recipients.au',
     'stale.au',
     'bookfail.au',

@@ -157,6 +157,8 @@ export const gatewayHandlers = [
     if (!body?.applicantId || !body?.userGuid)
       return jsonError(400, { message: 'applicantId and userGuid are required' });
     gatewayState().published.push(body);
+    const account = userAccounts()[caller.username];
+    if (account?.onfidoStatus !== undefined) account.onfidoStatus = 'IN_PROGRESS';
     return HttpResponse.json({ MessageId: `sns-${gatewayState().published.length}` });
   }),
 

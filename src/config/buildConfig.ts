@@ -70,15 +70,18 @@ const env = {
   CONTACT_ADDRESS_US: process.env.EXPO_PUBLIC_CONTACT_ADDRESS_US,
   CUSTOMER_SERVICE_EMAIL: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_EMAIL,
   US_SMS_SHORT_CODE: process.env.EXPO_PUBLIC_US_SMS_SHORT_CODE,
-  VERIFICATION_EMAIL: process.env.EXPO_PUBLIC_VERIFICATION_EMAIL,
-  APP_FEEDBACK_EMAIL: process.env.EXPO_PUBLIC_APP_FEEDBACK_EMAIL,
+  // The US consumer disclosure's web address and the federal consumer bureau's numbers and site.
   US_WEBSITE_URL: process.env.EXPO_PUBLIC_US_WEBSITE_URL,
-  CONTACT_SITE_URL: process.env.EXPO_PUBLIC_CONTACT_SITE_URL,
   CFPB_PHONE: process.env.EXPO_PUBLIC_CFPB_PHONE,
   CFPB_TTY_PHONE: process.env.EXPO_PUBLIC_CFPB_TTY_PHONE,
   CFPB_SITE_URL: process.env.EXPO_PUBLIC_CFPB_SITE_URL,
+  VERIFICATION_EMAIL: process.env.EXPO_PUBLIC_VERIFICATION_EMAIL,
+  APP_FEEDBACK_EMAIL: process.env.EXPO_PUBLIC_APP_FEEDBACK_EMAIL,
+  CONTACT_SITE_URL: process.env.EXPO_PUBLIC_CONTACT_SITE_URL,
   PAYMENTS_CANADA_SITE_URL: process.env.EXPO_PUBLIC_PAYMENTS_CANADA_SITE_URL,
   SANDBOX: process.env.EXPO_PUBLIC_SANDBOX,
+  // The store version the sandbox's store listing answers (empty: the installed one).
+  SANDBOX_STORE_VERSION: process.env.EXPO_PUBLIC_SANDBOX_STORE_VERSION,
 };
 
 const sandbox = (path: string) => `${SANDBOX_ORIGIN}${path}`;
@@ -149,15 +152,16 @@ const defaults: Record<keyof typeof env, string> = {
   CONTACT_ADDRESS_US: '100 Example Avenue, New York, NY 10001, United States',
   CUSTOMER_SERVICE_EMAIL: 'customer.service@zavo.example',
   US_SMS_SHORT_CODE: '00000',
+  US_WEBSITE_URL: 'https://www.zavo.example/us',
+  CFPB_PHONE: '1 855 555 0100',
+  CFPB_TTY_PHONE: '1 855 555 0101',
+  CFPB_SITE_URL: 'https://www.consumerfinance.gov/',
   VERIFICATION_EMAIL: 'verification@zavo.example',
   APP_FEEDBACK_EMAIL: 'app.feedback@zavo.example',
-  US_WEBSITE_URL: 'https://www.zavo.example/en-us/',
   CONTACT_SITE_URL: 'https://www.zavo.example',
-  CFPB_PHONE: '1 855 000 0000',
-  CFPB_TTY_PHONE: '1 855 000 0001',
-  CFPB_SITE_URL: 'https://www.consumerfinance.example',
   PAYMENTS_CANADA_SITE_URL: 'https://www.payments-canada.example',
   SANDBOX: '',
+  SANDBOX_STORE_VERSION: '',
 };
 
 export type BuildConfigKey = keyof typeof env;

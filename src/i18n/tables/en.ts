@@ -4,11 +4,14 @@ import { fundingTexts } from './en/funding';
 import { ratesTexts } from './en/rates';
 import { loginTexts } from './en/login';
 import { transfersTexts } from './en/transfers';
+import { transferDetailsTexts } from './en/transferDetails';
 import { onboardingTexts } from './en/onboarding';
 import { sendNowTexts } from './en/sendNow';
 import { registrationTexts } from './en/registration';
 import { recipientsTexts } from './en/recipients';
+import { settingsTexts } from './en/settings';
 import { uiKitTexts } from './en/uiKit';
+import { verificationTexts } from './en/verification';
 
 export type TextTable = Readonly<Record<string, string>>;
 
@@ -26,8 +29,11 @@ export const enTranslationParts: Readonly<Record<string, TextTable>> = {
   registration: registrationTexts,
   login: loginTexts,
   transfers: transfersTexts,
+  transferDetails: transferDetailsTexts,
   funding: fundingTexts,
   recipients: recipientsTexts,
+  settings: settingsTexts,
+  verification: verificationTexts,
 };
 
 export const enTranslations: TextTable = Object.freeze(
