@@ -13,7 +13,6 @@ import {
   gates,
   login,
   mfa,
-  newTransfer,
   notices,
   recipients,
   registration,
@@ -30,7 +29,12 @@ import { Screens as Registration } from '@/features/registration';
 import { CreateRecipient } from '@/features/recipients';
 import { SettingsContainer, SettingsTabBarIcon } from '@/features/settings';
 import { AddBankAccountManualModal, DDLandingComponent, DirectDebitTermsModal } from '@/features/funding';
-import { SendNowStep1, SendNowStep2Container } from '@/features/sendNow';
+import {
+  SendNowStep1,
+  SendNowStep2Container,
+  SendNowStep3,
+  TransferSuccessContainer,
+} from '@/features/sendNow';
 import { Container as TransfersContainer } from '@/features/transfers';
 import { SocialSecurityNumberContainer, StartVerificationConsentContainer } from '@/features/verification';
 
@@ -109,8 +113,8 @@ export const NewTransferNavigator = navigatorFactory({
     [FLOW.NEW_TRANSFER.STEP_1]: SendNowStep1,
     [FLOW.NEW_TRANSFER.STEP_2]: SendNowStep2Container,
     [FLOW.NEW_TRANSFER.STEP_2_NA]: DDLandingComponent,
-    [FLOW.NEW_TRANSFER.STEP_3]: newTransfer.screen('SendNowStep3'),
-    [FLOW.NEW_TRANSFER.COMPLETE]: newTransfer.screen('TransferSuccessContainer'),
+    [FLOW.NEW_TRANSFER.STEP_3]: SendNowStep3,
+    [FLOW.NEW_TRANSFER.COMPLETE]: TransferSuccessContainer,
   },
   type: NAVIGATOR_TYPE.STACK,
 });

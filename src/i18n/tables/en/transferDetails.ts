@@ -99,10 +99,6 @@ export const transferDetailsTexts = {
   'transfer-details-step-1-payment-may-be-cancelled':
     'Zavo will initiate payment once we receive funds from you. The date of availability forecast is based upon you successfully crediting funds to an Zavo bank account within 48 hours. By proceeding, this transfer becomes legally binding.',
 
-  'recipient-list-swift': 'SWIFT/BIC',
-  'recipient-list-branch-code': 'Branch Code',
-  'recipient-list-branch-code-in': 'IFSC',
-
   'us-consumer-disclosure-header': 'Consumer Disclosure',
   'us-consumer-disclosure-part-one':
     'You have a right to dispute errors in your transaction. If you think there is an error, contact us within 180 days at',
