@@ -26,6 +26,10 @@ export interface VerificationTraits {
 export interface LoginTraits {
   /** Second factors asked for after the password: an SMS code, and an authenticator app's code. */
   factors?: ('sms' | 'totp')[];
+  /** The mobile number for codes: none saved, or one that cannot take an SMS (older road). */
+  mobile?: 'none' | 'invalid';
+  /** The older road's code is sent only once the customer asks for it (SMS consent). */
+  smsConsent?: boolean;
   /** The account is locked. */
   locked?: boolean;
   /** The password has expired and must be changed before anything else. */
@@ -61,6 +65,13 @@ const LATER_CASES: { username: string; legalEntity: SandboxCustomer['legalEntity
   { username: 'org.gb', legalEntity: 'GB', login: { organisational: true } },
   { username: 'terms.au', legalEntity: 'AU', login: { owesRegistrationData: true } },
   { username: 'first.au', legalEntity: 'AU', login: { noTransfers: true } },
+];
+
+// Two-step cases of the older road, appended last.
+const MFA_CASES: { username: string; legalEntity: SandboxCustomer['legalEntity']; login: LoginTraits }[] = [
+  { username: 'nomobile.au', legalEntity: 'AU', login: { factors: ['sms'], mobile: 'none' } },
+  { username: 'badmobile.au', legalEntity: 'AU', login: { factors: ['sms'], mobile: 'invalid' } },
+  { username: 'consent.au', legalEntity: 'AU', login: { factors: ['sms'], smsConsent: true } },
 ];
 
 // Customers whose data shows one case each (their transfers, bank accounts or checks); a plain login.
@@ -116,6 +127,11 @@ const TRANSFER_CASES: { username: string; legalEntity: SandboxCustomer['legalEnt
   { username: 'booknever.au', legalEntity: 'AU' },
   // An open transfer booked 4 minutes before sign-in, identical to the first quote's transfer.
   { username: 'duplicate.au', legalEntity: 'AU' },
+];
+
+// Cases of a transfer's details, appended last so every earlier customer keeps its id.
+const TRANSFER_DETAILS_CASES: { username: string; legalEntity: SandboxCustomer['legalEntity'] }[] = [
+  { username: 'convert.us', legalEntity: 'US' },
 ];
 
 // Client numbers follow the order of the list, so a case appended last keeps every earlier customer's.
@@ -175,7 +191,24 @@ const seedCustomers = (): SandboxCustomer[] =>
       email: username.includes('@') ? username : `${username}@example.com`,
       verification,
     })),
+    ...MFA_CASES.map(({ username, legalEntity, login }) => ({
+      username,
+      password: DEMO_PASSWORD,
+      legalEntity,
+      firstName: 'Demo',
+      lastName: `Customer ${username}`,
+      email: `${username}@example.com`,
+      login,
+    })),
     ...TRANSFER_CASES.map(({ username, legalEntity }) => ({
+      username,
+      password: DEMO_PASSWORD,
+      legalEntity,
+      firstName: 'Demo',
+      lastName: `Customer ${username}`,
+      email: `${username}@example.com`,
+    })),
+    ...TRANSFER_DETAILS_CASES.map(({ username, legalEntity }) => ({
       username,
       password: DEMO_PASSWORD,
       legalEntity,

@@ -96,6 +96,11 @@ export const quotes = registerSandboxTable('quotes', () => ({
   byId: {} as Record<number, SandboxQuote>,
 }));
 
+/** Customers whose next quote is stale from the start (once): the stale-rate road can be walked. */
+export const staleNextQuote = registerSandboxTable<Record<string, boolean>>('staleNextQuote', () => ({
+  'convert.us': true,
+}));
+
 /** Free transfers left per customer; while a customer has one, their quotes carry no fee. */
 export const freeTransfers = registerSandboxTable<Record<string, number>>('freeTransfers', () => ({
   'demo.nz': 2,
@@ -210,8 +215,9 @@ export const quoteHandlers = [
       FeeCurrency: buy,
       Freebies: { Remaining: remaining },
       username: caller.username,
-      createdAt: Date.now(),
+      createdAt: staleNextQuote()[caller.username] ? 0 : Date.now(),
     };
+    staleNextQuote()[caller.username] = false;
     table.byId[quote.Id] = quote;
     return HttpResponse.json(publicQuote(quote));
   }),

@@ -8,26 +8,17 @@ import TransferDetailsNavigator from './TransferDetailsNavigator';
 import { SendNowTabIcon, tabIcon } from './tabs/TabIcon';
 import { SendNowTabScreen } from './tabs/SendNowTab';
 import { tabLabel } from './tabs/TabLabel';
-import {
-  funding,
-  gates,
-  login,
-  mfa,
-  notices,
-  recipients,
-  registration,
-  settings,
-  verification,
-} from './featureScreens';
+import { funding, gates, login, mfa, notices, recipients, settings, verification } from './featureScreens';
 // Only the start screen and the developer screens come with the tree; every feature's screens load with
 // their navigators (the built features offer theirs ready to load, the others' stand-ins are in ./screens).
 import * as Screens from './placeholders';
 import { LoginContainer } from '@/features/login';
+import { MfaVerifyCodeContainer } from '@/features/mfa';
 import { LandingScreen, PreLanding, Tour } from '@/features/onboarding';
 import { RateHistoryContainer, RatesLandingLoggedInContainer } from '@/features/rates';
 import { Screens as Registration } from '@/features/registration';
 import { CreateRecipient } from '@/features/recipients';
-import { SettingsContainer, SettingsTabBarIcon } from '@/features/settings';
+import * as Settings from '@/features/settings';
 import { AddBankAccountManualModal, DDLandingComponent, DirectDebitTermsModal } from '@/features/funding';
 import {
   SendNowStep1,
@@ -62,8 +53,8 @@ export const PublicRatesNavigator = navigatorFactory({
   routes: {
     [SCREEN.RATES]: RatesLandingLoggedInContainer,
     [SCREEN.RATE_HISTORY]: RateHistoryContainer,
-    [SCREEN.PUBLIC_SETTINGS]: settings.screen('PublicSettingsContainer'),
-    [SCREEN.EMAIL_US_OPTIONS]: settings.screen('EmailFeedbackOptionsContainer'),
+    [SCREEN.PUBLIC_SETTINGS]: Settings.PublicSettingsContainer,
+    [SCREEN.EMAIL_US_OPTIONS]: Settings.EmailFeedbackOptionsContainer,
   },
   type: NAVIGATOR_TYPE.STACK,
 });
@@ -99,11 +90,11 @@ export const RatesNavigator = navigatorFactory({
 
 export const SettingsNavigator = navigatorFactory({
   routes: {
-    [SCREEN.SETTINGS]: SettingsContainer,
-    [SCREEN.LEGAL]: settings.screen('LegalLandingContainer'),
-    [SCREEN.SOFTWARE_LICENCES]: settings.screen('LicenseLandingContainer'),
-    [SCREEN.EMAIL_US_OPTIONS]: settings.screen('EmailFeedbackOptionsContainer'),
-    [SCREEN.ACCOUNT_DETAILS]: settings.screen('AccountDetailsContainer'),
+    [SCREEN.SETTINGS]: Settings.SettingsContainer,
+    [SCREEN.LEGAL]: Settings.LegalLandingContainer,
+    [SCREEN.SOFTWARE_LICENCES]: Settings.LicenseLandingContainer,
+    [SCREEN.EMAIL_US_OPTIONS]: Settings.EmailFeedbackOptionsContainer,
+    [SCREEN.ACCOUNT_DETAILS]: Settings.AccountDetailsContainer,
   },
   type: NAVIGATOR_TYPE.STACK,
 });
@@ -119,23 +110,25 @@ export const NewTransferNavigator = navigatorFactory({
   type: NAVIGATOR_TYPE.STACK,
 });
 
-// The registration wizard; its step screens load with it. Step 3 and the success screen stand in.
+// The registration wizard; its screens load with it.
 export const RegistrationNavigator = navigatorFactory({
   routes: {
     [FLOW.REGISTRATION.STEP_1]: Registration.RegistrationStep1,
     [FLOW.REGISTRATION.STEP_2]: Registration.RegistrationStep2,
-    [FLOW.REGISTRATION.STEP_3]: registration.screen('RegistrationStep3'),
-    [FLOW.REGISTRATION.COMPLETE]: registration.screen('RegistrationComplete'),
+    [FLOW.REGISTRATION.STEP_3]: Registration.RegistrationStep3,
+    [FLOW.REGISTRATION.COMPLETE]: Registration.RegistrationComplete,
   },
   type: NAVIGATOR_TYPE.STACK,
 });
 
 export const MFANavigator = navigatorFactory({
   routes: {
-    [SCREEN.MFA_LANDING]: mfa.screen('MfaVerifyCodeContainer'),
-    [SCREEN.ALT_MFA_ENTER_CODE]: mfa.screen('MfaVerifyCodeContainer'),
+    [SCREEN.MFA_LANDING]: MfaVerifyCodeContainer,
+    [SCREEN.ALT_MFA_ENTER_CODE]: MfaVerifyCodeContainer,
   },
   type: NAVIGATOR_TYPE.STACK,
+  // Opened by the modal's name with the code's parameters.
+  paramsToFirstScreen: true,
 });
 
 // Labels are looked up once, when the tree is built.
@@ -146,7 +139,7 @@ const tab = (testID: string, labelKey: string, icon: (props: { color: string }) 
 });
 
 function SettingsTabIcon({ color }: { color: string }) {
-  return <SettingsTabBarIcon imgSource={iconImages.Settings} tintColor={color} />;
+  return <Settings.SettingsTabBarIcon imgSource={iconImages.Settings} tintColor={color} />;
 }
 
 export const DashboardNavigator = navigatorFactory({

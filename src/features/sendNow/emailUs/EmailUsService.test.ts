@@ -14,7 +14,7 @@ const opened = async (option: string, customerRef?: string) => {
 test.each([
   [emailOptions.TRANSFER, 'customer.service@zavo.example', 'Question about my transfer'],
   [emailOptions.VERIFICATION, 'verification@zavo.example', 'Question about my account verification'],
-  [emailOptions.APP_FEEDBACK, 'app.feedback@zavo.example', 'Zavo App Feedback'],
+  [emailOptions.APP_FEEDBACK, 'mobile.apps@zavo.example', 'Zavo App Feedback'],
   [emailOptions.OTHER, 'customer.service@zavo.example', 'Generic question'],
   ['SOMETHING_ELSE', 'customer.service@zavo.example', 'Generic question'],
 ])('%s goes to %s with the subject %p', async (option, address, subject) => {

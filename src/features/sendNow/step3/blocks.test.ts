@@ -1,5 +1,6 @@
 import { deliveryText } from '../review/Review';
 import { isShownRow } from '../review/ReviewDetailList';
+import type { ReviewRow } from '../review/types';
 import { buildReview, dateAvailableText } from './blocks';
 import { countryToDisplayTerms, type Step3StateProps } from './selectors';
 
@@ -44,7 +45,7 @@ const props = (extra: Partial<Step3StateProps> = {}): Step3StateProps =>
     ...extra,
   }) as Step3StateProps;
 
-const rows = (list: { key: string; value?: unknown; info?: string }[] = []) =>
+const rows = (list: ReviewRow[] = []) =>
   list.filter(isShownRow).map(({ key, value, info }) => [key, value, info ?? '']);
 
 test('the standard review: what is paid with the fee and rate, and what the recipient gets', () => {
