@@ -66,7 +66,7 @@ test('a customer picks one of several recipients, sees its bank details and goes
   await page.getByTestId('uia-sendNow-beneficiaries-list-reference').fill('Rent March');
   await expect(next).not.toHaveAttribute('aria-disabled', 'true');
   await next.click();
-  await expect(page.getByTestId('uia-placeholder-route-name')).toContainText('NewTransferFlowStep3');
+  await expect(page.getByTestId('uia-send-now-step3')).toBeVisible();
 });
 
 test('an expired rate sends the customer back to step 1 with the notice and a new quote', async ({

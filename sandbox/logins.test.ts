@@ -105,6 +105,7 @@ const cases = [
     'docs.ca',
     'docs.hk',
     'docs.au',
+    // The new-transfer cases.
     'recipients.au',
     'stale.au',
     'bookfail.au',

@@ -191,6 +191,20 @@ const DEAL_CASES: Record<string, (deal: MakeDeal, now: number) => SandboxDeal[]>
     withTargetRate(deal(2, 'LimitOrder', 'Order Entered', 2500, 2, { ExpiryDate: now + 20 * DAY })),
     deal(3, 'Spot', 'Booked', 1200, 3),
   ],
+  // The first quote's transfer (1000 AUD to the USD recipient) booked 4 minutes before the data was
+  // seeded: confirming the same transfer again meets the identical-transfer check.
+  'duplicate.au': (deal) => {
+    const Rate = customerRate('AUD', 'USD', 'AU');
+    const SellAmount = Math.round(1000 * Rate * 100) / 100;
+    const recent = deal(1, 'Spot', 'Booked', 1000, 4 / (24 * 60), {
+      Rate,
+      SellAmount,
+      Fee: 6,
+      FeeCurrency: 'AUD',
+    });
+    recent.Beneficiaries = [{ ...recent.Beneficiaries[0], Amount: SellAmount }];
+    return [recent, deal(2, 'Spot', 'Paid', 2500, 30)];
+  },
   // Twelve transfers, one of a kind the app does not show (a forward contract): the totals disagree.
   'missing.au': (deal) => [
     deal(1, 'Spot', 'Booked', 1200, 1),
@@ -226,6 +240,10 @@ export const dealProcesses = registerSandboxTable('dealProcesses', () => ({
 }));
 
 export const RESULT_AFTER_POLLS = 2;
+
+/** Customers whose bookings end in a service error, and whose booking result never comes. */
+export const BOOKING_FAILS = ['bookfail.au'];
+export const BOOKING_NEVER_ENDS = ['booknever.au'];
 
 export const publicDeal = ({ username: _u, ...deal }: SandboxDeal) => deal;
 
@@ -400,6 +418,10 @@ export const dealHandlers = [
       return serviceError(404, 'DE:GetAsyncResult:0001', 'The process could not be found.');
     }
     process.polls += 1;
+    if (BOOKING_FAILS.includes(caller.username) && process.polls > RESULT_AFTER_POLLS) {
+      return serviceError(400, 'DE:CreateDeal:0005', 'We could not book this transfer.');
+    }
+    if (BOOKING_NEVER_ENDS.includes(caller.username)) return HttpResponse.json({ ProcessId: body.ProcessId });
     if (process.dealId === undefined && process.polls > RESULT_AFTER_POLLS) {
       process.dealId = book(caller, process.request).DealId;
     }

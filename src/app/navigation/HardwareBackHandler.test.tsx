@@ -67,10 +67,12 @@ describe('in the app', () => {
     expect(path()).toEqual([MODAL.UPDATE_APP_REQUIRED]);
   });
 
-  test('on a new-transfer step without its own handling the press is left to the navigation', async () => {
+  test('on the review step the press cancels the whole transfer too', async () => {
     await go(NAVIGATOR.DASHBOARD);
     await go(FLOW.NEW_TRANSFER.STEP_3);
-    expect(press()).toBe(false);
+    expect(press()).toBe(true);
+    await settle();
+    expect(path()?.[0]).toBe(NAVIGATOR.ROOT_SCREEN);
   });
 
   test('on the first new-transfer step the press cancels the whole transfer', async () => {

@@ -8,7 +8,7 @@ import TransferDetailsNavigator from './TransferDetailsNavigator';
 import { SendNowTabIcon, tabIcon } from './tabs/TabIcon';
 import { SendNowTabScreen } from './tabs/SendNowTab';
 import { tabLabel } from './tabs/TabLabel';
-import { gates, login, mfa, newTransfer, notices, recipients, verification } from './featureScreens';
+import { gates, login, mfa, notices, recipients, verification } from './featureScreens';
 // Only the start screen and the developer screens come with the tree; every feature's screens load with
 // their navigators (the built features offer theirs ready to load, the others' stand-ins are in ./screens).
 import * as Screens from './placeholders';
@@ -29,7 +29,12 @@ import {
   VerifyYourBankAccountFailedModal,
   VerifyYourBankAccountModal,
 } from '@/features/funding';
-import { SendNowStep1, SendNowStep2Container } from '@/features/sendNow';
+import {
+  SendNowStep1,
+  SendNowStep2Container,
+  SendNowStep3,
+  TransferSuccessContainer,
+} from '@/features/sendNow';
 import { Container as TransfersContainer } from '@/features/transfers';
 import {
   SocialSecurityNumberContainer,
@@ -112,8 +117,8 @@ export const NewTransferNavigator = navigatorFactory({
     [FLOW.NEW_TRANSFER.STEP_1]: SendNowStep1,
     [FLOW.NEW_TRANSFER.STEP_2]: SendNowStep2Container,
     [FLOW.NEW_TRANSFER.STEP_2_NA]: DDLandingComponent,
-    [FLOW.NEW_TRANSFER.STEP_3]: newTransfer.screen('SendNowStep3'),
-    [FLOW.NEW_TRANSFER.COMPLETE]: newTransfer.screen('TransferSuccessContainer'),
+    [FLOW.NEW_TRANSFER.STEP_3]: SendNowStep3,
+    [FLOW.NEW_TRANSFER.COMPLETE]: TransferSuccessContainer,
   },
   type: NAVIGATOR_TYPE.STACK,
 });

@@ -1,7 +1,5 @@
 // The new-transfer feature's face: its screens (loaded with the new-transfer navigator), routines, slices
 // and what the flow's neighbours share of it.
-import { placeholderReducer, placeholderSaga } from '@/utils/placeholder';
-
 import { getQuoteReducer } from './getQuote/reducer';
 import { getQuoteSagas } from './getQuote/sagas';
 import { recipientListReducer } from './recipientList/reducer';
@@ -9,6 +7,8 @@ import { step1Reducer } from './step1/reducer';
 import { sendNowStep1Sagas } from './step1/sagas';
 import { step2Reducer } from './step2/reducer';
 import { sendNowStep2Sagas } from './step2/sagas';
+import { step3Reducer } from './step3/reducer';
+import { sendNowStep3Sagas } from './step3/sagas';
 
 export {
   FORM_NAME,
@@ -23,6 +23,8 @@ export { actions as GetQuoteActions, actionTypes as GetQuoteActionTypes } from '
 export { actions as SendNowStep1Actions, actionTypes as SendNowStep1ActionTypes } from './step1/actions';
 export { selectQuote } from './getQuote/selectors';
 export { actions as SendNowStep2Actions, actionTypes as SendNowStep2ActionTypes } from './step2/actions';
+export { actions as SendNowStep3Actions, actionTypes as SendNowStep3ActionTypes } from './step3/actions';
+export { paymentMethods } from './step3/constants';
 export {
   actions as RecipientListActions,
   actionTypes as RecipientListActionTypes,
@@ -51,21 +53,20 @@ export {
 
 export { TBA, TBA_GUID, TBA_NAME, TBA_SHORT_NAME } from '@/constants/recipients';
 
-export { SendNowStep1, SendNowStep2Container } from './lazyScreens';
+export { SendNowStep1, SendNowStep2Container, SendNowStep3, TransferSuccessContainer } from './lazyScreens';
 export { SendNowStep1 as Container } from './lazyScreens';
 
 export const Sagas = {
   sendNowStep1Sagas,
   getQuoteSagas,
   sendNowStep2Sagas,
-  // Step 3 is still to come; its entry keeps the registries in shape.
-  sendNowStep3Sagas: placeholderSaga('sendNowStep3Sagas'),
+  sendNowStep3Sagas,
 };
 
 export const reducers = {
   step1: step1Reducer,
   getQuote: getQuoteReducer,
   step2: step2Reducer,
-  step3: placeholderReducer,
+  step3: step3Reducer,
   recipientList: recipientListReducer,
 };

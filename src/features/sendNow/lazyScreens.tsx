@@ -5,3 +5,5 @@ const screens = lazyScreens(() => import('./screens'));
 
 export const SendNowStep1 = screens.screen('SendNowStep1');
 export const SendNowStep2Container = screens.screen('SendNowStep2Container');
+export const SendNowStep3 = screens.screen('SendNowStep3');
+export const TransferSuccessContainer = screens.screen('TransferSuccessContainer');

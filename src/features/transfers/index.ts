@@ -78,3 +78,4 @@ export const Sagas = {
 export const reducers = {
   transfers: transfersReducer,
 };
+export { USConsumerDisclosure } from './details/summary/USConsumerDisclosure';

@@ -131,16 +131,6 @@ export const sendNowTexts = {
   'send-now-step3-via-text': '{{bankName}} account \nXXXX{{accountSuffix}}',
   'send-now-step3-recipient-name': 'Recipient name',
   'send-now-step3-address': 'Address',
-  'send-now-step3-disclosure-dispute-part-one':
-    'You have a right to dispute errors in your transaction. If you think there is an error, contact us within 180 days at',
-  'send-now-step3-disclosure-dispute-or': 'or',
-  'send-now-step3-disclosure-dispute-part-two':
-    '. You can also contact us for a written explanation of your rights.',
-  'send-now-step3-disclosure-cancel':
-    'You can cancel for a full refund within 30 minutes of payment, unless the funds have been deposited into the Recipient’s bank account.',
-  'send-now-step3-disclosure-questions-or-complaints': 'For questions or complaints about Zavo, contact:',
-  'send-now-step3-disclosure-consumer-protection-bureau': 'Consumer Financial Protection Bureau',
-  'send-now-step3-consumer-disclosure-header': 'Consumer Disclosure',
   'send-now-step3-alert-title': 'Consumer Fraud Warning.\n\nProceed with caution!',
   'send-now-step3-alert-button-cancel': 'Cancel',
   'send-now-step3-alert-button-continue': 'Continue',
@@ -183,6 +173,8 @@ export const sendNowTexts = {
   'send-now-step3-direct-debit-rights-and-consent':
     'I have certain recourse rights if any debit does not comply with this agreement, for example the right to receive reimbursement for a debit that is not authorized or not consistent with this PAD Agreement. To learn more about my recourse rights I may contact my financial institution or visit <a href="{{paymentsCanadaSite}}">{{paymentsCanadaSiteName}}</a>. I waive the pre-notification period and agree to this PAD Agreement by clicking ‘Confirm’.',
   'send-now-step3-direct-debit-call': 'call',
+  'send-now-step3-booking-outcome-unknown':
+    'We could not confirm your transfer in time. It may still be booked: please check your transfers list before you try again.',
 
   'send-now-success-title': 'Transfer Confirmed',
   'send-now-success-email-confirmation-title': 'We have emailed the details to\n{{email}}.',

@@ -11,17 +11,19 @@ import { Linking } from '@/platform/linking';
 
 const t = (ending: string) => lookupText(`us-consumer-disclosure-${ending}`);
 
-const isHttps = (href: string) => {
+const OPENABLE = ['https:', 'tel:', 'mailto:'];
+
+const isOpenable = (href: string) => {
   try {
-    return new URL(href.trim()).protocol === 'https:';
+    return OPENABLE.includes(new URL(href.trim()).protocol);
   } catch {
     return false;
   }
 };
 
-/** A link of the regulator's text opens in the system browser, and only when it is a secure page. */
+/** A link of the regulator's text opens only as a secure page, a phone number or an e-mail address. */
 export function openDisclosureLink(href: string): boolean {
-  if (!isHttps(href)) return false;
+  if (!isOpenable(href)) return false;
   Linking.openURL(href.trim()).catch(() => undefined);
   return true;
 }

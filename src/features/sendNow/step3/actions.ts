@@ -1,0 +1,24 @@
+// Step 3's actions: the booking's start, the spot deal itself and the direct-debit comment on it.
+import { apiClients, type CreateDealRequest } from '@/sdk';
+import { createAction } from '@/utils/redux';
+
+import { FEATURE_NAMESPACE } from './constants';
+
+const type = <V extends string>(verb: V) => `${FEATURE_NAMESPACE}/${verb}` as const;
+
+export const actionTypes = {
+  CREATE_DEAL_INIT: type('CREATE_DEAL_INIT'),
+  CREATE_DEAL: type('CREATE_DEAL'),
+  POST_DEAL_COMMENT: type('POST_DEAL_COMMENT'),
+} as const;
+
+export const actions = {
+  createDealInit: createAction<[]>(actionTypes.CREATE_DEAL_INIT, () => undefined),
+  createDeal: createAction<[request: CreateDealRequest]>(actionTypes.CREATE_DEAL, (request) =>
+    apiClients.DealsClient.createDeal(request),
+  ),
+  postDealComment: createAction<[dealId: number | string, comment: string]>(
+    actionTypes.POST_DEAL_COMMENT,
+    (dealId, comment) => apiClients.AuthenticatedGraphqlClient.createDealComment(dealId, comment),
+  ),
+};

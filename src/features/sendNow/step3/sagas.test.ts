@@ -1,0 +1,240 @@
+import { change } from '@/components/form/formState';
+
+import { setupSandbox } from '../../../../sandbox/node';
+import type { TestStore } from '@/app/shell/testing/testStore';
+import { onAlertActionTriggered } from '@/components/alert/actions';
+import { notifyConnectivityChange } from '@/app/state/common/settings/actions';
+import { FLOW, NAVIGATOR, SCREEN } from '@/constants';
+import { apiClients } from '@/sdk';
+import { recordRequests } from '@/sdk/testSupport';
+import { closeConnection } from '@/storage/connection';
+
+import { actionTypes as quoteTypes } from '../getQuote/actions';
+import { actions as step1Actions } from '../step1/actions';
+import { actions as step2Actions } from '../step2/actions';
+import {
+  freshStore,
+  getQuoteSlice,
+  notices,
+  sendNowValues,
+  shownAlerts,
+  signIn,
+  waitFor,
+  waitForAction,
+} from '../testing/sendNowTestStore';
+import { actions } from './actions';
+import { IDENTICAL_TRANSFER_SCOPE } from './constants';
+import { fundingOf, isIdenticalTransfer } from './sagas';
+
+const server = setupSandbox();
+const sent = recordRequests(server);
+
+let store: TestStore;
+beforeEach(async () => {
+  store = await freshStore();
+});
+afterAll(() => closeConnection());
+
+const navigations = () => store.actions.filter((a) => a.type === 'Navigation/NAVIGATE');
+const posts = (path: string) => sent.filter((r) => r.method === 'POST' && r.url === path);
+const currentTransfer = () => (store.getState() as any).common.transfers.get('currentTransfer');
+const overlayHidden = () => (store.getState() as any).common.settings.loadingOverlay.get('visible') === false;
+
+/** Signs in, quotes the saved pair and chooses the first recipient of the recipient currency, as step 2 would. */
+async function atStep3(username: string) {
+  await signIn(store, username);
+  store.dispatch(step1Actions.initializeForm());
+  await waitForAction(store, quoteTypes.INIT_FORM_FINISHED);
+  await waitFor(() => Boolean(getQuoteSlice(store).get('quote')?.QuoteId), 'the first quote');
+  store.dispatch(step2Actions.fetchDataStep2());
+  await waitForAction(store, 'recipient-list/SELECT_NEW_RECIPIENT');
+  const [recipient] = (store.getState() as any).dashboard.sendNow.step2.get('beneficiaries');
+  store.dispatch(
+    change('sendNow', 'selectedBeneficiary', {
+      beneficiaryId: recipient.BeneficiaryId,
+      reason: 'Gift',
+      reference: 'Birthday',
+    }),
+  );
+  sent.length = 0;
+  return recipient;
+}
+
+async function book() {
+  const before = store.actions.length;
+  store.dispatch(actions.createDealInit());
+  await waitFor(
+    () =>
+      store.actions
+        .slice(before)
+        .some((a) => a.type === 'TOGGLE_LOADING_OVERLAY' && a.payload?.visible === false) && overlayHidden(),
+    'the booking to end',
+    2000,
+  );
+}
+
+test('a booking sends one spot deal, polls its result, makes it the current transfer and opens the success screen', async () => {
+  const recipient = await atStep3('demo.au');
+  const quote = getQuoteSlice(store).get('quote');
+  await book();
+  await sent.settle();
+  const [spot] = posts('qel/Deals.ApiService/Deal/spot');
+  expect(JSON.parse(spot.body)).toEqual({
+    QuoteId: quote.QuoteId,
+    // The test platform is iOS; the web build names Android's channel.
+    Channel: 'VivavOR',
+    DirectDebitAccountGuid: null,
+    FundingSource: null,
+    Beneficiaries: [
+      {
+        BeneficiaryId: recipient.BeneficiaryId,
+        Amount: quote.SellAmount,
+        PaymentReason: 'Gift',
+        Reference: 'Birthday',
+      },
+    ],
+    PollingInterval: 250,
+    ThreatmetrixSessionId: expect.stringMatching(/^[0-9a-f-]{36}$/),
+  });
+  expect(spot.headers['x-zavo-threatmetrix-sessionid']).toBe(JSON.parse(spot.body).ThreatmetrixSessionId);
+  expect(posts('qel/Deals.ApiService/Result').length).toBeGreaterThan(1);
+  expect(currentTransfer()).toMatchObject({
+    SellAmount: quote.SellAmount,
+    DealBeneficiaries: [expect.anything()],
+  });
+  expect(navigations().pop()).toMatchObject({ routeName: FLOW.NEW_TRANSFER.COMPLETE });
+  expect(sendNowValues(store).selectedBeneficiary).toBeUndefined();
+});
+
+describe('an identical open transfer from 4 minutes ago', () => {
+  const answer = async (btnType: 'confirm' | 'cancel') => {
+    await waitFor(() => shownAlerts(store).length > 0, 'the alert');
+    expect(shownAlerts(store)[0]).toMatchObject({
+      type: 'confirm',
+      showIcon: true,
+      title: 'Identical transfer',
+      confirm: { title: 'VIEW EXISTING' },
+      cancel: { title: 'PROCEED' },
+      horizontalOptions: true,
+    });
+    store.dispatch(onAlertActionTriggered({ btnType, scope: IDENTICAL_TRANSFER_SCOPE }));
+  };
+
+  test('VIEW EXISTING shows it a second later and books nothing', async () => {
+    await atStep3('duplicate.au');
+    store.dispatch(actions.createDealInit());
+    await answer('confirm');
+    await waitFor(
+      () => navigations().some((a) => a.routeName === SCREEN.TRANSFER_DETAILS),
+      'the details',
+      600,
+    );
+    expect(currentTransfer()).toMatchObject({
+      showBack: true,
+      loading: false,
+      DealBeneficiaries: [expect.anything()],
+    });
+    expect(posts('qel/Deals.ApiService/Deal/spot')).toHaveLength(0);
+    expect(sendNowValues(store).selectedBeneficiary).toMatchObject({ reason: 'Gift' });
+  });
+
+  test('PROCEED books it anyway', async () => {
+    await atStep3('duplicate.au');
+    store.dispatch(actions.createDealInit());
+    await answer('cancel');
+    await waitFor(
+      () => navigations().some((a) => a.routeName === FLOW.NEW_TRANSFER.COMPLETE),
+      'the success screen',
+    );
+    expect(posts('qel/Deals.ApiService/Deal/spot')).toHaveLength(1);
+  });
+});
+
+test('a booking the service refuses keeps the review and its values, with the error notice', async () => {
+  await atStep3('bookfail.au');
+  await book();
+  expect(notices(store)[0]).toMatchObject({
+    message: 'Sorry, something went wrong. Please try again.',
+    type: 'error',
+  });
+  expect(navigations().some((a) => a.routeName === FLOW.NEW_TRANSFER.COMPLETE)).toBe(false);
+  expect(sendNowValues(store).selectedBeneficiary).toMatchObject({ reference: 'Birthday' });
+});
+
+test('a booking whose result never comes says it may still be booked and points to the transfers', async () => {
+  await atStep3('booknever.au');
+  const client = apiClients.DealsClient as unknown as { resultPollingLimitMs: number };
+  const limit = client.resultPollingLimitMs;
+  client.resultPollingLimitMs = 1000;
+  try {
+    await book();
+  } finally {
+    client.resultPollingLimitMs = limit;
+  }
+  expect(notices(store)[0]).toMatchObject({
+    message: expect.stringContaining('It may still be booked'),
+    dismissible: false,
+    route: NAVIGATOR.TRANSFERS,
+  });
+  expect(sendNowValues(store).selectedBeneficiary).toMatchObject({ reference: 'Birthday' });
+});
+
+test('offline after the stale check: the no-internet notice, nothing booked, the review kept', async () => {
+  await atStep3('demo.au');
+  store.dispatch(notifyConnectivityChange(false));
+  await book();
+  expect(notices(store).map((n) => n.message)).toContain(
+    'Please check your internet connection and try again.',
+  );
+  expect(posts('qel/Deals.ApiService/Deal/spot')).toHaveLength(0);
+  expect(sendNowValues(store).selectedBeneficiary).toMatchObject({ reason: 'Gift' });
+});
+
+test('an expired quote at booking returns to step 1 with the notice and asks for a new quote', async () => {
+  await atStep3('stale.au');
+  const inits = store.actions.filter((a) => a.type === quoteTypes.INIT_FORM).length;
+  await book();
+  await waitForAction(store, quoteTypes.INIT_FORM, inits + 1);
+  expect(navigations().pop()).toMatchObject({ routeName: FLOW.NEW_TRANSFER.STEP_1 });
+  expect(notices(store)[0]).toMatchObject({
+    message: 'Your rate has expired. Please review the new rate and continue.',
+  });
+  expect(posts('qel/Deals.ApiService/Deal/spot')).toHaveLength(0);
+});
+
+test.each([
+  ['USD', 'guid-1', { DirectDebitAccountGuid: 'guid-1', FundingSource: 'Direct Debit' }],
+  ['CAD', '', { DirectDebitAccountGuid: null, FundingSource: 'Electronic' }],
+  ['GBP', 'guid-1', { DirectDebitAccountGuid: null, FundingSource: null }],
+])('a %s transfer with account %p is funded by %p', (BuyCurrency, directDebitGUID, funding) => {
+  expect(fundingOf({ BuyCurrency }, { directDebitGUID })).toEqual(funding);
+});
+
+describe('the identical-transfer rule', () => {
+  const now = Date.UTC(2027, 0, 1, 12);
+  const recipient = { Name: 'Alex', BeneficiaryBankDetails: { Account: '1', BranchCode: '062000' } } as never;
+  const quote = { BuyCurrency: 'AUD', SellCurrency: 'USD', SellAmount: 656 };
+  const deal = (
+    extra: Record<string, unknown> = {},
+    bank: Record<string, unknown> = { Account: '1', BranchCode: '062000' },
+  ) => ({
+    EnteredDate: now - 4 * 60 * 1000,
+    BuyCurrency: 'AUD',
+    BuyAmount: 1000,
+    SellCurrency: 'USD',
+    SellAmount: 656,
+    DealBeneficiaries: [{ Name: 'Alex', BeneficiaryBankDetails: bank }],
+    ...extra,
+  });
+  test.each([
+    ['4 minutes old', deal(), true],
+    ['5 minutes and 1 second old', deal({ EnteredDate: now - 301000 }), false],
+    ['another pay-in amount, same recipient amount', deal({ BuyAmount: 999 }), true],
+    ['another recipient amount', deal({ SellAmount: 655.99 }), false],
+    ['no branch code on the transfer', deal({}, { Account: '1' }), true],
+    ['another account', deal({}, { Account: '2' }), false],
+    ['no recipients on the transfer', deal({ DealBeneficiaries: [] }), false],
+  ])('%s', (_case, open, identical) => {
+    expect(isIdenticalTransfer(open, quote, recipient, now)).toBe(identical);
+  });
+});
