@@ -28,6 +28,10 @@ export interface VerificationTraits {
 export interface LoginTraits {
   /** Second factors asked for after the password: an SMS code, and an authenticator app's code. */
   factors?: ('sms' | 'totp')[];
+  /** The mobile number for codes: none saved, or one that cannot take an SMS (older road). */
+  mobile?: 'none' | 'invalid';
+  /** The older road's code is sent only once the customer asks for it (SMS consent). */
+  smsConsent?: boolean;
   /** The account is locked. */
   locked?: boolean;
   /** The password has expired and must be changed before anything else. */
@@ -63,6 +67,13 @@ const LATER_CASES: { username: string; legalEntity: SandboxCustomer['legalEntity
   { username: 'org.gb', legalEntity: 'GB', login: { organisational: true } },
   { username: 'terms.au', legalEntity: 'AU', login: { owesRegistrationData: true } },
   { username: 'first.au', legalEntity: 'AU', login: { noTransfers: true } },
+];
+
+// Two-step cases of the older road, appended last.
+const MFA_CASES: { username: string; legalEntity: SandboxCustomer['legalEntity']; login: LoginTraits }[] = [
+  { username: 'nomobile.au', legalEntity: 'AU', login: { factors: ['sms'], mobile: 'none' } },
+  { username: 'badmobile.au', legalEntity: 'AU', login: { factors: ['sms'], mobile: 'invalid' } },
+  { username: 'consent.au', legalEntity: 'AU', login: { factors: ['sms'], smsConsent: true } },
 ];
 
 // Customers whose data shows one case each (their transfers, bank accounts or checks); a plain login.
@@ -104,6 +115,25 @@ const VERIFICATION_CASES: {
   { username: 'docs.ca', legalEntity: 'CA', verification: { owesDocuments: true } },
   { username: 'docs.hk', legalEntity: 'HK', verification: { owesDocuments: true } },
   { username: 'docs.au', legalEntity: 'AU', verification: { owesDocuments: true } },
+];
+
+// New-transfer cases, appended last so every earlier customer keeps its id; each area seeds their data.
+const TRANSFER_CASES: { username: string; legalEntity: SandboxCustomer['legalEntity'] }[] = [
+  // Recipients of many kinds: several currencies, stored and missing reasons and references, a payment
+  // reference number, incomplete and blocked recipients, branch codes of several countries.
+  { username: 'recipients.au', legalEntity: 'AU' },
+  // The first stale-quote check of each sign-in finds the quote stale.
+  { username: 'stale.au', legalEntity: 'AU' },
+  // Bookings whose result is a service error, and whose result never comes.
+  { username: 'bookfail.au', legalEntity: 'AU' },
+  { username: 'booknever.au', legalEntity: 'AU' },
+  // An open transfer booked 4 minutes before sign-in, identical to the first quote's transfer.
+  { username: 'duplicate.au', legalEntity: 'AU' },
+];
+
+// Cases of a transfer's details, appended last so every earlier customer keeps its id.
+const TRANSFER_DETAILS_CASES: { username: string; legalEntity: SandboxCustomer['legalEntity'] }[] = [
+  { username: 'convert.us', legalEntity: 'US' },
 ];
 
 // Client numbers follow the order of the list, so a case appended last keeps every earlier customer's.
@@ -162,6 +192,31 @@ const seedCustomers = (): SandboxCustomer[] =>
       lastName: `Customer ${username.split('@')[0]}`,
       email: username.includes('@') ? username : `${username}@example.com`,
       verification,
+    })),
+    ...MFA_CASES.map(({ username, legalEntity, login }) => ({
+      username,
+      password: DEMO_PASSWORD,
+      legalEntity,
+      firstName: 'Demo',
+      lastName: `Customer ${username}`,
+      email: `${username}@example.com`,
+      login,
+    })),
+    ...TRANSFER_CASES.map(({ username, legalEntity }) => ({
+      username,
+      password: DEMO_PASSWORD,
+      legalEntity,
+      firstName: 'Demo',
+      lastName: `Customer ${username}`,
+      email: `${username}@example.com`,
+    })),
+    ...TRANSFER_DETAILS_CASES.map(({ username, legalEntity }) => ({
+      username,
+      password: DEMO_PASSWORD,
+      legalEntity,
+      firstName: 'Demo',
+      lastName: `Customer ${username}`,
+      email: `${username}@example.com`,
     })),
   ].map((customer, i) => ({ ...customer, clientNumber: `${1000000 + i}` }));
 

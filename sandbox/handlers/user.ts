@@ -3,7 +3,7 @@
 // and the older SMS second factor.
 import { http, HttpResponse } from 'msw';
 import { customers, registerSandboxTable, type SandboxCustomer } from '../db';
-import { smsLogin } from './auth';
+import { takeHumanCheckToken } from './humanCheck';
 import { seedCountries } from './refDataSeed';
 import { authorise, entityCurrency, findCustomer, qel, readJson, serviceError } from './qelSession';
 
@@ -105,6 +105,14 @@ function seedDirectDebitAccounts(c: SandboxCustomer, i: number): Record<string, 
   return [];
 }
 
+/** A mobile number ending in 789 (so a masked one reads "*******789"), none, or one that takes no SMS. */
+function seedTelephoneNumbers(c: SandboxCustomer, i: number): SandboxAccount['TelephoneNumbers'] {
+  if (c.login?.mobile === 'none')
+    return [{ Type: 'Home', Number: '299990000', CountryCode: DIAL[c.legalEntity] }];
+  const number = c.login?.mobile === 'invalid' ? '123' : `4000${String(i).padStart(2, '0')}789`;
+  return [{ Type: 'Mobile', Number: number, CountryCode: DIAL[c.legalEntity] }];
+}
+
 function seedAccount(c: SandboxCustomer, i: number): SandboxAccount {
   const home = entityCurrency[c.legalEntity];
   return {
@@ -114,7 +122,7 @@ function seedAccount(c: SandboxCustomer, i: number): SandboxAccount {
     SecurityQuestion: 'What was the name of your first pet?',
     SecurityAnswer: 'Rex',
     wrongAnswers: 0,
-    TelephoneNumbers: [{ Type: 'Mobile', Number: `4000000${i}0`, CountryCode: DIAL[c.legalEntity] }],
+    TelephoneNumbers: seedTelephoneNumbers(c, i),
     Addresses: [
       {
         Type: 'HomeAddress',
@@ -211,7 +219,12 @@ export const SANDBOX_EMAILS = {
   registered: 'registered@zavo.example',
   blocked: 'blocked@zavo.example',
   invalid: 'invalid@zavo.example',
+  /** Passes the e-mail check, but the registration itself is refused. */
+  refusedRegistration: 'refused@zavo.example',
 } as const;
+
+export const REGISTRATION_REFUSED_MESSAGE =
+  'We are unable to open an account with these details. Please call us to complete your registration.';
 
 const emailTaken = (email: string) => customers().some((c) => c.email.toLowerCase() === email.toLowerCase());
 const isEmail = (email: unknown) => typeof email === 'string' && /^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email);
@@ -230,6 +243,13 @@ export const userHandlers = [
     }
     if (findCustomer(body.Username)) {
       return serviceError(400, 'US:RegisterUser:0001', 'This username is already taken.');
+    }
+    if (String(body.Email).toLowerCase() === SANDBOX_EMAILS.refusedRegistration) {
+      return serviceError(400, 'US:RegisterUser:0004', REGISTRATION_REFUSED_MESSAGE);
+    }
+    // A human check's token counts once, and only one the provider issued.
+    if (body.Recaptcha !== undefined && !takeHumanCheckToken(body.Recaptcha)) {
+      return serviceError(400, 'US:RegisterUser:0003', 'We could not verify that you are not a robot.');
     }
     // The entity that serves the country of residence.
     const country = String(body.Country ?? 'AU').toUpperCase();
@@ -631,34 +651,6 @@ export const userHandlers = [
     return HttpResponse.json({ Valid: true });
   }),
 
-  http.get(qel('v1/mfa/sms'), ({ request }) => {
-    const who = caller(request);
-    if (who instanceof Response) return who;
-    const mfa_key = `sbx-mfa-${globalThis.crypto.randomUUID()}`;
-    smsLogin().pending[mfa_key] = { username: who.customer.username };
-    return HttpResponse.json({ mfa_key, masked_number: maskedMobile(who.account) });
-  }),
-
-  http.post(qel('v1/mfa/sms'), async ({ request }) => {
-    const body = await readJson(request);
-    const pending = smsLogin().pending[String(body?.mfa_key ?? '')];
-    if (!pending) {
-      return HttpResponse.json(
-        { error: 'invalid_mfa_key', error_code: 'AUTHSERVER:SENDSMS:0001' },
-        { status: 400 },
-      );
-    }
-    // A resend replaces the pending key: the old one no longer verifies.
-    delete smsLogin().pending[body.mfa_key];
-    const mfa_key = `sbx-mfa-${globalThis.crypto.randomUUID()}`;
-    smsLogin().pending[mfa_key] = pending;
-    const account = userAccounts()[pending.username];
-    return HttpResponse.json({
-      mfa_key,
-      masked_number: account ? maskedMobile(account) : '*******678',
-    });
-  }),
-
   http.get(route('User/compliancecheck'), ({ request }) => {
     const who = caller(request);
     if (who instanceof Response) return who;
@@ -683,11 +675,6 @@ export const userHandlers = [
     });
   }),
 ];
-
-function maskedMobile(account: SandboxAccount): string {
-  const number = account.TelephoneNumbers[0]?.Number ?? '';
-  return `${'*'.repeat(Math.max(0, number.length - 3))}${number.slice(-3)}`;
-}
 
 /** The service's own accounts and schemes through which it takes funds in a currency. */
 function paymentOptionsFor(currency: string, UserPaymentReference: string): Record<string, unknown>[] {
@@ -717,17 +704,27 @@ function paymentOptionsFor(currency: string, UserPaymentReference: string): Reco
       return [
         bank('CA', { BankCode: '00412345', AccountNumber: '1002003' }),
         { PaymentType: 'BillPayment-CAD', BillerCode: '0001234', Biller: 'Zavo', UserPaymentReference },
-        { PaymentType: 'InteracETransfer-CAD', Email: 'payments.ca@zavo.example', UserPaymentReference },
+        { PaymentType: 'InteracETransfer-CAD', Email: 'pay-in@example.com', UserPaymentReference },
       ];
     case 'GBP':
       return [
-        bank('GB', { BankCode: '200000', AccountNumber: '30004000' }),
+        // Written as the bank writes it; copied as six digits.
+        bank('GB', { BankCode: '40-11-62', AccountNumber: '30004000' }),
         { PaymentType: 'Pingit', Biller: 'Zavo', UserPaymentReference },
       ];
     case 'EUR':
       return [bank('IE', { Iban: 'IE64IRCE92050112345678', BankCode: '', AccountNumber: '12345678' })];
     case 'USD':
       return [bank('US', { BankCode: '026009593', AccountNumber: '5000600070' })];
+    // Two accounts, at two banks.
+    case 'NZD':
+      return [
+        bank('NZ', { BankCode: '01-0902', AccountNumber: '0123456-00' }),
+        {
+          ...bank('NZ', { BankCode: '03-0104', AccountNumber: '0765432-01' }),
+          BankName: 'Zavo Second Account Bank',
+        },
+      ];
     case 'SGD':
       return [bank('SG', { AccountNumber: '0720001234' })];
     default:

@@ -78,6 +78,14 @@ const env = {
   CFPB_PHONE: process.env.EXPO_PUBLIC_CFPB_PHONE,
   CFPB_TTY_PHONE: process.env.EXPO_PUBLIC_CFPB_TTY_PHONE,
   CFPB_SITE_URL: process.env.EXPO_PUBLIC_CFPB_SITE_URL,
+  // The registration's human check: its site key, the service that issues tokens, and the provider's
+  // privacy and terms pages named beside it.
+  RECAPTCHA_SITE_KEY: process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY,
+  RECAPTCHA_URL: process.env.EXPO_PUBLIC_RECAPTCHA_URL,
+  RECAPTCHA_PRIVACY_URL: process.env.EXPO_PUBLIC_RECAPTCHA_PRIVACY_URL,
+  RECAPTCHA_TERMS_URL: process.env.EXPO_PUBLIC_RECAPTCHA_TERMS_URL,
+  CONTACT_SITE_URL: process.env.EXPO_PUBLIC_CONTACT_SITE_URL,
+  PAYMENTS_CANADA_SITE_URL: process.env.EXPO_PUBLIC_PAYMENTS_CANADA_SITE_URL,
   SANDBOX: process.env.EXPO_PUBLIC_SANDBOX,
   // The store version the sandbox's store listing answers (empty: the installed one).
   SANDBOX_STORE_VERSION: process.env.EXPO_PUBLIC_SANDBOX_STORE_VERSION,
@@ -157,6 +165,12 @@ const defaults: Record<keyof typeof env, string> = {
   CFPB_PHONE: '1 855 555 0100',
   CFPB_TTY_PHONE: '1 855 555 0101',
   CFPB_SITE_URL: 'https://www.consumerfinance.gov/',
+  RECAPTCHA_SITE_KEY: 'sandbox-recaptcha-site-key',
+  RECAPTCHA_URL: sandbox('/recaptcha/'),
+  RECAPTCHA_PRIVACY_URL: 'https://policies.google.com/privacy',
+  RECAPTCHA_TERMS_URL: 'https://policies.google.com/terms',
+  CONTACT_SITE_URL: 'https://www.zavo.example',
+  PAYMENTS_CANADA_SITE_URL: 'https://www.payments-canada.example',
   SANDBOX: '',
   SANDBOX_STORE_VERSION: '',
 };

@@ -8,28 +8,19 @@ import TransferDetailsNavigator from './TransferDetailsNavigator';
 import { SendNowTabIcon, tabIcon } from './tabs/TabIcon';
 import { SendNowTabScreen } from './tabs/SendNowTab';
 import { tabLabel } from './tabs/TabLabel';
-import {
-  funding,
-  gates,
-  login,
-  mfa,
-  newTransfer,
-  notices,
-  recipients,
-  registration,
-  verification,
-} from './featureScreens';
+import { funding, gates, login, mfa, newTransfer, notices, recipients, verification } from './featureScreens';
 // Only the start screen and the developer screens come with the tree; every feature's screens load with
 // their navigators (the built features offer theirs ready to load, the others' stand-ins are in ./screens).
 import * as Screens from './placeholders';
 import { LoginContainer } from '@/features/login';
+import { MfaVerifyCodeContainer } from '@/features/mfa';
 import { LandingScreen, PreLanding, Tour } from '@/features/onboarding';
 import { RateHistoryContainer, RatesLandingLoggedInContainer } from '@/features/rates';
 import { Screens as Registration } from '@/features/registration';
 import { CreateRecipient } from '@/features/recipients';
 import * as Settings from '@/features/settings';
 import { AddBankAccountManualModal, DDLandingComponent, DirectDebitTermsModal } from '@/features/funding';
-import { SendNowStep1 } from '@/features/sendNow';
+import { SendNowStep1, SendNowStep2Container } from '@/features/sendNow';
 import { Container as TransfersContainer } from '@/features/transfers';
 import { SocialSecurityNumberContainer, StartVerificationConsentContainer } from '@/features/verification';
 
@@ -106,7 +97,7 @@ export const SettingsNavigator = navigatorFactory({
 export const NewTransferNavigator = navigatorFactory({
   routes: {
     [FLOW.NEW_TRANSFER.STEP_1]: SendNowStep1,
-    [FLOW.NEW_TRANSFER.STEP_2]: newTransfer.screen('SendNowStep2Container'),
+    [FLOW.NEW_TRANSFER.STEP_2]: SendNowStep2Container,
     [FLOW.NEW_TRANSFER.STEP_2_NA]: DDLandingComponent,
     [FLOW.NEW_TRANSFER.STEP_3]: newTransfer.screen('SendNowStep3'),
     [FLOW.NEW_TRANSFER.COMPLETE]: newTransfer.screen('TransferSuccessContainer'),
@@ -114,23 +105,25 @@ export const NewTransferNavigator = navigatorFactory({
   type: NAVIGATOR_TYPE.STACK,
 });
 
-// The registration wizard; its step screens load with it. Step 3 and the success screen stand in.
+// The registration wizard; its screens load with it.
 export const RegistrationNavigator = navigatorFactory({
   routes: {
     [FLOW.REGISTRATION.STEP_1]: Registration.RegistrationStep1,
     [FLOW.REGISTRATION.STEP_2]: Registration.RegistrationStep2,
-    [FLOW.REGISTRATION.STEP_3]: registration.screen('RegistrationStep3'),
-    [FLOW.REGISTRATION.COMPLETE]: registration.screen('RegistrationComplete'),
+    [FLOW.REGISTRATION.STEP_3]: Registration.RegistrationStep3,
+    [FLOW.REGISTRATION.COMPLETE]: Registration.RegistrationComplete,
   },
   type: NAVIGATOR_TYPE.STACK,
 });
 
 export const MFANavigator = navigatorFactory({
   routes: {
-    [SCREEN.MFA_LANDING]: mfa.screen('MfaVerifyCodeContainer'),
-    [SCREEN.ALT_MFA_ENTER_CODE]: mfa.screen('MfaVerifyCodeContainer'),
+    [SCREEN.MFA_LANDING]: MfaVerifyCodeContainer,
+    [SCREEN.ALT_MFA_ENTER_CODE]: MfaVerifyCodeContainer,
   },
   type: NAVIGATOR_TYPE.STACK,
+  // Opened by the modal's name with the code's parameters.
+  paramsToFirstScreen: true,
 });
 
 // Labels are looked up once, when the tree is built.

@@ -11,9 +11,12 @@ export {
   type ComplianceCheckStatus,
 } from './user/compliance';
 export type { UserCurrencyPreferences } from './user/reducer';
-export { AUTH_ERROR } from './errorCodes';
 // The identity provider's set-up, which the start-up routine fires at every launch.
 export { OktaActions, OktaActionTypes, okta } from './okta';
+// The customer's actions, for two-step verification's code requests.
+export { actions as UserActions, actionTypes as UserActionTypes } from './user/actions';
+export { AUTH_ERROR, OKTA, OKTA_ERROR } from './errorCodes';
+export { selectLoginFormValues, selectIsOktaEnabled } from './loginState';
 
 // The login screen loads with its navigator.
 export { LoginContainer } from './lazyScreens';

@@ -3,6 +3,7 @@ import { frameTexts } from './en/frame';
 import { fundingTexts } from './en/funding';
 import { ratesTexts } from './en/rates';
 import { loginTexts } from './en/login';
+import { mfaTexts } from './en/mfa';
 import { transfersTexts } from './en/transfers';
 import { transferDetailsTexts } from './en/transferDetails';
 import { onboardingTexts } from './en/onboarding';
@@ -28,6 +29,7 @@ export const enTranslationParts: Readonly<Record<string, TextTable>> = {
   sendNow: sendNowTexts,
   registration: registrationTexts,
   login: loginTexts,
+  mfa: mfaTexts,
   transfers: transfersTexts,
   transferDetails: transferDetailsTexts,
   funding: fundingTexts,
