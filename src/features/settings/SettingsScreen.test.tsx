@@ -286,7 +286,8 @@ describe('rows and sections', () => {
     await settle();
     expect(isOn('uia-settings-rates-first')).toBe(true);
     await turn('uia-settings-rates-first', false);
-    expect(isOn('uia-settings-rates-first')).toBe(false);
+    await waitFor(() => !isOn('uia-settings-rates-first'), 'the switch off');
+    expect((store.getState() as any).common.realm.get('settings').showRatesOnOpen).toBe(false);
     expect(
       store.actionTypes().filter((t) => t === 'realmActions/SAVE_RATES_ON_OPEN_INFO_SHOWN'),
     ).toHaveLength(1);
