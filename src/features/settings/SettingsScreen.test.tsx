@@ -129,6 +129,11 @@ describe('biometric login', () => {
     showSettings();
     await waitFor(() => Boolean(screen.queryByText('Enable Face ID')), 'the biometric row');
   }
+  /** Waits for the saved login's choice to reach the local database (its writes are not awaited). */
+  const savedBecomes = async (value: boolean) => {
+    for (let i = 0; i < 200 && (await savedChoice()) !== value; i += 1) await settle(10);
+    expect(await savedChoice()).toBe(value);
+  };
   const savedChoice = async () =>
     (await UserService.getUsers()).find((u) => u.username === 'demo.au')?.useTouchId;
 
@@ -148,10 +153,10 @@ describe('biometric login', () => {
     await withSavedLogin();
     await turn('uia-settings-biometric', true);
     await waitFor(() => isOn('uia-settings-biometric'), 'the switch on');
-    expect(await savedChoice()).toBe(true);
+    await savedBecomes(true);
     await turn('uia-settings-biometric', false);
     await waitFor(() => !isOn('uia-settings-biometric'), 'the switch off');
-    expect(await savedChoice()).toBe(false);
+    await savedBecomes(false);
     expect(prompt).toHaveBeenCalledTimes(1);
   });
 
@@ -286,7 +291,8 @@ describe('rows and sections', () => {
     await settle();
     expect(isOn('uia-settings-rates-first')).toBe(true);
     await turn('uia-settings-rates-first', false);
-    expect(isOn('uia-settings-rates-first')).toBe(false);
+    await waitFor(() => !isOn('uia-settings-rates-first'), 'the switch off');
+    expect((store.getState() as any).common.realm.get('settings').showRatesOnOpen).toBe(false);
     expect(
       store.actionTypes().filter((t) => t === 'realmActions/SAVE_RATES_ON_OPEN_INFO_SHOWN'),
     ).toHaveLength(1);
