@@ -95,6 +95,15 @@ const cases = [
     'org.gb',
     'terms.au',
     'first.au',
+    // The settings cases.
+    'nolink.us',
+    // So does each customer of an identity-check case.
+    'begin.us',
+    'ann+zavo@example.com',
+    'docs.gb',
+    'docs.ca',
+    'docs.hk',
+    'docs.au',
   ].map((u) => [u, plain, plainIdp] as const),
   ['demo.hk', sms, { ...plainIdp, factors: ['sms'] }],
   ['mfa.au', sms, { ...plainIdp, factors: ['sms'] }],

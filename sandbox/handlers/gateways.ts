@@ -2,6 +2,7 @@
 // the identity provider's user migration, and the address search (through the gateway or direct).
 import { http, HttpResponse } from 'msw';
 import { maskedMobileOf } from './mfaCodes';
+import { userAccounts } from './user';
 import { buildConfig, SANDBOX_ORIGIN } from '../../src/config/buildConfig';
 import { registerSandboxTable } from '../db';
 import { accessSession, authorise, bearerToken, findCustomer, readJson } from './qelSession';
@@ -152,6 +153,8 @@ export const gatewayHandlers = [
     if (!body?.applicantId || !body?.userGuid)
       return jsonError(400, { message: 'applicantId and userGuid are required' });
     gatewayState().published.push(body);
+    const account = userAccounts()[caller.username];
+    if (account?.onfidoStatus !== undefined) account.onfidoStatus = 'IN_PROGRESS';
     return HttpResponse.json({ MessageId: `sns-${gatewayState().published.length}` });
   }),
 

@@ -27,7 +27,9 @@ export interface SandboxAccount {
   passfortMigrationStatus?: 'MIGRATED' | 'IN_PROGRESS' | 'FAILED';
   profileRequests: number;
   notes: Record<string, any>[];
-  documents: { name: string; type: string }[];
+  documents: { name: string; type: string; size: number }[];
+  /** The identity-document check of the consumer compliance record; absent for the cleared customers. */
+  onfidoStatus?: string;
   registration?: Record<string, any>;
 }
 
@@ -64,13 +66,16 @@ const ddGuid = (i: number, n: number) => `6f1c2d3e-0000-4000-8000-${String(n * 1
  * Direct debit is offered in US and Canadian dollars: the US customer has one usable account, the
  * Canadian one a usable account and one awaiting its test deposit; the customers of the funding cases
  * have none, one in the other currency, two usable (and one whose status is written in lower case, which
- * the service does not count as verified), or one beside their test deposit.
+ * the service does not count as verified), or one beside their test deposit; the customer who has used up
+ * the automatic linking attempts has none either.
  */
 function seedDirectDebitAccounts(c: SandboxCustomer, i: number): Record<string, any>[] {
   const usBank = 'Example Bank of America';
   const caBank = 'Maple Bank of Canada';
   switch (c.username) {
     case 'nobank.us':
+    case 'nolink.us':
+    case 'linklimit.us':
       return [];
     case 'usdonly.ca':
       return [ddAccount(c, ddGuid(i, 0), caBank, '5511', 'USD', 'Active')];
@@ -125,7 +130,8 @@ function seedAccount(c: SandboxCustomer, i: number): SandboxAccount {
         StreetName: 'Example',
         StreetType: 'Street',
         CitySuburb: 'Example City',
-        StateProvince: '',
+        // The customer with transfers of every kind lives in a state with a disclosure of its own.
+        StateProvince: c.username === 'transfers.us' ? 'NY' : '',
         Postcode: '1000',
         Country: c.legalEntity,
       },
@@ -162,6 +168,7 @@ function seedAccount(c: SandboxCustomer, i: number): SandboxAccount {
     profileRequests: 0,
     notes: [],
     documents: [],
+    ...(c.verification?.mustBeginVerification ? { onfidoStatus: '' } : {}),
   };
 }
 
@@ -425,7 +432,14 @@ export const userHandlers = [
       file = null;
     }
     if (!file) return serviceError(400, 'US:UploadDocument:0001', 'No file was sent.');
-    who.account.documents.push({ name: String(file.name ?? 'document'), type: String(file.type ?? '') });
+    const size = typeof file.size === 'number' ? file.size : 0;
+    // An empty file is no document.
+    if (size === 0) return serviceError(400, 'US:UploadDocument:0002', 'The file is empty.');
+    who.account.documents.push({
+      name: String(file.name ?? 'document'),
+      type: String(file.type ?? ''),
+      size,
+    });
     return HttpResponse.json({ success: true });
   }),
 
@@ -434,8 +448,10 @@ export const userHandlers = [
     if (who instanceof Response) return who;
     if (params.userId !== who.account.UserGuid)
       return serviceError(403, 'US:Verification:0001', 'Not allowed.');
+    const submitted = who.account.documents.length > 0;
+    const unverified = who.customer.verification?.owesDocuments === true;
     return HttpResponse.json({
-      VerificationStatus: who.account.documents.length ? 'Pending' : 'Verified',
+      VerificationStatus: submitted ? 'Pending' : unverified ? 'Unverified' : 'Verified',
       VerificationDocumentsSubmitted: who.account.documents.length > 0,
       SocialSecurityNumberRequired: who.customer.legalEntity === 'US' && !who.account.SocialSecurityNumber,
     });
@@ -468,7 +484,7 @@ export const userHandlers = [
     return HttpResponse.json({
       Username: customer.username,
       FirstName: customer.firstName,
-      MiddleName: '',
+      MiddleName: customer.middleName ?? '',
       LastName: customer.lastName,
       Email: customer.email,
       DateOfBirth: account.Dob,
@@ -630,13 +646,16 @@ export const userHandlers = [
       account.profileRequests += 1;
       account.passfortMigrationStatus = 'IN_PROGRESS';
     }
+    // A customer whose identity check has not finished has an open record: empty until the capture's
+    // applicant is published, running after.
+    const open = account.onfidoStatus !== undefined;
     return HttpResponse.json({
       Brand: brandOf(customer),
-      CTDStatus: 'ClearToDeal',
-      OnfidoStatus: 'Complete',
+      CTDStatus: open ? '' : 'ClearToDeal',
+      OnfidoStatus: open ? account.onfidoStatus : 'Complete',
       isOnfidoRetry: false,
-      EVStatus: 'SafeHarbour',
-      POA: 'NotRequired',
+      EVStatus: open ? '' : 'SafeHarbour',
+      POA: open ? '' : 'NotRequired',
       ...(account.passfortMigrationStatus
         ? { passfortMigrationStatus: account.passfortMigrationStatus }
         : {}),

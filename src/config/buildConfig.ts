@@ -70,7 +70,14 @@ const env = {
   CONTACT_ADDRESS_US: process.env.EXPO_PUBLIC_CONTACT_ADDRESS_US,
   CUSTOMER_SERVICE_EMAIL: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_EMAIL,
   US_SMS_SHORT_CODE: process.env.EXPO_PUBLIC_US_SMS_SHORT_CODE,
+  // The US consumer disclosure's web address and the federal consumer bureau's numbers and site.
+  US_WEBSITE_URL: process.env.EXPO_PUBLIC_US_WEBSITE_URL,
+  CFPB_PHONE: process.env.EXPO_PUBLIC_CFPB_PHONE,
+  CFPB_TTY_PHONE: process.env.EXPO_PUBLIC_CFPB_TTY_PHONE,
+  CFPB_SITE_URL: process.env.EXPO_PUBLIC_CFPB_SITE_URL,
   SANDBOX: process.env.EXPO_PUBLIC_SANDBOX,
+  // The store version the sandbox's store listing answers (empty: the installed one).
+  SANDBOX_STORE_VERSION: process.env.EXPO_PUBLIC_SANDBOX_STORE_VERSION,
 };
 
 const sandbox = (path: string) => `${SANDBOX_ORIGIN}${path}`;
@@ -141,7 +148,12 @@ const defaults: Record<keyof typeof env, string> = {
   CONTACT_ADDRESS_US: '100 Example Avenue, New York, NY 10001, United States',
   CUSTOMER_SERVICE_EMAIL: 'customer.service@zavo.example',
   US_SMS_SHORT_CODE: '00000',
+  US_WEBSITE_URL: 'https://www.zavo.example/us',
+  CFPB_PHONE: '1 855 555 0100',
+  CFPB_TTY_PHONE: '1 855 555 0101',
+  CFPB_SITE_URL: 'https://www.consumerfinance.gov/',
   SANDBOX: '',
+  SANDBOX_STORE_VERSION: '',
 };
 
 export type BuildConfigKey = keyof typeof env;

@@ -29,8 +29,11 @@ import { LandingScreen, PreLanding, Tour } from '@/features/onboarding';
 import { RateHistoryContainer, RatesLandingLoggedInContainer } from '@/features/rates';
 import { Screens as Registration } from '@/features/registration';
 import { CreateRecipient } from '@/features/recipients';
+import { SettingsContainer, SettingsTabBarIcon } from '@/features/settings';
+import { AddBankAccountManualModal, DDLandingComponent, DirectDebitTermsModal } from '@/features/funding';
 import { SendNowStep1 } from '@/features/sendNow';
 import { Container as TransfersContainer } from '@/features/transfers';
+import { SocialSecurityNumberContainer, StartVerificationConsentContainer } from '@/features/verification';
 
 /** Routes only development builds register. */
 export const DEV_MODAL = {
@@ -93,7 +96,7 @@ export const RatesNavigator = navigatorFactory({
 
 export const SettingsNavigator = navigatorFactory({
   routes: {
-    [SCREEN.SETTINGS]: settings.screen('SettingsContainer'),
+    [SCREEN.SETTINGS]: SettingsContainer,
     [SCREEN.LEGAL]: settings.screen('LegalLandingContainer'),
     [SCREEN.SOFTWARE_LICENCES]: settings.screen('LicenseLandingContainer'),
     [SCREEN.EMAIL_US_OPTIONS]: settings.screen('EmailFeedbackOptionsContainer'),
@@ -106,7 +109,7 @@ export const NewTransferNavigator = navigatorFactory({
   routes: {
     [FLOW.NEW_TRANSFER.STEP_1]: SendNowStep1,
     [FLOW.NEW_TRANSFER.STEP_2]: newTransfer.screen('SendNowStep2Container'),
-    [FLOW.NEW_TRANSFER.STEP_2_NA]: newTransfer.screen('DDLandingComponent'),
+    [FLOW.NEW_TRANSFER.STEP_2_NA]: DDLandingComponent,
     [FLOW.NEW_TRANSFER.STEP_3]: newTransfer.screen('SendNowStep3'),
     [FLOW.NEW_TRANSFER.COMPLETE]: newTransfer.screen('TransferSuccessContainer'),
   },
@@ -142,7 +145,7 @@ const tab = (testID: string, labelKey: string, icon: (props: { color: string }) 
 });
 
 function SettingsTabIcon({ color }: { color: string }) {
-  return <Screens.SettingsTabBarIcon imgSource={iconImages.Settings} tintColor={color} />;
+  return <SettingsTabBarIcon imgSource={iconImages.Settings} tintColor={color} />;
 }
 
 export const DashboardNavigator = navigatorFactory({
@@ -207,17 +210,17 @@ const modalRoutes: RouteMap = {
   [MODAL.NEW_TERMS_AND_CONDITIONS]: notices.screen('NewTermsAndConditionsContainer'),
   [MODAL.ACCOUNT_UPDATE_REQUIRED]: verification.screen('AccountUpdateRequiredContainer'),
   [MODAL.VERIFICATION]: verification.screen('VerificationDocumentsContainer'),
-  [MODAL.START_VERIFICATION_CONSENT]: verification.screen('StartVerificationConsentContainer'),
-  [MODAL.SOCIAL_SECURITY_NUMBER]: verification.screen('SocialSecurityNumberContainer'),
+  [MODAL.START_VERIFICATION_CONSENT]: StartVerificationConsentContainer,
+  [MODAL.SOCIAL_SECURITY_NUMBER]: SocialSecurityNumberContainer,
   [MODAL.VERIFY_YOUR_BANK_ACCOUNT]: funding.screen('VerifyYourBankAccountModal'),
   [MODAL.VERIFY_YOUR_BANK_ACCOUNT_FAILED]: funding.screen('VerifyYourBankAccountFailedModal'),
   [MODAL.MFA_VERIFICATION]: mfa.screen('MfaVerificationContainer'),
   [MODAL.MFA]: MFANavigator,
   [MODAL.NEW_RECIPIENT]: CreateRecipient,
   [MODAL.ADD_BANK_ACCOUNT_OPTIONS]: funding.screen('AddBankAccountOptionsModal'),
-  [MODAL.ADD_BANK_ACCOUNT_MANUAL]: funding.screen('AddBankAccountManualModal'),
+  [MODAL.ADD_BANK_ACCOUNT_MANUAL]: AddBankAccountManualModal,
   [MODAL.ADD_BANK_ACCOUNT_PLAID]: funding.screen('AddBankAccountPlaidModal'),
-  [MODAL.DIRECT_DEBIT_TERMS]: funding.screen('DirectDebitTermsModal'),
+  [MODAL.DIRECT_DEBIT_TERMS]: DirectDebitTermsModal,
   [MODAL.DIRECT_DEBIT_SUCCESS]: funding.screen('DirectDebitSuccess'),
   [MODAL.REVIEW_ACCOUNT_DETAILS]: verification.screen('ReviewKycDetailsContainer'),
   [MODAL.SECURITY_QUESTIONS]: login.screen('SecurityQuestionsContainer'),

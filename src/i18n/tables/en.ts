@@ -5,11 +5,14 @@ import { ratesTexts } from './en/rates';
 import { loginTexts } from './en/login';
 import { mfaTexts } from './en/mfa';
 import { transfersTexts } from './en/transfers';
+import { transferDetailsTexts } from './en/transferDetails';
 import { onboardingTexts } from './en/onboarding';
 import { sendNowTexts } from './en/sendNow';
 import { registrationTexts } from './en/registration';
 import { recipientsTexts } from './en/recipients';
+import { settingsTexts } from './en/settings';
 import { uiKitTexts } from './en/uiKit';
+import { verificationTexts } from './en/verification';
 
 export type TextTable = Readonly<Record<string, string>>;
 
@@ -28,8 +31,11 @@ export const enTranslationParts: Readonly<Record<string, TextTable>> = {
   login: loginTexts,
   mfa: mfaTexts,
   transfers: transfersTexts,
+  transferDetails: transferDetailsTexts,
   funding: fundingTexts,
   recipients: recipientsTexts,
+  settings: settingsTexts,
+  verification: verificationTexts,
 };
 
 export const enTranslations: TextTable = Object.freeze(

@@ -3,7 +3,6 @@ import { placeholderScreen } from '../placeholders/PlaceholderScreen';
 
 export const PublicSettingsContainer = placeholderScreen('PublicSettingsContainer');
 export const EmailFeedbackOptionsContainer = placeholderScreen('EmailFeedbackOptionsContainer');
-export const SettingsContainer = placeholderScreen('SettingsContainer');
 export const LegalLandingContainer = placeholderScreen('LegalLandingContainer');
 export const LicenseLandingContainer = placeholderScreen('LicenseLandingContainer');
 export const AccountDetailsContainer = placeholderScreen('AccountDetailsContainer');

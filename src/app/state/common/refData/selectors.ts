@@ -12,3 +12,6 @@ export const selectDefaultCurrency = (state: RootState): string | null =>
 export const selectCountries = (state: RootState): SelectItem[] => refData(state)?.get('countries') ?? NONE;
 export const selectRegistrationCountries = (state: RootState): SelectItem[] =>
   refData(state)?.get('registrationCountries') ?? NONE;
+/** The HTML text of the customer's state disclosure, when fetched. */
+export const selectConsumerDisclosure = (state: RootState): string | undefined =>
+  refData(state)?.get('consumerDisclosure') ?? undefined;

@@ -1,0 +1,2 @@
+// The settings screens, loaded with the settings navigator.
+export { SettingsContainer } from './SettingsContainer';
