@@ -30,6 +30,12 @@ export interface LoginTraits {
   mobile?: 'none' | 'invalid';
   /** The older road's code is sent only once the customer asks for it (SMS consent). */
   smsConsent?: boolean;
+  /** The account is inactive: the older road refuses the login until the service has updated it. */
+  inactive?: boolean;
+  /** No security question on file. */
+  noSecurityQuestion?: boolean;
+  /** The contacts cannot be changed online (the service's e-mail rule). */
+  contactsOffline?: boolean;
   /** The account is locked. */
   locked?: boolean;
   /** The password has expired and must be changed before anything else. */
@@ -115,6 +121,18 @@ const MFA_CASES: { username: string; legalEntity: SandboxCustomer['legalEntity']
   { username: 'consent.au', legalEntity: 'AU', login: { factors: ['sms'], smsConsent: true } },
 ];
 
+// Account-security cases, appended last so every earlier customer keeps its id.
+const SECURITY_CASES: {
+  username: string;
+  legalEntity: SandboxCustomer['legalEntity'];
+  login: LoginTraits;
+}[] = [
+  { username: 'inactive.au', legalEntity: 'AU', login: { inactive: true } },
+  { username: 'noquestion.au', legalEntity: 'AU', login: { noSecurityQuestion: true } },
+  { username: 'nocontacts.au', legalEntity: 'AU', login: { contactsOffline: true } },
+  { username: 'terms.us', legalEntity: 'US', login: { owesRegistrationData: true } },
+];
+
 // Client numbers follow the order of the list, so a case appended last keeps every earlier customer's.
 const seedCustomers = (): SandboxCustomer[] =>
   [
@@ -172,7 +190,7 @@ const seedCustomers = (): SandboxCustomer[] =>
       email: username.includes('@') ? username : `${username}@example.com`,
       verification,
     })),
-    ...MFA_CASES.map(({ username, legalEntity, login }) => ({
+    ...[...MFA_CASES, ...SECURITY_CASES].map(({ username, legalEntity, login }) => ({
       username,
       password: DEMO_PASSWORD,
       legalEntity,

@@ -23,8 +23,8 @@ import {
 // Only the start screen and the developer screens come with the tree; every feature's screens load with
 // their navigators (the built features offer theirs ready to load, the others' stand-ins are in ./screens).
 import * as Screens from './placeholders';
-import { LoginContainer } from '@/features/login';
-import { MfaVerifyCodeContainer } from '@/features/mfa';
+import { LoginContainer, SecurityQuestionsContainer } from '@/features/login';
+import { MfaVerificationContainer, MfaVerifyCodeContainer, UpdateYourMobileContainer } from '@/features/mfa';
 import { LandingScreen, PreLanding, Tour } from '@/features/onboarding';
 import { RateHistoryContainer, RatesLandingLoggedInContainer } from '@/features/rates';
 import { Screens as Registration } from '@/features/registration';
@@ -214,7 +214,7 @@ const modalRoutes: RouteMap = {
   [MODAL.SOCIAL_SECURITY_NUMBER]: SocialSecurityNumberContainer,
   [MODAL.VERIFY_YOUR_BANK_ACCOUNT]: funding.screen('VerifyYourBankAccountModal'),
   [MODAL.VERIFY_YOUR_BANK_ACCOUNT_FAILED]: funding.screen('VerifyYourBankAccountFailedModal'),
-  [MODAL.MFA_VERIFICATION]: mfa.screen('MfaVerificationContainer'),
+  [MODAL.MFA_VERIFICATION]: MfaVerificationContainer,
   [MODAL.MFA]: MFANavigator,
   [MODAL.NEW_RECIPIENT]: CreateRecipient,
   [MODAL.ADD_BANK_ACCOUNT_OPTIONS]: funding.screen('AddBankAccountOptionsModal'),
@@ -223,9 +223,9 @@ const modalRoutes: RouteMap = {
   [MODAL.DIRECT_DEBIT_TERMS]: DirectDebitTermsModal,
   [MODAL.DIRECT_DEBIT_SUCCESS]: funding.screen('DirectDebitSuccess'),
   [MODAL.REVIEW_ACCOUNT_DETAILS]: verification.screen('ReviewKycDetailsContainer'),
-  [MODAL.SECURITY_QUESTIONS]: login.screen('SecurityQuestionsContainer'),
+  [MODAL.SECURITY_QUESTIONS]: SecurityQuestionsContainer,
   [MODAL.UPDATE_ACCOUNT_DETAILS]: verification.screen('UpdateAccountDetailsContainer'),
-  [MODAL.UPDATE_YOUR_MOBILE]: login.screen('UpdateYourMobileContainer'),
+  [MODAL.UPDATE_YOUR_MOBILE]: UpdateYourMobileContainer,
   [MODAL.BREXIT_NOTICE]: notices.screen('BrexitNoticeContainer'),
   [MODAL.MFA_SECURITY_NOTICE]: mfa.screen('MfaSecurityNoticeContainer'),
   [MODAL.HOLIDAY_MESSAGE]: notices.screen('HolidayMessageContainer'),

@@ -74,8 +74,8 @@ export function* dashboardFeatureSagas() {
     keep('getQuoteSaga', transfers.getQuoteSaga),
     keep('checkStaleQuoteSaga', transfers.checkStaleQuoteSaga),
     keep('pennyCreditTestSagas', funding.pennyCreditTestSagas),
-    keep('confirmMobileNumberSaga', login.confirmMobileNumberSaga),
-    keep('saveMobileNumberSaga', login.saveMobileNumberSaga),
+    keep('confirmMobileNumberSaga', mfa.confirmMobileNumberSaga),
+    keep('saveMobileNumberSaga', mfa.saveMobileNumberSaga),
     keep('cancelLimitOrderDialogSaga', transfers.cancelLimitOrderDialogSaga),
   ]);
 }

@@ -4,3 +4,4 @@ import { lazyScreens } from '@/app/navigation/lazyScreens';
 const screens = lazyScreens(() => import('./screens'));
 
 export const LoginContainer = screens.screen('LoginContainer');
+export const SecurityQuestionsContainer = screens.screen('SecurityQuestionsContainer');

@@ -5,5 +5,3 @@ export const ForgotUsernameContainer = placeholderScreen('ForgotUsernameContaine
 export const ForgotPasswordContainer = placeholderScreen('ForgotPasswordContainer');
 export const ForgotPasswordWithUsernameContainer = placeholderScreen('ForgotPasswordWithUsernameContainer');
 export const ChangePasswordContainer = placeholderScreen('ChangePasswordContainer');
-export const SecurityQuestionsContainer = placeholderScreen('SecurityQuestionsContainer');
-export const UpdateYourMobileContainer = placeholderScreen('UpdateYourMobileContainer');
