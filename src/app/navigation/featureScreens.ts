@@ -8,7 +8,6 @@ export const transfers = lazyScreens(() => import('./screens/transfers'));
 export const recipients = lazyScreens(() => import('./screens/recipients'));
 export const newTransfer = lazyScreens(() => import('./screens/newTransfer'));
 export const registration = lazyScreens(() => import('./screens/registration'));
-export const login = lazyScreens(() => import('./screens/login'));
 export const mfa = lazyScreens(() => import('./screens/mfa'));
 export const verification = lazyScreens(() => import('./screens/verification'));
 export const funding = lazyScreens(() => import('./screens/funding'));

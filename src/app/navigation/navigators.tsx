@@ -11,7 +11,6 @@ import { tabLabel } from './tabs/TabLabel';
 import {
   funding,
   gates,
-  login,
   mfa,
   newTransfer,
   notices,
@@ -23,8 +22,17 @@ import {
 // Only the start screen and the developer screens come with the tree; every feature's screens load with
 // their navigators (the built features offer theirs ready to load, the others' stand-ins are in ./screens).
 import * as Screens from './placeholders';
-import { LoginContainer, SecurityQuestionsContainer } from '@/features/login';
+import {
+  AccountUpdateRequiredContainer,
+  ChangePasswordContainer,
+  ForgotPasswordContainer,
+  ForgotPasswordWithUsernameContainer,
+  ForgotUsernameContainer,
+  LoginContainer,
+  SecurityQuestionsContainer,
+} from '@/features/login';
 import { MfaVerificationContainer, MfaVerifyCodeContainer, UpdateYourMobileContainer } from '@/features/mfa';
+import { NewTermsAndConditionsContainer } from '@/features/newTermsAndConditions';
 import { LandingScreen, PreLanding, Tour } from '@/features/onboarding';
 import { RateHistoryContainer, RatesLandingLoggedInContainer } from '@/features/rates';
 import { Screens as Registration } from '@/features/registration';
@@ -203,12 +211,12 @@ const modalRoutes: RouteMap = {
   [NAVIGATOR.REGISTRATION]: RegistrationNavigator,
   [NAVIGATOR.NEW_TRANSFER]: NewTransferNavigator,
   [MODAL.LOG_IN]: LoginContainer,
-  [MODAL.FORGOT_USERNAME]: login.screen('ForgotUsernameContainer'),
-  [MODAL.RESET_PASSWORD]: login.screen('ForgotPasswordContainer'),
-  [MODAL.RESET_PASSWORD_WITH_USERNAME]: login.screen('ForgotPasswordWithUsernameContainer'),
-  [MODAL.CHANGE_PASSWORD]: login.screen('ChangePasswordContainer'),
-  [MODAL.NEW_TERMS_AND_CONDITIONS]: notices.screen('NewTermsAndConditionsContainer'),
-  [MODAL.ACCOUNT_UPDATE_REQUIRED]: verification.screen('AccountUpdateRequiredContainer'),
+  [MODAL.FORGOT_USERNAME]: ForgotUsernameContainer,
+  [MODAL.RESET_PASSWORD]: ForgotPasswordContainer,
+  [MODAL.RESET_PASSWORD_WITH_USERNAME]: ForgotPasswordWithUsernameContainer,
+  [MODAL.CHANGE_PASSWORD]: ChangePasswordContainer,
+  [MODAL.NEW_TERMS_AND_CONDITIONS]: NewTermsAndConditionsContainer,
+  [MODAL.ACCOUNT_UPDATE_REQUIRED]: AccountUpdateRequiredContainer,
   [MODAL.VERIFICATION]: verification.screen('VerificationDocumentsContainer'),
   [MODAL.START_VERIFICATION_CONSENT]: StartVerificationConsentContainer,
   [MODAL.SOCIAL_SECURITY_NUMBER]: SocialSecurityNumberContainer,

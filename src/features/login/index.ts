@@ -3,6 +3,8 @@ import { logoutUser, logoutUserSaga, oktaLogoutUser, oktaLogoutUserSaga } from '
 import { userReducer } from './user/reducer';
 import { securityQuestionsReducer } from './securityQuestions/reducer';
 import { securityQuestionsSaga } from './securityQuestions/sagas';
+import { changePasswordSaga } from './changePassword/sagas';
+import { forgotSaga } from './forgot/sagas';
 
 // The reads of the signed-in customer that the shell and other features share.
 export * from './user/selectors';
@@ -20,7 +22,15 @@ export { AUTH_ERROR, OKTA, OKTA_ERROR } from './errorCodes';
 export { selectLoginFormValues, selectIsOktaEnabled } from './loginState';
 
 // The login screen loads with its navigator.
-export { LoginContainer, SecurityQuestionsContainer } from './lazyScreens';
+export {
+  AccountUpdateRequiredContainer,
+  ChangePasswordContainer,
+  ForgotPasswordContainer,
+  ForgotPasswordWithUsernameContainer,
+  ForgotUsernameContainer,
+  LoginContainer,
+  SecurityQuestionsContainer,
+} from './lazyScreens';
 export { LoginContainer as Container } from './lazyScreens';
 
 // The login state snapshot and the screen's texts, for the routines of other features.
@@ -60,6 +70,8 @@ export const Sagas = {
   logoutUserSaga,
   oktaLogoutUserSaga,
   securityQuestionsSaga,
+  changePasswordSaga,
+  forgotSaga,
 };
 
 export const reducers = {
