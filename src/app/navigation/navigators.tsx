@@ -241,7 +241,7 @@ const modalRoutes: RouteMap = {
   [MODAL.DEACTIVATE_ACCOUNT]: settings.screen('DeactivateAccountContainer'),
   [MODAL.UPDATE_APP_REQUIRED]: gates.screen('UpdateRequired'),
   [MODAL.REDIRECT_TO_BUSINESS_APP]: gates.screen('RedirectToBusinessApp'),
-  [MODAL.VIEW_EDIT_2STEPVERIFICATION]: mfa.screen('EditMFAEnrolmentContainer'),
+  [MODAL.VIEW_EDIT_2STEPVERIFICATION]: EditMFAEnrolmentContainer,
   // The developer screens of MODAL.STYLE_GUIDE, REPORTING_TEST and TEST_DATA have no route.
   // The UI kit's page, for development builds and builds exported with EXPO_PUBLIC_KIT_PAGE=on (the
   // browser tests'); other release bundles leave it out altogether. The test is spelled out so that

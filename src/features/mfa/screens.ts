@@ -2,3 +2,4 @@
 export { MfaVerifyCodeContainer } from './MfaVerifyCodeContainer';
 export { MfaVerificationContainer } from './mobile/MfaVerification';
 export { UpdateYourMobileContainer } from './mobile/UpdateYourMobile';
+export { EditMFAEnrolmentContainer } from './enrolment/EditMFAEnrolment';

@@ -1,5 +1,4 @@
 // Two-step verification.
 import { placeholderScreen } from '../placeholders/PlaceholderScreen';
 
-export const EditMFAEnrolmentContainer = placeholderScreen('EditMFAEnrolmentContainer');
 export const MfaSecurityNoticeContainer = placeholderScreen('MfaSecurityNoticeContainer');
