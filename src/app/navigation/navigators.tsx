@@ -31,7 +31,12 @@ import {
   LoginContainer,
   SecurityQuestionsContainer,
 } from '@/features/login';
-import { MfaVerificationContainer, MfaVerifyCodeContainer, UpdateYourMobileContainer } from '@/features/mfa';
+import {
+  EditMFAEnrolmentContainer,
+  MfaVerificationContainer,
+  MfaVerifyCodeContainer,
+  UpdateYourMobileContainer,
+} from '@/features/mfa';
 import { NewTermsAndConditionsContainer } from '@/features/newTermsAndConditions';
 import { LandingScreen, PreLanding, Tour } from '@/features/onboarding';
 import { RateHistoryContainer, RatesLandingLoggedInContainer } from '@/features/rates';

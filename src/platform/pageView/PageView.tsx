@@ -20,9 +20,9 @@ export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageV
   useImperativeHandle(
     ref,
     () => ({
-      post: (message) => view.current?.injectJavaScript(postToPageScript(message)),
+      post: (message) => view.current?.injectJavaScript?.(postToPageScript(message)),
       storeSession: (key, value) => {
-        if (origin) view.current?.injectJavaScript(sessionStorageScript(origin, key, value));
+        if (origin) view.current?.injectJavaScript?.(sessionStorageScript(origin, key, value));
       },
     }),
     [origin],
