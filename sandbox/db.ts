@@ -73,6 +73,13 @@ const LATER_CASES: { username: string; legalEntity: SandboxCustomer['legalEntity
   { username: 'first.au', legalEntity: 'AU', login: { noTransfers: true } },
 ];
 
+// Two-step cases of the older road, appended last.
+const MFA_CASES: { username: string; legalEntity: SandboxCustomer['legalEntity']; login: LoginTraits }[] = [
+  { username: 'nomobile.au', legalEntity: 'AU', login: { factors: ['sms'], mobile: 'none' } },
+  { username: 'badmobile.au', legalEntity: 'AU', login: { factors: ['sms'], mobile: 'invalid' } },
+  { username: 'consent.au', legalEntity: 'AU', login: { factors: ['sms'], smsConsent: true } },
+];
+
 // Customers whose data shows one case each (their transfers, bank accounts or checks); a plain login.
 // Their data is seeded by the areas that own it, by user name.
 const DATA_CASES: { username: string; legalEntity: SandboxCustomer['legalEntity'] }[] = [
@@ -114,11 +121,23 @@ const VERIFICATION_CASES: {
   { username: 'docs.au', legalEntity: 'AU', verification: { owesDocuments: true } },
 ];
 
-// Two-step cases of the older road, appended last so every earlier customer keeps its id.
-const MFA_CASES: { username: string; legalEntity: SandboxCustomer['legalEntity']; login: LoginTraits }[] = [
-  { username: 'nomobile.au', legalEntity: 'AU', login: { factors: ['sms'], mobile: 'none' } },
-  { username: 'badmobile.au', legalEntity: 'AU', login: { factors: ['sms'], mobile: 'invalid' } },
-  { username: 'consent.au', legalEntity: 'AU', login: { factors: ['sms'], smsConsent: true } },
+// New-transfer cases, appended last so every earlier customer keeps its id; each area seeds their data.
+const TRANSFER_CASES: { username: string; legalEntity: SandboxCustomer['legalEntity'] }[] = [
+  // Recipients of many kinds: several currencies, stored and missing reasons and references, a payment
+  // reference number, incomplete and blocked recipients, branch codes of several countries.
+  { username: 'recipients.au', legalEntity: 'AU' },
+  // The first stale-quote check of each sign-in finds the quote stale.
+  { username: 'stale.au', legalEntity: 'AU' },
+  // Bookings whose result is a service error, and whose result never comes.
+  { username: 'bookfail.au', legalEntity: 'AU' },
+  { username: 'booknever.au', legalEntity: 'AU' },
+  // An open transfer booked 4 minutes before sign-in, identical to the first quote's transfer.
+  { username: 'duplicate.au', legalEntity: 'AU' },
+];
+
+// Cases of a transfer's details, appended last so every earlier customer keeps its id.
+const TRANSFER_DETAILS_CASES: { username: string; legalEntity: SandboxCustomer['legalEntity'] }[] = [
+  { username: 'convert.us', legalEntity: 'US' },
 ];
 
 // Account-security cases, appended last so every earlier customer keeps its id.
@@ -190,7 +209,32 @@ const seedCustomers = (): SandboxCustomer[] =>
       email: username.includes('@') ? username : `${username}@example.com`,
       verification,
     })),
-    ...[...MFA_CASES, ...SECURITY_CASES].map(({ username, legalEntity, login }) => ({
+    ...MFA_CASES.map(({ username, legalEntity, login }) => ({
+      username,
+      password: DEMO_PASSWORD,
+      legalEntity,
+      firstName: 'Demo',
+      lastName: `Customer ${username}`,
+      email: `${username}@example.com`,
+      login,
+    })),
+    ...TRANSFER_CASES.map(({ username, legalEntity }) => ({
+      username,
+      password: DEMO_PASSWORD,
+      legalEntity,
+      firstName: 'Demo',
+      lastName: `Customer ${username}`,
+      email: `${username}@example.com`,
+    })),
+    ...TRANSFER_DETAILS_CASES.map(({ username, legalEntity }) => ({
+      username,
+      password: DEMO_PASSWORD,
+      legalEntity,
+      firstName: 'Demo',
+      lastName: `Customer ${username}`,
+      email: `${username}@example.com`,
+    })),
+    ...SECURITY_CASES.map(({ username, legalEntity, login }) => ({
       username,
       password: DEMO_PASSWORD,
       legalEntity,

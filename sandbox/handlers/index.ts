@@ -15,6 +15,7 @@ import { beneficiaryHandlers } from './beneficiaries';
 import { verificationHandlers } from './verification';
 import { gatewayHandlers } from './gateways';
 import { siteHandlers } from './site';
+import { humanCheckHandlers } from './humanCheck';
 
 // One line per service area.
 export const handlers: RequestHandler[] = [
@@ -34,4 +35,5 @@ export const handlers: RequestHandler[] = [
   ...verificationHandlers,
   ...gatewayHandlers,
   ...siteHandlers,
+  ...humanCheckHandlers,
 ];

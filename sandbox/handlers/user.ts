@@ -3,6 +3,7 @@
 // and the older SMS second factor.
 import { http, HttpResponse } from 'msw';
 import { customers, registerSandboxTable, type SandboxCustomer } from '../db';
+import { takeHumanCheckToken } from './humanCheck';
 import { seedCountries } from './refDataSeed';
 import { authorise, entityCurrency, findCustomer, qel, readJson, serviceError } from './qelSession';
 
@@ -229,7 +230,12 @@ export const SANDBOX_EMAILS = {
   registered: 'registered@zavo.example',
   blocked: 'blocked@zavo.example',
   invalid: 'invalid@zavo.example',
+  /** Passes the e-mail check, but the registration itself is refused. */
+  refusedRegistration: 'refused@zavo.example',
 } as const;
+
+export const REGISTRATION_REFUSED_MESSAGE =
+  'We are unable to open an account with these details. Please call us to complete your registration.';
 
 const emailTaken = (email: string) => customers().some((c) => c.email.toLowerCase() === email.toLowerCase());
 const isEmail = (email: unknown) => typeof email === 'string' && /^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email);
@@ -248,6 +254,13 @@ export const userHandlers = [
     }
     if (findCustomer(body.Username)) {
       return serviceError(400, 'US:RegisterUser:0001', 'This username is already taken.');
+    }
+    if (String(body.Email).toLowerCase() === SANDBOX_EMAILS.refusedRegistration) {
+      return serviceError(400, 'US:RegisterUser:0004', REGISTRATION_REFUSED_MESSAGE);
+    }
+    // A human check's token counts once, and only one the provider issued.
+    if (body.Recaptcha !== undefined && !takeHumanCheckToken(body.Recaptcha)) {
+      return serviceError(400, 'US:RegisterUser:0003', 'We could not verify that you are not a robot.');
     }
     // The entity that serves the country of residence.
     const country = String(body.Country ?? 'AU').toUpperCase();
@@ -712,17 +725,27 @@ function paymentOptionsFor(currency: string, UserPaymentReference: string): Reco
       return [
         bank('CA', { BankCode: '00412345', AccountNumber: '1002003' }),
         { PaymentType: 'BillPayment-CAD', BillerCode: '0001234', Biller: 'Zavo', UserPaymentReference },
-        { PaymentType: 'InteracETransfer-CAD', Email: 'payments.ca@zavo.example', UserPaymentReference },
+        { PaymentType: 'InteracETransfer-CAD', Email: 'pay-in@example.com', UserPaymentReference },
       ];
     case 'GBP':
       return [
-        bank('GB', { BankCode: '200000', AccountNumber: '30004000' }),
+        // Written as the bank writes it; copied as six digits.
+        bank('GB', { BankCode: '40-11-62', AccountNumber: '30004000' }),
         { PaymentType: 'Pingit', Biller: 'Zavo', UserPaymentReference },
       ];
     case 'EUR':
       return [bank('IE', { Iban: 'IE64IRCE92050112345678', BankCode: '', AccountNumber: '12345678' })];
     case 'USD':
       return [bank('US', { BankCode: '026009593', AccountNumber: '5000600070' })];
+    // Two accounts, at two banks.
+    case 'NZD':
+      return [
+        bank('NZ', { BankCode: '01-0902', AccountNumber: '0123456-00' }),
+        {
+          ...bank('NZ', { BankCode: '03-0104', AccountNumber: '0765432-01' }),
+          BankName: 'Zavo Second Account Bank',
+        },
+      ];
     case 'SGD':
       return [bank('SG', { AccountNumber: '0720001234' })];
     default:

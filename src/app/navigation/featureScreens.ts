@@ -4,10 +4,8 @@
 import { lazyScreens } from './lazyScreens';
 
 export const settings = lazyScreens(() => import('./screens/settings'));
-export const transfers = lazyScreens(() => import('./screens/transfers'));
 export const recipients = lazyScreens(() => import('./screens/recipients'));
 export const newTransfer = lazyScreens(() => import('./screens/newTransfer'));
-export const registration = lazyScreens(() => import('./screens/registration'));
 export const mfa = lazyScreens(() => import('./screens/mfa'));
 export const verification = lazyScreens(() => import('./screens/verification'));
 export const funding = lazyScreens(() => import('./screens/funding'));

@@ -15,7 +15,6 @@ import {
   newTransfer,
   notices,
   recipients,
-  registration,
   settings,
   verification,
 } from './featureScreens';
@@ -42,9 +41,9 @@ import { LandingScreen, PreLanding, Tour } from '@/features/onboarding';
 import { RateHistoryContainer, RatesLandingLoggedInContainer } from '@/features/rates';
 import { Screens as Registration } from '@/features/registration';
 import { CreateRecipient } from '@/features/recipients';
-import { SettingsContainer, SettingsTabBarIcon } from '@/features/settings';
+import * as Settings from '@/features/settings';
 import { AddBankAccountManualModal, DDLandingComponent, DirectDebitTermsModal } from '@/features/funding';
-import { SendNowStep1 } from '@/features/sendNow';
+import { SendNowStep1, SendNowStep2Container } from '@/features/sendNow';
 import { Container as TransfersContainer } from '@/features/transfers';
 import { SocialSecurityNumberContainer, StartVerificationConsentContainer } from '@/features/verification';
 
@@ -72,8 +71,8 @@ export const PublicRatesNavigator = navigatorFactory({
   routes: {
     [SCREEN.RATES]: RatesLandingLoggedInContainer,
     [SCREEN.RATE_HISTORY]: RateHistoryContainer,
-    [SCREEN.PUBLIC_SETTINGS]: settings.screen('PublicSettingsContainer'),
-    [SCREEN.EMAIL_US_OPTIONS]: settings.screen('EmailFeedbackOptionsContainer'),
+    [SCREEN.PUBLIC_SETTINGS]: Settings.PublicSettingsContainer,
+    [SCREEN.EMAIL_US_OPTIONS]: Settings.EmailFeedbackOptionsContainer,
   },
   type: NAVIGATOR_TYPE.STACK,
 });
@@ -109,11 +108,11 @@ export const RatesNavigator = navigatorFactory({
 
 export const SettingsNavigator = navigatorFactory({
   routes: {
-    [SCREEN.SETTINGS]: SettingsContainer,
-    [SCREEN.LEGAL]: settings.screen('LegalLandingContainer'),
-    [SCREEN.SOFTWARE_LICENCES]: settings.screen('LicenseLandingContainer'),
-    [SCREEN.EMAIL_US_OPTIONS]: settings.screen('EmailFeedbackOptionsContainer'),
-    [SCREEN.ACCOUNT_DETAILS]: settings.screen('AccountDetailsContainer'),
+    [SCREEN.SETTINGS]: Settings.SettingsContainer,
+    [SCREEN.LEGAL]: Settings.LegalLandingContainer,
+    [SCREEN.SOFTWARE_LICENCES]: Settings.LicenseLandingContainer,
+    [SCREEN.EMAIL_US_OPTIONS]: Settings.EmailFeedbackOptionsContainer,
+    [SCREEN.ACCOUNT_DETAILS]: Settings.AccountDetailsContainer,
   },
   type: NAVIGATOR_TYPE.STACK,
 });
@@ -121,7 +120,7 @@ export const SettingsNavigator = navigatorFactory({
 export const NewTransferNavigator = navigatorFactory({
   routes: {
     [FLOW.NEW_TRANSFER.STEP_1]: SendNowStep1,
-    [FLOW.NEW_TRANSFER.STEP_2]: newTransfer.screen('SendNowStep2Container'),
+    [FLOW.NEW_TRANSFER.STEP_2]: SendNowStep2Container,
     [FLOW.NEW_TRANSFER.STEP_2_NA]: DDLandingComponent,
     [FLOW.NEW_TRANSFER.STEP_3]: newTransfer.screen('SendNowStep3'),
     [FLOW.NEW_TRANSFER.COMPLETE]: newTransfer.screen('TransferSuccessContainer'),
@@ -129,13 +128,13 @@ export const NewTransferNavigator = navigatorFactory({
   type: NAVIGATOR_TYPE.STACK,
 });
 
-// The registration wizard; its step screens load with it. Step 3 and the success screen stand in.
+// The registration wizard; its screens load with it.
 export const RegistrationNavigator = navigatorFactory({
   routes: {
     [FLOW.REGISTRATION.STEP_1]: Registration.RegistrationStep1,
     [FLOW.REGISTRATION.STEP_2]: Registration.RegistrationStep2,
-    [FLOW.REGISTRATION.STEP_3]: registration.screen('RegistrationStep3'),
-    [FLOW.REGISTRATION.COMPLETE]: registration.screen('RegistrationComplete'),
+    [FLOW.REGISTRATION.STEP_3]: Registration.RegistrationStep3,
+    [FLOW.REGISTRATION.COMPLETE]: Registration.RegistrationComplete,
   },
   type: NAVIGATOR_TYPE.STACK,
 });
@@ -158,7 +157,7 @@ const tab = (testID: string, labelKey: string, icon: (props: { color: string }) 
 });
 
 function SettingsTabIcon({ color }: { color: string }) {
-  return <SettingsTabBarIcon imgSource={iconImages.Settings} tintColor={color} />;
+  return <Settings.SettingsTabBarIcon imgSource={iconImages.Settings} tintColor={color} />;
 }
 
 export const DashboardNavigator = navigatorFactory({

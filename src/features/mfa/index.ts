@@ -9,7 +9,12 @@ export { MFA_FEATURE_NAMESPACE } from './texts';
 export type { MfaRouteParams } from './factors';
 
 // The code modal's screen loads with its navigator.
-export { MfaVerificationContainer, MfaVerifyCodeContainer, UpdateYourMobileContainer } from './lazyScreens';
+export {
+  EditMFAEnrolmentContainer,
+  MfaVerificationContainer,
+  MfaVerifyCodeContainer,
+  UpdateYourMobileContainer,
+} from './lazyScreens';
 export { MfaVerifyCodeContainer as Container } from './lazyScreens';
 
 export const Sagas = { mfaSaga, confirmMobileNumberSaga, saveMobileNumberSaga };

@@ -15,7 +15,14 @@ export {
 export { SettingsTabBarIcon } from './SettingsTabBarIcon';
 
 // The screens load with their navigator.
-export { SettingsContainer } from './lazyScreens';
+export {
+  AccountDetailsContainer,
+  EmailFeedbackOptionsContainer,
+  LegalLandingContainer,
+  LicenseLandingContainer,
+  PublicSettingsContainer,
+  SettingsContainer,
+} from './lazyScreens';
 export { SettingsContainer as Container } from './lazyScreens';
 
 export const Sagas = {

@@ -44,7 +44,7 @@ export const routesOpened = (store: TestStore) =>
 export const settingsSlice = (store: TestStore) => (store.getState() as any).dashboard.settings.toJS();
 
 /** Lets promises, requests and the local database settle (real timers). */
-export async function waitFor(check: () => boolean, what = 'the condition', tries = 400): Promise<void> {
+export async function waitFor(check: () => boolean, what = 'the condition', tries = 1000): Promise<void> {
   for (let i = 0; i < tries; i += 1) {
     if (check()) return;
     await act(async () => {

@@ -15,3 +15,9 @@ export const selectRegistrationCountries = (state: RootState): SelectItem[] =>
 /** The HTML text of the customer's state disclosure, when fetched. */
 export const selectConsumerDisclosure = (state: RootState): string | undefined =>
   refData(state)?.get('consumerDisclosure') ?? undefined;
+
+/** The brand code of the country last looked up ("Zavo-AU"), or empty text when none is known. */
+export const selectRefDataBrand = (state: RootState): string => {
+  const brand = refData(state)?.get('brand');
+  return typeof brand === 'string' ? brand : '';
+};
