@@ -36,9 +36,6 @@ export const accountSecurityTexts = {
   'new-terms-and-conditions-description':
     "It seems the Terms and Conditions you are subjected to have changed. You must agree to them to continue using Zavo's services.",
   'new-terms-and-conditions-cta': 'SUBMIT',
-  'personal-rego-step3-tnc-document': 'Terms & Conditions',
-  'personal-rego-step3-esign-user-agreement-text': 'Terms and Conditions Master Agreement',
-  'personal-rego-step3-esign-consent-agreement-text': 'E-Sign Consent Agreement',
   'personal-rego-step3-terms-modal-title': 'Terms and Conditions Master Agreement',
   'personal-rego-step3-agree-button': 'AGREE',
 
