@@ -32,6 +32,12 @@ export interface LoginTraits {
   mobile?: 'none' | 'invalid';
   /** The older road's code is sent only once the customer asks for it (SMS consent). */
   smsConsent?: boolean;
+  /** The account is inactive: the older road refuses the login until the service has updated it. */
+  inactive?: boolean;
+  /** No security question on file. */
+  noSecurityQuestion?: boolean;
+  /** The contacts cannot be changed online (the service's e-mail rule). */
+  contactsOffline?: boolean;
   /** The account is locked. */
   locked?: boolean;
   /** The password has expired and must be changed before anything else. */
@@ -136,6 +142,18 @@ const TRANSFER_DETAILS_CASES: { username: string; legalEntity: SandboxCustomer['
   { username: 'convert.us', legalEntity: 'US' },
 ];
 
+// Account-security cases, appended last so every earlier customer keeps its id.
+const SECURITY_CASES: {
+  username: string;
+  legalEntity: SandboxCustomer['legalEntity'];
+  login: LoginTraits;
+}[] = [
+  { username: 'inactive.au', legalEntity: 'AU', login: { inactive: true } },
+  { username: 'noquestion.au', legalEntity: 'AU', login: { noSecurityQuestion: true } },
+  { username: 'nocontacts.au', legalEntity: 'AU', login: { contactsOffline: true } },
+  { username: 'terms.us', legalEntity: 'US', login: { owesRegistrationData: true } },
+];
+
 // Client numbers follow the order of the list, so a case appended last keeps every earlier customer's.
 const seedCustomers = (): SandboxCustomer[] =>
   [
@@ -217,6 +235,15 @@ const seedCustomers = (): SandboxCustomer[] =>
       firstName: 'Demo',
       lastName: `Customer ${username}`,
       email: `${username}@example.com`,
+    })),
+    ...SECURITY_CASES.map(({ username, legalEntity, login }) => ({
+      username,
+      password: DEMO_PASSWORD,
+      legalEntity,
+      firstName: 'Demo',
+      lastName: `Customer ${username}`,
+      email: `${username}@example.com`,
+      login,
     })),
   ].map((customer, i) => ({ ...customer, clientNumber: `${1000000 + i}` }));
 

@@ -119,6 +119,11 @@ const cases = [
   ['nomobile.au', { outcome: 'AUTHSERVER:REGISTER:0003' }, plainIdp],
   ['badmobile.au', { outcome: 'AUTHSERVER:REGISTER:0005' }, plainIdp],
   ['consent.au', { ...plain, code: 'AUTHSERVER:SENDSMS:0006' }, { ...plainIdp, factors: ['sms'] }],
+  ['inactive.au', { outcome: 'AUTHSERVER:UNAUTHENTICATED:0004' }, plainIdp],
+  // Their account decides what the security screens show, not the login.
+  ['noquestion.au', plain, plainIdp],
+  ['nocontacts.au', plain, plainIdp],
+  ['terms.us', plain, plainIdp],
   ['locked.au', { outcome: 'AUTHSERVER:UNAUTHENTICATED:0003' }, { outcome: 'migrator 403' }],
   ['expired.au', { ...plain, passwordExpired: true }, { outcome: 'migrator 202' }],
   ['business.au', plain, { ...plainIdp, businessPlatform: true }],

@@ -4,6 +4,7 @@ import fs from 'fs';
 import path from 'path';
 
 import { sitePage, sitePagePaths } from '../sandbox/site/pages';
+import { MFA_ENROLMENT_PATH, mfaEnrolmentPage } from '../sandbox/site/mfaEnrolment';
 
 const OUT = path.join(__dirname, '..', 'public', 'sandbox-site');
 
@@ -14,4 +15,8 @@ for (const page of paths) {
   fs.mkdirSync(path.dirname(file), { recursive: true });
   fs.writeFileSync(file, sitePage(page) ?? '');
 }
+// The two-step enrolment page, beside the legal pages.
+const enrolment = path.join(OUT, MFA_ENROLMENT_PATH, 'index.html');
+fs.mkdirSync(path.dirname(enrolment), { recursive: true });
+fs.writeFileSync(enrolment, mfaEnrolmentPage);
 console.log(`${paths.length} sandbox site pages written to ${path.relative(process.cwd(), OUT)}`);

@@ -18,6 +18,7 @@ import {
 const authError = (status: number, body: Record<string, string>) => HttpResponse.json(body, { status });
 
 const WRONG_CREDENTIALS = { error: 'invalid_grant', error_code: 'AUTHSERVER:UNAUTHENTICATED:0002' };
+const ACCOUNT_INACTIVE = { error: 'invalid_grant', error_code: 'AUTHSERVER:UNAUTHENTICATED:0004' };
 const ACCOUNT_LOCKED = { error: 'invalid_grant', error_code: 'AUTHSERVER:UNAUTHENTICATED:0003' };
 
 function tokenAnswer(username: string) {
@@ -49,6 +50,7 @@ export const authHandlers = [
       const customer = findCustomer(form.get('username') ?? '');
       if (!customer || customer.password !== form.get('password')) return authError(400, WRONG_CREDENTIALS);
       if (customer.login?.locked) return authError(400, ACCOUNT_LOCKED);
+      if (customer.login?.inactive) return authError(400, ACCOUNT_INACTIVE);
       const challenge = passwordGrantChallenge(customer);
       if (challenge) return challenge;
       return tokenAnswer(customer.username);

@@ -3,10 +3,10 @@
 import { http, HttpResponse } from 'msw';
 import { linkedAccount } from './bankLink';
 import { maskedMobileOf } from './mfaCodes';
+import { userAccounts } from './user';
 import { buildConfig, SANDBOX_ORIGIN } from '../../src/config/buildConfig';
 import { registerSandboxTable } from '../db';
 import { accessSession, authorise, bearerToken, findCustomer, readJson } from './qelSession';
-import { userAccounts } from './user';
 import { passRecipientStepUp } from './beneficiaries';
 
 const under = (base: string, route: string) => `${base.replace(/\/+$/, '')}/${route.replace(/^\/+/, '')}`;

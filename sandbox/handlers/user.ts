@@ -206,9 +206,20 @@ const SYSTEM_SHORT_NAME: Record<SandboxCustomer['legalEntity'], string> = {
 };
 
 /** The three profile changes prove the customer by date of birth and security answer. */
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** A date of birth as the service takes it ("31 Jan 1990") or as it keeps it ("1990-01-31"). */
+function sameDob(sent: unknown, kept: string): boolean {
+  const text = String(sent ?? '');
+  if (text === kept) return true;
+  const [day, month, year] = text.split(' ');
+  const m = MONTHS.indexOf(month ?? '');
+  return m >= 0 && `${year}-${String(m + 1).padStart(2, '0')}-${day}` === kept;
+}
+
 function proven(request: Request, account: SandboxAccount): boolean {
   return (
-    request.headers.get('X-Zavo-DOB') === account.Dob &&
+    sameDob(request.headers.get('X-Zavo-DOB'), account.Dob) &&
     (request.headers.get('X-Zavo-SECURITY-ANSWER') ?? '').trim().toLowerCase() ===
       account.SecurityAnswer.toLowerCase()
   );
@@ -578,10 +589,13 @@ export const userHandlers = [
   http.put(route('User/Contacts'), async ({ request }) => {
     const who = caller(request);
     if (who instanceof Response) return who;
+    if (who.customer.login?.contactsOffline) {
+      return serviceError(400, 'US:UpdateUserContacts:0007', 'The contacts cannot be changed online.');
+    }
     if (!proven(request, who.account)) {
       return serviceError(
         400,
-        'US:UpdateUserContacts:0001',
+        'US:SecurityVerification:0002',
         'The date of birth or security answer is not correct.',
       );
     }
@@ -589,8 +603,14 @@ export const userHandlers = [
     if (body.Email !== undefined && !isEmail(body.Email)) {
       return serviceError(400, 'US:UpdateUserContacts:0002', 'The e-mail address is not valid.');
     }
+    const numbers = Array.isArray(body.TelephoneNumbers) ? body.TelephoneNumbers : undefined;
+    // A mobile number of letters, or too short to dial, is refused.
+    const refused = numbers?.some(
+      (n: any) => n?.Type === 'Mobile' && !/^\+?[0-9 ]{8,}$/.test(String(n?.Number ?? '')),
+    );
+    if (refused) return serviceError(400, 'US:UpdateUserContacts:0001', 'The mobile number is not valid.');
     if (body.Email) who.customer.email = body.Email;
-    if (Array.isArray(body.TelephoneNumbers)) who.account.TelephoneNumbers = body.TelephoneNumbers;
+    if (numbers) who.account.TelephoneNumbers = numbers;
     return HttpResponse.json({ Success: true });
   }),
 
@@ -606,7 +626,8 @@ export const userHandlers = [
   http.get(route('User/Security'), ({ request }) => {
     const who = caller(request);
     if (who instanceof Response) return who;
-    return HttpResponse.json({ SecurityQuestion: who.account.SecurityQuestion || 'No Security Question' });
+    const question = who.customer.login?.noSecurityQuestion ? '' : who.account.SecurityQuestion;
+    return HttpResponse.json({ SecurityQuestion: question || 'No Security Question' });
   }),
 
   http.post(route('User/Security/Verify'), async ({ request }) => {
@@ -617,7 +638,7 @@ export const userHandlers = [
     }
     const body = (await readJson(request)) ?? {};
     const Valid =
-      body.Dob === who.account.Dob &&
+      sameDob(body.Dob, who.account.Dob) &&
       String(body.SecurityAnswer ?? '')
         .trim()
         .toLowerCase() === who.account.SecurityAnswer.toLowerCase();

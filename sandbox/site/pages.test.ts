@@ -6,6 +6,7 @@ import { buildConfig, SANDBOX_ORIGIN } from '../../src/config/buildConfig';
 import { sandboxSiteUrl } from '../../src/config/sandboxSite.web';
 import { setupSandbox } from '../node';
 import { sitePage, sitePagePaths } from './pages';
+import { MFA_ENROLMENT_PATH, mfaEnrolmentPage } from './mfaEnrolment';
 
 setupSandbox();
 
@@ -37,10 +38,9 @@ test('the pages the web export carries are the sandbox’s own, one per page', (
       .flatMap((e) => (e.isDirectory() ? files(path.join(dir, e.name)) : [path.join(dir, e.name)]));
   const shipped = files(root).map((file) => path.relative(root, file));
   expect(shipped.sort()).toEqual(
-    sitePagePaths()
-      .map((page) => `${page.slice(1)}index.html`)
-      .sort(),
+    [...sitePagePaths(), MFA_ENROLMENT_PATH].map((page) => `${page.slice(1)}index.html`).sort(),
   );
+  expect(fs.readFileSync(path.join(root, MFA_ENROLMENT_PATH, 'index.html'), 'utf8')).toBe(mfaEnrolmentPage);
   for (const page of sitePagePaths()) {
     expect(fs.readFileSync(path.join(root, page, 'index.html'), 'utf8')).toBe(sitePage(page));
   }

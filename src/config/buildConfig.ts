@@ -19,6 +19,7 @@ const env = {
   GRAPHQL_APP_NAME: process.env.EXPO_PUBLIC_GRAPHQL_APP_NAME,
   OKTA_VERIFY_URL: process.env.EXPO_PUBLIC_OKTA_VERIFY_URL,
   SECURE_BASE_URL: process.env.EXPO_PUBLIC_SECURE_BASE_URL,
+  MFA_ENROLLMENT_WIDGET_URL: process.env.EXPO_PUBLIC_MFA_ENROLLMENT_WIDGET_URL,
   CORVANE_BASE_URL: process.env.EXPO_PUBLIC_CORVANE_BASE_URL,
   REALM_CONFIG_SECRET: process.env.EXPO_PUBLIC_REALM_CONFIG_SECRET,
   SENTRY_DSN: process.env.EXPO_PUBLIC_SENTRY_DSN,
@@ -136,6 +137,8 @@ const defaults: Record<keyof typeof env, string> = {
   BUSINESS_SITE_URL: 'https://zavo.example',
   // The legal pages the sandbox serves, so that they show without a network.
   PUBLIC_SITE_URL: sandboxSiteUrl(SANDBOX_ORIGIN, sandboxOn),
+  // The sandbox's two-step enrolment page, beside its legal pages.
+  MFA_ENROLLMENT_WIDGET_URL: `${sandboxSiteUrl(SANDBOX_ORIGIN, sandboxOn)}/mfa-enrolment/`,
   SECURE_SITE_URL: 'https://secure.zavo.example',
   OKTA_ISSUER: sandbox('/okta/oauth2/default'),
   OKTA_CLIENT_ID: 'sandbox-okta-client',

@@ -4,7 +4,6 @@
 import { lazyScreens } from './lazyScreens';
 
 export const recipients = lazyScreens(() => import('./screens/recipients'));
-export const login = lazyScreens(() => import('./screens/login'));
 export const mfa = lazyScreens(() => import('./screens/mfa'));
 export const verification = lazyScreens(() => import('./screens/verification'));
 export const notices = lazyScreens(() => import('./screens/notices'));

@@ -8,12 +8,26 @@ import TransferDetailsNavigator from './TransferDetailsNavigator';
 import { SendNowTabIcon, tabIcon } from './tabs/TabIcon';
 import { SendNowTabScreen } from './tabs/SendNowTab';
 import { tabLabel } from './tabs/TabLabel';
-import { gates, login, mfa, notices, recipients, verification } from './featureScreens';
+import { gates, mfa, notices, recipients, verification } from './featureScreens';
 // Only the start screen and the developer screens come with the tree; every feature's screens load with
 // their navigators (the built features offer theirs ready to load, the others' stand-ins are in ./screens).
 import * as Screens from './placeholders';
-import { LoginContainer } from '@/features/login';
-import { MfaVerifyCodeContainer } from '@/features/mfa';
+import {
+  AccountUpdateRequiredContainer,
+  ChangePasswordContainer,
+  ForgotPasswordContainer,
+  ForgotPasswordWithUsernameContainer,
+  ForgotUsernameContainer,
+  LoginContainer,
+  SecurityQuestionsContainer,
+} from '@/features/login';
+import {
+  EditMFAEnrolmentContainer,
+  MfaVerificationContainer,
+  MfaVerifyCodeContainer,
+  UpdateYourMobileContainer,
+} from '@/features/mfa';
+import { NewTermsAndConditionsContainer } from '@/features/newTermsAndConditions';
 import { LandingScreen, PreLanding, Tour } from '@/features/onboarding';
 import { RateHistoryContainer, RatesLandingLoggedInContainer } from '@/features/rates';
 import { Screens as Registration } from '@/features/registration';
@@ -210,18 +224,18 @@ const modalRoutes: RouteMap = {
   [NAVIGATOR.REGISTRATION]: RegistrationNavigator,
   [NAVIGATOR.NEW_TRANSFER]: NewTransferNavigator,
   [MODAL.LOG_IN]: LoginContainer,
-  [MODAL.FORGOT_USERNAME]: login.screen('ForgotUsernameContainer'),
-  [MODAL.RESET_PASSWORD]: login.screen('ForgotPasswordContainer'),
-  [MODAL.RESET_PASSWORD_WITH_USERNAME]: login.screen('ForgotPasswordWithUsernameContainer'),
-  [MODAL.CHANGE_PASSWORD]: login.screen('ChangePasswordContainer'),
-  [MODAL.NEW_TERMS_AND_CONDITIONS]: notices.screen('NewTermsAndConditionsContainer'),
-  [MODAL.ACCOUNT_UPDATE_REQUIRED]: verification.screen('AccountUpdateRequiredContainer'),
+  [MODAL.FORGOT_USERNAME]: ForgotUsernameContainer,
+  [MODAL.RESET_PASSWORD]: ForgotPasswordContainer,
+  [MODAL.RESET_PASSWORD_WITH_USERNAME]: ForgotPasswordWithUsernameContainer,
+  [MODAL.CHANGE_PASSWORD]: ChangePasswordContainer,
+  [MODAL.NEW_TERMS_AND_CONDITIONS]: NewTermsAndConditionsContainer,
+  [MODAL.ACCOUNT_UPDATE_REQUIRED]: AccountUpdateRequiredContainer,
   [MODAL.VERIFICATION]: VerificationDocumentsContainer,
   [MODAL.START_VERIFICATION_CONSENT]: StartVerificationConsentContainer,
   [MODAL.SOCIAL_SECURITY_NUMBER]: SocialSecurityNumberContainer,
   [MODAL.VERIFY_YOUR_BANK_ACCOUNT]: VerifyYourBankAccountModal,
   [MODAL.VERIFY_YOUR_BANK_ACCOUNT_FAILED]: VerifyYourBankAccountFailedModal,
-  [MODAL.MFA_VERIFICATION]: mfa.screen('MfaVerificationContainer'),
+  [MODAL.MFA_VERIFICATION]: MfaVerificationContainer,
   [MODAL.MFA]: MFANavigator,
   [MODAL.NEW_RECIPIENT]: CreateRecipient,
   [MODAL.ADD_BANK_ACCOUNT_OPTIONS]: AddBankAccountOptionsModal,
@@ -230,9 +244,9 @@ const modalRoutes: RouteMap = {
   [MODAL.DIRECT_DEBIT_TERMS]: DirectDebitTermsModal,
   [MODAL.DIRECT_DEBIT_SUCCESS]: DirectDebitSuccess,
   [MODAL.REVIEW_ACCOUNT_DETAILS]: verification.screen('ReviewKycDetailsContainer'),
-  [MODAL.SECURITY_QUESTIONS]: login.screen('SecurityQuestionsContainer'),
+  [MODAL.SECURITY_QUESTIONS]: SecurityQuestionsContainer,
   [MODAL.UPDATE_ACCOUNT_DETAILS]: verification.screen('UpdateAccountDetailsContainer'),
-  [MODAL.UPDATE_YOUR_MOBILE]: login.screen('UpdateYourMobileContainer'),
+  [MODAL.UPDATE_YOUR_MOBILE]: UpdateYourMobileContainer,
   [MODAL.BREXIT_NOTICE]: notices.screen('BrexitNoticeContainer'),
   [MODAL.MFA_SECURITY_NOTICE]: mfa.screen('MfaSecurityNoticeContainer'),
   [MODAL.HOLIDAY_MESSAGE]: notices.screen('HolidayMessageContainer'),
@@ -240,7 +254,7 @@ const modalRoutes: RouteMap = {
   [MODAL.DEACTIVATE_ACCOUNT]: Settings.DeactivateAccountContainer,
   [MODAL.UPDATE_APP_REQUIRED]: gates.screen('UpdateRequired'),
   [MODAL.REDIRECT_TO_BUSINESS_APP]: gates.screen('RedirectToBusinessApp'),
-  [MODAL.VIEW_EDIT_2STEPVERIFICATION]: mfa.screen('EditMFAEnrolmentContainer'),
+  [MODAL.VIEW_EDIT_2STEPVERIFICATION]: EditMFAEnrolmentContainer,
   // The developer screens of MODAL.STYLE_GUIDE, REPORTING_TEST and TEST_DATA have no route.
   // The UI kit's page, for development builds and builds exported with EXPO_PUBLIC_KIT_PAGE=on (the
   // browser tests'); other release bundles leave it out altogether. The test is spelled out so that

@@ -74,8 +74,8 @@ export function* dashboardFeatureSagas() {
     keep('getQuoteSaga', transfers.getQuoteSaga),
     keep('checkStaleQuoteSaga', transfers.checkStaleQuoteSaga),
     keep('pennyCreditTestSagas', funding.pennyCreditTestSagas),
-    keep('confirmMobileNumberSaga', login.confirmMobileNumberSaga),
-    keep('saveMobileNumberSaga', login.saveMobileNumberSaga),
+    keep('confirmMobileNumberSaga', mfa.confirmMobileNumberSaga),
+    keep('saveMobileNumberSaga', mfa.saveMobileNumberSaga),
     keep('cancelLimitOrderDialogSaga', transfers.cancelLimitOrderDialogSaga),
   ]);
 }
@@ -84,6 +84,7 @@ export function* dashboardSagas() {
   yield all([
     call(sendNowSagas),
     keep('settingsSaga', settings.settingsSaga),
+    keep('changePasswordSaga', login.changePasswordSaga),
     call(dashboardFeatureSagas),
     keep('ratesChartSaga', rates.ratesChartSaga),
     keep('socialSecurityNumberSaga', verification.socialSecurityNumberSaga),
@@ -104,6 +105,7 @@ export function* rootSaga() {
       keep('navigationIntentSaga', navigationIntentSaga),
       keep('loginSaga', login.loginSaga),
       keep('loginUserSaga', login.loginUserSaga),
+      keep('forgotSaga', login.forgotSaga),
       keep('logoutUserSaga', login.logoutUserSaga),
       keep('oktaLogoutUserSaga', login.oktaLogoutUserSaga),
       keep('newTermsAndConditionsSaga', newTerms.newTermsAndConditionsSaga),

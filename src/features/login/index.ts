@@ -1,7 +1,10 @@
-import { placeholderReducer, placeholderSaga } from '@/utils/placeholder';
 import { loginSaga, loginUserSaga } from './loginSagas';
 import { logoutUser, logoutUserSaga, oktaLogoutUser, oktaLogoutUserSaga } from './logoutSagas';
 import { userReducer } from './user/reducer';
+import { securityQuestionsReducer } from './securityQuestions/reducer';
+import { securityQuestionsSaga } from './securityQuestions/sagas';
+import { changePasswordSaga } from './changePassword/sagas';
+import { forgotSaga } from './forgot/sagas';
 
 // The reads of the signed-in customer that the shell and other features share.
 export * from './user/selectors';
@@ -13,13 +16,21 @@ export {
 export type { UserCurrencyPreferences } from './user/reducer';
 // The identity provider's set-up, which the start-up routine fires at every launch.
 export { OktaActions, OktaActionTypes, okta } from './okta';
-// The customer's actions, for two-step verification's code requests.
+// The customer's actions and the error tables, for two-step verification's code requests.
 export { actions as UserActions, actionTypes as UserActionTypes } from './user/actions';
 export { AUTH_ERROR, OKTA, OKTA_ERROR } from './errorCodes';
 export { selectLoginFormValues, selectIsOktaEnabled } from './loginState';
 
 // The login screen loads with its navigator.
-export { LoginContainer } from './lazyScreens';
+export {
+  AccountUpdateRequiredContainer,
+  ChangePasswordContainer,
+  ForgotPasswordContainer,
+  ForgotPasswordWithUsernameContainer,
+  ForgotUsernameContainer,
+  LoginContainer,
+  SecurityQuestionsContainer,
+} from './lazyScreens';
 export { LoginContainer as Container } from './lazyScreens';
 
 // The login state snapshot and the screen's texts, for the routines of other features.
@@ -36,6 +47,20 @@ export {
   urlprefixMapping,
 } from './texts';
 
+// The security-question gate: its action, its pass and the kept answers for the protected requests.
+export {
+  actions as SecurityQuestionsActions,
+  actionTypes as SecurityQuestionsActionTypes,
+  clearAnswers as clearSecurityQuestionAnswers,
+} from './securityQuestions/actions';
+export {
+  securityProof,
+  selectAreSecurityQuestionAnswersValid,
+  selectSecurityQuestionValues,
+  selectUpperLegalEntity,
+} from './securityQuestions/selectors';
+export { FORM_NAME as SECURITY_QUESTIONS_FORM } from './securityQuestions/texts';
+
 // The logout routines, for routines that end a session themselves (lockouts).
 export { logoutUser, oktaLogoutUser };
 
@@ -44,12 +69,12 @@ export const Sagas = {
   loginUserSaga,
   logoutUserSaga,
   oktaLogoutUserSaga,
-  securityQuestionsSaga: placeholderSaga('securityQuestionsSaga'),
-  confirmMobileNumberSaga: placeholderSaga('confirmMobileNumberSaga'),
-  saveMobileNumberSaga: placeholderSaga('saveMobileNumberSaga'),
+  securityQuestionsSaga,
+  changePasswordSaga,
+  forgotSaga,
 };
 
 export const reducers = {
   user: userReducer,
-  securityQuestions: placeholderReducer,
+  securityQuestions: securityQuestionsReducer,
 };

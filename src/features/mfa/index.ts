@@ -2,16 +2,23 @@
 import { placeholderReducer } from '@/utils/placeholder';
 import { mfaReducer } from './reducer';
 import { mfaSaga } from './sagas';
+import { confirmMobileNumberSaga, saveMobileNumberSaga } from './mobile/sagas';
 
 export { mfaActions, actionTypes as mfaActionTypes } from './actions';
 export { MFA_FEATURE_NAMESPACE } from './texts';
 export type { MfaRouteParams } from './factors';
 
 // The code modal's screen loads with its navigator.
-export { MfaVerifyCodeContainer } from './lazyScreens';
+export {
+  EditMFAEnrolmentContainer,
+  MfaVerificationContainer,
+  MfaVerifyCodeContainer,
+  UpdateYourMobileContainer,
+} from './lazyScreens';
 export { MfaVerifyCodeContainer as Container } from './lazyScreens';
 
-export const Sagas = { mfaSaga };
+export const Sagas = { mfaSaga, confirmMobileNumberSaga, saveMobileNumberSaga };
+export { mobileActions, mobileActionTypes } from './mobile/actions';
 
 export const reducers = {
   mfa: mfaReducer,

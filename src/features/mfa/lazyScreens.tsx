@@ -4,3 +4,6 @@ import { lazyScreens } from '@/app/navigation/lazyScreens';
 const screens = lazyScreens(() => import('./screens'));
 
 export const MfaVerifyCodeContainer = screens.screen('MfaVerifyCodeContainer');
+export const MfaVerificationContainer = screens.screen('MfaVerificationContainer');
+export const UpdateYourMobileContainer = screens.screen('UpdateYourMobileContainer');
+export const EditMFAEnrolmentContainer = screens.screen('EditMFAEnrolmentContainer');

@@ -1,10 +1,10 @@
-import { placeholderSaga } from '@/utils/placeholder';
+// The new terms and conditions: the gate screen and the routine that records the acceptance.
+import { newTermsAndConditionsSaga } from './sagas';
 
-// Until this feature's screens and routines are built, its entries keep the registries in shape.
-export const Container = () => null;
+export { actions as NewTermsActions, actionTypes as NewTermsActionTypes } from './sagas';
+export { NewTermsAndConditionsContainer } from './lazyScreens';
+export { NewTermsAndConditionsContainer as Container } from './lazyScreens';
 
-export const Sagas = {
-  newTermsAndConditionsSaga: placeholderSaga('newTermsAndConditionsSaga'),
-};
+export const Sagas = { newTermsAndConditionsSaga };
 
 export const reducers = {};

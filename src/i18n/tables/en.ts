@@ -3,7 +3,8 @@ import { frameTexts } from './en/frame';
 import { fundingTexts } from './en/funding';
 import { ratesTexts } from './en/rates';
 import { loginTexts } from './en/login';
-import { mfaTexts } from './en/mfa';
+import { mfaMobileTexts, mfaTexts } from './en/mfa';
+import { accountSecurityTexts } from './en/accountSecurity';
 import { transfersTexts } from './en/transfers';
 import { transferDetailsTexts } from './en/transferDetails';
 import { onboardingTexts } from './en/onboarding';
@@ -30,6 +31,8 @@ export const enTranslationParts: Readonly<Record<string, TextTable>> = {
   registration: registrationTexts,
   login: loginTexts,
   mfa: mfaTexts,
+  mfaMobile: mfaMobileTexts,
+  accountSecurity: accountSecurityTexts,
   transfers: transfersTexts,
   transferDetails: transferDetailsTexts,
   funding: fundingTexts,

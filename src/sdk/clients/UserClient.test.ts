@@ -421,8 +421,9 @@ describe('registration', () => {
 });
 
 test('the profile changes are refused when the date of birth or the answer does not match', async () => {
+  // The service asks for the security question again; its own 0001 is a refused mobile number.
   await expect(client.updateContacts('x@example.com', [], '1990-01-31', 'Wrong')).rejects.toMatchObject({
-    ErrorCode: 'US:UpdateUserContacts:0001',
+    ErrorCode: 'US:SecurityVerification:0002',
   });
 });
 

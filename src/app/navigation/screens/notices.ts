@@ -1,6 +1,5 @@
 // Notices shown over the app: new terms, Brexit, holidays.
 import { placeholderScreen } from '../placeholders/PlaceholderScreen';
 
-export const NewTermsAndConditionsContainer = placeholderScreen('NewTermsAndConditionsContainer');
 export const BrexitNoticeContainer = placeholderScreen('BrexitNoticeContainer');
 export const HolidayMessageContainer = placeholderScreen('HolidayMessageContainer');

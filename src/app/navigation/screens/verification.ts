@@ -3,4 +3,3 @@ import { placeholderScreen } from '../placeholders/PlaceholderScreen';
 
 export const ReviewKycDetailsContainer = placeholderScreen('ReviewKycDetailsContainer');
 export const UpdateAccountDetailsContainer = placeholderScreen('UpdateAccountDetailsContainer');
-export const AccountUpdateRequiredContainer = placeholderScreen('AccountUpdateRequiredContainer');

@@ -224,7 +224,7 @@ export const userReducer = createReducer<UserState>(initialState(), {
     payload?.Valid === true
       ? state.set('hasPasswordEmailSent', true)
       : state.set('isResetPasswordError', true),
-  [rejected(T.FORGOT_PASSWORD_FOR_USERNAME)]: (state) => state.set('isResetPasswordError', true),
+  // A failed request says nothing about the username: its notice is the forgot routine's.
   [T.RESET_FORGOT_PASSWORD_ERROR]: (state) => state.set('isResetPasswordError', false),
   [fulfilled(T.CHANGE_PASSWORD)]: (state) => state.set('passwordChanged', true),
 

@@ -237,7 +237,7 @@ describe('forgotten credentials and password change', () => {
     expect([field('hasUserNameEmailSent'), field('hasPasswordEmailSent')]).toEqual([false, false]);
   });
 
-  test('a reset by user name: valid sends the e-mail, invalid and refused mark the error, reset clears it', async () => {
+  test('a reset by user name: valid sends the e-mail, an unknown name marks the error, a failed request does not', async () => {
     await store.dispatch(UserActions.forgotPasswordForUsername('demo.au'));
     expect([field('hasPasswordEmailSent'), field('isResetPasswordError')]).toEqual([true, false]);
     await store.dispatch(UserActions.forgotPasswordForUsername('nobody'));
@@ -250,7 +250,7 @@ describe('forgotten credentials and password change', () => {
       ),
     );
     await store.dispatch(UserActions.forgotPasswordForUsername('demo.au')).catch(() => undefined);
-    expect(field('isResetPasswordError')).toBe(true);
+    expect(field('isResetPasswordError')).toBe(false);
   });
 
   test('a password change that succeeds is remembered', async () => {

@@ -111,6 +111,11 @@ describe('account details', () => {
       expect(routesOpened(store)).toEqual([
         { routeName: MODAL.UPDATE_ACCOUNT_DETAILS, params: { isFromSettings: true } },
       ]);
+    } else if (road === 'question') {
+      // The challenge opens, with the form to follow it.
+      expect(routesOpened(store)).toEqual([
+        { routeName: MODAL.SECURITY_QUESTIONS, params: { nextNavigationAction: UPDATE_FORM_ROUTE } },
+      ]);
     } else {
       expect(routesOpened(store)).toEqual([]);
     }

@@ -38,3 +38,34 @@ export const mfaTexts = {
   'mfa-2-step-verification-alt-send-code-okta-sms-text':
     'Select <b>Send Code Now</b> to receive your verification code to',
 };
+
+// The mobile-number prompt and update, and the enrolment page.
+export const mfaMobileTexts = {
+  'mfa-2-step-verification-title-with-number': 'Update Your Mobile',
+  'mfa-2-step-verification-title-without-number': 'Add Your Mobile',
+  'mfa-2-step-verification-update-mobile-message-with-number':
+    'Please update your mobile number to receive codes when 2-step verification is enabled.',
+  'mfa-2-step-verification-update-mobile-message-without-number':
+    'Please add your mobile number to receive codes when 2-step verification is enabled.',
+  'mfa-2-step-verification-mobile-number-label': 'Mobile number',
+  'mfa-2-step-verification-update-later-button': 'UPDATE LATER',
+  'mfa-2-step-verification-add-later-button': 'ADD LATER',
+  'mfa-2-step-verification-save-and-confirm-button': 'SAVE & CONFIRM',
+  'mfa-2-step-verification-add-button': 'ADD',
+  'mfa-2-step-verification-updating': 'Updating...',
+  'mfa-2-step-verification-adding': 'Adding...',
+  'mfa-2-step-verification-update-success-message': 'Your mobile number has been updated successfully.',
+  'mfa-2-step-verification-add-success-message': 'Your mobile number has been added successfully.',
+  'mfa-2-step-verification-email-invalid':
+    'Unfortunately, we cannot {{addOrUpdateText}} your mobile number online. Please call our 24/7 customer support team for help.',
+  'mfa-2-step-verification-message':
+    'In the coming weeks, Zavo is adding an extra layer of protection to your account by introducing 2-step verification. Please provide your current mobile phone number to ensure you can receive our verification code via SMS text message.',
+  'mfa-2-step-verification-message-with-number':
+    'By updating or confirming my phone number, I understand and agree that Zavo may send administrative messages regarding my use of the Zavo services to this phone number via text. Message and data rates may apply.',
+  'mfa-2-step-verification-message-without-number':
+    'By adding my phone number, I understand and agree that Zavo may send administrative messages regarding my use of the Zavo services to this phone number via text. Message and data rates may apply.',
+  'mfa-2-step-verification-update-mobile-button': 'UPDATE MOBILE',
+  'mfa-2-step-verification-confirm-button': 'CONFIRM',
+  'mfa-2-step-verification-add-mobile-button': 'ADD MOBILE',
+  'edit-mfa-enrolment-title': '2-Step Verification',
+};

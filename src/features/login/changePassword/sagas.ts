@@ -1,0 +1,113 @@
+// What follows a password change: the kept password replaced, the marketing event, and the next screen by
+// the mode the modal was opened in.
+import { all, delay, put, select, takeEvery } from 'redux-saga/effects';
+import { reportError } from '@/analytics';
+import { navigateTo } from '@/app/navigation';
+import { NotificationType, showNotification } from '@/app/notifications/actions';
+import { AppNavActions, EmailMarketingActions, RealmActions, SettingsActions } from '@/app/state/common';
+import type { RootState } from '@/app/store/rootReducer';
+import { selectLastUser } from '@/app/state/common/realm/selectors';
+import { selectHasTouchId } from '@/app/state/common/device/selectors';
+import { MODAL } from '@/constants';
+import { fulfilled, rejected, type AppAction } from '@/utils/redux';
+import { actionTypes as UserActionTypes } from '../user/actions';
+import { selectUserField } from '../user/selectors';
+import { FEATURE_NAMESPACE, text } from './texts';
+
+const overlay = (visible: boolean, message?: string) =>
+  SettingsActions.loadingOverlay.toggleLoadingOverlay(message ? { visible, message } : { visible });
+
+/** What the change entry puts beside the request: the mode the modal was opened in. */
+export interface ChangePasswordMeta {
+  isCompulsory?: boolean;
+  /** The new password, kept only in memory for the local record; never in the action's payload. */
+  newPassword?: () => string;
+}
+
+const plain = (value: unknown): any =>
+  value && typeof (value as { toJS?: unknown }).toJS === 'function' ? (value as any).toJS() : (value ?? {});
+
+const snapshot = (state: RootState) => {
+  const user = (key: Parameters<typeof selectUserField>[0]) => selectUserField(key)(state);
+  return {
+    lastUser: plain(selectLastUser(state)),
+    deviceHasTouchId: selectHasTouchId(state),
+    missingRegistrationData: user('missingRegistrationData'),
+    customerRef: user('customerRef'),
+    userId: user('userId'),
+    systemShortName: user('systemShortName'),
+    firstName: user('firstName'),
+    email: user('email'),
+  };
+};
+
+const owesRegistrationData = (missing: unknown) =>
+  Array.isArray(missing) ? missing.length > 0 : Boolean(missing);
+
+export function* changePasswordFulfilled(action: AppAction<unknown, ChangePasswordMeta>) {
+  try {
+    yield put(overlay(true, text.LOADING));
+    const s: ReturnType<typeof snapshot> = yield select(snapshot);
+    const sent: unknown = yield put(
+      EmailMarketingActions.sendEmailForUserUpdateEvent(
+        {},
+        {},
+        {
+          UserID: String(s.customerRef ?? ''),
+          UserFirstName: String(s.firstName ?? ''),
+          LegalEntity: String(s.systemShortName ?? ''),
+          ID: (s.userId as string) ?? '',
+          ContactKey: String(s.email ?? ''),
+        },
+        true,
+      ),
+    );
+    (sent as Promise<unknown> | undefined)?.catch?.(() => undefined);
+    yield put(overlay(false));
+    const newPassword = action.meta?.newPassword?.() ?? '';
+    if (s.lastUser.username) {
+      // Biometric login carries on only where it was on before.
+      yield put(
+        RealmActions.saveUser(
+          s.lastUser.username,
+          newPassword,
+          Boolean(s.lastUser.useTouchId && s.deviceHasTouchId),
+          Boolean(s.lastUser.docsUploaded),
+          s.lastUser.legalEntity ?? undefined,
+          Boolean(s.lastUser.isMobileNumberConfirmed),
+        ),
+      );
+    }
+    if (action.meta?.isCompulsory) {
+      if (owesRegistrationData(s.missingRegistrationData))
+        yield put(navigateTo(MODAL.NEW_TERMS_AND_CONDITIONS));
+      else yield put(AppNavActions.resetToDashboard());
+    } else {
+      yield put(navigateTo(MODAL.$CLOSE()));
+    }
+    yield delay(500);
+    yield put(showNotification({ message: text.PASSWORD_UPDATE_MSG, type: NotificationType.SUCCESS }));
+  } catch (error) {
+    reportError(error, { level: 'fatal', feature: FEATURE_NAMESPACE });
+    yield put(showNotification({ message: text.GENERIC_ERROR, type: NotificationType.ERROR }));
+  }
+}
+
+export function* changePasswordFailed(action: AppAction) {
+  yield put(overlay(false));
+  const failure = (action.payload ?? {}) as { code?: unknown; Message?: unknown };
+  const message =
+    failure.code === 'ECONNABORTED'
+      ? text.NO_INTERNET
+      : typeof failure.Message === 'string' && failure.Message
+        ? failure.Message
+        : 'Error';
+  yield put(showNotification({ message, type: NotificationType.ERROR }));
+}
+
+export function* changePasswordSaga() {
+  yield all([
+    takeEvery(fulfilled(UserActionTypes.CHANGE_PASSWORD), changePasswordFulfilled),
+    takeEvery(rejected(UserActionTypes.CHANGE_PASSWORD), changePasswordFailed),
+  ]);
+}
