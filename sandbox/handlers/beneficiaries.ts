@@ -166,9 +166,7 @@ function recipient(
     BeneficiaryBankDetails: {
       BankName: 'Example Bank',
       BankBranchName: 'Main Branch',
-      BankCode: null,
-      BranchCode: null,
-      Swift: null,
+      // The service leaves out the bank codes an account does not have.
       Account: '12345678',
       AccountSuffix: null,
       Reference: null,
@@ -188,7 +186,7 @@ function recipient(
       AddressLine: '10 Recipient Road',
       CitySuburb: 'Capital',
       StateProvince: '',
-      Postcode: '1000',
+      PostCode: '1000',
     },
     ...extra,
   };
@@ -222,8 +220,44 @@ function seedRecipients(): SandboxRecipient[] {
         Classification: 'Own Account',
       }),
       recipient(c, base + 3, 'Sam Gbp', 'GBP', 'GB', at('GBP').bank, { Email: 'sam.gbp@example.com' }),
+      ...listCases(c, base, [home, away, 'GBP']),
     ];
   });
+}
+
+/** Where the partner application of every demo customer is linked: their sixth recipient. */
+export const partnerRecipientId = (customerIndex: number) => 90000 + customerIndex * 10 + 9;
+
+/** The recipient-list cases, in two currencies the customer's other recipients do not use. */
+function listCases(c: SandboxCustomer, base: number, taken: string[]): SandboxRecipient[] {
+  const [first, second] = ['NZD', 'CAD', 'SGD', 'HKD', 'AUD'].filter((ccy) => !taken.includes(ccy));
+  const at = (currency: string) => HOME_BANK[currency];
+  const missing = ['Recipient address', 'Bank account number', 'Recipient email'].map((PropertyName) => ({
+    ErrorCode: 'BE:BeneficiaryValidator:0010',
+    FormattedMessagePlaceholderValues: { PropertyName },
+  }));
+  return [
+    // Someone else, with their own address and e-mail; the blanks in front are as the service keeps them.
+    recipient(c, base + 4, '  maria de souza', first, at(first).country, at(first).bank, {
+      Email: 'maria.souza@example.com',
+      BeneficiaryAddress: {
+        Country: at(first).country,
+        QasFormatUrl: null,
+        AddressLine: '22 Harbour View',
+        CitySuburb: 'Port City',
+        StateProvince: 'Bay',
+        PostCode: '4321',
+      },
+    }),
+    // Two names that differ only in case.
+    recipient(c, base + 5, 'Chris Ng', first, at(first).country, at(first).bank),
+    recipient(c, base + 6, 'chris ng', second, at(second).country, at(second).bank),
+    recipient(c, base + 7, 'Lou Locked', second, at(second).country, at(second).bank, { IsLocked: true }),
+    recipient(c, base + 8, 'Ivy Incomplete', first, at(first).country, at(first).bank, {
+      ValidationResult: { IsValid: false, Errors: missing },
+    }),
+    recipient(c, base + 9, 'Pat Partner', second, at(second).country, at(second).bank),
+  ];
 }
 
 export const recipients = registerSandboxTable('recipients', () => ({

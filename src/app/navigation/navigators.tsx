@@ -27,7 +27,7 @@ import { LoginContainer } from '@/features/login';
 import { LandingScreen, PreLanding, Tour } from '@/features/onboarding';
 import { RateHistoryContainer, RatesLandingLoggedInContainer } from '@/features/rates';
 import { Screens as Registration } from '@/features/registration';
-import { CreateRecipient } from '@/features/recipients';
+import { CreateRecipient, RecipientDetails, RecipientList } from '@/features/recipients';
 import { SendNowStep1 } from '@/features/sendNow';
 import { Container as TransfersContainer } from '@/features/transfers';
 
@@ -76,8 +76,8 @@ export const TransfersNavigator = navigatorFactory({
 
 export const RecipientsNavigator = navigatorFactory({
   routes: {
-    [SCREEN.RECIPIENTS]: recipients.screen('RecipientsListContainer'),
-    [SCREEN.RECIPIENT_DETAILS]: recipients.screen('RecipientDetailsContainer'),
+    [SCREEN.RECIPIENTS]: RecipientList,
+    [SCREEN.RECIPIENT_DETAILS]: RecipientDetails,
   },
   type: NAVIGATOR_TYPE.STACK,
 });

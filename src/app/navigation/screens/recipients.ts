@@ -1,6 +1,4 @@
-// The recipients list and details, and the new-recipient modals.
+// The missing-recipient-information modal (the recipients tab and details come with their feature).
 import { placeholderScreen } from '../placeholders/PlaceholderScreen';
 
-export const RecipientsListContainer = placeholderScreen('RecipientsListContainer');
-export const RecipientDetailsContainer = placeholderScreen('RecipientDetailsContainer');
 export const MissingRecipientInfoContainer = placeholderScreen('MissingRecipientInfoContainer');

@@ -46,4 +46,16 @@ export const sendNowTexts = {
   'send-now-step1-error-info-max-settlement-limit-title': 'Amount exceeds your current transfer limit',
   'send-now-step1-error-info-max-settlement-limit-message': 'Please call us.',
   'send-now-step1-error-info-max-settlement-limit-option2-title': 'CALL FROM OVERSEAS',
+
+  // Bank-number labels of a recipient's bank details, by the bank's home country.
+  'recipient-list-swift': 'SWIFT/BIC',
+  'recipient-list-branch-code': 'Branch Code',
+  'recipient-list-branch-code-au': 'BSB',
+  'recipient-list-branch-code-ca': 'Transit Number',
+  'recipient-list-branch-code-gb': 'Sort Code',
+  'recipient-list-branch-code-hk': 'Bank Code',
+  'recipient-list-branch-code-in': 'IFSC',
+  'recipient-list-branch-code-nz': 'Branch No',
+  'recipient-list-branch-code-sg': 'Bank Branch',
+  'recipient-list-branch-code-us': 'Bank Routing Number',
 } as const;
