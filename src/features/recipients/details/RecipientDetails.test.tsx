@@ -23,7 +23,7 @@ let navigate: jest.SpyInstance;
 let logWithScreen: jest.SpyInstance;
 beforeEach(async () => {
   store = await signedInStore();
-  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined as never);
   logWithScreen = jest.spyOn(analytics, 'logEventWithScreen');
 });
 afterEach(() => {

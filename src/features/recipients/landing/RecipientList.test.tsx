@@ -35,7 +35,7 @@ const userGuid = () => userAccounts()['demo.au'].UserGuid;
 
 beforeEach(async () => {
   store = await signedInStore('demo.au', demoUser('AU', { userId: userGuid() }));
-  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined as never);
   nativeAlert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   logWithScreen = jest.spyOn(analytics, 'logEventWithScreen');
 });
