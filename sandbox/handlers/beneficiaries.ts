@@ -136,6 +136,27 @@ export interface SandboxRecipient {
   [key: string]: any;
 }
 
+// Recipients' own addresses, as the sandbox's address search (gateways) holds them for the countries it
+// searches, so that an edit finds the stored address again.
+const SEARCHABLE_ADDRESS: Record<string, [string, string, string, string]> = {
+  AU: ['1 George Street', 'Sydney', 'NSW', '2000'],
+  US: ['100 Example Avenue', 'New York', 'NY', '10001'],
+  CA: ['100 King Street West', 'Toronto', 'ON', 'M5X 1A9'],
+  GB: ['1 Churchill Place', 'London', '', 'E14 5HP'],
+  NZ: ['1 Lambton Quay', 'Wellington', '', '6011'],
+  IE: ['10 Molesworth Street', 'Dublin', '', 'D02 R126'],
+};
+
+function recipientAddress(country: string) {
+  const [AddressLine, CitySuburb, StateProvince, PostCode] = SEARCHABLE_ADDRESS[country] ?? [
+    '10 Recipient Road',
+    'Capital',
+    '',
+    '1000',
+  ];
+  return { Country: country, QasFormatUrl: null, AddressLine, CitySuburb, StateProvince, PostCode };
+}
+
 function recipient(
   c: SandboxCustomer,
   BeneficiaryId: number,
@@ -180,14 +201,7 @@ function recipient(
         Country: country,
       },
     },
-    BeneficiaryAddress: {
-      Country: country,
-      QasFormatUrl: null,
-      AddressLine: '10 Recipient Road',
-      CitySuburb: 'Capital',
-      StateProvince: '',
-      PostCode: '1000',
-    },
+    BeneficiaryAddress: recipientAddress(country),
     ...extra,
   };
 }
@@ -240,14 +254,7 @@ function listCases(c: SandboxCustomer, base: number, taken: string[]): SandboxRe
     // Someone else, with their own address and e-mail; the blanks in front are as the service keeps them.
     recipient(c, base + 4, '  maria de souza', first, at(first).country, at(first).bank, {
       Email: 'maria.souza@example.com',
-      BeneficiaryAddress: {
-        Country: at(first).country,
-        QasFormatUrl: null,
-        AddressLine: '22 Harbour View',
-        CitySuburb: 'Port City',
-        StateProvince: 'Bay',
-        PostCode: '4321',
-      },
+      BeneficiaryAddress: recipientAddress(at(first).country),
     }),
     // Two names that differ only in case.
     recipient(c, base + 5, 'Chris Ng', first, at(first).country, at(first).bank),

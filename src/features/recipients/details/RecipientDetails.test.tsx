@@ -54,7 +54,7 @@ describe('recipient details', () => {
     expect(screen.getByText('maria')).toBeOnTheScreen();
     expect(screen.getByText('  maria de souza')).toBeOnTheScreen();
     expect(screen.getByText('RECIPIENT')).toBeOnTheScreen();
-    expect(screen.getByText('22 Harbour View\nPort City Bay\n4321')).toBeOnTheScreen();
+    expect(screen.getByText('1 Lambton Quay\nWellington \n6011')).toBeOnTheScreen();
     expect(screen.getByText('maria.souza@example.com')).toBeOnTheScreen();
     // Bank and account of her NZ account, the branch labelled as New Zealand labels it.
     expect(screen.getByText('Branch No')).toBeOnTheScreen();

@@ -72,6 +72,7 @@ export function RecipientDetailCell({
     <TouchableHighlight
       accessible
       accessibilityRole="button"
+      style={styles.fill}
       testID={`${testID}-touch`}
       activeOpacity={highlightActiveOpacity}
       underlayColor={highlightUnderlayColor}
@@ -86,7 +87,10 @@ export function RecipientDetailCell({
 RecipientDetailCell.displayName = 'RecipientDetailCell';
 
 const styles = StyleSheet.create({
+  // Fills the width of the sliding row it may sit in.
+  fill: { flexGrow: 1 },
   row: {
+    flexGrow: 1,
     minHeight: 44,
     flexDirection: 'row',
     alignItems: 'center',

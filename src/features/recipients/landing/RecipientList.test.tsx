@@ -18,6 +18,7 @@ import { closeConnection } from '@/storage/connection';
 import { demoUser, landing, notices, overlays, signedInStore, waitFor } from '../testing/recipientsTestStore';
 import { actionTypes } from './actions';
 import { bankLines } from './RecipientDetailCell';
+import { RecipientList } from './RecipientList';
 import { RecipientListContainer } from './RecipientListContainer';
 
 type AlertButton = { text: string; onPress: () => void };
@@ -168,6 +169,27 @@ describe('the recipients tab', () => {
     expect(shown[0].payload.alertInfo.message).toContain('connected with Example Partner');
     expect(nativeAlert).not.toHaveBeenCalled();
     expect(deletes()).toEqual([]);
+  });
+
+  it('keeps one row open: opening another closes the first, a swipe closes it and holds the list still', async () => {
+    await openList();
+    const list = screen.UNSAFE_getByType(RecipientList).instance as RecipientList;
+    const first = { recenter: jest.fn() };
+    const second = { recenter: jest.fn() };
+    act(() => list.onButtonOpen(null, null, first));
+    act(() => list.onButtonOpen(null, null, second));
+    expect(first.recenter).toHaveBeenCalledTimes(1);
+    expect(second.recenter).not.toHaveBeenCalled();
+
+    act(() => list.onSwipeStart());
+    expect(second.recenter).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('uia-recipients-landing-list').props.scrollEnabled).toBe(false);
+    // The release of the swipe is not a tap on its row.
+    fireEvent.press(screen.getByTestId(`${row('Sam Gbp')}-touch`));
+    act(() => list.onSwipeRelease());
+    fireEvent.press(screen.getByTestId(`${row('Sam Gbp')}-touch`));
+    expect(navigate).not.toHaveBeenCalled();
+    expect(screen.getByTestId('uia-recipients-landing-list').props.scrollEnabled).toBe(true);
   });
 
   it('an empty list shows nothing while it loads and the placeholder once it has loaded', async () => {

@@ -55,10 +55,25 @@ const DIALOG_TEXT = {
 
 const NO_RECIPIENTS: Beneficiary[] = [];
 
+/**
+ * A release this soon after a swipe ended belongs to the swipe. Where the platform does not cancel a row's
+ * press when its swipe takes over (the browser), the release of the drag would otherwise open the row.
+ */
+export const SWIPE_RELEASE_GUARD_MS = 300;
+
 export class RecipientList extends React.Component<RecipientListProps, State> {
   static displayName = 'RecipientList';
 
   state: State = { currentSwipeCell: null, scrollEnabled: true, pressedRow: null };
+
+  // When the last swipe started and ended (0: none yet).
+  private swipe = { started: 0, released: 0 };
+
+  private isSwiping() {
+    const { started, released } = this.swipe;
+    if (started === 0) return false;
+    return released < started || Date.now() - released < SWIPE_RELEASE_GUARD_MS;
+  }
 
   componentDidMount() {
     // Loaded once; the routines that change the list load it again.
@@ -70,6 +85,7 @@ export class RecipientList extends React.Component<RecipientListProps, State> {
   }
 
   onRowSelected = (row: Beneficiary) => {
+    if (this.isSwiping()) return;
     if (row.IsLocked === true) {
       this.props.showRecipientNotViewableNotification();
       return;
@@ -86,11 +102,15 @@ export class RecipientList extends React.Component<RecipientListProps, State> {
   };
 
   onSwipeStart = () => {
+    this.swipe.started = Date.now();
     this.recenterOpenRow();
     this.setState({ currentSwipeCell: null, scrollEnabled: false });
   };
 
-  onSwipeRelease = () => this.setState({ scrollEnabled: true });
+  onSwipeRelease = () => {
+    this.swipe.released = Date.now();
+    this.setState({ scrollEnabled: true });
+  };
 
   private separatorHidden(index: number) {
     const pressed = this.state.pressedRow;
