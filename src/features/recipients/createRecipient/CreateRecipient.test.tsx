@@ -323,6 +323,9 @@ describe('editing a recipient', () => {
         'Samantha Gbp',
       'the saved recipient',
     );
+    // The routine ends with the business event of the change.
+    await waitFor(() => count(store, fulfilled(actionTypes.SEND_EMAIL)) > 0, 'the business event');
+    await waitFor(() => overlays(store).at(-1)?.visible === false, 'the overlay to go');
     expect(sent.filter((r) => r.method === 'PUT').map((r) => [r.url, JSON.parse(r.body).Name])).toEqual([
       [`${B}/UserBeneficiary`, 'Samantha Gbp'],
     ]);
