@@ -3,6 +3,7 @@ module.exports = {
   // Generous: several suites drive whole screens, and a loaded machine must not turn them red.
   testTimeout: 20000,
   preset: 'jest-expo',
+  globalSetup: '<rootDir>/scripts/jestGlobalSetup.js',
   setupFiles: ['<rootDir>/jest.setup.env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],

@@ -87,9 +87,10 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-// The network-status module answers "connected" and accepts listeners.
+// The network-status module answers "connected", with an address, and accepts listeners.
 jest.mock('expo-network', () => ({
   addNetworkStateListener: jest.fn(() => ({ remove: jest.fn() })),
+  getIpAddressAsync: jest.fn(async () => '192.0.2.10'),
   getNetworkStateAsync: jest.fn(async () => ({ isConnected: true, isInternetReachable: true, type: 'WIFI' })),
   NetworkStateType: { WIFI: 'WIFI', NONE: 'NONE' },
 }));
@@ -111,3 +112,22 @@ jest.mock('expo-secure-store', () => {
   };
 });
 afterEach(() => require('expo-secure-store').__entries.clear());
+
+// Animations advance from frame callbacks, and natively driven ones end from the native module's
+// stand-in timer; no test can reach either, so their updates would land outside act(). Each frame and
+// each animation's end is handled as one act() of its own, as it is one step on a device.
+{
+  const { act } = require('react');
+  // Inside testing-library's own waiting the flag is off, and React updates need no act() then.
+  const asStep =
+    (callback) =>
+    (...args) =>
+      globalThis.IS_REACT_ACT_ENVIRONMENT ? act(() => callback(...args)) : callback(...args);
+  const requestFrame = globalThis.requestAnimationFrame;
+  globalThis.requestAnimationFrame = (callback) => requestFrame(asStep(callback));
+  const animated = require('react-native').NativeModules.NativeAnimatedModule;
+  const startAnimatingNode = animated.startAnimatingNode.getMockImplementation();
+  animated.startAnimatingNode.mockImplementation((id, tag, config, endCallback) =>
+    startAnimatingNode(id, tag, config, asStep(endCallback)),
+  );
+}

@@ -2,9 +2,12 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { refuseUnsafeExport } = require('./scripts/exportGuard');
 const { addWebExportSteps } = require('./scripts/webExport');
+const { writeLicenceList } = require('./scripts/licences');
 
 // Read by `expo export` before it bundles anything: a production export must name its service.
 refuseUnsafeExport();
+// The open-source licences screen lists what this build is made of.
+writeLicenceList();
 
 const config = getDefaultConfig(__dirname);
 // expo-sqlite's web build loads its engine as a wasm asset.

@@ -147,7 +147,8 @@ async function measureOnce(browser, target, url) {
   await page.goto(url, { waitUntil: 'commit' });
   // Tapped while the app is still loading: as soon as the control is on screen.
   const control = await page.waitForSelector(target.control, { state: 'visible', timeout: 60_000 });
-  const box = await control.boundingBox();
+  // The start page fills the screen and may be drawn afresh (by the start-up screen) under the finger.
+  const box = (await control.boundingBox()) ?? { x: 0, y: 0, ...page.viewportSize() };
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   await page.waitForFunction(
     () =>

@@ -1,14 +1,18 @@
 const { test, expect } = require('@playwright/test');
 
 // Personal registration in the browser on the sandbox: from the landing through steps 1 and 2.
-const STEP_3 = 'RegistrationNavigator > RegistrationFlowStep3';
 const STEP1 = 'uia-personal-rego-step1';
 const STEP2 = 'uia-personal-rego-step2';
+const STEP3 = 'uia-personal-rego-step3';
+
+// The browser logs every refused request itself; the refusals are what some tests ask for.
+const isRefusalLog = (text) =>
+  /^Failed to load resource: the server responded with a status of 4\d\d/.test(text);
 
 let errors;
 test.beforeEach(({ page }) => {
   errors = [];
-  page.on('console', (msg) => msg.type() === 'error' && errors.push(msg.text()));
+  page.on('console', (msg) => msg.type() === 'error' && !isRefusalLog(msg.text()) && errors.push(msg.text()));
   page.on('pageerror', (err) => errors.push(err.message));
 });
 test.afterEach(() => expect(errors).toEqual([]));
@@ -51,44 +55,54 @@ async function type(page, id, text) {
   await field.blur();
 }
 
-test('an Australian visitor fills steps 1 and 2 and reaches step 3', async ({ page }) => {
-  await openRegistration(page);
-
-  // The country comes from the browser's locale.
-  await expect(page.getByTestId(`${STEP1}-country`)).toHaveValue('Australia');
-  await type(page, `${STEP1}-email`, 'new.visitor@example.com');
+/** Step 1: the country comes from the browser's locale. */
+async function fillStep1(page, { country, email }) {
+  await expect(page.getByTestId(`${STEP1}-country`)).toHaveValue(country);
+  await type(page, `${STEP1}-email`, email);
   await type(page, `${STEP1}-password`, 'Passw0rd1');
   await choose(page, `${STEP1}-security-question`, 'In what city were you born?');
   await type(page, `${STEP1}-security-question-answer`, 'Perth');
   const next1 = page.getByTestId(`${STEP1}-submit`);
   await expectEnabled(next1);
   await next1.click();
-
   await expect(page.getByTestId(`${STEP2}-submit`)).toBeVisible();
   await expect(page).toHaveURL(/\/register\/step-2$/);
+}
+
+/** Step 2, all but the last name, which `lastName` then fills. */
+async function fillStep2(page, { phone, address, nationality, lastName = 'Citizen' }) {
   await choose(page, `${STEP2}-title`, 'Ms');
   await type(page, `${STEP2}-first-name`, 'Jane');
   await page.getByTestId(`${STEP2}-date-of-birth`).click();
-  await page.getByTestId(`${STEP2}-date-of-birth`).pressSequentially('15011990');
+  await page.getByTestId(`${STEP2}-date-of-birth`).fill('15011990');
   await expect(page.getByTestId(`${STEP2}-date-of-birth`)).toHaveValue('15/01/1990');
-  await type(page, `${STEP2}-primary-contact-number`, '0412345678');
+  await type(page, `${STEP2}-primary-contact-number`, phone);
 
   await page.getByTestId('uia-PersonalRegistration-current-address-touch').click();
-  await page.getByTestId('uia-PersonalRegistration-current-address-inner-text').fill('5 Collins');
+  await page.getByTestId('uia-PersonalRegistration-current-address-inner-text').fill(address);
   await page.getByTestId('group-0-row-0').click();
-  await expect(page.getByTestId('uia-PersonalRegistration-current-address')).toHaveValue(/Collins/);
+  await expect(page.getByTestId('uia-PersonalRegistration-current-address')).toHaveValue(
+    new RegExp(address.split(' ').pop()),
+  );
 
-  await choose(page, `${STEP2}-nationality`, 'Australia');
+  await choose(page, `${STEP2}-nationality`, nationality);
   await choose(page, `${STEP2}-occupation-category`, 'Information Technology');
   await choose(page, `${STEP2}-occupation`, 'Software Engineer');
   // Everything but the last name: CONTINUE waits for it.
   await expectDisabled(page.getByTestId(`${STEP2}-submit`));
-  await type(page, `${STEP2}-last-name`, 'Citizen');
+  await type(page, `${STEP2}-last-name`, lastName);
 
   const next2 = page.getByTestId(`${STEP2}-submit`);
   await expectEnabled(next2);
   await next2.click();
-  await expect(page.getByText(STEP_3, { exact: true })).toBeVisible();
+}
+
+test('an Australian visitor fills steps 1 and 2 and reaches step 3', async ({ page }) => {
+  await openRegistration(page);
+  await fillStep1(page, { country: 'Australia', email: 'new.visitor@example.com' });
+  await fillStep2(page, { phone: '0412345678', address: '5 Collins', nationality: 'Australia' });
+  await expect(page.getByTestId(`${STEP3}-submit`)).toBeVisible();
+  await expect(page).toHaveURL(/\/register\/step-3$/);
 });
 
 test('an e-mail address already registered is refused on leaving the field', async ({ page }) => {
@@ -97,4 +111,83 @@ test('an e-mail address already registered is refused on leaving the field', asy
   await expect(page.getByText('Looks like you already have an account with us.').first()).toBeVisible();
   await expect(page.getByText('RESET PASSWORD', { exact: true })).toBeVisible();
   await expectDisabled(page.getByTestId(`${STEP1}-submit`));
+});
+
+test.describe('a British visitor', () => {
+  test.use({ locale: 'en-GB' });
+
+  const withFlags = (page, flags) =>
+    page.addInitScript((values) => {
+      window.localStorage.setItem('zavo.sandbox.featureFlags', JSON.stringify(values));
+    }, flags);
+
+  /** Steps 1 and 2, then step 3 with its currencies, amount and both GB consents. */
+  async function fillToSubmit(page, email) {
+    await openRegistration(page);
+    await fillStep1(page, { country: 'United Kingdom', email });
+    await fillStep2(page, { phone: '07400123456', address: '1 Churchill', nationality: 'United Kingdom' });
+    const submit = page.getByTestId(`${STEP3}-submit`);
+    await expect(submit).toBeVisible();
+    // The customer's own currency is chosen for them.
+    await expect(page.getByTestId(`${STEP3}-transfer-currency`)).toHaveValue('GBP');
+    await choose(page, `${STEP3}-receive-currency`, 'US Dollar');
+    await type(page, `${STEP3}-transfer-amount`, '25000');
+
+    // The privacy policy is accepted inside its document, the agreement by its switch.
+    await page.getByText('Zavo Privacy Policy', { exact: true }).click();
+    await expect(page.getByTestId('uia-modal-web-view').locator('iframe')).toHaveAttribute(
+      'src',
+      /\/en-gb\/legal\/privacy-policy\/$/,
+    );
+    await page.getByText('AGREE', { exact: true }).click();
+    await expect(page.getByTestId('uia-modal-web-view')).toHaveCount(0);
+    await expectDisabled(submit);
+    await page.getByTestId(`${STEP3}-customer-agreement-switch`).click();
+    await expectEnabled(submit);
+    return submit;
+  }
+
+  test('accepts the consents of step 3 and submits behind the human check', async ({ page }) => {
+    await withFlags(page, { 'user-registration-recaptcha-enabled': true });
+    const registrations = [];
+    page.on('request', (r) => /User\/Personal$/.test(r.url()) && registrations.push(r));
+    const submit = await fillToSubmit(page, 'new.briton@example.com');
+    await submit.click();
+    await expect(page.getByText('Setting up your account...', { exact: true })).toBeVisible();
+    await expect.poll(() => registrations.length).toBe(1);
+    expect(registrations[0].postDataJSON()).toMatchObject({
+      Country: 'GB',
+      TermsAndConditionsAccepted: true,
+      TransferNeeds: { AnnualSellAmount: '25000', BuyCurrency: 'GBP', SellCurrency: 'USD' },
+      Recaptcha: expect.stringMatching(/^sandbox-human-check-/),
+    });
+    await expect(page.getByText('RegistrationNavigator > RegistrationFlowComplete')).toBeVisible({
+      timeout: 15000,
+    });
+  });
+
+  test("a refused registration shows the service's message and stays on step 3", async ({ page }) => {
+    const submit = await fillToSubmit(page, 'refused@zavo.example');
+    await submit.click();
+    await expect(
+      page.getByText(/^We are unable to open an account with these details/).first(),
+    ).toBeVisible();
+    await expect(page).toHaveURL(/\/register\/step-3$/);
+    await expectEnabled(page.getByTestId(`${STEP3}-submit`));
+  });
+
+  test('offline, SUBMIT says so and sends nothing', async ({ page, context }) => {
+    await withFlags(page, { 'user-registration-recaptcha-enabled': true });
+    const sent = [];
+    page.on('request', (r) => /User\/Personal$|recaptcha\/token$/.test(r.url()) && sent.push(r.url()));
+    const submit = await fillToSubmit(page, 'offline.briton@example.com');
+    await context.setOffline(true);
+    await submit.click();
+    await expect(
+      page.getByText('Please check your internet connection and try again.').first(),
+    ).toBeVisible();
+    await expect(page.getByTestId(`${STEP3}-submit`)).toBeVisible();
+    expect(sent).toEqual([]);
+    await context.setOffline(false);
+  });
 });

@@ -2,7 +2,6 @@ const { test, expect } = require('@playwright/test');
 const { logIn } = require('./session');
 
 // The Transfers tab in the browser on the sandbox: demo customers log in and read their transfers.
-const DETAILS = 'TransferDetailsNavigator > TransferDetailsScreen';
 
 let errors;
 test.beforeEach(({ page }) => {
@@ -60,7 +59,8 @@ test('a customer sees open and completed transfers, pages to the oldest and open
   );
 
   await row(page, 20).click();
-  await expect(page.getByText(DETAILS, { exact: true })).toBeVisible();
+  await expect(page.getByTestId('uia-transfer-details-header')).toBeVisible();
+  await expect(page.getByText('Transfer ID', { exact: true })).toBeVisible();
 });
 
 test('rows name the recipients of each transfer and its state', async ({ page }) => {

@@ -6,16 +6,30 @@ export interface SandboxCustomer {
   password: string;
   legalEntity: 'AU' | 'CA' | 'GB' | 'HK' | 'IE' | 'NZ' | 'SG' | 'US';
   firstName: string;
+  middleName?: string;
   lastName: string;
   email: string;
   clientNumber: string;
   login?: LoginTraits;
+  verification?: VerificationTraits;
+}
+
+/** Where a demo customer stands with the service's identity checks. */
+export interface VerificationTraits {
+  /** The identity-document verification has not begun (the consumer compliance record is empty). */
+  mustBeginVerification?: boolean;
+  /** Not verified and no documents given yet: the documents must be uploaded. */
+  owesDocuments?: boolean;
 }
 
 /** How a demo customer's login goes, on both roads (the service's token endpoint and the identity provider). */
 export interface LoginTraits {
   /** Second factors asked for after the password: an SMS code, and an authenticator app's code. */
   factors?: ('sms' | 'totp')[];
+  /** The mobile number for codes: none saved, or one that cannot take an SMS (older road). */
+  mobile?: 'none' | 'invalid';
+  /** The older road's code is sent only once the customer asks for it (SMS consent). */
+  smsConsent?: boolean;
   /** The account is locked. */
   locked?: boolean;
   /** The password has expired and must be changed before anything else. */
@@ -53,6 +67,13 @@ const LATER_CASES: { username: string; legalEntity: SandboxCustomer['legalEntity
   { username: 'first.au', legalEntity: 'AU', login: { noTransfers: true } },
 ];
 
+// Two-step cases of the older road, appended last.
+const MFA_CASES: { username: string; legalEntity: SandboxCustomer['legalEntity']; login: LoginTraits }[] = [
+  { username: 'nomobile.au', legalEntity: 'AU', login: { factors: ['sms'], mobile: 'none' } },
+  { username: 'badmobile.au', legalEntity: 'AU', login: { factors: ['sms'], mobile: 'invalid' } },
+  { username: 'consent.au', legalEntity: 'AU', login: { factors: ['sms'], smsConsent: true } },
+];
+
 // Customers whose data shows one case each (their transfers, bank accounts or checks); a plain login.
 // Their data is seeded by the areas that own it, by user name.
 const DATA_CASES: { username: string; legalEntity: SandboxCustomer['legalEntity'] }[] = [
@@ -67,48 +88,100 @@ const DATA_CASES: { username: string; legalEntity: SandboxCustomer['legalEntity'
   { username: 'linklimit.us', legalEntity: 'US' },
 ];
 
-const seedCustomers = (): SandboxCustomer[] => [
-  ...ENTITIES.map((entity, i) => ({
-    username: `demo.${entity.toLowerCase()}`,
-    password: DEMO_PASSWORD,
-    legalEntity: entity,
-    firstName: 'Demo',
-    lastName: `Customer ${entity}`,
-    email: `demo.${entity.toLowerCase()}@example.com`,
-    clientNumber: `${1000000 + i}`,
-    // The Hong Kong customer's logins ask for an SMS code.
-    ...(entity === 'HK' ? { login: { factors: ['sms'] } as LoginTraits } : {}),
-  })),
-  ...CASES.map(({ username, legalEntity, login }, i) => ({
-    username,
-    password: DEMO_PASSWORD,
-    legalEntity,
-    firstName: 'Demo',
-    lastName: `Customer ${username}`,
-    email: `${username}@example.com`,
-    clientNumber: `${1000000 + ENTITIES.length + i}`,
-    login,
-  })),
-  ...DATA_CASES.map(({ username, legalEntity }, i) => ({
-    username,
-    password: DEMO_PASSWORD,
-    legalEntity,
-    firstName: 'Demo',
-    lastName: `Customer ${username}`,
-    email: `${username}@example.com`,
-    clientNumber: `${1000000 + ENTITIES.length + CASES.length + i}`,
-  })),
-  ...LATER_CASES.map(({ username, legalEntity, login }, i) => ({
-    username,
-    password: DEMO_PASSWORD,
-    legalEntity,
-    firstName: 'Demo',
-    lastName: `Customer ${username}`,
-    email: `${username}@example.com`,
-    clientNumber: `${1000000 + ENTITIES.length + CASES.length + DATA_CASES.length + i}`,
-    login,
-  })),
+// Cases of the settings screens, appended last so every earlier customer keeps its id.
+const SETTINGS_CASES: { username: string; legalEntity: SandboxCustomer['legalEntity'] }[] = [
+  { username: 'nolink.us', legalEntity: 'US' },
 ];
+
+// Customers whose identity checks show one case each, appended last so every other customer keeps its id.
+const VERIFICATION_CASES: {
+  username: string;
+  legalEntity: SandboxCustomer['legalEntity'];
+  verification: VerificationTraits;
+  firstName?: string;
+  middleName?: string;
+}[] = [
+  {
+    username: 'begin.us',
+    legalEntity: 'US',
+    verification: { mustBeginVerification: true },
+    firstName: 'Sam',
+    middleName: 'Lee',
+  },
+  { username: 'ann+zavo@example.com', legalEntity: 'US', verification: {}, firstName: 'Ann' },
+  { username: 'docs.gb', legalEntity: 'GB', verification: { owesDocuments: true } },
+  { username: 'docs.ca', legalEntity: 'CA', verification: { owesDocuments: true } },
+  { username: 'docs.hk', legalEntity: 'HK', verification: { owesDocuments: true } },
+  { username: 'docs.au', legalEntity: 'AU', verification: { owesDocuments: true } },
+];
+
+// Client numbers follow the order of the list, so a case appended last keeps every earlier customer's.
+const seedCustomers = (): SandboxCustomer[] =>
+  [
+    ...ENTITIES.map((entity) => ({
+      username: `demo.${entity.toLowerCase()}`,
+      password: DEMO_PASSWORD,
+      legalEntity: entity,
+      firstName: 'Demo',
+      lastName: `Customer ${entity}`,
+      email: `demo.${entity.toLowerCase()}@example.com`,
+      // The Hong Kong customer's logins ask for an SMS code.
+      ...(entity === 'HK' ? { login: { factors: ['sms'] } as LoginTraits } : {}),
+    })),
+    ...CASES.map(({ username, legalEntity, login }) => ({
+      username,
+      password: DEMO_PASSWORD,
+      legalEntity,
+      firstName: 'Demo',
+      lastName: `Customer ${username}`,
+      email: `${username}@example.com`,
+      login,
+    })),
+    ...DATA_CASES.map(({ username, legalEntity }) => ({
+      username,
+      password: DEMO_PASSWORD,
+      legalEntity,
+      firstName: 'Demo',
+      lastName: `Customer ${username}`,
+      email: `${username}@example.com`,
+    })),
+    ...LATER_CASES.map(({ username, legalEntity, login }) => ({
+      username,
+      password: DEMO_PASSWORD,
+      legalEntity,
+      firstName: 'Demo',
+      lastName: `Customer ${username}`,
+      email: `${username}@example.com`,
+      login,
+    })),
+    ...SETTINGS_CASES.map(({ username, legalEntity }) => ({
+      username,
+      password: DEMO_PASSWORD,
+      legalEntity,
+      firstName: 'Demo',
+      lastName: `Customer ${username}`,
+      email: `${username}@example.com`,
+    })),
+    ...VERIFICATION_CASES.map(({ username, legalEntity, verification, firstName, middleName }) => ({
+      username,
+      password: DEMO_PASSWORD,
+      legalEntity,
+      firstName: firstName ?? 'Demo',
+      ...(middleName ? { middleName } : {}),
+      lastName: `Customer ${username.split('@')[0]}`,
+      email: username.includes('@') ? username : `${username}@example.com`,
+      verification,
+    })),
+    ...MFA_CASES.map(({ username, legalEntity, login }) => ({
+      username,
+      password: DEMO_PASSWORD,
+      legalEntity,
+      firstName: 'Demo',
+      lastName: `Customer ${username}`,
+      email: `${username}@example.com`,
+      login,
+    })),
+  ].map((customer, i) => ({ ...customer, clientNumber: `${1000000 + i}` }));
 
 type TableSeeds = Record<string, () => unknown>;
 

@@ -16,9 +16,12 @@ async function olderRoad(username: string) {
   try {
     token = await auth.authenticateClientCredentials(username, password, '');
   } catch (error: any) {
-    if (error.error_code !== 'AUTHSERVER:SENDSMS:0005') return { outcome: error.error_code };
+    const isConsent = error.error_code === 'AUTHSERVER:SENDSMS:0006';
+    if (error.error_code !== 'AUTHSERVER:SENDSMS:0005' && !isConsent) return { outcome: error.error_code };
     code = error.error_code;
-    token = await auth.authenticateMFAVerificationCode(error.mfa_key, FACTOR_CODE);
+    // With SMS consent the code goes out only when asked for, under a new key.
+    const key = isConsent ? (await apiClients.Userclient.resendSms(error.mfa_key)).mfa_key : error.mfa_key;
+    token = await auth.authenticateMFAVerificationCode(key, FACTOR_CODE);
   }
   const profile = await apiClients.Userclient.userProfile();
   return {
@@ -92,10 +95,23 @@ const cases = [
     'org.gb',
     'terms.au',
     'first.au',
+    // The settings cases.
+    'nolink.us',
+    // So does each customer of an identity-check case.
+    'begin.us',
+    'ann+zavo@example.com',
+    'docs.gb',
+    'docs.ca',
+    'docs.hk',
+    'docs.au',
   ].map((u) => [u, plain, plainIdp] as const),
   ['demo.hk', sms, { ...plainIdp, factors: ['sms'] }],
   ['mfa.au', sms, { ...plainIdp, factors: ['sms'] }],
   ['mfa.gb', sms, { ...plainIdp, factors: ['token:software:totp', 'sms'] }],
+  // The older road's two-step refusals; the identity provider has no SMS factor for them.
+  ['nomobile.au', { outcome: 'AUTHSERVER:REGISTER:0003' }, plainIdp],
+  ['badmobile.au', { outcome: 'AUTHSERVER:REGISTER:0005' }, plainIdp],
+  ['consent.au', { ...plain, code: 'AUTHSERVER:SENDSMS:0006' }, { ...plainIdp, factors: ['sms'] }],
   ['locked.au', { outcome: 'AUTHSERVER:UNAUTHENTICATED:0003' }, { outcome: 'migrator 403' }],
   ['expired.au', { ...plain, passwordExpired: true }, { outcome: 'migrator 202' }],
   ['business.au', plain, { ...plainIdp, businessPlatform: true }],

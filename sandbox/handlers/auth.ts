@@ -1,8 +1,9 @@
 // The service's own token endpoint (password, SMS second-factor and refresh grants) and its logout.
+// The SMS codes themselves are kept in ./mfaCodes.
 import { http, HttpResponse } from 'msw';
 import { buildConfig } from '../../src/config/buildConfig';
-import { customers, registerSandboxTable } from '../db';
 import { passRecipientStepUp } from './beneficiaries';
+import { checkCode, passwordGrantChallenge } from './mfaCodes';
 import {
   authorise,
   bearerToken,
@@ -13,16 +14,6 @@ import {
   readForm,
   takeRefreshToken,
 } from './qelSession';
-
-/** Demo customers whose password login asks for an SMS code, and the code the sandbox "sends". */
-export const smsLogin = registerSandboxTable('smsLogin', () => ({
-  // The service's own two-step verification is by SMS, whatever factors the identity provider offers.
-  usernames: customers()
-    .filter((c) => c.login?.factors?.length)
-    .map((c) => c.username),
-  code: '123456',
-  pending: {} as Record<string, { username: string }>,
-}));
 
 const authError = (status: number, body: Record<string, string>) => HttpResponse.json(body, { status });
 
@@ -58,30 +49,17 @@ export const authHandlers = [
       const customer = findCustomer(form.get('username') ?? '');
       if (!customer || customer.password !== form.get('password')) return authError(400, WRONG_CREDENTIALS);
       if (customer.login?.locked) return authError(400, ACCOUNT_LOCKED);
-      if (smsLogin().usernames.includes(customer.username)) {
-        const mfa_key = `sbx-mfa-${globalThis.crypto.randomUUID()}`;
-        smsLogin().pending[mfa_key] = { username: customer.username };
-        return authError(400, {
-          error: 'invalid_grant',
-          error_code: 'AUTHSERVER:SENDSMS:0005',
-          mfa_key,
-          masked_number: '*******678',
-        });
-      }
+      const challenge = passwordGrantChallenge(customer);
+      if (challenge) return challenge;
       return tokenAnswer(customer.username);
     }
 
     if (grant === 'mfa') {
-      const pending = smsLogin().pending[form.get('mfa_key') ?? ''];
-      if (!pending)
-        return authError(400, { error: 'invalid_mfa_key', error_code: 'AUTHSERVER:VERIFYTOKEN:0001' });
-      if (form.get('verification_code') !== smsLogin().code) {
-        return authError(400, { error: 'invalid_grant', error_code: 'AUTHSERVER:VERIFYTOKEN:0002' });
-      }
-      delete smsLogin().pending[form.get('mfa_key') ?? ''];
+      const checked = checkCode(form.get('mfa_key') ?? '', form.get('verification_code') ?? '');
+      if ('refusal' in checked) return checked.refusal;
       // A passed code also covers the recipient changes that ask for a second factor.
-      passRecipientStepUp(pending.username);
-      return tokenAnswer(pending.username);
+      passRecipientStepUp(checked.username);
+      return tokenAnswer(checked.username);
     }
 
     if (grant === 'refresh_token') {

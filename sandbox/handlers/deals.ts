@@ -153,9 +153,25 @@ const DEAL_CASES: Record<string, (deal: MakeDeal, now: number) => SandboxDeal[]>
       { ...several.Beneficiaries[0], BeneficiaryId: 0, Name: 'Jordan Lee', Amount: 1500 },
       { ...several.Beneficiaries[0], BeneficiaryId: 0, Name: 'Robin Moss', Amount: 1500 },
     ];
+    // Direct debit from an account the service knows no bank name of.
+    const unnamedBank = {
+      IsDirectDebit: true,
+      InboundPaymentSource: { DirectDebitAccount: { BankName: '', AccountNumber: '9876' } },
+    };
+    // Paid in New Zealand dollars, due on 12 August 2025 (local time).
+    const nzd = deal(45, 'Spot', 'Booked', 2000, 0.8, {
+      BuyCurrency: 'NZD',
+      Fee: 10,
+      FeeCurrency: 'NZD',
+      Rate: customerRate('NZD', 'EUR'),
+      SellAmount: Math.round(2000 * customerRate('NZD', 'EUR') * 100) / 100,
+      MaturityDate: new Date(2025, 7, 12, 12).getTime(),
+    });
     return [
       ...rows,
       deal(43, 'Spot', 'Booked', 2200, 0.1, directDebit),
+      deal(46, 'Spot', 'Booked', 1800, 0.7, unnamedBank),
+      nzd,
       deal(44, 'Spot', 'Paid', 900, 60, directDebit),
       noRecipients,
       several,

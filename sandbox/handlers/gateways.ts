@@ -1,6 +1,7 @@
 // The service's gateways: onboarding (corvane), the secure gateway with its SMS second-factor service,
 // the identity provider's user migration, and the address search (through the gateway or direct).
 import { http, HttpResponse } from 'msw';
+import { maskedMobileOf } from './mfaCodes';
 import { buildConfig, SANDBOX_ORIGIN } from '../../src/config/buildConfig';
 import { registerSandboxTable } from '../db';
 import { accessSession, authorise, bearerToken, findCustomer, readJson } from './qelSession';
@@ -43,11 +44,6 @@ function oktaCaller(request: Request) {
   const session = token ? accessSession(token) : undefined;
   if (!session || session.provider !== 'okta') return undefined;
   return findCustomer(session.username);
-}
-
-function maskedMobile(username: string): string {
-  const number = userAccounts()[username]?.TelephoneNumbers[0]?.Number ?? '';
-  return `${'*'.repeat(Math.max(0, number.length - 3))}${number.slice(-3)}`;
 }
 
 interface AddressRow {
@@ -157,6 +153,8 @@ export const gatewayHandlers = [
     if (!body?.applicantId || !body?.userGuid)
       return jsonError(400, { message: 'applicantId and userGuid are required' });
     gatewayState().published.push(body);
+    const account = userAccounts()[caller.username];
+    if (account?.onfidoStatus !== undefined) account.onfidoStatus = 'IN_PROGRESS';
     return HttpResponse.json({ MessageId: `sns-${gatewayState().published.length}` });
   }),
 
@@ -212,7 +210,7 @@ export const gatewayHandlers = [
       return jsonError(401, { error: 'unauthorized', error_code: 'AUTHSERVER:UNAUTHENTICATED:0001' });
     const id = `sms-${globalThis.crypto.randomUUID()}`;
     gatewayState().sms[id] = { username: customer.username, sentAt: Date.now() };
-    return HttpResponse.json({ id, maskedNumber: maskedMobile(customer.username) });
+    return HttpResponse.json({ id, maskedNumber: maskedMobileOf(customer.username) });
   }),
 
   http.post(sms('resend-sms'), async ({ request }) => {
@@ -231,7 +229,7 @@ export const gatewayHandlers = [
     delete gatewayState().sms[body.SmsId];
     const id = `sms-${globalThis.crypto.randomUUID()}`;
     gatewayState().sms[id] = { username: customer.username, sentAt: Date.now() };
-    return HttpResponse.json({ id, maskedNumber: maskedMobile(customer.username) });
+    return HttpResponse.json({ id, maskedNumber: maskedMobileOf(customer.username) });
   }),
 
   http.post(sms('mfa'), async ({ request }) => {

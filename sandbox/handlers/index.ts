@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { healthHandlers } from './health';
 import { authHandlers } from './auth';
+import { mfaCodeHandlers } from './mfaCodes';
 import { oktaHandlers } from './okta';
 import { quoteHandlers } from './quotes';
 import { dealHandlers } from './deals';
@@ -14,11 +15,13 @@ import { beneficiaryHandlers } from './beneficiaries';
 import { verificationHandlers } from './verification';
 import { gatewayHandlers } from './gateways';
 import { siteHandlers } from './site';
+import { humanCheckHandlers } from './humanCheck';
 
 // One line per service area.
 export const handlers: RequestHandler[] = [
   ...healthHandlers,
   ...authHandlers,
+  ...mfaCodeHandlers,
   ...oktaHandlers,
   ...quoteHandlers,
   ...dealHandlers,
@@ -32,4 +35,5 @@ export const handlers: RequestHandler[] = [
   ...verificationHandlers,
   ...gatewayHandlers,
   ...siteHandlers,
+  ...humanCheckHandlers,
 ];

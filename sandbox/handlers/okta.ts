@@ -88,7 +88,9 @@ function phoneOf(c: SandboxCustomer): string {
 
 export function factorsOf(c: SandboxCustomer) {
   const uid = userGuidOf(c).replace(/-/g, '').slice(0, 12);
-  return (c.login?.factors ?? []).map((kind) =>
+  // Without a mobile number that takes an SMS, the provider has no SMS factor for the customer.
+  const kinds = (c.login?.factors ?? []).filter((kind) => kind !== 'sms' || !c.login?.mobile);
+  return kinds.map((kind) =>
     kind === 'sms'
       ? {
           id: `sms${uid}`,

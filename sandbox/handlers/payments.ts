@@ -62,7 +62,8 @@ export const paymentHandlers = [
     if (!deal) return serviceError(404, 'PA:DeliveryEstimate:0003', 'The transfer could not be found.');
     return HttpResponse.json(
       deal.Beneficiaries.map((b) => ({
-        recipientVersion: 1,
+        // Matched to the transfer's recipient by its id.
+        recipientVersion: b.BeneficiaryId,
         recipientId: String(b.BeneficiaryId),
         dateAvailable: new Date(deal.MaturityDate).toISOString(),
         intermediaryBankFees: deal.SellCurrency === 'USD' ? 15 : null,

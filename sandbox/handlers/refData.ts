@@ -166,7 +166,7 @@ export const refDataHandlers = [
     const state = (seedStates.US ?? []).find((s) => s.Code === String(params.state).toUpperCase());
     if (!state) return serviceError(404, 'RD:Disclosure:0002', 'No disclosure for this state.');
     return HttpResponse.json({
-      StateDisclosure: `Zavo is licensed as a money transmitter in ${state.Name}. Complaints may be sent to the ${state.Name} financial regulator.`,
+      StateDisclosure: `<p>Zavo is licensed as a money transmitter in ${state.Name}.</p><p>Complaints may be sent to the <a href="https://regulator.example/${state.Code.toLowerCase()}">${state.Name} financial regulator</a>.</p>`,
     });
   }),
 

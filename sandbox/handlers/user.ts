@@ -3,7 +3,7 @@
 // and the older SMS second factor.
 import { http, HttpResponse } from 'msw';
 import { customers, registerSandboxTable, type SandboxCustomer } from '../db';
-import { smsLogin } from './auth';
+import { takeHumanCheckToken } from './humanCheck';
 import { seedCountries } from './refDataSeed';
 import { authorise, entityCurrency, findCustomer, qel, readJson, serviceError } from './qelSession';
 
@@ -28,7 +28,9 @@ export interface SandboxAccount {
   passfortMigrationStatus?: 'MIGRATED' | 'IN_PROGRESS' | 'FAILED';
   profileRequests: number;
   notes: Record<string, any>[];
-  documents: { name: string; type: string }[];
+  documents: { name: string; type: string; size: number }[];
+  /** The identity-document check of the consumer compliance record; absent for the cleared customers. */
+  onfidoStatus?: string;
   registration?: Record<string, any>;
 }
 
@@ -65,13 +67,16 @@ const ddGuid = (i: number, n: number) => `6f1c2d3e-0000-4000-8000-${String(n * 1
  * Direct debit is offered in US and Canadian dollars: the US customer has one usable account, the
  * Canadian one a usable account and one awaiting its test deposit; the customers of the funding cases
  * have none, one in the other currency, two usable (and one whose status is written in lower case, which
- * the service does not count as verified), or one beside their test deposit.
+ * the service does not count as verified), or one beside their test deposit; the customer who has used up
+ * the automatic linking attempts has none either.
  */
 function seedDirectDebitAccounts(c: SandboxCustomer, i: number): Record<string, any>[] {
   const usBank = 'Example Bank of America';
   const caBank = 'Maple Bank of Canada';
   switch (c.username) {
     case 'nobank.us':
+    case 'nolink.us':
+    case 'linklimit.us':
       return [];
     case 'usdonly.ca':
       return [ddAccount(c, ddGuid(i, 0), caBank, '5511', 'USD', 'Active')];
@@ -100,6 +105,14 @@ function seedDirectDebitAccounts(c: SandboxCustomer, i: number): Record<string, 
   return [];
 }
 
+/** A mobile number ending in 789 (so a masked one reads "*******789"), none, or one that takes no SMS. */
+function seedTelephoneNumbers(c: SandboxCustomer, i: number): SandboxAccount['TelephoneNumbers'] {
+  if (c.login?.mobile === 'none')
+    return [{ Type: 'Home', Number: '299990000', CountryCode: DIAL[c.legalEntity] }];
+  const number = c.login?.mobile === 'invalid' ? '123' : `4000${String(i).padStart(2, '0')}789`;
+  return [{ Type: 'Mobile', Number: number, CountryCode: DIAL[c.legalEntity] }];
+}
+
 function seedAccount(c: SandboxCustomer, i: number): SandboxAccount {
   const home = entityCurrency[c.legalEntity];
   return {
@@ -109,7 +122,7 @@ function seedAccount(c: SandboxCustomer, i: number): SandboxAccount {
     SecurityQuestion: 'What was the name of your first pet?',
     SecurityAnswer: 'Rex',
     wrongAnswers: 0,
-    TelephoneNumbers: [{ Type: 'Mobile', Number: `4000000${i}0`, CountryCode: DIAL[c.legalEntity] }],
+    TelephoneNumbers: seedTelephoneNumbers(c, i),
     Addresses: [
       {
         Type: 'HomeAddress',
@@ -118,7 +131,8 @@ function seedAccount(c: SandboxCustomer, i: number): SandboxAccount {
         StreetName: 'Example',
         StreetType: 'Street',
         CitySuburb: 'Example City',
-        StateProvince: '',
+        // The customer with transfers of every kind lives in a state with a disclosure of its own.
+        StateProvince: c.username === 'transfers.us' ? 'NY' : '',
         Postcode: '1000',
         Country: c.legalEntity,
       },
@@ -155,6 +169,7 @@ function seedAccount(c: SandboxCustomer, i: number): SandboxAccount {
     profileRequests: 0,
     notes: [],
     documents: [],
+    ...(c.verification?.mustBeginVerification ? { onfidoStatus: '' } : {}),
   };
 }
 
@@ -204,7 +219,12 @@ export const SANDBOX_EMAILS = {
   registered: 'registered@zavo.example',
   blocked: 'blocked@zavo.example',
   invalid: 'invalid@zavo.example',
+  /** Passes the e-mail check, but the registration itself is refused. */
+  refusedRegistration: 'refused@zavo.example',
 } as const;
+
+export const REGISTRATION_REFUSED_MESSAGE =
+  'We are unable to open an account with these details. Please call us to complete your registration.';
 
 const emailTaken = (email: string) => customers().some((c) => c.email.toLowerCase() === email.toLowerCase());
 const isEmail = (email: unknown) => typeof email === 'string' && /^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email);
@@ -223,6 +243,13 @@ export const userHandlers = [
     }
     if (findCustomer(body.Username)) {
       return serviceError(400, 'US:RegisterUser:0001', 'This username is already taken.');
+    }
+    if (String(body.Email).toLowerCase() === SANDBOX_EMAILS.refusedRegistration) {
+      return serviceError(400, 'US:RegisterUser:0004', REGISTRATION_REFUSED_MESSAGE);
+    }
+    // A human check's token counts once, and only one the provider issued.
+    if (body.Recaptcha !== undefined && !takeHumanCheckToken(body.Recaptcha)) {
+      return serviceError(400, 'US:RegisterUser:0003', 'We could not verify that you are not a robot.');
     }
     // The entity that serves the country of residence.
     const country = String(body.Country ?? 'AU').toUpperCase();
@@ -418,7 +445,14 @@ export const userHandlers = [
       file = null;
     }
     if (!file) return serviceError(400, 'US:UploadDocument:0001', 'No file was sent.');
-    who.account.documents.push({ name: String(file.name ?? 'document'), type: String(file.type ?? '') });
+    const size = typeof file.size === 'number' ? file.size : 0;
+    // An empty file is no document.
+    if (size === 0) return serviceError(400, 'US:UploadDocument:0002', 'The file is empty.');
+    who.account.documents.push({
+      name: String(file.name ?? 'document'),
+      type: String(file.type ?? ''),
+      size,
+    });
     return HttpResponse.json({ success: true });
   }),
 
@@ -427,8 +461,10 @@ export const userHandlers = [
     if (who instanceof Response) return who;
     if (params.userId !== who.account.UserGuid)
       return serviceError(403, 'US:Verification:0001', 'Not allowed.');
+    const submitted = who.account.documents.length > 0;
+    const unverified = who.customer.verification?.owesDocuments === true;
     return HttpResponse.json({
-      VerificationStatus: who.account.documents.length ? 'Pending' : 'Verified',
+      VerificationStatus: submitted ? 'Pending' : unverified ? 'Unverified' : 'Verified',
       VerificationDocumentsSubmitted: who.account.documents.length > 0,
       SocialSecurityNumberRequired: who.customer.legalEntity === 'US' && !who.account.SocialSecurityNumber,
     });
@@ -461,7 +497,7 @@ export const userHandlers = [
     return HttpResponse.json({
       Username: customer.username,
       FirstName: customer.firstName,
-      MiddleName: '',
+      MiddleName: customer.middleName ?? '',
       LastName: customer.lastName,
       Email: customer.email,
       DateOfBirth: account.Dob,
@@ -615,34 +651,6 @@ export const userHandlers = [
     return HttpResponse.json({ Valid: true });
   }),
 
-  http.get(qel('v1/mfa/sms'), ({ request }) => {
-    const who = caller(request);
-    if (who instanceof Response) return who;
-    const mfa_key = `sbx-mfa-${globalThis.crypto.randomUUID()}`;
-    smsLogin().pending[mfa_key] = { username: who.customer.username };
-    return HttpResponse.json({ mfa_key, masked_number: maskedMobile(who.account) });
-  }),
-
-  http.post(qel('v1/mfa/sms'), async ({ request }) => {
-    const body = await readJson(request);
-    const pending = smsLogin().pending[String(body?.mfa_key ?? '')];
-    if (!pending) {
-      return HttpResponse.json(
-        { error: 'invalid_mfa_key', error_code: 'AUTHSERVER:SENDSMS:0001' },
-        { status: 400 },
-      );
-    }
-    // A resend replaces the pending key: the old one no longer verifies.
-    delete smsLogin().pending[body.mfa_key];
-    const mfa_key = `sbx-mfa-${globalThis.crypto.randomUUID()}`;
-    smsLogin().pending[mfa_key] = pending;
-    const account = userAccounts()[pending.username];
-    return HttpResponse.json({
-      mfa_key,
-      masked_number: account ? maskedMobile(account) : '*******678',
-    });
-  }),
-
   http.get(route('User/compliancecheck'), ({ request }) => {
     const who = caller(request);
     if (who instanceof Response) return who;
@@ -651,24 +659,22 @@ export const userHandlers = [
       account.profileRequests += 1;
       account.passfortMigrationStatus = 'IN_PROGRESS';
     }
+    // A customer whose identity check has not finished has an open record: empty until the capture's
+    // applicant is published, running after.
+    const open = account.onfidoStatus !== undefined;
     return HttpResponse.json({
       Brand: brandOf(customer),
-      CTDStatus: 'ClearToDeal',
-      OnfidoStatus: 'Complete',
+      CTDStatus: open ? '' : 'ClearToDeal',
+      OnfidoStatus: open ? account.onfidoStatus : 'Complete',
       isOnfidoRetry: false,
-      EVStatus: 'SafeHarbour',
-      POA: 'NotRequired',
+      EVStatus: open ? '' : 'SafeHarbour',
+      POA: open ? '' : 'NotRequired',
       ...(account.passfortMigrationStatus
         ? { passfortMigrationStatus: account.passfortMigrationStatus }
         : {}),
     });
   }),
 ];
-
-function maskedMobile(account: SandboxAccount): string {
-  const number = account.TelephoneNumbers[0]?.Number ?? '';
-  return `${'*'.repeat(Math.max(0, number.length - 3))}${number.slice(-3)}`;
-}
 
 /** The service's own accounts and schemes through which it takes funds in a currency. */
 function paymentOptionsFor(currency: string, UserPaymentReference: string): Record<string, unknown>[] {

@@ -265,8 +265,8 @@ export const VERIFICATION_RESULT_AFTER_POLLS = 2;
 export const verificationState = registerSandboxTable<VerificationState>('verification', () => {
   const accounts = userAccounts();
   return {
-    // This customer has used up the automatic linking attempts.
-    linkAttempts: { 'linklimit.us': MAX_LINK_ATTEMPTS },
+    // These customers have used up the automatic linking attempts.
+    linkAttempts: { 'linklimit.us': MAX_LINK_ATTEMPTS, 'nolink.us': MAX_LINK_ATTEMPTS },
     pennyCredit: {
       'demo.ca': { status: 'PendingConfirmation', attempts: 0, amount: 0.27 },
       'pctfailed.us': { status: 'MaxAttemptsViolated', attempts: 3, amount: 0.31 },
@@ -451,7 +451,8 @@ export const verificationHandlers = [
       const caller = authorise(request);
       if (caller instanceof Response) return caller;
       const body = await readJson(request);
-      for (const key of ['userId', 'firstName', 'lastName', 'email', 'brand', 'dob']) {
+      // The date of birth is optional: the app does not know it.
+      for (const key of ['userId', 'firstName', 'lastName', 'email', 'brand']) {
         if (!body?.[key]) return serviceError(400, 'VR:ApplicantToken:0001', `${key} is required.`);
       }
       const applicantId = `applicant-${caller.clientNumber}`;

@@ -13,6 +13,8 @@ const TITLES: Record<string, string> = {
   'financial-services-guide': 'Financial Services Guide',
   'account-verification-user-agreement': 'Account Verification User Agreement',
   'pre-authorized-debit-agreement': 'Pre-Authorized Debit Agreement',
+  'consumer-privacy-notice': 'Consumer Privacy Notice',
+  legal: 'Legal',
 };
 
 const PAGE = /^\/en-([a-z]{2})\/(?:legal\/)?([a-z0-9-]+)\/$/;
@@ -26,10 +28,12 @@ const EVERY_ENTITY = [
   'legal/privacy-policy',
   'legal/biometric-guidelines',
   'covid19',
+  'legal',
 ];
 const SOME_ENTITIES: [string, string[]][] = [
   ['legal/e-sign-consent-agreement', ['CA', 'US']],
   ['legal/account-verification-user-agreement', ['US']],
+  ['legal/consumer-privacy-notice', ['US']],
   ['legal/pre-authorized-debit-agreement', ['CA']],
   ['legal/product-disclosure-statement', ['AU']],
   ['legal/financial-services-guide', ['AU']],

@@ -34,3 +34,12 @@ export function reportError(error: unknown, options: LogOptions): void {
     // Reporting never fails the caller.
   }
 }
+
+/** Sends a failure without level or feature tag, for the routines that report them so. */
+export function reportUntagged(error: unknown): void {
+  try {
+    CrashReporter.captureException(error);
+  } catch {
+    // Reporting never fails the caller.
+  }
+}

@@ -1,6 +1,6 @@
 // What the app tells its monitoring services: usage events, screen views, crash reports.
 export { analytics, NON_ALLOWED_CHARS, trackingEntryOf, getCurrentScreenName } from './analytics';
-export { crashes, reportError, type LogOptions } from './crashes';
+export { crashes, reportError, reportUntagged, type LogOptions } from './crashes';
 export { eventKeys, type EventKeys } from './eventKeys';
 export { eventValues, type EventValues } from './eventValues';
 export { getDatadogConfig, onDatadogInitialization, setUserTrackingInformation } from './monitoringConfig';

@@ -45,6 +45,7 @@ const ScreensWithNotifications = withNotificationCentre(GuardedScreens);
 const PushNotificationHandler = deferred('PushNotificationHandler');
 const LoadingOverlay = deferred('LoadingOverlay');
 const UIAlertView = deferred('UIAlertView');
+const IdentityCaptureSheet = deferred('IdentityCaptureSheet');
 
 // What the first screen does not use is read once it is drawn.
 afterFirstScreen(() => void loadDeviceFacts().catch(() => undefined));
@@ -94,6 +95,7 @@ export default function AppRoot({ inspector }: AppRootProps) {
                     <LaunchDarklyListener />
                     <ScreensWithNotifications />
                     <LoadingOverlay color="white" indicatorSize="large" messageFontSize={24} />
+                    <IdentityCaptureSheet />
                     <UIAlertView />
                     <StaticLogo />
                   </InactivityListener>

@@ -4,7 +4,7 @@ import { crashReportCalls } from '@/platform/crashReports';
 
 const mockRegister = jest.fn();
 jest.mock('expo', () => ({ registerRootComponent: (component: unknown) => mockRegister(component) }));
-jest.mock('./LazyRoot', () => ({ LazyRoot: () => null }));
+jest.mock('./AppLoader', () => ({ AppLoader: () => null }));
 
 type Handler = (error: unknown, isFatal?: boolean) => void;
 

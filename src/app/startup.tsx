@@ -2,7 +2,7 @@ import React from 'react';
 import { registerRootComponent } from 'expo';
 import { buildConfig } from '@/config/buildConfig';
 import { CrashReporter } from '@/platform/crashReports';
-import { LazyRoot } from './LazyRoot';
+import { AppLoader } from './AppLoader';
 
 /** Marks every report as coming from the script layer of the app. */
 export const SCRIPT_LAYER_TAG = 'js_layer';
@@ -17,5 +17,5 @@ export function startApp(): void {
   });
   CrashReporter.setTag(SCRIPT_LAYER_TAG, 'true');
   // Whatever initial properties the host passes are dropped: shipped builds never carry the inspector.
-  registerRootComponent(() => <LazyRoot inspector={undefined} />);
+  registerRootComponent(() => <AppLoader inspector={undefined} />);
 }

@@ -69,8 +69,24 @@ const env = {
   CONTACT_ADDRESS_CA: process.env.EXPO_PUBLIC_CONTACT_ADDRESS_CA,
   CONTACT_ADDRESS_US: process.env.EXPO_PUBLIC_CONTACT_ADDRESS_US,
   CUSTOMER_SERVICE_EMAIL: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_EMAIL,
+  // Where the e-mail-us topics of account verification and app feedback go.
+  VERIFICATION_EMAIL: process.env.EXPO_PUBLIC_VERIFICATION_EMAIL,
+  APP_FEEDBACK_EMAIL: process.env.EXPO_PUBLIC_APP_FEEDBACK_EMAIL,
   US_SMS_SHORT_CODE: process.env.EXPO_PUBLIC_US_SMS_SHORT_CODE,
+  // The US consumer disclosure's web address and the federal consumer bureau's numbers and site.
+  US_WEBSITE_URL: process.env.EXPO_PUBLIC_US_WEBSITE_URL,
+  CFPB_PHONE: process.env.EXPO_PUBLIC_CFPB_PHONE,
+  CFPB_TTY_PHONE: process.env.EXPO_PUBLIC_CFPB_TTY_PHONE,
+  CFPB_SITE_URL: process.env.EXPO_PUBLIC_CFPB_SITE_URL,
+  // The registration's human check: its site key, the service that issues tokens, and the provider's
+  // privacy and terms pages named beside it.
+  RECAPTCHA_SITE_KEY: process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY,
+  RECAPTCHA_URL: process.env.EXPO_PUBLIC_RECAPTCHA_URL,
+  RECAPTCHA_PRIVACY_URL: process.env.EXPO_PUBLIC_RECAPTCHA_PRIVACY_URL,
+  RECAPTCHA_TERMS_URL: process.env.EXPO_PUBLIC_RECAPTCHA_TERMS_URL,
   SANDBOX: process.env.EXPO_PUBLIC_SANDBOX,
+  // The store version the sandbox's store listing answers (empty: the installed one).
+  SANDBOX_STORE_VERSION: process.env.EXPO_PUBLIC_SANDBOX_STORE_VERSION,
 };
 
 const sandbox = (path: string) => `${SANDBOX_ORIGIN}${path}`;
@@ -140,8 +156,19 @@ const defaults: Record<keyof typeof env, string> = {
   CONTACT_ADDRESS_CA: '100 Example Street, Toronto, ON M5V 0A0, Canada',
   CONTACT_ADDRESS_US: '100 Example Avenue, New York, NY 10001, United States',
   CUSTOMER_SERVICE_EMAIL: 'customer.service@zavo.example',
+  VERIFICATION_EMAIL: 'verification@zavo.example',
+  APP_FEEDBACK_EMAIL: 'mobile.apps@zavo.example',
   US_SMS_SHORT_CODE: '00000',
+  US_WEBSITE_URL: 'https://www.zavo.example/us',
+  CFPB_PHONE: '1 855 555 0100',
+  CFPB_TTY_PHONE: '1 855 555 0101',
+  CFPB_SITE_URL: 'https://www.consumerfinance.gov/',
+  RECAPTCHA_SITE_KEY: 'sandbox-recaptcha-site-key',
+  RECAPTCHA_URL: sandbox('/recaptcha/'),
+  RECAPTCHA_PRIVACY_URL: 'https://policies.google.com/privacy',
+  RECAPTCHA_TERMS_URL: 'https://policies.google.com/terms',
   SANDBOX: '',
+  SANDBOX_STORE_VERSION: '',
 };
 
 export type BuildConfigKey = keyof typeof env;

@@ -28,6 +28,10 @@ export const eSignConsentAgreementLink: Readonly<Record<'CA' | 'US', string>> = 
 export const accountVerificationAgreementLink = page('US', '/legal/account-verification-user-agreement');
 export const preAuthorizedDebitAgreementLink = page('CA', '/legal/pre-authorized-debit-agreement');
 
+// The US consumer privacy notice and each entity's index of legal documents.
+export const consumerPrivacyNoticeLink = page('US', '/legal/consumer-privacy-notice/');
+export const legalIndexLink = perEntity('/legal/');
+
 export const productDisclosureStatementLink = page('AU', '/legal/product-disclosure-statement/');
 export const financialServicesGuideLink = page('AU', '/legal/financial-services-guide/');
 

@@ -11,6 +11,7 @@ import { DEV_MODAL, DEVELOPER_SCREENS } from './navigators';
 import { renderApp, signInAtSandbox, settle } from './testing/renderApp';
 import { setupSandbox } from '../../../sandbox/node';
 import { createTestStore, setTestDevice } from '@/app/shell/testing/testStore';
+import { TransfersActions } from '@/app/state/common';
 
 // The new-transfer screens ask the service as they open: a signed-in customer at the sandbox answers.
 setupSandbox();
@@ -51,9 +52,10 @@ test('the app opens on the first route of every navigator on the way: the start-
 });
 
 describe('the dashboard', () => {
+  let store: ReturnType<typeof createTestStore>;
   beforeEach(async () => {
     signInAtSandbox();
-    renderApp();
+    store = renderApp().store;
     await settle();
     await go(NAVIGATOR.DASHBOARD);
   });
@@ -140,6 +142,23 @@ describe('the dashboard', () => {
   });
 
   test('an open transfer keeps its header above the payment screens; only the summary offers the button', async () => {
+    // A spot transfer waiting for its funds: its summary offers the payment methods.
+    act(() => {
+      store.dispatch(
+        TransfersActions.setCurrentTransferDetails({
+          DealId: 1,
+          DealType: 'Spot',
+          Status: 'Booked',
+          BuyCurrency: 'AUD',
+          BuyAmount: 100,
+          Fee: 0,
+          SellCurrency: 'USD',
+          SellAmount: 66,
+          IsDirectDebit: false,
+          Beneficiaries: [],
+        } as any),
+      );
+    });
     await go(SCREEN.TRANSFER_DETAILS);
     expect(path()).toEqual([
       NAVIGATOR.ROOT_SCREEN,
@@ -148,12 +167,12 @@ describe('the dashboard', () => {
       NAVIGATOR.TRANSFER_DETAILS,
       SCREEN.TRANSFER_DETAILS,
     ]);
-    expect(screen.getByTestId('uia-transfer-details-header-button')).toBeTruthy();
+    expect(screen.getByTestId('uia-transfer-details-choose-payment-method-button')).toBeTruthy();
     expect(screen.queryByTestId('uia-dashboard-transfers-tab', { includeHiddenElements: false })).toBeNull();
     await go(SCREEN.TRANSFER_PAYMENT_METHODS);
     expect(path()?.slice(-1)).toEqual([SCREEN.TRANSFER_PAYMENT_METHODS]);
     expect(screen.getByTestId('uia-transfer-details-header')).toBeTruthy();
-    expect(screen.queryByTestId('uia-transfer-details-header-button')).toBeNull();
+    expect(screen.queryByTestId('uia-transfer-details-choose-payment-method-button')).toBeNull();
   });
 
   test('a name registered in two stacks opens in the one on the active branch', async () => {

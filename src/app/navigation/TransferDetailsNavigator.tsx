@@ -2,25 +2,11 @@
 // so the header stays while the customer moves between the summary and the payment screens.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ZavoText } from '@/components/text/ZavoText';
 import { NAVIGATOR_TYPE, SCREEN } from '@/constants';
 import navigatorFactory from './navigatorFactory';
 import { getRouteHierarchy } from './screenAnalytics';
 import { transfers } from './featureScreens';
-
-export interface TransferDetailsHeaderProps {
-  showButton: boolean;
-}
-
-// Stand-in for the transfers feature's header until it lands.
-function TransferDetailsHeaderContainer({ showButton }: TransferDetailsHeaderProps) {
-  return (
-    <View style={styles.header} testID="uia-transfer-details-header">
-      <ZavoText>TransferDetailsHeaderContainer</ZavoText>
-      {showButton ? <ZavoText testID="uia-transfer-details-header-button">ACTION</ZavoText> : null}
-    </View>
-  );
-}
+import { Step1, TransferDetailsHeaderContainer } from '@/features/transfers';
 
 function TransferDetailsLayout({ state, children }: { state: any; children: ReactNode }) {
   // The action button belongs to the summary, never to the payment screens.
@@ -36,7 +22,7 @@ function TransferDetailsLayout({ state, children }: { state: any; children: Reac
 
 const TransferDetailsNavigator = navigatorFactory({
   routes: {
-    [SCREEN.TRANSFER_DETAILS]: transfers.screen('TransferDetailsStep1'),
+    [SCREEN.TRANSFER_DETAILS]: Step1,
     [SCREEN.TRANSFER_PAYMENT_METHODS]: transfers.screen('TransferDetailsStep2'),
     [SCREEN.TRANSFER_PAYMENT_DETAILS]: transfers.screen('TransferDetailsStep3'),
   },
@@ -46,7 +32,6 @@ const TransferDetailsNavigator = navigatorFactory({
 
 const styles = StyleSheet.create({
   column: { flex: 1 },
-  header: { height: 120, alignItems: 'center', justifyContent: 'center' },
 });
 
 export default TransferDetailsNavigator;

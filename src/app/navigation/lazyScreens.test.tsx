@@ -48,10 +48,16 @@ test('the module loads when one of its screens is first drawn, once for all of t
 test('a module that does not arrive keeps the loading view and is asked for again, instead of failing the app', async () => {
   const { load, attempts } = controlledModule();
   const FirstScreen = lazyScreens(load).screen('First');
+  // React reports the failure the loader catches; that report is expected here.
+  const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   render(<FirstScreen />);
 
   attempts[0].reject(new Error('Loading chunk failed'));
   await flush();
+  expect(reported.mock.calls.flat().some((a) => a instanceof Error && a.name === 'ModuleLoadError')).toBe(
+    true,
+  );
+  reported.mockRestore();
   expect(screen.getByTestId('uia-screen-loading')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(1);
 

@@ -37,6 +37,8 @@ export interface NavigatorDescription {
   headerMode?: string;
   /** Drawn around the navigator's screens, e.g. a header that stays while they change. */
   layout?: (props: { state: any; children: ReactNode }) => ReactElement;
+  /** The parameters the navigator is opened with are its first screen's too (a modal opened by its name). */
+  paramsToFirstScreen?: boolean;
 }
 
 /** A navigator component that also tells which routes it registers. */
@@ -185,6 +187,7 @@ export default function navigatorFactory({
   type,
   headerMode,
   layout,
+  paramsToFirstScreen = false,
 }: NavigatorDescription): NavigatorComponent {
   const names = Object.keys(routes);
   const children: Record<string, RouteTreeNode> = {};
@@ -203,10 +206,17 @@ export default function navigatorFactory({
 
   const { navigatorType, navigatorConfig } = $$getNavigatorFormFactor({ type, headerMode, tabs: children });
 
-  const draw = (Nav: NavigatorPair) => (
+  const draw = (Nav: NavigatorPair, params?: object) => (
     <Nav.Navigator initialRouteName={names[0]} screenOptions={navigatorConfig?.screenOptions} layout={layout}>
       {screens.map(({ name, component, options, listeners }) => (
-        <Nav.Screen key={name} name={name} component={component} options={options} listeners={listeners} />
+        <Nav.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={options}
+          listeners={listeners}
+          initialParams={paramsToFirstScreen && name === names[0] ? params : undefined}
+        />
       ))}
     </Nav.Navigator>
   );
@@ -226,8 +236,8 @@ export default function navigatorFactory({
     );
   } else {
     const Nav = createByKind(navigatorType);
-    Navigator = function StackOrSwitchNavigator() {
-      return draw(Nav);
+    Navigator = function StackOrSwitchNavigator({ route }: { route?: { params?: object } }) {
+      return draw(Nav, route?.params);
     };
   }
 

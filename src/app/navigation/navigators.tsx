@@ -24,12 +24,16 @@ import {
 // their navigators (the built features offer theirs ready to load, the others' stand-ins are in ./screens).
 import * as Screens from './placeholders';
 import { LoginContainer } from '@/features/login';
+import { MfaVerifyCodeContainer } from '@/features/mfa';
 import { LandingScreen, PreLanding, Tour } from '@/features/onboarding';
 import { RateHistoryContainer, RatesLandingLoggedInContainer } from '@/features/rates';
 import { Screens as Registration } from '@/features/registration';
 import { CreateRecipient, RecipientDetails, RecipientList } from '@/features/recipients';
+import * as Settings from '@/features/settings';
+import { AddBankAccountManualModal, DDLandingComponent, DirectDebitTermsModal } from '@/features/funding';
 import { SendNowStep1 } from '@/features/sendNow';
 import { Container as TransfersContainer } from '@/features/transfers';
+import { SocialSecurityNumberContainer, StartVerificationConsentContainer } from '@/features/verification';
 
 /** Routes only development builds register. */
 export const DEV_MODAL = {
@@ -55,8 +59,8 @@ export const PublicRatesNavigator = navigatorFactory({
   routes: {
     [SCREEN.RATES]: RatesLandingLoggedInContainer,
     [SCREEN.RATE_HISTORY]: RateHistoryContainer,
-    [SCREEN.PUBLIC_SETTINGS]: settings.screen('PublicSettingsContainer'),
-    [SCREEN.EMAIL_US_OPTIONS]: settings.screen('EmailFeedbackOptionsContainer'),
+    [SCREEN.PUBLIC_SETTINGS]: Settings.PublicSettingsContainer,
+    [SCREEN.EMAIL_US_OPTIONS]: Settings.EmailFeedbackOptionsContainer,
   },
   type: NAVIGATOR_TYPE.STACK,
 });
@@ -92,11 +96,11 @@ export const RatesNavigator = navigatorFactory({
 
 export const SettingsNavigator = navigatorFactory({
   routes: {
-    [SCREEN.SETTINGS]: settings.screen('SettingsContainer'),
-    [SCREEN.LEGAL]: settings.screen('LegalLandingContainer'),
-    [SCREEN.SOFTWARE_LICENCES]: settings.screen('LicenseLandingContainer'),
-    [SCREEN.EMAIL_US_OPTIONS]: settings.screen('EmailFeedbackOptionsContainer'),
-    [SCREEN.ACCOUNT_DETAILS]: settings.screen('AccountDetailsContainer'),
+    [SCREEN.SETTINGS]: Settings.SettingsContainer,
+    [SCREEN.LEGAL]: Settings.LegalLandingContainer,
+    [SCREEN.SOFTWARE_LICENCES]: Settings.LicenseLandingContainer,
+    [SCREEN.EMAIL_US_OPTIONS]: Settings.EmailFeedbackOptionsContainer,
+    [SCREEN.ACCOUNT_DETAILS]: Settings.AccountDetailsContainer,
   },
   type: NAVIGATOR_TYPE.STACK,
 });
@@ -105,19 +109,19 @@ export const NewTransferNavigator = navigatorFactory({
   routes: {
     [FLOW.NEW_TRANSFER.STEP_1]: SendNowStep1,
     [FLOW.NEW_TRANSFER.STEP_2]: newTransfer.screen('SendNowStep2Container'),
-    [FLOW.NEW_TRANSFER.STEP_2_NA]: newTransfer.screen('DDLandingComponent'),
+    [FLOW.NEW_TRANSFER.STEP_2_NA]: DDLandingComponent,
     [FLOW.NEW_TRANSFER.STEP_3]: newTransfer.screen('SendNowStep3'),
     [FLOW.NEW_TRANSFER.COMPLETE]: newTransfer.screen('TransferSuccessContainer'),
   },
   type: NAVIGATOR_TYPE.STACK,
 });
 
-// The registration wizard; its step screens load with it. Step 3 and the success screen stand in.
+// The registration wizard; its step screens load with it. The success screen stands in.
 export const RegistrationNavigator = navigatorFactory({
   routes: {
     [FLOW.REGISTRATION.STEP_1]: Registration.RegistrationStep1,
     [FLOW.REGISTRATION.STEP_2]: Registration.RegistrationStep2,
-    [FLOW.REGISTRATION.STEP_3]: registration.screen('RegistrationStep3'),
+    [FLOW.REGISTRATION.STEP_3]: Registration.RegistrationStep3,
     [FLOW.REGISTRATION.COMPLETE]: registration.screen('RegistrationComplete'),
   },
   type: NAVIGATOR_TYPE.STACK,
@@ -125,10 +129,12 @@ export const RegistrationNavigator = navigatorFactory({
 
 export const MFANavigator = navigatorFactory({
   routes: {
-    [SCREEN.MFA_LANDING]: mfa.screen('MfaVerifyCodeContainer'),
-    [SCREEN.ALT_MFA_ENTER_CODE]: mfa.screen('MfaVerifyCodeContainer'),
+    [SCREEN.MFA_LANDING]: MfaVerifyCodeContainer,
+    [SCREEN.ALT_MFA_ENTER_CODE]: MfaVerifyCodeContainer,
   },
   type: NAVIGATOR_TYPE.STACK,
+  // Opened by the modal's name with the code's parameters.
+  paramsToFirstScreen: true,
 });
 
 // Labels are looked up once, when the tree is built.
@@ -139,7 +145,7 @@ const tab = (testID: string, labelKey: string, icon: (props: { color: string }) 
 });
 
 function SettingsTabIcon({ color }: { color: string }) {
-  return <Screens.SettingsTabBarIcon imgSource={iconImages.Settings} tintColor={color} />;
+  return <Settings.SettingsTabBarIcon imgSource={iconImages.Settings} tintColor={color} />;
 }
 
 export const DashboardNavigator = navigatorFactory({
@@ -204,17 +210,17 @@ const modalRoutes: RouteMap = {
   [MODAL.NEW_TERMS_AND_CONDITIONS]: notices.screen('NewTermsAndConditionsContainer'),
   [MODAL.ACCOUNT_UPDATE_REQUIRED]: verification.screen('AccountUpdateRequiredContainer'),
   [MODAL.VERIFICATION]: verification.screen('VerificationDocumentsContainer'),
-  [MODAL.START_VERIFICATION_CONSENT]: verification.screen('StartVerificationConsentContainer'),
-  [MODAL.SOCIAL_SECURITY_NUMBER]: verification.screen('SocialSecurityNumberContainer'),
+  [MODAL.START_VERIFICATION_CONSENT]: StartVerificationConsentContainer,
+  [MODAL.SOCIAL_SECURITY_NUMBER]: SocialSecurityNumberContainer,
   [MODAL.VERIFY_YOUR_BANK_ACCOUNT]: funding.screen('VerifyYourBankAccountModal'),
   [MODAL.VERIFY_YOUR_BANK_ACCOUNT_FAILED]: funding.screen('VerifyYourBankAccountFailedModal'),
   [MODAL.MFA_VERIFICATION]: mfa.screen('MfaVerificationContainer'),
   [MODAL.MFA]: MFANavigator,
   [MODAL.NEW_RECIPIENT]: CreateRecipient,
   [MODAL.ADD_BANK_ACCOUNT_OPTIONS]: funding.screen('AddBankAccountOptionsModal'),
-  [MODAL.ADD_BANK_ACCOUNT_MANUAL]: funding.screen('AddBankAccountManualModal'),
+  [MODAL.ADD_BANK_ACCOUNT_MANUAL]: AddBankAccountManualModal,
   [MODAL.ADD_BANK_ACCOUNT_PLAID]: funding.screen('AddBankAccountPlaidModal'),
-  [MODAL.DIRECT_DEBIT_TERMS]: funding.screen('DirectDebitTermsModal'),
+  [MODAL.DIRECT_DEBIT_TERMS]: DirectDebitTermsModal,
   [MODAL.DIRECT_DEBIT_SUCCESS]: funding.screen('DirectDebitSuccess'),
   [MODAL.REVIEW_ACCOUNT_DETAILS]: verification.screen('ReviewKycDetailsContainer'),
   [MODAL.SECURITY_QUESTIONS]: login.screen('SecurityQuestionsContainer'),

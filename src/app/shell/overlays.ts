@@ -5,4 +5,5 @@
 export { UIAlertView } from '@/components/alert/UIAlertView';
 export { LoadingOverlay } from '../loading/LoadingOverlay';
 export { PushNotificationHandler } from './pushNotification/PushNotificationHandler';
+export { IdentityCaptureSheet } from './identityCapture/IdentityCaptureSheet';
 export { UpdateRequired, RedirectToBusinessApp } from './screens';

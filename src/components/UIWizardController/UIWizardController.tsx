@@ -17,7 +17,7 @@ import { NO_INSETS, selectSafeAreaInsets, type SafeAreaInsets } from './deviceSt
 import type { KitStoreState } from '../storeState';
 
 /** A text link (`label`) or an image button (`src`). */
-export type WizardAction = { label?: string; src?: ImageSourcePropType; fn?: () => void };
+export type WizardAction = { label?: string; src?: ImageSourcePropType; fn?: () => void; testID?: string };
 
 export type UIWizardControllerProps = {
   left?: WizardAction;
@@ -48,7 +48,7 @@ function Action({
 }) {
   if (action.src) {
     return (
-      <TouchableOpacity onPress={action.fn}>
+      <TouchableOpacity onPress={action.fn} testID={action.testID ?? wizardButtonTestID(side, position)}>
         <Image source={action.src} style={styles.image} />
       </TouchableOpacity>
     );

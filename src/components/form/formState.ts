@@ -8,6 +8,7 @@ import actions from 'redux-form/es/actions';
 import actionTypesOfForms from 'redux-form/es/actionTypes';
 import getFormInitialValuesOfPlain from 'redux-form/es/getFormInitialValues';
 import getFormValuesOfPlain from 'redux-form/es/getFormValues';
+import hasSubmitFailedOfPlain from 'redux-form/es/hasSubmitFailed';
 import isAsyncValidatingOfPlain from 'redux-form/es/isAsyncValidating';
 import isDirtyOfPlain from 'redux-form/es/isDirty';
 import isValidOfPlain from 'redux-form/es/isValid';
@@ -19,10 +20,12 @@ installFormReducer(reducerOfPlain as typeof ReduxForm.reducer);
 
 const creators = actions as typeof import('redux-form/lib/actions').default;
 
-export const { blur, change, destroy, focus, initialize, reset, touch, untouch } = creators;
+export const { blur, change, clearSubmitErrors, destroy, focus, initialize, reset, touch, untouch } =
+  creators;
 export const actionTypes = actionTypesOfForms as typeof ReduxForm.actionTypes;
 export const getFormValues = getFormValuesOfPlain as typeof ReduxForm.getFormValues;
 export const getFormInitialValues = getFormInitialValuesOfPlain as typeof ReduxForm.getFormInitialValues;
 export const isAsyncValidating = isAsyncValidatingOfPlain as typeof ReduxForm.isAsyncValidating;
+export const hasSubmitFailed = hasSubmitFailedOfPlain as typeof ReduxForm.hasSubmitFailed;
 export const isDirty = isDirtyOfPlain as typeof ReduxForm.isDirty;
 export const isValid = isValidOfPlain as typeof ReduxForm.isValid;

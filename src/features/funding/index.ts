@@ -1,8 +1,10 @@
 // Funding: direct-debit accounts and the payment-method options of a transfer, the bank-linking state.
-import { placeholderReducer, placeholderSaga } from '@/utils/placeholder';
+import { placeholderSaga } from '@/utils/placeholder';
 
 import { directDebitReducer } from './directDebit/reducer';
 import { iavReducer } from './iav/reducer';
+import { manualFormReducer } from './manualForm/reducer';
+import { directDebitSagas } from './sagas';
 
 export { DirectDebitActions, actionTypes as DirectDebitActionTypes } from './directDebit/actions';
 export {
@@ -55,16 +57,21 @@ export {
   selectLinkToken,
 } from './iav/selectors';
 
-// The funding screens are still to come; their entries keep the registries in shape.
-export const Container = () => null;
+export {
+  mapPaymentMethodsStateToProps,
+  type PaymentMethodsStateProps,
+} from './directDebit/paymentMethodsState';
+
+export { AddBankAccountManualModal, DDLandingComponent, DirectDebitTermsModal } from './lazyScreens';
+export { DDLandingComponent as Container } from './lazyScreens';
 
 export const Sagas = {
-  directDebitSagas: placeholderSaga('directDebitSagas'),
+  directDebitSagas,
   pennyCreditTestSagas: placeholderSaga('pennyCreditTestSagas'),
 };
 
 export const reducers = {
-  directDebitManualForm: placeholderReducer,
+  directDebitManualForm: manualFormReducer,
   directDebit: directDebitReducer,
   iav: iavReducer,
 };

@@ -12,14 +12,18 @@ export {
 } from './user/compliance';
 export type { UserCurrencyPreferences } from './user/reducer';
 // The identity provider's set-up, which the start-up routine fires at every launch.
-export { OktaActions, OktaActionTypes } from './okta';
+export { OktaActions, OktaActionTypes, okta } from './okta';
+// The customer's actions, for two-step verification's code requests.
+export { actions as UserActions, actionTypes as UserActionTypes } from './user/actions';
+export { AUTH_ERROR, OKTA, OKTA_ERROR } from './errorCodes';
+export { selectLoginFormValues, selectIsOktaEnabled } from './loginState';
 
 // The login screen loads with its navigator.
 export { LoginContainer } from './lazyScreens';
 export { LoginContainer as Container } from './lazyScreens';
 
 // The login state snapshot and the screen's texts, for the routines of other features.
-export { mapStateToProps } from './loginState';
+export { mapStateToProps, selectLastLoggedUser, type LastLoggedUser } from './loginState';
 export { mapDispatchToProps } from './loginDispatch';
 export {
   BUSINESS_USER_REDIRECT_URL,

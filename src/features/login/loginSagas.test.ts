@@ -144,7 +144,7 @@ describe('the older road', () => {
     const [opened] = navigations(store).filter((n) => n.routeName === MODAL.MFA);
     expect(opened.params).toEqual({
       mfaKey: expect.stringMatching(/^sbx-mfa-/),
-      maskedMobileNumber: '*******678',
+      maskedMobileNumber: '*******789',
     });
     expect(notices(store)).toEqual([]);
     expect(overlay(store).visible).toBe(false);

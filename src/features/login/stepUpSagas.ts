@@ -49,10 +49,17 @@ export function* authenticateUserEvent() {
         yield putResolve(CreateRecipientActions.createRecipient(request));
       }
     } else if (nextNavigationAction) {
+      // The code check's overlay would otherwise stay over the screen that opens.
+      yield put(overlay(false));
       const opened = navigateTo(nextNavigationAction);
       if (opened) yield put(opened);
     } else if (kycStatus === ONLINE_KYC_EXPIRED) {
+      yield put(overlay(false));
       yield put(navigateTo(MODAL.UPDATE_ACCOUNT_DETAILS));
+    } else {
+      // Nothing waits for the code: the code screen closes rather than stay under the overlay.
+      yield put(overlay(false));
+      yield put(navigateTo(MODAL.$CLOSE()));
     }
   } catch (error) {
     yield put(overlay(false));

@@ -1,11 +1,10 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import { colors } from '@/constants';
 import { actions } from './actions';
 import { selectPreLandingProps } from './selectors';
 import { afterFirstScreen } from '@/app/firstScreen';
+import { StartPage } from '@/app/shell/StartPage';
 import { preloadOnboardingScreens } from './lazyScreens';
 
 export interface InitScreenProps {
@@ -22,7 +21,7 @@ export function PreLanding({ init }: InitScreenProps) {
     // Once per mount, whatever the store does meanwhile.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return <View style={styles.page} testID="uia-pre-landing-init-screen" />;
+  return <StartPage />;
 }
 PreLanding.displayName = 'PreLanding';
 
@@ -35,7 +34,3 @@ export const mapDispatchToProps = (dispatch: Dispatch) => ({
 
 // The screen itself takes only `init`, so the store's start-up loads do not redraw it.
 export const InitScreen = connect(null, mapDispatchToProps)(PreLanding);
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.orange_1 },
-});

@@ -18,6 +18,7 @@ import { FORM_NAME, LEGAL_CONSENT_FIELDS } from './constants';
 import { selectFormValues, selectInitialValues, type RegistrationValues } from './form';
 import { step1Sagas } from './step1/sagas';
 import { step2Sagas } from './step2/sagas';
+import { personalRegoStep3Sagas } from './step3/sagas';
 
 const NAMESPACE = 'personal-rego';
 
@@ -125,6 +126,7 @@ export function* personalRegoSaga() {
   yield all([
     call(step1Sagas),
     call(step2Sagas),
+    call(personalRegoStep3Sagas),
     call(consentsFollowEntity),
     takeEvery(actionTypes.CLEAR_SECRETS, clearSecrets),
     takeEvery(fulfilled(RealmActions.retrieveFormValues.type), takeInSavedCopy),

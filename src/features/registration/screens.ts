@@ -1,3 +1,4 @@
 // The registration screens, loaded as one piece of code with their navigator (see lazyScreens).
 export { PersonalRegistrationStep1Container } from './step1/PersonalRegistrationStep1Container';
 export { PersonalRegistrationStep2Container } from './step2/PersonalRegistrationStep2Container';
+export { PersonalRegistrationStep3Container } from './step3/PersonalRegistrationStep3Container';

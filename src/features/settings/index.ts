@@ -1,13 +1,35 @@
-import { placeholderReducer, placeholderSaga } from '@/utils/placeholder';
+// The settings feature: the settings tab and its screens, the version badge and the settings routines.
+import { placeholderSaga } from '@/utils/placeholder';
 
-// Until this feature's screens and routines are built, its entries keep the registries in shape.
-export const Container = () => null;
+import { settingsReducer } from './reducer';
+import { settingsSaga } from './sagas';
+
+export { actions as SettingsScreenActions, actionTypes as SettingsScreenActionTypes } from './actions';
+export { FEATURE_NAMESPACE as SETTINGS_FEATURE_NAMESPACE } from './texts';
+export {
+  clearToDealCheck,
+  selectClearToDeal,
+  selectSettingsScreenSnapshot,
+  type SettingsScreenSnapshot,
+} from './selectors';
+export { SettingsTabBarIcon } from './SettingsTabBarIcon';
+
+// The screens load with their navigator.
+export {
+  AccountDetailsContainer,
+  EmailFeedbackOptionsContainer,
+  LegalLandingContainer,
+  LicenseLandingContainer,
+  PublicSettingsContainer,
+  SettingsContainer,
+} from './lazyScreens';
+export { SettingsContainer as Container } from './lazyScreens';
 
 export const Sagas = {
   appReviewSaga: placeholderSaga('appReviewSaga'),
-  settingsSaga: placeholderSaga('settingsSaga'),
+  settingsSaga,
 };
 
 export const reducers = {
-  settings: placeholderReducer,
+  settings: settingsReducer,
 };

@@ -1,6 +1,7 @@
 // The transfers tab: the status vocabulary, the list state and routines, and the transfers screen.
 import { placeholderSaga } from '@/utils/placeholder';
 
+import { getQuoteSaga } from './details/sagas';
 import { transfersListSagas } from './landing/sagas';
 import { transfersReducer } from './reducer';
 
@@ -42,13 +43,20 @@ export {
 export { Step1Reducer, step1Actions, step1ActionTypes, type BookedDeliveryEstimate } from './details/step1';
 export type { Paging, TransferDeal, TransfersSection } from './types';
 
-// The screen loads with its navigator.
+// The screens load with their navigator.
 export { TransfersContainer as Container } from './lazyScreens';
+export { TransferDetailsStep1 as Step1, TransferDetailsHeaderContainer } from './lazyScreens';
+export { headerReducer } from './details/header/reducer';
+export {
+  action as transferDetailsActions,
+  actionTypes as transferDetailsActionTypes,
+} from './details/header/actions';
+export { USConsumerDisclosure } from './details/summary/USConsumerDisclosure';
 
 export const Sagas = {
   transfersListSagas,
   dealConfirmationSaga: placeholderSaga('dealConfirmationSaga'),
-  getQuoteSaga: placeholderSaga('getQuoteSaga'),
+  getQuoteSaga,
   checkStaleQuoteSaga: placeholderSaga('checkStaleQuoteSaga'),
   cancelLimitOrderDialogSaga: placeholderSaga('cancelLimitOrderDialogSaga'),
 };

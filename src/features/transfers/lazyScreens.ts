@@ -4,3 +4,5 @@ import { lazyScreens } from '@/app/navigation/lazyScreens';
 const screens = lazyScreens(() => import('./screens'));
 
 export const TransfersContainer = screens.screen('TransfersContainer');
+export const TransferDetailsStep1 = screens.screen('TransferDetailsStep1');
+export const TransferDetailsHeaderContainer = screens.screen('TransferDetailsHeaderContainer');

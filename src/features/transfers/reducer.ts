@@ -2,6 +2,7 @@ import { combineReducers } from 'redux';
 
 import { placeholderReducer } from '@/utils/placeholder';
 
+import { headerReducer } from './details/header/reducer';
 import { Step1Reducer } from './details/step1';
 import { landingReducer } from './landing/reducer';
 
@@ -10,8 +11,8 @@ export const transfersReducer = combineReducers({
   landing: landingReducer,
   transferDetails: combineReducers({
     step1: Step1Reducer,
-    // The payment options and the header of the details are still to come.
+    // The payment options are still to come.
     step2: placeholderReducer,
-    header: placeholderReducer,
+    header: headerReducer,
   }),
 });

@@ -1,18 +1,28 @@
+// The identity-verification feature's face: its modals (loaded with the modal navigator), routines and slices.
 import { placeholderReducer, placeholderSaga } from '@/utils/placeholder';
 
-// Until this feature's screens and routines are built, its entries keep the registries in shape.
-export const Container = () => null;
+import { startVerificationConsentReducer } from './consent/reducer';
+import { verificationConsentSaga } from './consent/sagas';
+import { socialSecurityNumberSaga } from './ssn/sagas';
+
+export { actionTypes as VerificationConsentActionTypes, verificationConsentActions } from './consent/actions';
+export { selectIsCallbackFromCompletedOnfidoFlow } from './consent/selectors';
+export { buildIdentityPayload } from './ssn/payload';
+export { FORM_NAME as SOCIAL_SECURITY_NUMBER_FORM } from './ssn/constants';
+
+export { SocialSecurityNumberContainer, StartVerificationConsentContainer } from './lazyScreens';
+export { StartVerificationConsentContainer as Container } from './lazyScreens';
 
 export const Sagas = {
   verifyDocumentsSaga: placeholderSaga('verifyDocumentsSaga'),
-  socialSecurityNumberSaga: placeholderSaga('socialSecurityNumberSaga'),
+  socialSecurityNumberSaga,
   reviewDetailsSaga: placeholderSaga('reviewDetailsSaga'),
   updateAccountDetailsSaga: placeholderSaga('updateAccountDetailsSaga'),
-  verificationConsentSaga: placeholderSaga('verificationConsentSaga'),
+  verificationConsentSaga,
 };
 
 export const reducers = {
   onlineKyc: placeholderReducer,
   verifyDocs: placeholderReducer,
-  startVerificationConsent: placeholderReducer,
+  startVerificationConsent: startVerificationConsentReducer,
 };

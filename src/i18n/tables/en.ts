@@ -3,12 +3,16 @@ import { frameTexts } from './en/frame';
 import { fundingTexts } from './en/funding';
 import { ratesTexts } from './en/rates';
 import { loginTexts } from './en/login';
+import { mfaTexts } from './en/mfa';
 import { transfersTexts } from './en/transfers';
+import { transferDetailsTexts } from './en/transferDetails';
 import { onboardingTexts } from './en/onboarding';
 import { sendNowTexts } from './en/sendNow';
 import { registrationTexts } from './en/registration';
 import { recipientsTexts } from './en/recipients';
+import { settingsTexts } from './en/settings';
 import { uiKitTexts } from './en/uiKit';
+import { verificationTexts } from './en/verification';
 
 export type TextTable = Readonly<Record<string, string>>;
 
@@ -25,9 +29,13 @@ export const enTranslationParts: Readonly<Record<string, TextTable>> = {
   sendNow: sendNowTexts,
   registration: registrationTexts,
   login: loginTexts,
+  mfa: mfaTexts,
   transfers: transfersTexts,
+  transferDetails: transferDetailsTexts,
   funding: fundingTexts,
   recipients: recipientsTexts,
+  settings: settingsTexts,
+  verification: verificationTexts,
 };
 
 export const enTranslations: TextTable = Object.freeze(

@@ -29,3 +29,5 @@ export function subscribeToNetworkStatus(listener: (status: NetworkStatus) => vo
     subscription.remove();
   };
 }
+
+export { getIpAddress, NoNetworkDetailsError } from './ipAddress';

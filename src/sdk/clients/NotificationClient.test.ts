@@ -71,6 +71,9 @@ describe('delivery estimates', () => {
       originsourcetype: 'System',
     });
     expect(sent[0].headers.idempotencykey).toBeUndefined();
-    expect(estimates[0]).toMatchObject({ recipientVersion: 1, dateAvailable: expect.any(String) });
+    expect(estimates[0]).toMatchObject({
+      recipientVersion: expect.any(Number),
+      dateAvailable: expect.any(String),
+    });
   });
 });

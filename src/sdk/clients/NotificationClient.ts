@@ -6,7 +6,11 @@ import { Service } from '../core/Service';
 export class NotificationClient extends Service {
   apiUrl = 'qel/Notification.ApiService/v1/Deal';
 
-  sendTransferConfirmation(template: string, email: string, dealId: number | string): Promise<any> {
+  sendTransferConfirmation(
+    template: string,
+    email: string | string[],
+    dealId: number | string,
+  ): Promise<any> {
     return this.executeSecureRequest({
       url: this.apiUrl + path`/${dealId}`,
       method: Method.post,

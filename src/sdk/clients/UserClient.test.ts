@@ -441,7 +441,7 @@ test('the compliance document upload resolves with true, not the answer', async 
   const [request] = await sent.settle();
   expect(request.url).toBe(`${U}/presentation/FineUploader/File`);
   expect(request.headers['content-type']).toMatch(/^multipart\/form-data/);
-  expect(account().documents).toEqual([{ name: 'licence.pdf', type: 'application/pdf' }]);
+  expect(account().documents).toEqual([{ name: 'licence.pdf', type: 'application/pdf', size: 4 }]);
 });
 
 describe('the older SMS second factor', () => {

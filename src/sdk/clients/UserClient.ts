@@ -312,16 +312,21 @@ export class UserClient extends Service {
     return this.executeSecureRequest({ url: this.route('/User/Contacts'), method: Method.get });
   }
 
+  /**
+   * Called without arguments it is the strong-authentication probe: an empty body and no identity headers,
+   * whose refusal tells which proof the service wants.
+   */
   updateContacts(
-    Email: string,
-    TelephoneNumbers: any[],
-    dateOfBirth: string,
-    securityAnswer: string,
+    Email?: string,
+    TelephoneNumbers?: any[],
+    dateOfBirth?: string,
+    securityAnswer?: string,
   ): Promise<any> {
+    const proven = dateOfBirth !== undefined || securityAnswer !== undefined;
     return this.executeSecureRequest({
       url: this.route('/User/Contacts'),
       method: Method.put,
-      headers: UserClient.proof(dateOfBirth, securityAnswer),
+      ...(proven ? { headers: UserClient.proof(dateOfBirth ?? '', securityAnswer ?? '') } : {}),
       data: { Email, TelephoneNumbers },
     });
   }

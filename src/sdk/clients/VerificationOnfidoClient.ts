@@ -8,7 +8,8 @@ export interface ApplicantDetails {
   lastName: string;
   email: string;
   brand: string;
-  dob: string;
+  /** Left out of the request when unknown. */
+  dob?: string;
   applicationId: string;
   location: { ipAddress: string };
 }
@@ -28,7 +29,7 @@ export class VerificationOnfidoClient extends Service {
     lastName: string,
     email: string,
     brand: string,
-    dob: string,
+    dob: string | undefined,
     applicationId: string,
     ipAddress: string,
   ): ApplicantDetails {

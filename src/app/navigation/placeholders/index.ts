@@ -4,7 +4,6 @@
 import { placeholderScreen } from './PlaceholderScreen';
 
 export { PlaceholderScreen, placeholderScreen } from './PlaceholderScreen';
-export { SettingsTabBarIcon } from './SettingsTabBarIcon';
 
 // Developer tools: loaded with the tree, registered under no route.
 export const StyleGuideModal = placeholderScreen('StyleGuideModal');

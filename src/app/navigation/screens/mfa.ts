@@ -2,6 +2,5 @@
 import { placeholderScreen } from '../placeholders/PlaceholderScreen';
 
 export const MfaVerificationContainer = placeholderScreen('MfaVerificationContainer');
-export const MfaVerifyCodeContainer = placeholderScreen('MfaVerifyCodeContainer');
 export const EditMFAEnrolmentContainer = placeholderScreen('EditMFAEnrolmentContainer');
 export const MfaSecurityNoticeContainer = placeholderScreen('MfaSecurityNoticeContainer');

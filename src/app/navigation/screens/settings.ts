@@ -1,10 +1,4 @@
 // The settings screens, public and logged in, and the account's own.
 import { placeholderScreen } from '../placeholders/PlaceholderScreen';
 
-export const PublicSettingsContainer = placeholderScreen('PublicSettingsContainer');
-export const EmailFeedbackOptionsContainer = placeholderScreen('EmailFeedbackOptionsContainer');
-export const SettingsContainer = placeholderScreen('SettingsContainer');
-export const LegalLandingContainer = placeholderScreen('LegalLandingContainer');
-export const LicenseLandingContainer = placeholderScreen('LicenseLandingContainer');
-export const AccountDetailsContainer = placeholderScreen('AccountDetailsContainer');
 export const DeactivateAccountContainer = placeholderScreen('DeactivateAccountContainer');

@@ -2,8 +2,6 @@
 import { placeholderScreen } from '../placeholders/PlaceholderScreen';
 
 export const VerificationDocumentsContainer = placeholderScreen('VerificationDocumentsContainer');
-export const StartVerificationConsentContainer = placeholderScreen('StartVerificationConsentContainer');
-export const SocialSecurityNumberContainer = placeholderScreen('SocialSecurityNumberContainer');
 export const ReviewKycDetailsContainer = placeholderScreen('ReviewKycDetailsContainer');
 export const UpdateAccountDetailsContainer = placeholderScreen('UpdateAccountDetailsContainer');
 export const AccountUpdateRequiredContainer = placeholderScreen('AccountUpdateRequiredContainer');

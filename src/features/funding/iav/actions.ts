@@ -52,6 +52,8 @@ export const IAVActions = {
     actionTypes.GET_BANK_INFO,
     (accountId, publicToken) =>
       AuthenticatedSecureClient.getBankInfo({ BankAccountId: accountId, PlaidPublicToken: publicToken }),
+    // Tagged with the account, so an answer for an account asked about earlier can be told apart.
+    (accountId) => ({ accountId }),
   ),
   getDirectDebitTerms: createAction<[payload: DirectDebitTermsPayload]>(actionTypes.GET_DIRECT_DEBIT_TERMS),
   setPlaidError: createAction<[]>(actionTypes.SET_PLAID_ERROR),

@@ -162,7 +162,33 @@ describe('bank-linking state', () => {
       linkToken: expect.any(String),
       isLinkAllowed: true,
       bankAccountData: expect.any(Object),
+      bankInfoAccountId: 'acc-1',
     });
+  });
+
+  test('of two bank-detail requests answered out of order, the last one asked about is kept', async () => {
+    let releaseFirst: () => void = () => undefined;
+    const firstHeld = new Promise<void>((resolve) => {
+      releaseFirst = resolve;
+    });
+    server.use(
+      http.post(
+        `${buildConfig.SECURE_BASE_URL.replace(/\/+$/, '')}/api/user/GetBankInfo`,
+        async ({ request }) => {
+          const body = (await request.json()) as { BankAccountId: string };
+          if (body.BankAccountId === 'acc-1') await firstHeld;
+          return HttpResponse.json({ AccountHolderName: body.BankAccountId });
+        },
+      ),
+    );
+    const first = store.dispatch(IAVActions.getBankInfo('acc-1', 'public-sandbox-1'));
+    await store.dispatch(IAVActions.getBankInfo('acc-2', 'public-sandbox-1'));
+    releaseFirst();
+    await first;
+    expect(mounts().map((m) => m.bankAccountData)).toEqual([
+      { AccountHolderName: 'acc-2' },
+      { AccountHolderName: 'acc-2' },
+    ]);
   });
 
   test('the plain creators carry their payloads for the routines', () => {

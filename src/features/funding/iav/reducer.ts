@@ -2,7 +2,7 @@
 // action updates both copies alike.
 import { Map } from 'immutable';
 
-import { createReducer, fulfilled, rejected } from '@/utils/redux';
+import { createReducer, fulfilled, pending, rejected } from '@/utils/redux';
 
 import { actionTypes } from './actions';
 import type { BankAccountData } from './records';
@@ -12,6 +12,8 @@ export interface IavFields {
   /** Undefined until the service was asked. */
   isLinkAllowed: boolean | undefined;
   bankAccountData: BankAccountData | undefined;
+  /** The account whose bank details were asked for last; only its answer is kept. */
+  bankInfoAccountId: string | undefined;
   isPlaidError: boolean;
 }
 
@@ -21,8 +23,12 @@ export const INITIAL_STATE: IavState = Map<string, any>({
   linkToken: undefined,
   isLinkAllowed: undefined,
   bankAccountData: undefined,
+  bankInfoAccountId: undefined,
   isPlaidError: false,
 });
+
+const forLastAsked = (state: IavState, meta: { accountId?: string } | undefined) =>
+  meta?.accountId === state.get('bankInfoAccountId');
 
 export const iavReducer = createReducer<IavState>(INITIAL_STATE, {
   [fulfilled(actionTypes.CREATE_LINK_TOKEN)]: (state, { payload }) =>
@@ -34,8 +40,11 @@ export const iavReducer = createReducer<IavState>(INITIAL_STATE, {
   [fulfilled(actionTypes.IS_LINK_ALLOWED)]: (state, { payload }) =>
     state.set('isLinkAllowed', payload?.IsAllowed === true),
   [rejected(actionTypes.IS_LINK_ALLOWED)]: (state) => state.set('isLinkAllowed', false),
-  [fulfilled(actionTypes.GET_BANK_INFO)]: (state, { payload }) => state.set('bankAccountData', payload),
-  [rejected(actionTypes.GET_BANK_INFO)]: (state) => state.set('bankAccountData', undefined),
+  [pending(actionTypes.GET_BANK_INFO)]: (state, { meta }) => state.set('bankInfoAccountId', meta?.accountId),
+  [fulfilled(actionTypes.GET_BANK_INFO)]: (state, { payload, meta }) =>
+    forLastAsked(state, meta) ? state.set('bankAccountData', payload) : state,
+  [rejected(actionTypes.GET_BANK_INFO)]: (state, { meta }) =>
+    forLastAsked(state, meta) ? state.set('bankAccountData', undefined) : state,
   [actionTypes.SET_PLAID_ERROR]: (state) => state.set('isPlaidError', true),
   [actionTypes.CLEAR_PLAID_ERROR]: (state) => state.set('isPlaidError', false),
 });

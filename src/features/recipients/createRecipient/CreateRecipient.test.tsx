@@ -30,9 +30,13 @@ beforeEach(() => {
   logWithScreen = jest.spyOn(analytics, 'logEventWithScreen');
   logWithValue = jest.spyOn(analytics, 'logEventWithScreenAndValue');
 });
-afterEach(() => {
+afterEach(async () => {
   logWithScreen.mockRestore();
   logWithValue.mockRestore();
+  // Answers still on their way land while the modal is up, as they would on a device.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
 });
 afterAll(() => closeConnection());
 

@@ -6,8 +6,12 @@ import { NavigationService } from '@/app/navigation/NavigationService';
 import { renderApp, resetNavigation } from '@/app/navigation/testing/renderApp';
 import { getRouteHierarchy } from '@/app/navigation/screenAnalytics';
 import { setTestDevice, type TestStore } from '@/app/shell/testing/testStore';
+import { change } from '@/components/form/formState';
+import { RefDataActions } from '@/app/state/common';
 import { fulfilled } from '@/utils/redux';
 import { FLOW } from '@/constants';
+
+import { FORM_NAME } from '../constants';
 
 import { waitFor, waitForAction } from './regoTestStore';
 
@@ -28,4 +32,36 @@ export async function openStep1(store: TestStore, locale = 'en-AU') {
   });
   await waitFor(() => Boolean(screen.queryByTestId('uia-personal-rego-step1-submit')), 'step 1');
   return view;
+}
+
+/**
+ * Opens step 3 for a country over a form that steps 1 and 2 would have filled (`values`), once its lists
+ * have loaded. The brand is looked up as step 1's e-mail check does.
+ */
+export async function openStep3(store: TestStore, country: string, values: Record<string, unknown> = {}) {
+  await openStep1(store, `en-${country}`);
+  await waitFor(
+    () => (store.getState() as any).form?.PersonalRegistration?.values?.country === country,
+    'the country',
+  );
+  await act(async () => {
+    await store.dispatch(RefDataActions.getBrandForCountry(country));
+  });
+  act(() => {
+    for (const [field, value] of Object.entries(values)) store.dispatch(change(FORM_NAME, field, value));
+  });
+  const before = store.actions.filter(
+    (a) => a.type === fulfilled('personal-rego-step3/GET_COUNTRY_CURRENCY'),
+  ).length;
+  act(() => {
+    NavigationService.navigate(FLOW.REGISTRATION.STEP_3);
+  });
+  await waitFor(
+    () =>
+      Boolean(screen.queryByTestId('uia-personal-rego-step3-submit')) &&
+      store.actions.filter((a) => a.type === fulfilled('personal-rego-step3/GET_COUNTRY_CURRENCY')).length >
+        before &&
+      (store.getState() as any).common.settings.loadingOverlay.get('visible') === false,
+    'step 3',
+  );
 }

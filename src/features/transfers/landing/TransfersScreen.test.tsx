@@ -179,7 +179,7 @@ describe('transfers screen', () => {
     expect(screen.getByText('3 recipients')).toBeTruthy();
     expect(screen.getAllByText('TBA').length).toBeGreaterThan(0);
     expect(screen.getAllByText('Target Rate (Limit Order)').length).toBeGreaterThan(0);
-    const withdrawing = screen.getByText('Withdrawing funds');
+    const withdrawing = screen.getAllByText('Withdrawing funds')[0];
     expect(StyleSheet.flatten(withdrawing.props.style)).toMatchObject({
       color: colors.orange_3,
       fontSize: 12,

@@ -12,3 +12,12 @@ export const selectDefaultCurrency = (state: RootState): string | null =>
 export const selectCountries = (state: RootState): SelectItem[] => refData(state)?.get('countries') ?? NONE;
 export const selectRegistrationCountries = (state: RootState): SelectItem[] =>
   refData(state)?.get('registrationCountries') ?? NONE;
+/** The HTML text of the customer's state disclosure, when fetched. */
+export const selectConsumerDisclosure = (state: RootState): string | undefined =>
+  refData(state)?.get('consumerDisclosure') ?? undefined;
+
+/** The brand code of the country last looked up ("Zavo-AU"), or empty text when none is known. */
+export const selectRefDataBrand = (state: RootState): string => {
+  const brand = refData(state)?.get('brand');
+  return typeof brand === 'string' ? brand : '';
+};

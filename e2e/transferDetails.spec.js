@@ -1,0 +1,69 @@
+const { test, expect } = require('@playwright/test');
+const { logIn } = require('./session');
+
+// A transfer's details in the browser on the sandbox: opened from a row of the transfers list.
+let errors;
+test.beforeEach(({ page }) => {
+  errors = [];
+  page.on('console', (msg) => msg.type() === 'error' && errors.push(msg.text()));
+  page.on('pageerror', (err) => errors.push(err.message));
+});
+test.afterEach(() => expect(errors).toEqual([]));
+
+const withFlags = (page, flags) =>
+  page.addInitScript((values) => {
+    window.localStorage.setItem('zavo.sandbox.featureFlags', JSON.stringify(values));
+  }, flags);
+
+const header = (page) => page.getByTestId('uia-transfer-details-header');
+const button = (page) => page.getByTestId('uia-transfer-details-choose-payment-method-button');
+
+test('a booked transfer opened from the list asks for its payment and summarises it', async ({ page }) => {
+  await logIn(page, 'transfers.us');
+  await page.getByText('Send NZD 2,010.00 by 12 Aug 2025', { exact: true }).click();
+  await expect(header(page).getByText('Please send us', { exact: true })).toBeVisible();
+  await expect(header(page).getByText('NZD 2,010.00', { exact: true })).toBeVisible();
+  await expect(header(page).getByText('by 12 Aug 2025', { exact: true })).toBeVisible();
+  await expect(button(page)).toHaveText('CHOOSE PAYMENT METHOD');
+  // The progress bar: confirmed, then the funds to send.
+  await expect(page.getByTestId('uia-progress-bar-step-2')).toHaveAttribute(
+    'aria-label',
+    'Send funds to Zavo current',
+  );
+  // The summary below.
+  await expect(page.getByText('Transfer ID', { exact: true })).toBeVisible();
+  await expect(page.getByText('NZD 2,000.00', { exact: true })).toBeVisible();
+  await expect(page.getByText('Alex Recipient', { exact: true }).last()).toBeVisible();
+  await header(page).getByText('BACK', { exact: true }).click();
+  await expect(page.getByTestId('uia-transfers-landing-container')).toBeVisible();
+});
+
+test('a transfer paid by direct debit from an unnamed bank offers no payment methods', async ({ page }) => {
+  await logIn(page, 'transfers.us');
+  // The fourth newest: direct debit from an account the service knows no bank name of.
+  await page.getByTestId('uia-transfers-table-row-3-touch').click();
+  await expect(header(page)).toBeVisible();
+  // The list calls it "Withdrawing funds"; opened, the header names the account.
+  await expect(
+    header(page).getByText('We will withdraw the amount from your linked bank account XXXX9876', {
+      exact: true,
+    }),
+  ).toBeVisible();
+  await expect(button(page)).toHaveCount(0);
+});
+
+test('a US individual with remittance information sees the US summary and the state disclosure', async ({
+  page,
+}) => {
+  await withFlags(page, { 'show-us-remittance-information-mobile-new': true });
+  // The home address, whose state names the disclosure, arrives at the end of the login.
+  const address = page.waitForResponse((response) => response.url().includes('/User/Addresses'));
+  await logIn(page, 'transfers.us');
+  await address;
+  await page.getByText(/^Send NZD 2,010\.00 by/).click();
+  await expect(header(page).getByText('by Aug 12, 2025', { exact: true })).toBeVisible();
+  await expect(page.getByText('Transfer summary', { exact: true })).toBeVisible();
+  await expect(page.getByText('Total you pay', { exact: true })).toBeVisible();
+  await expect(page.getByText('Consumer Disclosure', { exact: true })).toBeVisible();
+  await expect(page.getByText('New York financial regulator', { exact: true })).toBeVisible();
+});

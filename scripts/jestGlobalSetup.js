@@ -1,0 +1,6 @@
+// Before the suites: the build-time lists the app reads.
+const { writeLicenceList } = require('./licences');
+
+module.exports = async () => {
+  writeLicenceList();
+};

@@ -1,0 +1,47 @@
+// The code screen's view of the store, which the two-step routines read as theirs too.
+import { getFormValues, isValid } from '@/components/form/formState';
+import type { RootState } from '@/app/store/rootReducer';
+import { isFeatureFlagOn } from '@/app/state/common/featureFlags/selectors';
+import { selectIsConnected } from '@/app/state/common/settings/selectors';
+import { selectIsAuthenticated, selectLoginFormValues, selectUsername } from '@/features/login';
+import { FORM_NAME, type MfaFormValues } from './texts';
+
+const readKey = (source: unknown, key: string): unknown =>
+  (source as { get?: (k: string) => unknown } | undefined)?.get?.(key);
+
+const mfaField = (state: RootState, key: string) => readKey(state.mfa, key);
+
+const formValuesOf = getFormValues(FORM_NAME);
+const formIsValid = isValid(FORM_NAME);
+const recipientFormValuesOf = getFormValues('create-recipient');
+
+export const selectOnlineSalesKycStatus = (state: RootState): string | undefined =>
+  readKey(readKey((state as any).dashboard?.transfers, 'landing'), 'onlineSalesKycStatus') as
+    string | undefined;
+
+/** The name typed on the login screen while it is filled in, else the signed-in customer's. */
+export const selectMfaUsername = (state: RootState): string | undefined =>
+  selectLoginFormValues(state).username || (selectUsername(state) as string | undefined) || undefined;
+
+export const selectNextNavigationAction = (state: RootState): unknown =>
+  mfaField(state, 'nextNavigationAction');
+
+export function mapStateToProps(state: RootState) {
+  return {
+    formValues: (formValuesOf(state as never) as MfaFormValues | undefined) ?? {},
+    isNetworkConnected: selectIsConnected(state),
+    username: selectMfaUsername(state),
+    isFormValid: formIsValid(state as never),
+    recipientFormValues: recipientFormValuesOf(state as never) as Record<string, unknown> | undefined,
+    isResendingMfaCode: mfaField(state, 'isResendingMfaCode') === true,
+    isResendAvailable: mfaField(state, 'isResendAvailable') !== false,
+    nextNavigationAction: selectNextNavigationAction(state),
+    onlineSalesKycStatus: selectOnlineSalesKycStatus(state),
+    isOktaEnabled: isFeatureFlagOn(state, 'okta-mobile-enable'),
+    isAuthenticated: selectIsAuthenticated(state),
+    isOktaAlternativeMfaMobileEnabled: isFeatureFlagOn(state, 'okta-alternative-mfa-login-mobile'),
+    isOktaMfaLoginLifetimeMobileEnabled: isFeatureFlagOn(state, 'okta-mfa-login-lifetime-mobile'),
+  };
+}
+
+export type MfaStateProps = ReturnType<typeof mapStateToProps>;

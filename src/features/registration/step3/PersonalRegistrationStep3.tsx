@@ -1,0 +1,378 @@
+// Step 3 of the registration: the customer's transfer needs, the marketing and licence-check consents,
+// the legal consents of their entity and, with the flag on, the human check before SUBMIT sends it all.
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Field, type InjectedFormProps } from '@/components/form/reduxForm';
+
+import { HardwareBackHandler } from '@/app/navigation';
+import {
+  typography,
+  UIHtmlText,
+  UIHtmlWebView,
+  UIKeyboardAwareScrollView,
+  UISelect,
+  UIStickyButton,
+  UISwitchWithTextModal,
+  UITextField,
+  UITopBar,
+  UIWizardController,
+  type SelectItem,
+} from '@/components';
+import { Linking } from '@/platform/linking';
+import { RecaptchaComponent } from '@/platform/humanCheck';
+
+import type { RegistrationValues } from '../form';
+import {
+  registrationConsentTexts,
+  registrationConsentsFor,
+  termsAndConditionsFields,
+} from '../legal/termsAndConditions';
+import { styles as stepStyles } from '../styles';
+import type { SubmittedValues } from './transformRequest';
+import type { Step3StateProps } from './selectors';
+import {
+  AMOUNT_MAX_LENGTH,
+  fields,
+  LICENCE_CONSENT_COUNTRIES,
+  NO_MARKETING_SWITCH,
+  PAGE_MARKETING_ON,
+  testIDs,
+  text,
+} from './texts';
+
+/** The page's wait between a created account and the success screen. */
+export const SUCCESS_DELAY_MS = 6000;
+
+export interface Step3DispatchProps {
+  createUser: (values: SubmittedValues) => void;
+  goBack: () => void;
+  cancel: () => void;
+  navigatetoSuccess: () => void;
+  clearFormValues: () => void;
+  clearSubmitErrors: () => void;
+  fetchDataStep3: () => void;
+  onToggleShouldTriggerRecaptcha: (on: boolean) => void;
+  onSetRecaptchaError: (on: boolean) => void;
+  onSetRecaptchaToken: (token: string) => void;
+  changeDrivingLicenseDetails: (field: string, value: unknown) => void;
+  showError: (message: string) => void;
+  onUnsupportedCurrencySelect: (code: unknown, isFrom: boolean) => void;
+  onNewsletterChange: (fieldName: string, on: boolean) => void;
+}
+
+export type PersonalRegistrationStep3Props = Step3StateProps &
+  Step3DispatchProps &
+  InjectedFormProps<RegistrationValues, any>;
+
+type Focusable = { getRenderedComponent?: () => { focus?: () => void } | undefined };
+
+interface State {
+  checkInProgress: boolean;
+  consentTexts: ReturnType<typeof registrationConsentTexts>;
+}
+
+const isBlank = (value: unknown) => value === undefined || value === null || value === '';
+const code = (value: unknown) => String(value ?? '').toUpperCase();
+
+const withoutCode = (currencies: SelectItem[], chosen: unknown) =>
+  isBlank(chosen) ? currencies : currencies.filter((entry) => entry.value !== chosen);
+
+export class PersonalRegistrationStep3 extends React.Component<PersonalRegistrationStep3Props, State> {
+  static displayName = 'PersonalRegistrationStep3';
+
+  private amount = React.createRef<Focusable>();
+  private successTimer: ReturnType<typeof setTimeout> | undefined;
+  private errorTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(props: PersonalRegistrationStep3Props) {
+    super(props);
+    this.state = {
+      checkInProgress: false,
+      consentTexts: registrationConsentTexts({
+        country: String(props.formValues.country ?? ''),
+        brand: props.brand,
+      }),
+    };
+  }
+
+  componentDidMount() {
+    this.applyMarketingDefault();
+    this.props.fetchDataStep3();
+    if (isBlank(this.props.formValues['driving-licence-primary'])) {
+      this.props.changeDrivingLicenseDetails(fields.drivingLicenseConsent.name, false);
+      this.props.changeDrivingLicenseDetails('driving-licence-secondary', '');
+    }
+    if (!isBlank(this.props.userId)) this.scheduleSuccess();
+  }
+
+  componentDidUpdate(prev: PersonalRegistrationStep3Props) {
+    const props = this.props;
+    if (props.brand !== prev.brand) this.applyMarketingDefault();
+    if (props.submitFailed && !prev.submitFailed) {
+      props.showError(text.FORM_ERROR);
+      props.clearSubmitErrors();
+      props.onSetRecaptchaToken('');
+    }
+    if (!isBlank(props.userId) && props.userId !== prev.userId) this.scheduleSuccess();
+    if (!isBlank(props.submitError) && props.submitError !== prev.submitError) {
+      // Shown once the registration routine has put up its own notice, so the service's words are the
+      // ones on top.
+      const message = String(props.submitError);
+      this.errorTimer = setTimeout(() => this.props.showError(message), 0);
+      this.enableSubmitButton();
+    }
+    if (props.recaptchaError && !prev.recaptchaError) {
+      props.onSetRecaptchaError(false);
+      props.showError(text.GENERIC_ERROR);
+      this.enableSubmitButton();
+    }
+  }
+
+  componentWillUnmount() {
+    if (this.successTimer) clearTimeout(this.successTimer);
+    if (this.errorTimer) clearTimeout(this.errorTimer);
+  }
+
+  private applyMarketingDefault() {
+    const { brand, formValues } = this.props;
+    if (PAGE_MARKETING_ON.includes(brand) && formValues[fields.offersAndUpdates.name] === undefined) {
+      this.props.changeDrivingLicenseDetails(fields.offersAndUpdates.name, true);
+    }
+  }
+
+  private scheduleSuccess() {
+    if (this.successTimer) clearTimeout(this.successTimer);
+    this.successTimer = setTimeout(() => {
+      this.successTimer = undefined;
+      this.props.clearFormValues();
+      this.props.navigatetoSuccess();
+    }, SUCCESS_DELAY_MS);
+  }
+
+  private disableSubmitButton = () => this.setState({ checkInProgress: true });
+  private enableSubmitButton = () => this.setState({ checkInProgress: false });
+
+  private onSubmit = (values: RegistrationValues) => {
+    const { isConnected, brand, isOktaEnabled } = this.props;
+    if (!isConnected) {
+      this.props.showError(text.NO_INTERNET);
+      return;
+    }
+    this.props.createUser({ ...values, brand, isOktaEnabled });
+  };
+
+  private submitForm = () => {
+    this.props.handleSubmit(this.onSubmit)();
+  };
+
+  private onSubmitPress = () => {
+    if (!this.props.isRegistrationRecaptchaEnabled) {
+      this.submitForm();
+      return;
+    }
+    // A check cannot run offline: the press ends as an offline submit does.
+    if (!this.props.isConnected) {
+      this.props.showError(text.NO_INTERNET);
+      return;
+    }
+    this.props.onToggleShouldTriggerRecaptcha(true);
+  };
+
+  private onCurrencyPick(isFrom: boolean, value: unknown) {
+    const list = isFrom ? this.props.transferCurrencies : this.props.receiverCurrencies;
+    if (!isBlank(value) && !list.includes(String(value)))
+      this.props.onUnsupportedCurrencySelect(value, isFrom);
+    if (!isFrom) this.amount.current?.getRenderedComponent?.()?.focus?.();
+  }
+
+  private renderCurrencies() {
+    const { currencies, formValues } = this.props;
+    const from = formValues[fields.transferCurrency.name];
+    const to = formValues[fields.receiveCurrency.name];
+    return (
+      <View
+        style={stepStyles.fields}
+        testID={testIDs.formValues}
+        accessibilityLabel="personal-rego-step3-form-values"
+      >
+        <Field
+          name={fields.transferCurrency.name}
+          component={UISelect as never}
+          label={fields.transferCurrency.label}
+          data={withoutCode(currencies, to)}
+          groupBy="IsPopularCurrency"
+          displayKey="selectValue"
+          validate={fields.transferCurrency.validate}
+          onChange={(_event: unknown, value: unknown) => this.onCurrencyPick(true, value)}
+          testID={fields.transferCurrency.testID}
+          accessibilityLabel={fields.transferCurrency.testID}
+        />
+        <Field
+          name={fields.receiveCurrency.name}
+          component={UISelect as never}
+          label={fields.receiveCurrency.label}
+          data={withoutCode(currencies, from)}
+          groupBy="IsPopularCurrency"
+          displayKey="selectValue"
+          validate={fields.receiveCurrency.validate}
+          onChange={(_event: unknown, value: unknown) => this.onCurrencyPick(false, value)}
+          testID={fields.receiveCurrency.testID}
+          accessibilityLabel={fields.receiveCurrency.testID}
+        />
+        <Field
+          name={fields.transferAmount.name}
+          component={UITextField as never}
+          ref={this.amount as never}
+          forwardRef
+          label={fields.transferAmount.label}
+          placeholder={fields.transferAmount.label}
+          keyboardType="numeric"
+          maxLength={AMOUNT_MAX_LENGTH}
+          returnKeyType="next"
+          validate={fields.transferAmount.validate}
+          testID={fields.transferAmount.testID}
+          accessibilityLabel={fields.transferAmount.testID}
+        />
+      </View>
+    );
+  }
+
+  private renderLicenceConsent() {
+    const { formValues } = this.props;
+    const country = code(formValues.country);
+    if (!LICENCE_CONSENT_COUNTRIES.includes(country) || isBlank(formValues['driving-licence-primary']))
+      return null;
+    return (
+      <Field
+        name={fields.drivingLicenseConsent.name}
+        component={UISwitchWithTextModal as never}
+        preText={country === 'AU' ? text.drivingConsentAU : text.drivingConsentNZ}
+        modalCta=""
+        validate={fields.drivingLicenseConsent.validate}
+        testID={fields.drivingLicenseConsent.testID}
+        accessibilityLabel={fields.drivingLicenseConsent.testID}
+      />
+    );
+  }
+
+  private renderMarketing() {
+    if (NO_MARKETING_SWITCH.includes(this.props.brand)) return null;
+    return (
+      <Field
+        name={fields.offersAndUpdates.name}
+        component={UISwitchWithTextModal as never}
+        preText={text.offersAndUpdates}
+        modalCta=""
+        onChangeState={(on: boolean) => this.props.onNewsletterChange(fields.offersAndUpdates.name, on)}
+        testID={fields.offersAndUpdates.testID}
+        accessibilityLabel={fields.offersAndUpdates.testID}
+      />
+    );
+  }
+
+  private renderConsents() {
+    const { consentTexts } = this.state;
+    return registrationConsentsFor(this.props.brand).map((name) => {
+      const content = consentTexts[name];
+      if (!content) return null;
+      const config = termsAndConditionsFields[name];
+      return (
+        <View key={name} style={config.spacing}>
+          <Field
+            name={config.name}
+            component={UIHtmlWebView as never}
+            htmlContent={content}
+            htmlTextProps={config.htmlTextProps}
+            showToggleSwitch={config.showToggleSwitch}
+            modalTitle={config.modalTitle}
+            modalCta={config.modalCta}
+            validate={config.validate}
+            testID={config.testID}
+            accessibilityLabel={config.accessibilityLabel}
+          />
+        </View>
+      );
+    });
+  }
+
+  private renderHumanCheck() {
+    const { props } = this;
+    if (!props.isRegistrationRecaptchaEnabled) return null;
+    const open = (address: string) => {
+      Linking.openURL(address).catch(() => undefined);
+    };
+    return (
+      <>
+        <RecaptchaComponent
+          shouldTriggerRecaptcha={props.shouldTriggerRecaptcha}
+          toggleShouldTriggerRecaptcha={props.onToggleShouldTriggerRecaptcha}
+          setRecaptchaToken={props.onSetRecaptchaToken}
+          token={props.formValues[fields.recaptchaToken.name]}
+          createUser={this.submitForm}
+          setRecaptchaError={props.onSetRecaptchaError}
+          disableSubmitButton={this.disableSubmitButton}
+          enableSubmitButton={this.enableSubmitButton}
+        />
+        <View style={styles.hidden}>
+          <Field
+            name={fields.recaptchaToken.name}
+            component={UITextField as never}
+            label={fields.recaptchaToken.label}
+            placeholder={fields.recaptchaToken.label}
+            editable={false}
+            testID={fields.recaptchaToken.testID}
+            accessibilityLabel={fields.recaptchaToken.label}
+          />
+        </View>
+        <View style={styles.notice}>
+          <View testID={testIDs.privacyPolicy} accessibilityLabel="privacy-policy">
+            <UIHtmlText text={text.recaptchaPrivacyPolicy} style={styles.noticeText} onLinkPress={open} />
+          </View>
+          <View testID={testIDs.termsOfUse} accessibilityLabel="terms-of-use">
+            <UIHtmlText
+              text={` ${text.recaptchaTermsOfService}`}
+              style={styles.noticeText}
+              onLinkPress={open}
+            />
+          </View>
+        </View>
+      </>
+    );
+  }
+
+  render() {
+    const { isFormValid, goBack, cancel } = this.props;
+    return (
+      <HardwareBackHandler>
+        <View style={stepStyles.container}>
+          <UIWizardController
+            sliderWidthFactor={1}
+            left={{ label: text.genericBack, fn: goBack }}
+            right={{ label: text.genericCancel, fn: cancel }}
+          />
+          <UITopBar title={text.title} />
+          <UIKeyboardAwareScrollView testID={testIDs.scroll} accessibilityLabel={testIDs.scroll}>
+            {this.renderCurrencies()}
+            {this.renderLicenceConsent()}
+            {this.renderMarketing()}
+            {this.renderConsents()}
+            {this.renderHumanCheck()}
+          </UIKeyboardAwareScrollView>
+          <UIStickyButton
+            label={text.submit}
+            onPress={this.onSubmitPress}
+            disabled={!isFormValid || this.state.checkInProgress}
+            testID={testIDs.submit}
+            accessibilityLabel="personal-rego-step3-submit"
+          />
+        </View>
+      </HardwareBackHandler>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  hidden: { display: 'none' },
+  notice: { flexDirection: 'row', flexWrap: 'wrap', paddingLeft: 30, paddingRight: 30, paddingBottom: 20 },
+  noticeText: { ...typography.textSizeSmall, ...typography.textColorLight },
+});

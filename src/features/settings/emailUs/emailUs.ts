@@ -1,0 +1,62 @@
+// The e-mail-us topics and the message each one starts: the topic's address and subject, and a body that
+// tells the service who writes, from which device and app version.
+import { buildConfig } from '@/config/buildConfig';
+import { lookupText } from '@/i18n';
+import { getAppVersion, getDeviceModel, getSystemName, getSystemVersion } from '@/platform/device';
+import { composeMail, type MailDraft } from '@/platform/mailComposer';
+
+export const emailOptions = {
+  TRANSFER: 'TRANSFER',
+  VERIFICATION: 'VERIFICATION',
+  APP_FEEDBACK: 'APP_FEEDBACK',
+  OTHER: 'OTHER',
+} as const;
+export type EmailOption = (typeof emailOptions)[keyof typeof emailOptions];
+
+const recipientOf: Record<EmailOption, () => string> = {
+  TRANSFER: () => buildConfig.CUSTOMER_SERVICE_EMAIL,
+  VERIFICATION: () => buildConfig.VERIFICATION_EMAIL,
+  APP_FEEDBACK: () => buildConfig.APP_FEEDBACK_EMAIL,
+  OTHER: () => buildConfig.CUSTOMER_SERVICE_EMAIL,
+};
+
+const subjectOf: Record<EmailOption, string> = {
+  TRANSFER: 'email-us-options-transfer-question-subject',
+  VERIFICATION: 'email-us-options-verification-question-subject',
+  APP_FEEDBACK: 'email-us-options-feedback-subject',
+  OTHER: 'email-us-options-generic-subject',
+};
+
+const RULE = '-'.repeat(55);
+
+/** The body: who writes (when known), the device and the app version, then room for the customer's text. */
+export function emailBody(customerRef?: string | number | null): string {
+  const hasRef = customerRef !== undefined && customerRef !== null && String(customerRef) !== '';
+  return `${[
+    '',
+    RULE,
+    'Information for the Zavo Team:',
+    ...(hasRef ? [`Customer Reference Number: ${String(customerRef)}`] : []),
+    `Device: ${getDeviceModel()}, ${getSystemName()}, ${getSystemVersion()}`,
+    `App Version: ${getAppVersion()}`,
+    RULE,
+  ].join('\n')}\n\n\n\n`;
+}
+
+export const emailDraft = (option: EmailOption, customerRef?: string | number | null): MailDraft => ({
+  to: recipientOf[option](),
+  subject: lookupText(subjectOf[option]),
+  body: emailBody(customerRef),
+});
+
+/** Opens the mail composer with the topic's message; resolves with the draft when no app could take it. */
+export async function sendZavoEmail({
+  option,
+  customerRef,
+}: {
+  option: EmailOption;
+  customerRef?: string | number | null;
+}): Promise<{ opened: boolean; draft: MailDraft }> {
+  const draft = emailDraft(option, customerRef);
+  return { opened: await composeMail(draft), draft };
+}

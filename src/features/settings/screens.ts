@@ -1,0 +1,6 @@
+// The settings screens, loaded with the settings and public rates navigators.
+export { SettingsContainer } from './SettingsContainer';
+export { PublicSettingsContainer } from './PublicSettings';
+export { EmailFeedbackOptionsContainer } from './emailUs/EmailFeedbackOptionsContainer';
+export { LegalLandingContainer } from './legal/LegalLanding';
+export { AccountDetailsContainer } from './accountDetails/AccountDetails';

@@ -1,0 +1,91 @@
+// The US consumer disclosure: dispute and cancellation rights, the state regulator and the federal bureau.
+import React from 'react';
+import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+
+import { HtmlRenderer } from '@/components/UIModalWithWebView';
+import { ZavoText } from '@/components';
+import { buildConfig } from '@/config/buildConfig';
+import { colors } from '@/constants';
+import { lookupText } from '@/i18n';
+import { Linking } from '@/platform/linking';
+
+const t = (ending: string) => lookupText(`us-consumer-disclosure-${ending}`);
+
+const isHttps = (href: string) => {
+  try {
+    return new URL(href.trim()).protocol === 'https:';
+  } catch {
+    return false;
+  }
+};
+
+/** A link of the regulator's text opens in the system browser, and only when it is a secure page. */
+export function openDisclosureLink(href: string): boolean {
+  if (!isHttps(href)) return false;
+  Linking.openURL(href.trim()).catch(() => undefined);
+  return true;
+}
+
+const dial = (number: string) => () => {
+  Linking.openURL(`tel:${number.replace(/[^\d+]/g, '')}`).catch(() => undefined);
+};
+const open = (url: string) => () => {
+  openDisclosureLink(url);
+};
+
+function Link({ title, onPress, testID }: { title: string; onPress: () => void; testID?: string }) {
+  return (
+    <ZavoText style={styles.link} onPress={onPress} accessibilityRole="link" testID={testID}>
+      {title}
+    </ZavoText>
+  );
+}
+
+export interface USConsumerDisclosureProps {
+  stateRegulatorHTML?: string | null;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function USConsumerDisclosure({ stateRegulatorHTML, style }: USConsumerDisclosureProps) {
+  const { width } = useWindowDimensions();
+  const phone = buildConfig.SUPPORT_PHONE_US_LOCAL;
+  const site = buildConfig.US_WEBSITE_URL;
+  return (
+    <View style={[styles.column, style]} testID="uia-us-consumer-disclosure">
+      <ZavoText style={styles.header}>{t('header')}</ZavoText>
+      <ZavoText style={styles.text}>
+        {t('part-one')} <Link title={phone} onPress={dial(phone)} /> {t('or')}{' '}
+        <Link title={site} onPress={open(site)} />
+        {t('part-two')}
+      </ZavoText>
+      <ZavoText style={styles.text}>{t('cancel')}</ZavoText>
+      <ZavoText style={styles.text}>{t('questions-or-complaints')}</ZavoText>
+      {stateRegulatorHTML ? (
+        <View testID="uia-us-consumer-disclosure-state" style={{ maxWidth: width }}>
+          <HtmlRenderer
+            html={stateRegulatorHTML}
+            imagesMaxWidth={width}
+            tagsStyles={{ p: styles.text, li: styles.text, a: styles.link }}
+            onLinkPress={openDisclosureLink}
+          />
+        </View>
+      ) : null}
+      <ZavoText style={[styles.text, styles.bureau]}>{t('consumer-protection-bureau')}</ZavoText>
+      <ZavoText style={styles.text}>
+        <Link title={buildConfig.CFPB_PHONE} onPress={dial(buildConfig.CFPB_PHONE)} /> {t('or')}{' '}
+        <Link title={buildConfig.CFPB_TTY_PHONE} onPress={dial(buildConfig.CFPB_TTY_PHONE)} />
+        {t('tty')}
+      </ZavoText>
+      <Link title={buildConfig.CFPB_SITE_URL} onPress={open(buildConfig.CFPB_SITE_URL)} />
+    </View>
+  );
+}
+USConsumerDisclosure.displayName = 'USConsumerDisclosure';
+
+const styles = StyleSheet.create({
+  column: { marginTop: 20 },
+  header: { fontSize: 16, fontWeight: 'bold', color: colors.charcoalGrey, marginBottom: 10 },
+  text: { fontSize: 12, lineHeight: 18, color: colors.charcoalGrey, marginBottom: 10 },
+  bureau: { fontWeight: 'bold', marginBottom: 4 },
+  link: { fontSize: 12, color: colors.charcoalGrey, textDecorationLine: 'underline' },
+});

@@ -1,0 +1,10 @@
+// The identity-verification modals as the navigator registers them: their code loads the first time one shows.
+import { lazyScreens } from '@/app/navigation/lazyScreens';
+
+const screens = lazyScreens(() => import('./screens'));
+
+/** The consent to identity-document verification (`MODAL.START_VERIFICATION_CONSENT`). */
+export const StartVerificationConsentContainer = screens.screen('StartVerificationConsentContainer');
+
+/** The identity-number modal (`MODAL.SOCIAL_SECURITY_NUMBER`). */
+export const SocialSecurityNumberContainer = screens.screen('SocialSecurityNumberContainer');

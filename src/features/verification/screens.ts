@@ -1,0 +1,3 @@
+// The identity-verification screens, loaded with the modal navigator the first time one is shown.
+export { StartVerificationConsentContainer } from './consent/StartVerificationConsentContainer';
+export { SocialSecurityNumberContainer } from './ssn/SocialSecurityNumberContainer';

@@ -1,0 +1,61 @@
+// The identity-number submission: the older number-only request or the combined one by the flag, then a
+// fresh look at the customer's verification state.
+import { all, put, putResolve, select, spawn, takeEvery } from 'redux-saga/effects';
+
+import { analytics, eventKeys } from '@/analytics';
+import { navigateTo } from '@/app/navigation';
+import { NotificationType, showNotification } from '@/app/notifications/actions';
+import { UserActions } from '@/app/state/common';
+import { toggleLoadingOverlay } from '@/app/state/common/settings/actions';
+import { MODAL } from '@/constants';
+import { CrashReporter } from '@/platform/crashReports';
+import type { AppAction } from '@/utils/redux';
+
+import { actions, actionTypes } from './actions';
+import { mapIdentityNumberState, type IdentityNumberStateProps } from './selectors';
+import { text } from './texts';
+
+export function* submitSocialSecurityNo({ payload }: AppAction<{ socialSecurityNumber?: string | null }>) {
+  try {
+    yield put(toggleLoadingOverlay({ visible: true }));
+    const { username, userId, isSsnValidationEnabled, formValues }: IdentityNumberStateProps =
+      yield select(mapIdentityNumberState);
+    const digits = String(payload?.socialSecurityNumber ?? '').replace(/-/g, '');
+    if (isSsnValidationEnabled) {
+      yield putResolve(actions.updateSSNOrIdentity({ ...formValues, socialSecurityNumber: digits }));
+    } else {
+      yield putResolve(actions.submitSocialSecurityNo(username, digits));
+    }
+    // Fresh answers, not waited for: the notice and the closing need neither.
+    yield spawn(
+      quietly,
+      UserActions.getUserVerificationStatus(userId, { updateSSNRequirement: !isSsnValidationEnabled }),
+    );
+    if (isSsnValidationEnabled) yield spawn(quietly, UserActions.fetchSSNOrIdentity());
+    yield put(navigateTo(MODAL.$CLOSE()));
+    yield put(showNotification({ message: text.success, type: NotificationType.SUCCESS, dismissible: true }));
+    analytics.logEvent(eventKeys.directDebit.socialSecurityNumber.success_message);
+  } catch (error) {
+    CrashReporter.captureException(error);
+    yield put(showNotification({ message: text.failure, type: NotificationType.ERROR, dismissible: true }));
+  } finally {
+    yield put(toggleLoadingOverlay({ visible: false }));
+  }
+}
+
+/** A refresh nobody waits for; the frame reports its transport failures. */
+function* quietly(action: AppAction) {
+  try {
+    yield putResolve(action);
+  } catch {
+    // The next look at the customer's state asks again.
+  }
+}
+
+export function* submitSocialSecurityNoSaga() {
+  yield takeEvery(actionTypes.SUBMIT_SOCIAL_SECURITY_NO_INIT, submitSocialSecurityNo);
+}
+
+export function* socialSecurityNumberSaga() {
+  yield all([submitSocialSecurityNoSaga()]);
+}

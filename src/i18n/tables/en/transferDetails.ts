@@ -1,0 +1,123 @@
+// Texts of an open transfer's details: the header with its progress bar, the summary, the payment methods
+// and the payment instructions of each way to pay.
+export const transferDetailsTexts = {
+  'transfer-details-step-2-send-message': 'Please send us',
+  'transfer-details-step-2-withdraw-message': 'We will withdraw',
+  'transfer-details-step-2-direct-debit-message':
+    'We will withdraw the amount from your {{bankName}} account {{accountNumber}}',
+  'transfer-details-step-2-auto-subtitle': 'We will convert them once we have received your funds',
+  'transfer-details-step-2-auto-direct-debit-subtitle':
+    'from your {{bankName}} account {{account}} and will convert them',
+  'transfer-details-step-2-user-subtitle': 'Once received, you can choose when to convert the funds',
+  'transfer-details-step-2-user-direct-debit-subtitle':
+    'from your {{bankName}} account {{account}}. Once received, you can choose when to convert the funds',
+  'transfer-details-step-2-receive-payment-message':
+    'We have received your payment and will pay your recipient',
+  'transfer-details-step-2-receive-payment-message-auto': 'We have received your funds',
+  'transfer-details-step-2-receive-payment-message-2': 'and are in the process of converting them',
+  'transfer-details-step-2-receive-payment-message-multiple-recipients':
+    'We have received your payment and will pay the recipients',
+  'transfer-details-step-2-receive-payment-user-convert-message': 'If you convert now, your rate will be',
+  'transfer-details-step-2-deal-converted-message':
+    'We have converted your funds and will pay your recipient',
+  'transfer-details-step-2-deal-converted-message-multiple-recipients':
+    'We have converted your funds and will pay the recipients',
+  'transfer-details-step-2-paid-message': 'has been paid',
+  'transfer-details-step-2-paid-message-multiple-recipients': 'The recipients have been paid',
+  'transfer-details-step-2-choose-payment-option-button-label': 'CHOOSE PAYMENT METHOD',
+  'transfer-details-step-2-email-title-message': 'Email transfer details to',
+  'transfer-details-step-2-transfer-by': 'by {{date}}',
+  'transfer-details-step-2-user-convert-recipient-get': 'and the recipient will get {{currency}} {{amount}}',
+  'transfer-details-step-2-convert-quote-error':
+    'We are unable to give you a rate to convert right now. Please try again later.',
+  'transfer-details-step-2-convert-now-option-button': 'CONVERT NOW',
+  'transfer-details-step-2-loading-indicator-text': 'Converting your funds...',
+  'transfer-details-step-2-stale-quote-alert-title': 'Convert funds',
+  'transfer-details-step-2-stale-quote-alert-message': 'Are you sure you want to convert now?',
+  'transfer-details-step-2-alert-yes': 'Yes',
+  'transfer-details-step-2-alert-no': 'No',
+  'transfer-details-step-2-watching-rate-message-1': 'Your target customer rate is',
+  'transfer-details-step-2-watching-rate-message-2':
+    'Your current customer rate is <b>{{customerRate}}</b>. We will be watching your rate until {{expiryDate}}.',
+
+  'transfer-details-progress-bar-transfer-confirmed': 'Transfer confirmed',
+  'transfer-details-progress-bar-transfer-state-watching-rate': 'Watching the rate',
+  'transfer-details-progress-bar-transfer-state-target-rate-reached': 'Target rate reached',
+  'transfer-details-progress-bar-transfer-state-awaiting-funds': 'Send funds to Zavo',
+  'transfer-details-progress-bar-transfer-state-funds-received': 'Funds received',
+  'transfer-details-progress-bar-transfer-state-withdrawing-funds': 'Withdrawing funds',
+  'transfer-details-progress-bar-transfer-state-awaiting-conversion': 'Convert your funds',
+  'transfer-details-progress-bar-transfer-state-converted': 'Funds converted',
+  'transfer-details-progress-bar-transfer-state-processing-transfer': 'Processing transfer',
+  'transfer-details-progress-bar-transfer-state-transfer-processed': 'Transfer processed',
+  'transfer-details-progress-bar-transfer-state-send-to-recipient': 'Send to recipient',
+  'transfer-details-progress-bar-transfer-state-sent-to-recipient': 'Sent to recipient',
+
+  'transfer-details-eur-bank-details-changed-text':
+    'Please note that <b>our EUR bank account details have changed.</b> If you have the old bank details saved in your online banking portal, please remember to replace them with the new details.',
+  'transfer-details-step-1-transfer-id': 'Transfer ID',
+  'transfer-details-step-1-deal-type': 'Type',
+  'transfer-details-step-1-you-transfer': 'You transfer',
+  'transfer-details-step-1-transfer-fee': 'Transfer fee',
+  'transfer-details-step-1-transfer-fee-free': 'FREE',
+  'transfer-details-step-1-total-amount': 'Total amount',
+  'transfer-details-step-1-createdon': 'Created on',
+  'transfer-details-step-1-funds-received-on': 'Funds received on',
+  'transfer-details-step-1-paid-on': 'Sent to recipient on',
+  'transfer-details-step-1-recipient-details': 'Recipient',
+  'transfer-details-step-1-recipient-name': 'Name',
+  'transfer-details-step-1-recipient-bank': 'Bank',
+  'transfer-details-step-1-recipient-branch-code': 'Branch code',
+  'transfer-details-step-1-recipient-account-number': 'Account no',
+  'transfer-details-step-1-recipientreason': 'Reason',
+  'transfer-details-step-1-recipient-reference': 'Reference',
+  'transfer-details-step-1-other-fees': 'Other fees',
+  'transfer-details-step-1-recipient-amount': 'Amount',
+  'transfer-details-step-1-to-be-advised': 'To be advised',
+  'transfer-details-step-1-rate': 'Rate',
+  'transfer-details-step-1-target-customer-rate': 'Your target customer rate',
+  'transfer-details-step-1-expires-on': 'Expires on',
+  'transfer-details-step-1-target-customer-rate-reached-on': 'Target rate reached on',
+  'transfer-details-step-1-transfer-summary-header': 'Transfer summary',
+  'transfer-details-step-1-zavo-fee': 'Zavo fee',
+  'transfer-details-step-1-transfer-tax': 'Transfer tax',
+  'transfer-details-step-1-total-you-pay': 'Total you pay',
+  'transfer-details-step-1-sender': 'Sender',
+  'transfer-details-step-1-date-created': 'Date created',
+  'transfer-details-step-1-recipient-number': 'Recipient{{number}}',
+  'transfer-details-step-1-recipient-number-details': 'Recipient{{number}} details',
+  'transfer-details-step-1-not-known': 'Not known',
+  'transfer-details-step-1-recipient-gets': 'Recipient gets',
+  'transfer-details-step-1-date-available': 'Date available',
+  'transfer-details-step-1-recipient-name-us': 'Recipient name',
+  'transfer-details-step-1-this-recipient-gets': 'This recipient gets',
+  'transfer-details-step-1-recipient-address': 'Address',
+  'transfer-details-step-1-recipient-may-receive-less':
+    'Recipient may receive less due to other fees charged by the Recipient’s bank and foreign taxes.',
+  'transfer-details-step-1-funds-may-arrive-later':
+    'In certain circumstances, due to factors beyond our control, the funds may arrive after the Date Available displayed above.',
+  'transfer-details-step-1-payment-may-be-cancelled':
+    'Zavo will initiate payment once we receive funds from you. The date of availability forecast is based upon you successfully crediting funds to an Zavo bank account within 48 hours. By proceeding, this transfer becomes legally binding.',
+
+  'recipient-list-swift': 'SWIFT/BIC',
+  'recipient-list-branch-code': 'Branch Code',
+  'recipient-list-branch-code-in': 'IFSC',
+
+  'us-consumer-disclosure-header': 'Consumer Disclosure',
+  'us-consumer-disclosure-part-one':
+    'You have a right to dispute errors in your transaction. If you think there is an error, contact us within 180 days at',
+  'us-consumer-disclosure-or': 'or',
+  'us-consumer-disclosure-part-two': '. You can also contact us for a written explanation of your rights.',
+  'us-consumer-disclosure-cancel':
+    'You can cancel for a full refund within 30 minutes of payment, unless the funds have been deposited into the Recipient’s bank account.',
+  'us-consumer-disclosure-questions-or-complaints': 'For questions or complaints about Zavo, contact:',
+  'us-consumer-disclosure-consumer-protection-bureau': 'Consumer Financial Protection Bureau',
+  'us-consumer-disclosure-tty': ' (TTY/TDD)',
+
+  'cancel-limit-order-confirmation-dialog-title': 'Cancel this transfer?',
+  'cancel-limit-order-confirmation-dialog-description':
+    'Are you sure you want to cancel this Target Rate Transfer?',
+  'cancel-limit-order-confirmation-dialog-button-1': 'YES',
+  'cancel-limit-order-confirmation-dialog-button-2': 'NO',
+  'cancel-limit-order-confirmation-dialog-success-message': 'Your transfer has been cancelled successfully.',
+};

@@ -1,0 +1,52 @@
+// Identity verification: the consent to identity-document verification, the capture sheet that stands in
+// for the capture service's screens, and the identity-number modal.
+export const verificationTexts = {
+  'send-now-verification-consent-start-title': 'Start Verification',
+  'send-now-verification-consent-verify-photo-id': 'Verify your photo ID',
+  'send-now-verification-consent-verify-option-statement': 'Provide one of the following:',
+  'send-now-verification-consent-verify-option-one': 'Current Passport',
+  'send-now-verification-consent-verify-option-two': "Current Driver's Licence",
+  'send-now-verification-consent-verify-option-three': 'Current National Identity Card',
+  'send-now-verification-consent-verify-option-four': 'Current Residence Permit',
+  'send-now-verification-consent-biometric-guidelines-text':
+    "By selecting 'CONTINUE' you consent to Zavo or its third party processor, Onfido Inc, collecting, using and storing your biometric information for the purpose of completing verification checks.\n\nFor more information, please see our <a {{href}}>Biometric Information Retention Schedule and Permanent Destruction Guidelines</a>",
+  'send-now-verification-consent-request-rejected-error-message':
+    'Sorry, something went wrong. Please try again.',
+  'send-now-verification-consent-corvane-call-failed-error-message':
+    'Sorry, something went wrong. Please try again.',
+
+  'identity-capture-title': 'Identity Capture',
+  'identity-capture-text':
+    'Photograph your identity document and record a short video of your face. When you are done, finish the capture; you can also leave it and come back later.',
+  'identity-capture-finish': 'FINISH CAPTURE',
+  'identity-capture-leave': 'LEAVE CAPTURE',
+
+  'social-security-number-title': 'Please Provide Your Identification Details',
+  'social-security-number-description':
+    'To ensure the safety of your funds, we are required to collect your Social Security Number (SSN) before making your first transfer.\n\nZavo is a fully regulated financial institution and all personal information provided to Zavo is secure.',
+  'social-security-number-instructions':
+    'US regulations require the collection of valid identification details to ensure the security of your account and the safety of your money transferred with us. All information provided to Zavo is stored securely and kept private.',
+  'social-security-number-submit': 'Save',
+  'social-security-number-submit-success': 'Your Social Security Number has been added successfully.',
+  'social-security-number-label': 'Your Social Security Number',
+  'social-security-number-is-us-citizen-label': 'Are you a US Citizen?',
+  'social-security-number-is-us-citizen-placeholder': 'Select Yes or No',
+  'social-security-number-has-ssn-label': 'Do you have a Social Security Number?',
+  'social-security-number-has-ssn-placeholder': 'Select Yes or No',
+  'social-security-number-id-type-label': 'ID type',
+  'social-security-number-id-type-placeholder': 'Select ID type',
+  'social-security-number-other-id-type-name': "Please specify if 'Other' is selected on ID type",
+  'social-security-number-other-id-type-name-placeholder': 'ID type',
+  'social-security-number-issuing-country': 'Country of issue',
+  'social-security-number-issuing-region': 'State/Territory/Province',
+  'social-security-number-identification-number-label': 'Identification Number',
+  'social-security-number-option-yes': 'Yes',
+  'social-security-number-option-no': 'No',
+  'social-security-number-id-type-passport': 'Passport',
+  'social-security-number-id-type-driver-license': "Driver's Licence",
+  'social-security-number-id-type-indian-status': 'Native/Tribal ID',
+  'social-security-number-id-type-permanent-resident-card': 'Permanent Resident Card',
+  'social-security-number-id-type-government-issued': 'Government Issued Identification',
+  'social-security-number-id-type-state-card': 'State or territorial identity card',
+  'social-security-number-id-type-other': 'Other',
+};

@@ -1,0 +1,2 @@
+export { HumanCheck, humanCheckCalls, type HumanCheckProvider } from './humanCheck';
+export { RecaptchaComponent, type RecaptchaComponentProps } from './RecaptchaComponent';
