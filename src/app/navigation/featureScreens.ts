@@ -5,7 +5,6 @@ import { lazyScreens } from './lazyScreens';
 
 export const settings = lazyScreens(() => import('./screens/settings'));
 export const transfers = lazyScreens(() => import('./screens/transfers'));
-export const recipients = lazyScreens(() => import('./screens/recipients'));
 export const newTransfer = lazyScreens(() => import('./screens/newTransfer'));
 export const registration = lazyScreens(() => import('./screens/registration'));
 export const login = lazyScreens(() => import('./screens/login'));

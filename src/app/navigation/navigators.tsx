@@ -15,7 +15,6 @@ import {
   mfa,
   newTransfer,
   notices,
-  recipients,
   registration,
   settings,
   verification,
@@ -29,6 +28,7 @@ import { LandingScreen, PreLanding, Tour } from '@/features/onboarding';
 import { RateHistoryContainer, RatesLandingLoggedInContainer } from '@/features/rates';
 import { Screens as Registration } from '@/features/registration';
 import { CreateRecipient, RecipientDetails, RecipientList } from '@/features/recipients';
+import * as Notices from '@/features/notices';
 import * as Settings from '@/features/settings';
 import { AddBankAccountManualModal, DDLandingComponent, DirectDebitTermsModal } from '@/features/funding';
 import { SendNowStep1 } from '@/features/sendNow';
@@ -226,10 +226,10 @@ const modalRoutes: RouteMap = {
   [MODAL.SECURITY_QUESTIONS]: login.screen('SecurityQuestionsContainer'),
   [MODAL.UPDATE_ACCOUNT_DETAILS]: verification.screen('UpdateAccountDetailsContainer'),
   [MODAL.UPDATE_YOUR_MOBILE]: login.screen('UpdateYourMobileContainer'),
-  [MODAL.BREXIT_NOTICE]: notices.screen('BrexitNoticeContainer'),
-  [MODAL.MFA_SECURITY_NOTICE]: mfa.screen('MfaSecurityNoticeContainer'),
-  [MODAL.HOLIDAY_MESSAGE]: notices.screen('HolidayMessageContainer'),
-  [MODAL.MISSING_RECIPIENT_INFO]: recipients.screen('MissingRecipientInfoContainer'),
+  [MODAL.BREXIT_NOTICE]: Notices.BrexitNoticeContainer,
+  [MODAL.MFA_SECURITY_NOTICE]: Notices.MfaSecurityNoticeContainer,
+  [MODAL.HOLIDAY_MESSAGE]: Notices.HolidayMessageContainer,
+  [MODAL.MISSING_RECIPIENT_INFO]: Notices.MissingRecipientInfoContainer,
   [MODAL.DEACTIVATE_ACCOUNT]: settings.screen('DeactivateAccountContainer'),
   [MODAL.UPDATE_APP_REQUIRED]: gates.screen('UpdateRequired'),
   [MODAL.REDIRECT_TO_BUSINESS_APP]: gates.screen('RedirectToBusinessApp'),

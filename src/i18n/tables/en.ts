@@ -9,6 +9,7 @@ import { transferDetailsTexts } from './en/transferDetails';
 import { onboardingTexts } from './en/onboarding';
 import { sendNowTexts } from './en/sendNow';
 import { registrationTexts } from './en/registration';
+import { noticesTexts } from './en/notices';
 import { recipientsTexts } from './en/recipients';
 import { settingsTexts } from './en/settings';
 import { uiKitTexts } from './en/uiKit';
@@ -34,6 +35,7 @@ export const enTranslationParts: Readonly<Record<string, TextTable>> = {
   transferDetails: transferDetailsTexts,
   funding: fundingTexts,
   recipients: recipientsTexts,
+  notices: noticesTexts,
   settings: settingsTexts,
   verification: verificationTexts,
 };

@@ -3,4 +3,3 @@ import { placeholderScreen } from '../placeholders/PlaceholderScreen';
 
 export const MfaVerificationContainer = placeholderScreen('MfaVerificationContainer');
 export const EditMFAEnrolmentContainer = placeholderScreen('EditMFAEnrolmentContainer');
-export const MfaSecurityNoticeContainer = placeholderScreen('MfaSecurityNoticeContainer');

@@ -1,6 +1,4 @@
-// Notices shown over the app: new terms, Brexit, holidays.
+// The new terms, until their feature lands (the other notices come with theirs).
 import { placeholderScreen } from '../placeholders/PlaceholderScreen';
 
 export const NewTermsAndConditionsContainer = placeholderScreen('NewTermsAndConditionsContainer');
-export const BrexitNoticeContainer = placeholderScreen('BrexitNoticeContainer');
-export const HolidayMessageContainer = placeholderScreen('HolidayMessageContainer');

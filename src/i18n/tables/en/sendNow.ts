@@ -47,14 +47,12 @@ export const sendNowTexts = {
   'send-now-step1-error-info-max-settlement-limit-message': 'Please call us.',
   'send-now-step1-error-info-max-settlement-limit-option2-title': 'CALL FROM OVERSEAS',
 
-  // Bank-number labels of a recipient's bank details, by the bank's home country.
-  'recipient-list-swift': 'SWIFT/BIC',
-  'recipient-list-branch-code': 'Branch Code',
+  // Bank-number labels of a recipient's bank details, by the bank's home country (SWIFT/BIC, the fallback
+  // and India's sit with the transfer details' texts).
   'recipient-list-branch-code-au': 'BSB',
   'recipient-list-branch-code-ca': 'Transit Number',
   'recipient-list-branch-code-gb': 'Sort Code',
   'recipient-list-branch-code-hk': 'Bank Code',
-  'recipient-list-branch-code-in': 'IFSC',
   'recipient-list-branch-code-nz': 'Branch No',
   'recipient-list-branch-code-sg': 'Bank Branch',
   'recipient-list-branch-code-us': 'Bank Routing Number',
