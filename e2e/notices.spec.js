@@ -2,10 +2,17 @@ const { test, expect } = require('@playwright/test');
 const { logIn } = require('./session');
 
 // The one-off notices over the transfers list, and missing recipient details, in the browser on the sandbox.
+// A notice's page that tries to run a script, or reach the app's storage, is refused; the browser says so.
+const isFrameRefusal = (text) =>
+  /violates the following Content Security Policy directive|The document is sandboxed/.test(text);
+
 let errors;
 test.beforeEach(({ page }) => {
   errors = [];
-  page.on('console', (msg) => msg.type() === 'error' && errors.push(msg.text()));
+  page.on(
+    'console',
+    (msg) => msg.type() === 'error' && !isFrameRefusal(msg.text()) && errors.push(msg.text()),
+  );
   page.on('pageerror', (err) => errors.push(err.message));
 });
 test.afterEach(() => expect(errors).toEqual([]));
@@ -59,9 +66,14 @@ test('the holiday message runs no script of its page, and a link elsewhere opens
   await expect(frame.getByText('Closed on Monday.')).toBeVisible();
   await expect(frame.getByText('scripted')).toHaveCount(0);
 
+  await context.route('https://holidays.zavo.example/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<p>Holiday hours</p>' }),
+  );
   const opened = context.waitForEvent('page');
   await frame.getByText('Our hours').click();
-  expect((await opened).url()).toBe('https://holidays.zavo.example/hours');
+  const outside = await opened;
+  await outside.waitForLoadState();
+  expect(outside.url()).toBe('https://holidays.zavo.example/hours');
   // The modal still shows its own page.
   await expect(frame.getByText('Closed on Monday.')).toBeVisible();
   await page.getByTestId('uia-holidayMessage-CLOSE').click();

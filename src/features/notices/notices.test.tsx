@@ -3,19 +3,34 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { setupSandbox } from '../../../sandbox/node';
+import { issueSession } from '../../../sandbox/handlers/qelSession';
 import { NavigationService, redrawRequests } from '@/app/navigation';
 import { InfoBannerActionTypes } from '@/app/state/common';
 import { MODAL, SCREEN } from '@/constants';
 import { Linking } from '@/platform/linking';
+import { createTestStore, setTestUser } from '@/app/shell/testing/testStore';
+import { resetFakeDatabases } from '@/platform/sqlite/testing/fakeExpoSqlite';
+import { AccessToken, Provider as TokenProvider, Service } from '@/sdk';
 import { closeConnection } from '@/storage/connection';
 
-import { signedInStore } from '../recipients/testing/recipientsTestStore';
 import { holidayDocument, holidayEntryFor } from './holidayDocument';
 import { MfaSecurityNoticeContainer } from './MfaSecurityNotice';
 import { MissingRecipientInfoContainer } from './MissingRecipientInfo';
 import { authenticatorGuideUrl } from './texts';
 
 setupSandbox();
+
+/** The app's store signed in as demo.au, the sandbox answering. */
+async function signedInStore() {
+  await closeConnection();
+  resetFakeDatabases();
+  Service.setAccessToken(
+    new AccessToken(TokenProvider.identity_server, issueSession('demo.au').access_token, 'Bearer', 3600),
+  );
+  const store = createTestStore();
+  store.dispatch(setTestUser({ isAuthenticated: true, isoLegalEntity: 'AU', firstName: 'Demo' }));
+  return store;
+}
 
 let navigate: jest.SpyInstance;
 let back: jest.SpyInstance;

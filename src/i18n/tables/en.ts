@@ -9,6 +9,7 @@ import { transferDetailsTexts } from './en/transferDetails';
 import { onboardingTexts } from './en/onboarding';
 import { sendNowTexts } from './en/sendNow';
 import { registrationTexts } from './en/registration';
+import { devToolsTexts } from './en/devTools';
 import { noticesTexts } from './en/notices';
 import { recipientsTexts } from './en/recipients';
 import { settingsTexts } from './en/settings';
@@ -36,6 +37,7 @@ export const enTranslationParts: Readonly<Record<string, TextTable>> = {
   funding: fundingTexts,
   recipients: recipientsTexts,
   notices: noticesTexts,
+  devTools: devToolsTexts,
   settings: settingsTexts,
   verification: verificationTexts,
 };
