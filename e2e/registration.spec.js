@@ -147,24 +147,42 @@ test.describe('a British visitor', () => {
     return submit;
   }
 
-  test('accepts the consents of step 3 and submits behind the human check', async ({ page }) => {
-    await withFlags(page, { 'user-registration-recaptcha-enabled': true });
-    const registrations = [];
-    page.on('request', (r) => /User\/Personal$/.test(r.url()) && registrations.push(r));
-    const submit = await fillToSubmit(page, 'new.briton@example.com');
-    await submit.click();
-    await expect(page.getByText('Setting up your account...', { exact: true })).toBeVisible();
-    await expect.poll(() => registrations.length).toBe(1);
-    expect(registrations[0].postDataJSON()).toMatchObject({
-      Country: 'GB',
-      TermsAndConditionsAccepted: true,
-      TransferNeeds: { AnnualSellAmount: '25000', BuyCurrency: 'GBP', SellCurrency: 'USD' },
-      Recaptcha: expect.stringMatching(/^sandbox-human-check-/),
+  for (const [road, identityProvider] of [
+    ['older road', false],
+    ['identity-provider road', true],
+  ]) {
+    test(`registers behind the human check and lands logged in (${road})`, async ({ page }) => {
+      await withFlags(page, {
+        'user-registration-recaptcha-enabled': true,
+        'okta-mobile-enable': identityProvider,
+      });
+      const registrations = [];
+      page.on('request', (r) => /User\/Personal$/.test(r.url()) && registrations.push(r));
+      const email = `new.briton.${identityProvider ? 'idp' : 'older'}@example.com`;
+      const submit = await fillToSubmit(page, email);
+      await submit.click();
+      await expect(page.getByText('Setting up your account...', { exact: true })).toBeVisible();
+      await expect.poll(() => registrations.length).toBe(1);
+      const body = registrations[0].postDataJSON();
+      expect(body).toMatchObject({
+        Email: email,
+        Country: 'GB',
+        Dob: '15 Jan 1990',
+        TermsAndConditionsAccepted: true,
+        IsOktaEnabled: identityProvider,
+        TransferNeeds: { AnnualSellAmount: '25000', BuyCurrency: 'GBP', SellCurrency: 'USD' },
+        Recaptcha: expect.stringMatching(/^sandbox-human-check-/),
+      });
+      expect(registrations[0].headers()['x-zavo-threatmetrix-sessionid']).toMatch(/^[0-9a-f-]{36}$/);
+
+      await expect(page.getByText('Your Account Has Been Created', { exact: true })).toBeVisible({
+        timeout: 15000,
+      });
+      await page.getByTestId('uia-personal-rego-success-continue').click();
+      // A new customer without transfers is taken on to a first quote.
+      await expect(page).toHaveURL(/\/new-transfer\/quote$/, { timeout: 20000 });
     });
-    await expect(page.getByText('RegistrationNavigator > RegistrationFlowComplete')).toBeVisible({
-      timeout: 15000,
-    });
-  });
+  }
 
   test("a refused registration shows the service's message and stays on step 3", async ({ page }) => {
     const submit = await fillToSubmit(page, 'refused@zavo.example');
@@ -189,5 +207,7 @@ test.describe('a British visitor', () => {
     await expect(page.getByTestId(`${STEP3}-submit`)).toBeVisible();
     expect(sent).toEqual([]);
     await context.setOffline(false);
+    // Whatever the page fetched meanwhile failed, as it must offline.
+    errors = errors.filter((text) => !/^Failed to load resource: net::ERR_/.test(text));
   });
 });

@@ -115,6 +115,25 @@ const VERIFICATION_CASES: {
   { username: 'docs.au', legalEntity: 'AU', verification: { owesDocuments: true } },
 ];
 
+// New-transfer cases, appended last so every earlier customer keeps its id; each area seeds their data.
+const TRANSFER_CASES: { username: string; legalEntity: SandboxCustomer['legalEntity'] }[] = [
+  // Recipients of many kinds: several currencies, stored and missing reasons and references, a payment
+  // reference number, incomplete and blocked recipients, branch codes of several countries.
+  { username: 'recipients.au', legalEntity: 'AU' },
+  // The first stale-quote check of each sign-in finds the quote stale.
+  { username: 'stale.au', legalEntity: 'AU' },
+  // Bookings whose result is a service error, and whose result never comes.
+  { username: 'bookfail.au', legalEntity: 'AU' },
+  { username: 'booknever.au', legalEntity: 'AU' },
+  // An open transfer booked 4 minutes before sign-in, identical to the first quote's transfer.
+  { username: 'duplicate.au', legalEntity: 'AU' },
+];
+
+// Cases of a transfer's details, appended last so every earlier customer keeps its id.
+const TRANSFER_DETAILS_CASES: { username: string; legalEntity: SandboxCustomer['legalEntity'] }[] = [
+  { username: 'convert.us', legalEntity: 'US' },
+];
+
 // Client numbers follow the order of the list, so a case appended last keeps every earlier customer's.
 const seedCustomers = (): SandboxCustomer[] =>
   [
@@ -180,6 +199,22 @@ const seedCustomers = (): SandboxCustomer[] =>
       lastName: `Customer ${username}`,
       email: `${username}@example.com`,
       login,
+    })),
+    ...TRANSFER_CASES.map(({ username, legalEntity }) => ({
+      username,
+      password: DEMO_PASSWORD,
+      legalEntity,
+      firstName: 'Demo',
+      lastName: `Customer ${username}`,
+      email: `${username}@example.com`,
+    })),
+    ...TRANSFER_DETAILS_CASES.map(({ username, legalEntity }) => ({
+      username,
+      password: DEMO_PASSWORD,
+      legalEntity,
+      firstName: 'Demo',
+      lastName: `Customer ${username}`,
+      email: `${username}@example.com`,
     })),
   ].map((customer, i) => ({ ...customer, clientNumber: `${1000000 + i}` }));
 

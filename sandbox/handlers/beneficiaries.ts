@@ -221,6 +221,70 @@ const HOME_BANK: Record<string, { country: string; bank: Record<string, any> }> 
   SGD: { country: 'SG', bank: { Swift: 'DBSSSGSG', Account: '0123456789' } },
 };
 
+/** A recipient whose bank details carry only the fields its country uses (no empty code fields). */
+function onlyFields(r: SandboxRecipient, keep: string[]): SandboxRecipient {
+  const bank = { ...r.BeneficiaryBankDetails };
+  for (const name of ['BranchCode', 'Swift', 'BankCode']) if (!keep.includes(name)) delete bank[name];
+  return { ...r, BeneficiaryBankDetails: bank };
+}
+
+const PRN_REQUIREMENT = {
+  PropertyKey: 'BeneficiaryBankDetails.Reference',
+  ReferenceDataType: 'Pellorin:PRN',
+};
+
+/** The step-2 cases: recipients of many kinds, numbered after the customer's usual three. */
+function caseRecipients(c: SandboxCustomer, base: number): SandboxRecipient[] {
+  if (c.username !== 'recipients.au') return [];
+  return [
+    recipient(c, base + 4, 'Casey Incomplete', 'USD', 'US', HOME_BANK.USD.bank, {
+      ValidationResult: {
+        IsValid: false,
+        Errors: [{ PropertyName: 'BeneficiaryAddress.AddressLine', Message: 'The address is required.' }],
+      },
+    }),
+    recipient(c, base + 5, 'Old Account', 'USD', 'US', HOME_BANK.USD.bank, { IsGoodForDealing: false }),
+    onlyFields(
+      recipient(
+        c,
+        base + 6,
+        'Australian Taxation Office',
+        'AUD',
+        'AU',
+        { BankName: 'Reserve Bank of Australia', BranchCode: '092009', Account: '12345678', Reference: 'NA' },
+        { PaymentReason: 'NA', TransferRequirements: [PRN_REQUIREMENT] },
+      ),
+      ['BranchCode'],
+    ),
+    onlyFields(
+      recipient(
+        c,
+        base + 7,
+        'Jersey Holdings',
+        'GBP',
+        'JE',
+        { BankName: 'Island Bank', BranchCode: '609204', Account: '44556677', Reference: 'Invoice 42' },
+        { PaymentReason: 'NA' },
+      ),
+      ['BranchCode'],
+    ),
+    recipient(c, base + 8, 'Priya Sharma', 'INR', 'IN', {
+      BankName: 'HDFC Bank',
+      BranchCode: 'HDFC0000123',
+      Swift: 'HDFCINBB',
+      Account: '50100123456789',
+    }),
+    onlyFields(
+      recipient(c, base + 9, 'Hans Berlin', 'EUR', 'DE', {
+        BankName: 'Deutsche Bank',
+        BranchCode: '10070000',
+        Account: 'DE89370400440532013000',
+      }),
+      ['BranchCode'],
+    ),
+  ];
+}
+
 function seedRecipients(): SandboxRecipient[] {
   return customers().flatMap((c, i) => {
     const home = entityCurrency[c.legalEntity];
@@ -234,7 +298,8 @@ function seedRecipients(): SandboxRecipient[] {
         Classification: 'Own Account',
       }),
       recipient(c, base + 3, 'Sam Gbp', 'GBP', 'GB', at('GBP').bank, { Email: 'sam.gbp@example.com' }),
-      ...listCases(c, base, [home, away, 'GBP']),
+      // The new-transfer recipient list's own customer keeps its cases; everyone else gets the list's.
+      ...(c.username === 'recipients.au' ? caseRecipients(c, base) : listCases(c, base, [home, away, 'GBP'])),
     ];
   });
 }

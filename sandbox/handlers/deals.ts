@@ -184,6 +184,13 @@ const DEAL_CASES: Record<string, (deal: MakeDeal, now: number) => SandboxDeal[]>
     ...Array.from({ length: 21 }, (_, n) => deal(3 + n, 'Spot', 'Paid', 100 + n * 10, 10 + n)),
   ],
   'empty.au': () => [],
+  // A manual transfer to convert (its first quote is stale already), a target-rate order to cancel and
+  // a spot transfer whose e-mail confirmation fails.
+  'convert.us': (deal, now) => [
+    deal(1, 'User', 'Received', 1000, 1, { Rate: 0, SellAmount: 0, ReceivedDate: now - DAY / 2 }),
+    withTargetRate(deal(2, 'LimitOrder', 'Order Entered', 2500, 2, { ExpiryDate: now + 20 * DAY })),
+    deal(3, 'Spot', 'Booked', 1200, 3),
+  ],
   // Twelve transfers, one of a kind the app does not show (a forward contract): the totals disagree.
   'missing.au': (deal) => [
     deal(1, 'Spot', 'Booked', 1200, 1),

@@ -17,6 +17,9 @@ export const sentConfirmations = registerSandboxTable(
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
+/** The mail service is down for this customer's spot transfers: the failed e-mail can be seen. */
+export const CONFIRMATION_FAILS_FOR = 'convert.us';
+
 export const notificationHandlers = [
   http.post(qel('qel/Notification.ApiService/v1/Deal/:dealId'), async ({ request, params }) => {
     const caller = authorise(request);
@@ -25,6 +28,9 @@ export const notificationHandlers = [
       (d) => d.DealId === Number(params.dealId) && d.username === caller.username,
     );
     if (!deal) return serviceError(404, 'NO:SendConfirmation:0001', 'The transfer could not be found.');
+    if (deal.username === CONFIRMATION_FAILS_FOR && deal.DealType === 'Spot') {
+      return serviceError(503, 'NO:SendConfirmation:0003', 'The e-mail could not be sent.');
+    }
     const body = await readJson(request);
     const email = body?.SendTo?.Email;
     const to: string[] = (Array.isArray(email) ? email : [email]).filter((e) => typeof e === 'string');

@@ -1,7 +1,7 @@
 // The quote service: quotes between currencies, stale checks, currencies on offer, limit-order ranges.
 import { http, HttpResponse } from 'msw';
 import { registerSandboxTable, type SandboxCustomer } from '../db';
-import { authorise, entityCurrency, qel, readJson, serviceError } from './qelSession';
+import { authorise, bearerToken, entityCurrency, qel, readJson, serviceError } from './qelSession';
 
 /** US dollars per unit of each currency the sandbox trades. */
 export const usdPerUnit: Record<string, number> = {
@@ -96,6 +96,11 @@ export const quotes = registerSandboxTable('quotes', () => ({
   byId: {} as Record<number, SandboxQuote>,
 }));
 
+/** Customers whose next quote is stale from the start (once): the stale-rate road can be walked. */
+export const staleNextQuote = registerSandboxTable<Record<string, boolean>>('staleNextQuote', () => ({
+  'convert.us': true,
+}));
+
 /** Free transfers left per customer; while a customer has one, their quotes carry no fee. */
 export const freeTransfers = registerSandboxTable<Record<string, number>>('freeTransfers', () => ({
   'demo.nz': 2,
@@ -131,6 +136,19 @@ const marketClosed = (code: string) =>
   code === CLOSED_MARKET_CURRENCY || (weekdayOnlyCurrencies.includes(code) && isWeekend());
 
 const SPOT_USER_TYPES = ['Personal', 'Business', 'Corporate'];
+
+/** Customers whose first stale-quote check of each sign-in finds the quote stale. */
+export const STALE_ON_FIRST_CHECK = ['stale.au'];
+
+const staleChecks = registerSandboxTable('staleChecks', () => ({ sessions: [] as string[] }));
+
+function firstCheckOfStaleSession(request: Request, caller: SandboxCustomer): boolean {
+  if (!STALE_ON_FIRST_CHECK.includes(caller.username)) return false;
+  const token = bearerToken(request) ?? '';
+  if (staleChecks().sessions.includes(token)) return false;
+  staleChecks().sessions.push(token);
+  return true;
+}
 
 export const quoteHandlers = [
   http.post(qel('qel/Quote.ApiService/Quote'), async ({ request }) => {
@@ -197,8 +215,9 @@ export const quoteHandlers = [
       FeeCurrency: buy,
       Freebies: { Remaining: remaining },
       username: caller.username,
-      createdAt: Date.now(),
+      createdAt: staleNextQuote()[caller.username] ? 0 : Date.now(),
     };
+    staleNextQuote()[caller.username] = false;
     table.byId[quote.Id] = quote;
     return HttpResponse.json(publicQuote(quote));
   }),
@@ -221,7 +240,7 @@ export const quoteHandlers = [
     if (!quote || quote.username !== caller.username) {
       return serviceError(404, 'QU:StaleQuote:0001', 'The quote could not be found.');
     }
-    return HttpResponse.json({ IsStale: isQuoteStale(quote) });
+    return HttpResponse.json({ IsStale: isQuoteStale(quote) || firstCheckOfStaleSession(request, caller) });
   }),
 
   http.get(qel('qel/Quote.ApiService/Spot/:userType/Currencies'), ({ params }) => {

@@ -704,17 +704,27 @@ function paymentOptionsFor(currency: string, UserPaymentReference: string): Reco
       return [
         bank('CA', { BankCode: '00412345', AccountNumber: '1002003' }),
         { PaymentType: 'BillPayment-CAD', BillerCode: '0001234', Biller: 'Zavo', UserPaymentReference },
-        { PaymentType: 'InteracETransfer-CAD', Email: 'payments.ca@zavo.example', UserPaymentReference },
+        { PaymentType: 'InteracETransfer-CAD', Email: 'pay-in@example.com', UserPaymentReference },
       ];
     case 'GBP':
       return [
-        bank('GB', { BankCode: '200000', AccountNumber: '30004000' }),
+        // Written as the bank writes it; copied as six digits.
+        bank('GB', { BankCode: '40-11-62', AccountNumber: '30004000' }),
         { PaymentType: 'Pingit', Biller: 'Zavo', UserPaymentReference },
       ];
     case 'EUR':
       return [bank('IE', { Iban: 'IE64IRCE92050112345678', BankCode: '', AccountNumber: '12345678' })];
     case 'USD':
       return [bank('US', { BankCode: '026009593', AccountNumber: '5000600070' })];
+    // Two accounts, at two banks.
+    case 'NZD':
+      return [
+        bank('NZ', { BankCode: '01-0902', AccountNumber: '0123456-00' }),
+        {
+          ...bank('NZ', { BankCode: '03-0104', AccountNumber: '0765432-01' }),
+          BankName: 'Zavo Second Account Bank',
+        },
+      ];
     case 'SGD':
       return [bank('SG', { AccountNumber: '0720001234' })];
     default:

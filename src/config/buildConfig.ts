@@ -84,6 +84,8 @@ const env = {
   RECAPTCHA_URL: process.env.EXPO_PUBLIC_RECAPTCHA_URL,
   RECAPTCHA_PRIVACY_URL: process.env.EXPO_PUBLIC_RECAPTCHA_PRIVACY_URL,
   RECAPTCHA_TERMS_URL: process.env.EXPO_PUBLIC_RECAPTCHA_TERMS_URL,
+  CONTACT_SITE_URL: process.env.EXPO_PUBLIC_CONTACT_SITE_URL,
+  PAYMENTS_CANADA_SITE_URL: process.env.EXPO_PUBLIC_PAYMENTS_CANADA_SITE_URL,
   SANDBOX: process.env.EXPO_PUBLIC_SANDBOX,
   // The store version the sandbox's store listing answers (empty: the installed one).
   SANDBOX_STORE_VERSION: process.env.EXPO_PUBLIC_SANDBOX_STORE_VERSION,
@@ -167,6 +169,8 @@ const defaults: Record<keyof typeof env, string> = {
   RECAPTCHA_URL: sandbox('/recaptcha/'),
   RECAPTCHA_PRIVACY_URL: 'https://policies.google.com/privacy',
   RECAPTCHA_TERMS_URL: 'https://policies.google.com/terms',
+  CONTACT_SITE_URL: 'https://www.zavo.example',
+  PAYMENTS_CANADA_SITE_URL: 'https://www.payments-canada.example',
   SANDBOX: '',
   SANDBOX_STORE_VERSION: '',
 };

@@ -5,3 +5,4 @@ import { lookupText } from '@/i18n';
 export const TBA = 'TBA';
 export const TBA_GUID = '8F3FF963-D176-4C07-95D4-597D8ADDEAC4';
 export const TBA_SHORT_NAME = lookupText('generic-tba-short-name');
+export const TBA_NAME = lookupText('generic-tba-name');

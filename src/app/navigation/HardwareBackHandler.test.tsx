@@ -69,7 +69,7 @@ describe('in the app', () => {
 
   test('on a new-transfer step without its own handling the press is left to the navigation', async () => {
     await go(NAVIGATOR.DASHBOARD);
-    await go(FLOW.NEW_TRANSFER.STEP_2);
+    await go(FLOW.NEW_TRANSFER.STEP_3);
     expect(press()).toBe(false);
   });
 

@@ -5,8 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { NAVIGATOR_TYPE, SCREEN } from '@/constants';
 import navigatorFactory from './navigatorFactory';
 import { getRouteHierarchy } from './screenAnalytics';
-import { transfers } from './featureScreens';
-import { Step1, TransferDetailsHeaderContainer } from '@/features/transfers';
+import { Step1, Step2, Step3, TransferDetailsHeaderContainer } from '@/features/transfers';
 
 function TransferDetailsLayout({ state, children }: { state: any; children: ReactNode }) {
   // The action button belongs to the summary, never to the payment screens.
@@ -23,8 +22,8 @@ function TransferDetailsLayout({ state, children }: { state: any; children: Reac
 const TransferDetailsNavigator = navigatorFactory({
   routes: {
     [SCREEN.TRANSFER_DETAILS]: Step1,
-    [SCREEN.TRANSFER_PAYMENT_METHODS]: transfers.screen('TransferDetailsStep2'),
-    [SCREEN.TRANSFER_PAYMENT_DETAILS]: transfers.screen('TransferDetailsStep3'),
+    [SCREEN.TRANSFER_PAYMENT_METHODS]: Step2,
+    [SCREEN.TRANSFER_PAYMENT_DETAILS]: Step3,
   },
   type: NAVIGATOR_TYPE.STACK,
   layout: (props) => <TransferDetailsLayout {...props} />,

@@ -4,9 +4,7 @@
 import { lazyScreens } from './lazyScreens';
 
 export const settings = lazyScreens(() => import('./screens/settings'));
-export const transfers = lazyScreens(() => import('./screens/transfers'));
 export const newTransfer = lazyScreens(() => import('./screens/newTransfer'));
-export const registration = lazyScreens(() => import('./screens/registration'));
 export const login = lazyScreens(() => import('./screens/login'));
 export const mfa = lazyScreens(() => import('./screens/mfa'));
 export const verification = lazyScreens(() => import('./screens/verification'));

@@ -22,6 +22,8 @@ export type UIClipboardProps = {
   important?: boolean;
   overrideTextStyle?: StyleProp<TextStyle>;
   overrideContainerStyle?: StyleProp<ViewStyle>;
+  /** Copy the text as shown: for e-mail addresses, names and references, whose hyphens and blanks belong. */
+  copyAsShown?: boolean;
   testID?: string;
 };
 
@@ -34,15 +36,19 @@ export function UIClipboard({
   important,
   overrideTextStyle,
   overrideContainerStyle,
+  copyAsShown,
   testID,
 }: UIClipboardProps) {
   const dispatch = useDispatch();
   const onPress = useCallback(async () => {
     // Confirm only a copy that happened: a refused write must not read "TEXT COPIED".
-    if (!(await copyText(clipboardValue(text)))) return;
+    const value = copyAsShown ? text : clipboardValue(text);
+    // Nothing to copy: no copy, and no confirmation of one.
+    if (!value) return;
+    if (!(await copyText(value))) return;
     analytics.logEventWithScreen(eventKeys.copy_to_clipboard);
     dispatch(updateClipboard(true));
-  }, [dispatch, text]);
+  }, [dispatch, text, copyAsShown]);
 
   return (
     <TouchableOpacity onPress={onPress} style={overrideContainerStyle ?? styles.container}>

@@ -1,5 +1,5 @@
 // Personal registration: the wizard, its form and saved copy, the step slices and their routines.
-import { RegistrationStep1, RegistrationStep2, RegistrationStep3 } from './lazyScreens';
+import { RegistrationComplete, RegistrationStep1, RegistrationStep2, RegistrationStep3 } from './lazyScreens';
 import { personalRegoReducer } from './reducer';
 import { personalRegoSaga } from './sagas';
 
@@ -11,7 +11,7 @@ export { personalRegoSaga };
  * The wizard's step screens, which load with it the first time one shows. The app's navigator table
  * puts them in `RegistrationNavigator`, so the store's modules never load the navigation library.
  */
-export const Screens = { RegistrationStep1, RegistrationStep2, RegistrationStep3 };
+export const Screens = { RegistrationStep1, RegistrationStep2, RegistrationStep3, RegistrationComplete };
 export const Container = RegistrationStep1;
 export const Sagas = { personalRegoSaga };
 export const reducers = { personalRego: personalRegoReducer };

@@ -7,17 +7,20 @@ import {
 } from '@/components/form/formState';
 import { actionChannel, all, call, put, putResolve, select, take, takeEvery } from 'redux-saga/effects';
 
-import { RealmActions } from '@/app/state/common';
+import { RealmActions, UserActionTypes } from '@/app/state/common';
 import { cacheKeys as refDataCacheKeys } from '@/app/state/common/refData/actions';
 import { legalEntity } from '@/constants';
+import type { RootState } from '@/app/store/rootReducer';
 import { apiClients } from '@/sdk';
 import { withCache } from '@/storage';
 import { createAction, fulfilled, type AppAction } from '@/utils/redux';
 
 import { FORM_NAME, LEGAL_CONSENT_FIELDS } from './constants';
 import { selectFormValues, selectInitialValues, type RegistrationValues } from './form';
+import { selectStep3 } from './selectors';
 import { step1Sagas } from './step1/sagas';
 import { step2Sagas } from './step2/sagas';
+import { actions as step3Actions } from './step3/actions';
 import { personalRegoStep3Sagas } from './step3/sagas';
 
 const NAMESPACE = 'personal-rego';
@@ -122,6 +125,20 @@ export function* takeInSavedCopy({ payload }: AppAction<{ formName?: string } | 
   }
 }
 
+/** Every granted login, on either road and with or without a second factor. */
+const GRANTED_LOGINS = [
+  fulfilled(UserActionTypes.LOGIN),
+  fulfilled(UserActionTypes.LOGIN_WITH_MFA_CODE),
+  fulfilled(UserActionTypes.OKTA_LOGIN),
+  fulfilled(UserActionTypes.OKTA_LOGIN_WITH_MFA_CODE),
+];
+
+/** The first login after a registration has used the new user's id. */
+export function* firstLoginDone() {
+  const userId: unknown = yield select((state: RootState) => selectStep3(state).get('userId'));
+  if (!isBlank(userId)) yield put(step3Actions.resetUser());
+}
+
 export function* personalRegoSaga() {
   yield all([
     call(step1Sagas),
@@ -129,6 +146,7 @@ export function* personalRegoSaga() {
     call(personalRegoStep3Sagas),
     call(consentsFollowEntity),
     takeEvery(actionTypes.CLEAR_SECRETS, clearSecrets),
+    takeEvery(GRANTED_LOGINS, firstLoginDone),
     takeEvery(fulfilled(RealmActions.retrieveFormValues.type), takeInSavedCopy),
   ]);
 }

@@ -2,3 +2,4 @@
 export { PersonalRegistrationStep1Container } from './step1/PersonalRegistrationStep1Container';
 export { PersonalRegistrationStep2Container } from './step2/PersonalRegistrationStep2Container';
 export { PersonalRegistrationStep3Container } from './step3/PersonalRegistrationStep3Container';
+export { PersonalRegistrationSuccessContainer } from './success/PersonalRegistrationSuccessContainer';

@@ -4,8 +4,11 @@ import { placeholderReducer, placeholderSaga } from '@/utils/placeholder';
 
 import { getQuoteReducer } from './getQuote/reducer';
 import { getQuoteSagas } from './getQuote/sagas';
+import { recipientListReducer } from './recipientList/reducer';
 import { step1Reducer } from './step1/reducer';
 import { sendNowStep1Sagas } from './step1/sagas';
+import { step2Reducer } from './step2/reducer';
+import { sendNowStep2Sagas } from './step2/sagas';
 
 export {
   FORM_NAME,
@@ -19,24 +22,50 @@ export { sendNowFields, type SendNowValues, type SelectedBeneficiary } from './s
 export { actions as GetQuoteActions, actionTypes as GetQuoteActionTypes } from './getQuote/actions';
 export { actions as SendNowStep1Actions, actionTypes as SendNowStep1ActionTypes } from './step1/actions';
 export { selectQuote } from './getQuote/selectors';
+export { actions as SendNowStep2Actions, actionTypes as SendNowStep2ActionTypes } from './step2/actions';
+export {
+  actions as RecipientListActions,
+  actionTypes as RecipientListActionTypes,
+} from './recipientList/actions';
+export {
+  FEATURE_NAMESPACE as RECIPIENT_LIST_FEATURE_NAMESPACE,
+  LIST_ITEM_DIMENSIONS,
+  bankNumberMajorLookup,
+  fieldNames as recipientListFieldNames,
+  tbaBeneficiary,
+  text as recipientListText,
+} from './recipientList/constants';
+export * as beneficiaryHelpers from './recipientList/beneficiaryHelpers';
+export { AvatarIcon, type AvatarIconProps } from './recipientList/AvatarIcon';
+export { texts as reviewTexts, paymentTypes, NA, EMPTY } from './review/texts';
+export type { ReviewBlock, ReviewRow } from './review/types';
+export {
+  CANNOT_HANDLE_URL,
+  emailOptions,
+  emailUsOptionsText,
+  getBody,
+  getMailTo,
+  getSubject,
+  sendZavoEmail,
+} from './emailUs/EmailUsService';
 
-export { TBA, TBA_GUID, TBA_SHORT_NAME } from '@/constants/recipients';
+export { TBA, TBA_GUID, TBA_NAME, TBA_SHORT_NAME } from '@/constants/recipients';
 
-export { SendNowStep1 } from './lazyScreens';
+export { SendNowStep1, SendNowStep2Container } from './lazyScreens';
 export { SendNowStep1 as Container } from './lazyScreens';
 
 export const Sagas = {
   sendNowStep1Sagas,
   getQuoteSagas,
-  // Steps 2 and 3 are still to come; their entries keep the registries in shape.
-  sendNowStep2Sagas: placeholderSaga('sendNowStep2Sagas'),
+  sendNowStep2Sagas,
+  // Step 3 is still to come; its entry keeps the registries in shape.
   sendNowStep3Sagas: placeholderSaga('sendNowStep3Sagas'),
 };
 
 export const reducers = {
   step1: step1Reducer,
   getQuote: getQuoteReducer,
-  step2: placeholderReducer,
+  step2: step2Reducer,
   step3: placeholderReducer,
-  recipientList: placeholderReducer,
+  recipientList: recipientListReducer,
 };

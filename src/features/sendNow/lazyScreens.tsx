@@ -4,3 +4,4 @@ import { lazyScreens } from '@/app/navigation/lazyScreens';
 const screens = lazyScreens(() => import('./screens'));
 
 export const SendNowStep1 = screens.screen('SendNowStep1');
+export const SendNowStep2Container = screens.screen('SendNowStep2Container');

@@ -1,2 +1,3 @@
 // The new-transfer screens, loaded with their navigator.
 export { SendNowStep1Container as SendNowStep1 } from './step1/SendNowStep1Container';
+export { SendNowStep2Container } from './step2/SendNowStep2Container';

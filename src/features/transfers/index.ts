@@ -1,7 +1,11 @@
 // The transfers tab: the status vocabulary, the list state and routines, and the transfers screen.
-import { placeholderSaga } from '@/utils/placeholder';
 
-import { getQuoteSaga } from './details/sagas';
+import {
+  cancelLimitOrderDialogSaga,
+  checkStaleQuoteSaga,
+  dealConfirmationSaga,
+  getQuoteSaga,
+} from './details/sagas';
 import { transfersListSagas } from './landing/sagas';
 import { transfersReducer } from './reducer';
 
@@ -45,7 +49,18 @@ export type { Paging, TransferDeal, TransfersSection } from './types';
 
 // The screens load with their navigator.
 export { TransfersContainer as Container } from './lazyScreens';
-export { TransferDetailsStep1 as Step1, TransferDetailsHeaderContainer } from './lazyScreens';
+export {
+  TransferDetailsStep1 as Step1,
+  TransferDetailsStep2 as Step2,
+  TransferDetailsStep3 as Step3,
+  TransferDetailsHeaderContainer,
+} from './lazyScreens';
+export {
+  Step2Reducer,
+  TransferPaymentOptionsActions,
+  step2ActionTypes,
+  type PaymentOption,
+} from './details/payment/actions';
 export { headerReducer } from './details/header/reducer';
 export {
   action as transferDetailsActions,
@@ -55,10 +70,10 @@ export { USConsumerDisclosure } from './details/summary/USConsumerDisclosure';
 
 export const Sagas = {
   transfersListSagas,
-  dealConfirmationSaga: placeholderSaga('dealConfirmationSaga'),
+  dealConfirmationSaga,
   getQuoteSaga,
-  checkStaleQuoteSaga: placeholderSaga('checkStaleQuoteSaga'),
-  cancelLimitOrderDialogSaga: placeholderSaga('cancelLimitOrderDialogSaga'),
+  checkStaleQuoteSaga,
+  cancelLimitOrderDialogSaga,
 };
 
 export const reducers = {

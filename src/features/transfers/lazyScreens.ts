@@ -6,3 +6,5 @@ const screens = lazyScreens(() => import('./screens'));
 export const TransfersContainer = screens.screen('TransfersContainer');
 export const TransferDetailsStep1 = screens.screen('TransferDetailsStep1');
 export const TransferDetailsHeaderContainer = screens.screen('TransferDetailsHeaderContainer');
+export const TransferDetailsStep2 = screens.screen('TransferDetailsStep2');
+export const TransferDetailsStep3 = screens.screen('TransferDetailsStep3');

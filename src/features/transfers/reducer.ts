@@ -1,8 +1,7 @@
 import { combineReducers } from 'redux';
 
-import { placeholderReducer } from '@/utils/placeholder';
-
 import { headerReducer } from './details/header/reducer';
+import { Step2Reducer } from './details/payment/actions';
 import { Step1Reducer } from './details/step1';
 import { landingReducer } from './landing/reducer';
 
@@ -11,8 +10,7 @@ export const transfersReducer = combineReducers({
   landing: landingReducer,
   transferDetails: combineReducers({
     step1: Step1Reducer,
-    // The payment options are still to come.
-    step2: placeholderReducer,
+    step2: Step2Reducer,
     header: headerReducer,
   }),
 });

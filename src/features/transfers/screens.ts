@@ -2,3 +2,5 @@
 export { TransfersContainer } from './landing/TransfersContainer';
 export { Step1 as TransferDetailsStep1 } from './details/summary/TransferDetailsStep1';
 export { TransferDetailsHeaderContainer } from './details/header/TransferDetailsHeaderContainer';
+export { TransferPaymentMethodsScreen as TransferDetailsStep2 } from './details/payment/TransferPaymentMethodsScreen';
+export { TransferPaymentDetailsScreen as TransferDetailsStep3 } from './details/payment/TransferPaymentDetailsScreen';

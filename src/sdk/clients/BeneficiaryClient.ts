@@ -35,6 +35,7 @@ export interface Beneficiary {
     Account?: string | null;
     AccountSuffix?: string | null;
     Reference?: string | null;
+    IsMasked?: boolean;
     BankAddress?: BeneficiaryBankAddress | null;
     [key: string]: unknown;
   };
@@ -48,7 +49,13 @@ export interface Beneficiary {
     [key: string]: unknown;
   } | null;
   IsTBA?: boolean;
-  ValidationResult?: { IsValid: boolean };
+  IsGoodForDealing?: boolean;
+  TransferRequirements?:
+    { PropertyKey?: string; ReferenceDataType?: string; [key: string]: unknown }[] | null;
+  ValidationResult?: {
+    IsValid: boolean;
+    Errors?: { PropertyName?: string; [key: string]: unknown }[] | null;
+  };
   [key: string]: unknown;
 }
 

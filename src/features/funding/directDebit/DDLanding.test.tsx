@@ -81,7 +81,7 @@ describe('payment-method step', () => {
     });
     expect(selectSendNowValues(store.getState()).directDebitGUID).toBeUndefined();
     const types = store.actionTypes();
-    expect(types.slice(types.indexOf(STEP3_PROCEED) - 3)).toEqual([
+    expect(types.slice(types.indexOf(STEP3_PROCEED) - 3, types.indexOf(STEP3_PROCEED) + 1)).toEqual([
       '@@redux-form/CHANGE',
       '@@redux-form/CHANGE',
       '@@redux-form/CHANGE',

@@ -146,9 +146,15 @@ describe('with the human check on', () => {
     expect(humanCheckCalls.calls).toHaveLength(2);
     expect(sent.some((r) => r.url.endsWith('recaptcha/token'))).toBe(true);
   });
+});
 
-  test('offline, SUBMIT shows the no-internet notice and sends nothing', async () => {
-    flag('user-registration-recaptcha-enabled', true);
+test.each([
+  ['on', true],
+  ['off', false],
+])(
+  'offline with the human check %s, SUBMIT shows the no-internet notice and sends nothing',
+  async (_on, on) => {
+    flag('user-registration-recaptcha-enabled', on);
     await openStep3(store, 'GB');
     fillGB();
     await waitFor(() => !isDisabled(), 'SUBMIT enabled');
@@ -165,5 +171,5 @@ describe('with the human check on', () => {
     expect(sent.length).toBe(before);
     expect(humanCheckCalls.calls).toHaveLength(0);
     expect(store.actions.some((a) => a.type === actionTypes.CREATE_PERSONAL_USER)).toBe(false);
-  });
-});
+  },
+);

@@ -1,13 +1,69 @@
-// The routines behind the transfer-details header: the convert quote (and, with their own routines, the
-// e-mail confirmation, convert now and cancelling a limit order).
-import { call, put, putResolve, takeLatest } from 'redux-saga/effects';
+// The routines behind the transfer-details header: the e-mail confirmation, the convert quote, convert
+// now with its stale-rate check, and cancelling a limit order.
+import { call, delay, put, putResolve, select, takeLatest } from 'redux-saga/effects';
 
+import { analytics, eventKeys } from '@/analytics';
 import { reportError } from '@/analytics/crashes';
+import { showAlertAndWait, type AlertOutcome } from '@/app/alert/showAlertAndWait';
+import { navigateTo } from '@/app/navigation';
 import { NotificationType, showNotification } from '@/app/notifications/actions';
+import { SettingsActions, TransfersActions } from '@/app/state/common';
+import { alertViewButtonType, alertViewType } from '@/components/alert/constants';
+import { SCREEN } from '@/constants';
+import { lookupText } from '@/i18n';
+import { askYesNo } from '@/platform/dialog';
 import type { AppAction } from '@/utils/redux';
 
+import { TRANSFER_BACKEND_STATE } from '../constants';
+import { actions as listActions } from '../landing/actions';
+import { fetchOpenDeals } from '../landing/sagas';
+import type { TransferDeal } from '../types';
 import { text } from './constants';
-import { action, actionTypes, type ConvertQuoteRequest } from './header/actions';
+import { action, actionTypes, type CheckStaleQuoteRequest, type ConvertQuoteRequest } from './header/actions';
+import { mapStateToProps, type HeaderStateProps } from './header/selectors';
+
+const overlay = (payload: { visible: boolean; message?: string; dismissWithTimeout?: number }) =>
+  put(SettingsActions.loadingOverlay.toggleLoadingOverlay(payload));
+const notify = (message: string, type: string, extra: Record<string, unknown> = {}) =>
+  put(showNotification({ message, type, ...extra } as any));
+
+/**
+ * E-mails the confirmation to the customer's own address. The alert is tied to its own answer, so one
+ * closed with the back button sends nothing later; "Email sent." waits for the service's answer.
+ */
+export function* emailDealConfirmation() {
+  try {
+    const { btnType }: AlertOutcome = yield call(showAlertAndWait, {
+      type: alertViewType.EMAIL,
+      title: text.emailTitleMessage,
+      option1: {},
+      option2: { title: text.genericMyself },
+      cancel: { title: text.genericCancel },
+    });
+    if (btnType !== alertViewButtonType.OPTION2) return;
+    const { currentTransfer, email }: HeaderStateProps = yield select(mapStateToProps);
+    try {
+      yield putResolve(action.dealConfirmation([String(email ?? '')], currentTransfer.DealId));
+    } catch {
+      // The rejected action has its own notice.
+      return;
+    }
+    yield notify(text.genericEmailSentMessage, NotificationType.SUCCESS, { dismissible: true });
+    analytics.logEventWithScreen(eventKeys.transfers.header.send_email_success);
+  } catch (error) {
+    yield call(reportError, error, { level: 'error', feature: 'transfer-details-email' });
+    yield notify(text.genericError, NotificationType.ERROR);
+  }
+}
+
+export function* emailTransferReject() {
+  yield notify(text.genericEmailErrorMesssage, NotificationType.ERROR);
+}
+
+export function* dealConfirmationSaga() {
+  yield takeLatest(actionTypes.EMAIL_DEAL_CONFIRMATION_INIT, emailDealConfirmation);
+  yield takeLatest(`${actionTypes.EMAIL_DEAL_CONFIRMATION}_REJECTED`, emailTransferReject);
+}
 
 /** Asks for a rate to convert at. A failure is reported and shown, and goes no further. */
 export function* getQuote({ payload }: { payload: ConvertQuoteRequest }) {
@@ -15,10 +71,119 @@ export function* getQuote({ payload }: { payload: ConvertQuoteRequest }) {
     yield putResolve(action.createQuote(payload));
   } catch (error) {
     yield call(reportError, error, { level: 'fatal', feature: 'transfer-details-get-quote' });
-    yield put(showNotification({ message: text.convertQuoteError, type: NotificationType.ERROR }));
+    yield notify(text.convertQuoteError, NotificationType.ERROR);
   }
 }
 
 export function* getQuoteSaga() {
   yield takeLatest(actionTypes.GET_QUOTE, getQuote as (a: AppAction) => Generator);
+}
+
+/** The convert question; true for "Yes", false for "No", undefined when dismissed. */
+export function showAlert(): Promise<boolean | undefined> {
+  return askYesNo({
+    title: text.staleQuoteAlertTitle,
+    message: text.staleQuoteAlertMessage,
+    yes: text.alertYesButton,
+    no: text.alertNoButton,
+  });
+}
+
+/** A deep merge in which the fresh record wins field by field; lists merge by position. */
+export function mergeDeep(current: unknown, fresh: unknown): unknown {
+  if (Array.isArray(current) && Array.isArray(fresh)) {
+    const length = Math.max(current.length, fresh.length);
+    return Array.from({ length }, (_, i) =>
+      i < fresh.length ? mergeDeep(current[i], fresh[i]) : current[i],
+    );
+  }
+  const isRecord = (v: unknown): v is Record<string, unknown> =>
+    typeof v === 'object' && v !== null && !Array.isArray(v);
+  if (isRecord(current) && isRecord(fresh)) {
+    const out: Record<string, unknown> = { ...current };
+    for (const key of Object.keys(fresh)) out[key] = mergeDeep(current[key], fresh[key]);
+    return out;
+  }
+  return fresh === undefined ? current : fresh;
+}
+
+export function* checkStaleQuote({ payload }: { payload: CheckStaleQuoteRequest }) {
+  const { QuoteId, quoteRequest } = payload;
+  let converted = false;
+  try {
+    const stale: { value?: boolean } = yield putResolve(action.checkStaleQuote(QuoteId));
+    if (stale?.value === true) {
+      yield notify(text.staleQuote, NotificationType.INFO);
+      yield call(getQuote, { payload: quoteRequest });
+      return;
+    }
+    const yes: boolean | undefined = yield call(showAlert);
+    if (yes !== true) return;
+    analytics.logEventWithScreen(eventKeys.transfers.header.manualConvert);
+    yield overlay({ visible: true, message: text.convertFundsLoadingText });
+    const before: HeaderStateProps = yield select(mapStateToProps);
+    const dealId = before.currentTransfer.DealId;
+    yield putResolve(action.convertDeal(dealId, { QuoteId }));
+    converted = true;
+    yield putResolve(action.getDealDetails(dealId));
+    const { currentTransfer, dealDetails }: HeaderStateProps = yield select(mapStateToProps);
+    const merged = { ...(mergeDeep(currentTransfer, dealDetails) as TransferDeal), showBack: true };
+    yield put(TransfersActions.setCurrentTransferDetails(merged));
+    yield put(listActions.fetchOpenDealsInit({ refresh: true }));
+    yield overlay({ visible: false });
+  } catch (error) {
+    yield call(reportError, error, { level: 'error', feature: 'transfer-details-check-stale-quote' });
+    if (converted) {
+      // The funds are converted though the fresh record did not come: never offer to convert again.
+      const { currentTransfer }: HeaderStateProps = yield select(mapStateToProps);
+      const marked: TransferDeal = {
+        ...currentTransfer,
+        Status: TRANSFER_BACKEND_STATE.CONVERTED_BY_USER,
+        showBack: true,
+      };
+      yield put(TransfersActions.setCurrentTransferDetails(marked));
+      yield put(listActions.fetchOpenDealsInit({ refresh: true }));
+    }
+    yield notify(text.genericError, NotificationType.ERROR);
+    yield overlay({ visible: false });
+  }
+}
+
+export function* checkStaleQuoteSaga() {
+  yield takeLatest(actionTypes.CHECK_STALE_QUOTE_INIT, checkStaleQuote as (a: AppAction) => Generator);
+}
+
+const CANCEL_KEY = 'cancel-limit-order-confirmation-dialog';
+
+/** Cancels a target-rate order still waiting for its rate; the alert answers only for itself. */
+export function* cancelLimitOrderDialog() {
+  try {
+    const { btnType }: AlertOutcome = yield call(showAlertAndWait, {
+      type: alertViewType.CANCEL,
+      title: lookupText(`${CANCEL_KEY}-title`),
+      message: lookupText(`${CANCEL_KEY}-description`),
+      horizontalOptions: true,
+      confirm: { title: lookupText(`${CANCEL_KEY}-button-1`) },
+      cancel: { title: lookupText(`${CANCEL_KEY}-button-2`) },
+    });
+    if (btnType !== alertViewButtonType.CONFIRM) return;
+    yield overlay({ visible: true });
+    const { currentTransfer }: HeaderStateProps = yield select(mapStateToProps);
+    yield putResolve(action.cancelLimitOrder(currentTransfer.DealId));
+    yield call(fetchOpenDeals, { payload: { refresh: true, skipCompleteDeals: false } });
+    yield delay(500);
+    yield overlay({ visible: false });
+    const back = navigateTo(SCREEN.$BACK);
+    if (back) yield put(back as AppAction);
+    yield notify(lookupText(`${CANCEL_KEY}-success-message`), NotificationType.SUCCESS, { bottomOffset: 95 });
+  } catch (error) {
+    yield call(reportError, error, { level: 'error', feature: 'transfer-details-cancel-limit-order' });
+    yield notify(lookupText('generic-error'), NotificationType.ERROR);
+  } finally {
+    yield overlay({ visible: false, dismissWithTimeout: 500 });
+  }
+}
+
+export function* cancelLimitOrderDialogSaga() {
+  yield takeLatest(actionTypes.CANCEL_LIMIT_ORDER_DIALOG_SAGA, cancelLimitOrderDialog);
 }

@@ -40,6 +40,66 @@ export const transferDetailsTexts = {
   'transfer-details-step-2-watching-rate-message-2':
     'Your current customer rate is <b>{{customerRate}}</b>. We will be watching your rate until {{expiryDate}}.',
 
+  'transfer-details-step-2-payment-type-bank': 'Bank Transfer',
+  'transfer-details-step-2-payment-type-bank-us': 'Wire Transfer',
+  'transfer-details-step-2-bank-transfer':
+    'Log into your online banking to send funds to our bank account as a local transfer.',
+  'transfer-details-step-2-bank-transfer-us':
+    "Wire us the money for your transfer. We'll then pay your recipient.",
+  'transfer-details-step-2-payment-type-bpay': 'BPay',
+  'transfer-details-step-2-bpay': 'Use your online banking to send funds to our bank as a local transfer',
+  'transfer-details-step-2-payment-type-pingit': 'Pingit',
+  'transfer-details-step-2-ping-it': 'Log into your Barclays Pingit app and send funds to us.',
+  'transfer-details-step-2-payment-type-bill-payment': 'Bill Payment',
+  'transfer-details-step-2-bill-payment':
+    'If you bank with RBC, DIZ or one of the Credit Unions, you can send funds to us via electronic bill payment.',
+  'transfer-details-step-2-payment-type-interac-e-transfer': 'Interac E-Transfer',
+  'transfer-details-step-2-interac-e-transfer':
+    "Use your bank's e-Transfer system and send payment to {{email}} and reference/message {{userReferenceNumer}}",
+  'transfer-details-step-2-options-error': 'We could not load the ways to pay for this transfer.',
+  'transfer-details-step-2-options-retry': 'TRY AGAIN',
+
+  'transfer-details-step-3-title': 'Bank Transfer',
+  'transfer-details-step-3-title-us': 'Wire Transfer',
+  'transfer-details-step-3-sub-title':
+    'Log into your online banking and transfer the amount to our account below.',
+  'transfer-details-step-3-sub-title-multiple':
+    'Log into your online banking and transfer the amount to either of our accounts below.',
+  'transfer-details-step-3-sub-title-us':
+    'A domestic wire transfer from your bank to our bank is a quick way to get your Zavo transfer underway. Simply provide the following wiring instructions to your bank:',
+  'transfer-details-step-3-footer-us':
+    '**Please note - most banks charge extra fees for wire transfers and will often require you to undertake these transactions in person.',
+  'transfer-details-step-3-account-name-label': 'Account name',
+  'transfer-details-step-3-swift-label': 'SWIFT/BIC',
+  'transfer-details-step-3-iban-label': 'IBAN',
+  'transfer-details-step-3-reference-label': 'Account number',
+  'transfer-details-step-3-reference-desc': 'Reference or description',
+  'transfer-details-step-3-reference-footer':
+    'This is your Customer Reference number. Please include this so we can identify your transfer.',
+  'transfer-details-step-3-bank-code-label': 'Bank code',
+  'transfer-details-step-3-button-label': 'OK, GOT IT',
+  'transfer-details-step-3-interac-e-transfer-title': 'Interac E-Transfer',
+  'transfer-details-step-3-interac-e-transfer-sub-title': '; or send payment to:',
+  'transfer-details-step-3-interac-e-transfer-email-label': 'Email',
+  'transfer-details-step-3-interac-e-transfer-account-number-label': 'Account number',
+  'transfer-details-step-3-interac-e-transfer-bank-label': 'Bank',
+  'transfer-details-step-3-interac-e-transfer-transit-number-label': 'Transit Number',
+  'transfer-details-step-3-interac-e-transfer-reference-message': 'Message',
+  'transfer-details-step-3-bpay-title':
+    'Log into your online banking and choose BPay to transfer the amount above.',
+  'transfer-details-step-3-bpay-biller-code-label': 'Biller Code',
+  'transfer-details-step-3-bpay-reference-label': 'Reference',
+  'transfer-details-step-3-pingit-title':
+    'Open your Pingit app, choose Pay a Business, search for UKTrovan, and enter the details below:',
+  'transfer-details-step-3-pingit-pay-to-label': 'Pay to',
+  'transfer-details-step-3-pingit-message-label': 'Message',
+  'transfer-details-step-3-bill-payment-title': 'Electronic Bill Payment',
+  'transfer-details-step-3-bill-payment-sub-title':
+    'If you bank with one of our participating financial institutions you can pay us via electronic bill payments. The participating financial institutions are Credit Union members and the following banks:',
+  'transfer-details-step-3-bill-payment-biller-label': 'Biller',
+  'transfer-details-step-3-bill-payment-ccin-label': 'CCIN',
+  'transfer-details-step-3-bill-payment-account-number-label': 'Account number',
+
   'transfer-details-progress-bar-transfer-confirmed': 'Transfer confirmed',
   'transfer-details-progress-bar-transfer-state-watching-rate': 'Watching the rate',
   'transfer-details-progress-bar-transfer-state-target-rate-reached': 'Target rate reached',
@@ -98,10 +158,6 @@ export const transferDetailsTexts = {
     'In certain circumstances, due to factors beyond our control, the funds may arrive after the Date Available displayed above.',
   'transfer-details-step-1-payment-may-be-cancelled':
     'Zavo will initiate payment once we receive funds from you. The date of availability forecast is based upon you successfully crediting funds to an Zavo bank account within 48 hours. By proceeding, this transfer becomes legally binding.',
-
-  'recipient-list-swift': 'SWIFT/BIC',
-  'recipient-list-branch-code': 'Branch Code',
-  'recipient-list-branch-code-in': 'IFSC',
 
   'us-consumer-disclosure-header': 'Consumer Disclosure',
   'us-consumer-disclosure-part-one':

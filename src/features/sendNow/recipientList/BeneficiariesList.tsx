@@ -1,0 +1,197 @@
+// The step-2 recipient list, bound to the `selectedBeneficiary` value of the `sendNow` form: preselects a
+// recipient, expands the chosen one and writes its id, reference and reason into the form.
+import React from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { ListEmpty, ZavoText, type SelectItem } from '@/components';
+import { colors } from '@/constants';
+import type { Beneficiary } from '@/sdk';
+
+import { BeneficiaryListItem } from './BeneficiaryListItem';
+import { fieldNames, FEATURE_NAMESPACE, text } from './constants';
+import { rowLayout } from './layout';
+
+export interface BeneficiariesListOwnProps {
+  input: { name: string; value?: unknown };
+  dataSource: Beneficiary[];
+  currency?: string;
+  footer?: React.ReactNode;
+  testID?: string;
+  /** The screen's route, whose parameter `beneficiaryID` names a recipient to preselect. */
+  navigation?: { params?: { beneficiaryID?: string | number } };
+}
+
+export interface BeneficiariesListConnectedProps {
+  initialRecipientId?: string | number;
+  selectNewRecipient: boolean;
+  transferReasons: SelectItem[];
+  isPellorinEnabled: boolean;
+  changeValue: (key: string, value: unknown) => void;
+  resetField: (key: string) => void;
+  estimateDelivery: (currency: string, country: string) => void;
+  onExpand: () => void;
+  clearInitialRecipientId: () => void;
+  showMissingRecipientInfoModal: (selectedBeneficiary: Beneficiary, onClose?: () => void) => void;
+}
+
+export type BeneficiariesListProps = BeneficiariesListOwnProps & BeneficiariesListConnectedProps;
+
+interface State {
+  beneId?: string | number;
+}
+
+const isValidRecipient = (b: Beneficiary | undefined) => b?.ValidationResult?.IsValid === true;
+const sameId = (a: unknown, b: unknown) =>
+  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+
+export class BeneficiariesList extends React.Component<BeneficiariesListProps, State> {
+  static displayName = 'BeneficiariesList';
+
+  state: State = {};
+
+  private list = React.createRef<FlatList<Beneficiary>>();
+
+  componentDidMount() {
+    const { dataSource, initialRecipientId, navigation } = this.props;
+    if (!dataSource?.length) return;
+    const candidate = initialRecipientId ?? navigation?.params?.beneficiaryID;
+    if (candidate !== undefined && candidate !== null) {
+      const named = dataSource.find((b) => sameId(b.BeneficiaryId, candidate));
+      if (named && isValidRecipient(named)) {
+        this.select(named);
+        return;
+      }
+    }
+    if (dataSource.length === 1 && isValidRecipient(dataSource[0])) this.select(dataSource[0]);
+  }
+
+  componentDidUpdate(prev: BeneficiariesListProps) {
+    const { selectNewRecipient, initialRecipientId, dataSource } = this.props;
+    if (
+      prev.dataSource?.length &&
+      selectNewRecipient &&
+      initialRecipientId !== undefined &&
+      initialRecipientId !== null &&
+      !sameId(initialRecipientId, prev.initialRecipientId)
+    ) {
+      // The recipient just created or completed, not whichever row happens to come first.
+      const named = (dataSource ?? []).find((b) => sameId(b.BeneficiaryId, initialRecipientId));
+      if (named && !sameId(named.BeneficiaryId, this.state.beneId)) this.select(named);
+    }
+  }
+
+  private key = (inner: string) => `${this.props.input.name}.${inner}`;
+
+  private clearSelection() {
+    this.props.resetField(this.key(fieldNames.BENEFICIARY_ID));
+    this.props.resetField(this.key(fieldNames.REFERENCE));
+    this.props.resetField(this.key(fieldNames.REASON));
+    this.setState({ beneId: undefined });
+  }
+
+  select = (beneficiary: Beneficiary) => {
+    const { changeValue, resetField } = this.props;
+    if (!isValidRecipient(beneficiary)) {
+      this.clearSelection();
+      this.props.showMissingRecipientInfoModal(beneficiary);
+      return;
+    }
+    if (sameId(beneficiary.BeneficiaryId, this.state.beneId)) {
+      this.clearSelection();
+      return;
+    }
+    this.props.onExpand();
+    const bank = beneficiary.BeneficiaryBankDetails;
+    const reference = bank?.Reference;
+    if (reference) changeValue(this.key(fieldNames.REFERENCE), reference);
+    else resetField(this.key(fieldNames.REFERENCE));
+    if (beneficiary.PaymentReason) changeValue(this.key(fieldNames.REASON), beneficiary.PaymentReason);
+    else resetField(this.key(fieldNames.REASON));
+    changeValue(this.key(fieldNames.BENEFICIARY_ID), beneficiary.BeneficiaryId);
+    const country = bank?.BankAddress?.Country;
+    if (!beneficiary.IsTBA && beneficiary.Currency && bank) {
+      this.props.estimateDelivery(beneficiary.Currency, country ?? '');
+    }
+    this.setState({ beneId: beneficiary.BeneficiaryId });
+    this.props.clearInitialRecipientId();
+  };
+
+  private expandedIndex() {
+    const { beneId } = this.state;
+    return (this.props.dataSource ?? []).findIndex((b) => sameId(b.BeneficiaryId, beneId));
+  }
+
+  private getItemLayout = (_data: ArrayLike<Beneficiary> | null | undefined, index: number) =>
+    rowLayout(this.expandedIndex(), index);
+
+  private onAnimEnd = (id: unknown, shown: boolean) => {
+    if (!shown) return;
+    const index = (this.props.dataSource ?? []).findIndex((b) => sameId(b.BeneficiaryId, id));
+    if (index > 0) {
+      this.list.current?.scrollToIndex({ index, animated: true, viewOffset: 82, viewPosition: 0.2 });
+    }
+  };
+
+  private groupHeader(beneficiary: Beneficiary, index: number) {
+    const count = this.props.dataSource.length;
+    if (count === 1) return null;
+    let title: string | undefined;
+    if (beneficiary.IsTBA) title = text.TBA_GROUP_TEXT;
+    else if (index === 0) title = text.RECIPIENT_GROUP_TEXT(beneficiary.Currency);
+    if (!title) return null;
+    return <ZavoText style={styles.groupHeader}>{title}</ZavoText>;
+  }
+
+  private renderItem = ({ item, index }: { item: Beneficiary; index: number }) => {
+    const { dataSource, testID, input, transferReasons, isPellorinEnabled } = this.props;
+    const count = dataSource.length;
+    return (
+      <View style={item.IsTBA && count > 1 ? styles.tbaRow : undefined}>
+        {this.groupHeader(item, index)}
+        <BeneficiaryListItem
+          beneficiary={item}
+          transferReasonData={transferReasons}
+          onSelectRow={this.select}
+          testID={`${String(testID ?? '').replace(/^uia-/, '')}-group-0-row-${index}`}
+          formSection={input.name}
+          selected={sameId(item.BeneficiaryId, this.state.beneId)}
+          onAnimEnd={this.onAnimEnd}
+          noOfItems={count}
+          autoFocusKeyboard={count !== 1}
+          isPellorinEnabled={isPellorinEnabled}
+        />
+      </View>
+    );
+  };
+
+  render() {
+    const { dataSource, currency, footer } = this.props;
+    return (
+      <FlatList
+        ref={this.list}
+        data={dataSource}
+        extraData={this.state.beneId}
+        keyExtractor={(_item, index) => `recipient-${index}`}
+        renderItem={this.renderItem}
+        getItemLayout={this.getItemLayout}
+        keyboardShouldPersistTaps="always"
+        testID={`uia-${FEATURE_NAMESPACE}-list`}
+        ListEmptyComponent={<ListEmpty text={text.EMPTY_LIST(currency ?? '')} />}
+        ListFooterComponent={footer ? <View style={styles.footer}>{footer}</View> : null}
+        onScrollToIndexFailed={() => undefined}
+      />
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  groupHeader: {
+    marginHorizontal: 30,
+    marginTop: 20,
+    marginBottom: 5,
+    fontSize: 12,
+    color: colors.battleshipGrey,
+  },
+  tbaRow: { marginTop: 30 },
+  footer: { height: 40 },
+});

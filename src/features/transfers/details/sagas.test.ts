@@ -1,0 +1,237 @@
+import { http, HttpResponse } from 'msw';
+
+import { setupSandbox } from '../../../../sandbox/node';
+import { qel } from '../../../../sandbox/handlers/qelSession';
+import { deals } from '../../../../sandbox/handlers/deals';
+import { sentConfirmations } from '../../../../sandbox/handlers/notifications';
+import { setTestUser, type TestStore } from '@/app/shell/testing/testStore';
+import { TransfersActions } from '@/app/state/common';
+import { actionTypes as alertTypes, hideAlertView, onAlertActionTriggered } from '@/components/alert/actions';
+import { analyticsCalls } from '@/platform/analytics';
+import * as dialog from '@/platform/dialog';
+
+import { currentTransfer, notices, storeFor, waitFor } from '../testing/transfersTestStore';
+import { action } from './header/actions';
+
+const server = setupSandbox();
+
+let store: TestStore;
+const requests: string[] = [];
+server.events.on('request:start', ({ request }) => {
+  requests.push(`${request.method} ${new URL(request.url).pathname}`);
+});
+beforeEach(() => {
+  requests.length = 0;
+  analyticsCalls.clear();
+});
+
+const shownAlerts = () =>
+  store.actions.filter((a) => a.type === alertTypes.SHOW_ALERT).map((a) => a.payload.alertInfo);
+const lastAlert = () => shownAlerts()[shownAlerts().length - 1];
+const answer = (btnType: string, scope = lastAlert().scope) =>
+  store.dispatch(onAlertActionTriggered({ btnType: btnType as any, scope }));
+const messages = () => notices(store).map((n) => n.message);
+const sent = (what: RegExp) => requests.filter((r) => what.test(r));
+const events = () => analyticsCalls.calls.filter((c: any) => c.kind === 'event').map((c: any) => c.name);
+const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+
+const dealOf = (username: string, test: (d: any) => boolean) => {
+  const { username: _u, ...deal } = deals().rows.find((d) => d.username === username && test(d))!;
+  // The recipients the list filled in: the fresh record from the service has none, and they stay.
+  return {
+    ...deal,
+    showBack: true,
+    DealBeneficiaries: [{ Name: 'Alex Recipient', DealBeneficiaryId: 1 }],
+  } as any;
+};
+
+function openTransfer(username: string, test: (d: any) => boolean) {
+  store = storeFor(username);
+  store.dispatch(setTestUser({ email: `${username}@example.com` }));
+  const deal = dealOf(username, test);
+  store.dispatch(TransfersActions.setCurrentTransferDetails(deal));
+  return deal;
+}
+
+describe('e-mailing the confirmation', () => {
+  test('MYSELF sends one request to the customer\'s own address, and "Email sent." once it went', async () => {
+    const deal = openTransfer('demo.au', (d) => d.DealType === 'Spot');
+    store.dispatch(action.initDealConfirm());
+    expect(lastAlert()).toMatchObject({
+      type: 'email',
+      title: 'Email transfer details to',
+      option2: { title: 'MYSELF' },
+      cancel: { title: 'CANCEL' },
+    });
+    answer('option2');
+    await waitFor(() => messages().includes('Email sent.'), 'the success notice');
+    expect(sentConfirmations().filter((c) => c.dealId === deal.DealId)).toEqual([
+      { dealId: deal.DealId, template: 'Confirmation', to: ['demo.au@example.com'] },
+    ]);
+    expect(events().filter((e) => e.endsWith('SndEmail_Success'))).toHaveLength(1);
+  });
+
+  test('a failed e-mail shows only the error, never "Email sent."', async () => {
+    openTransfer('convert.us', (d) => d.DealType === 'Spot');
+    store.dispatch(action.initDealConfirm());
+    answer('option2');
+    await waitFor(() => messages().length > 0, 'a notice');
+    await settle();
+    expect(messages()).toEqual(['We were unable to email the transfer details. Please try again.']);
+  });
+
+  test('CANCEL, or the back button, sends nothing, then or later', async () => {
+    openTransfer('demo.au', (d) => d.DealType === 'Spot');
+    store.dispatch(action.initDealConfirm());
+    answer('cancel');
+    store.dispatch(action.initDealConfirm());
+    store.dispatch(hideAlertView());
+    // Another alert answered later is not the e-mail alert's answer.
+    store.dispatch(action.cancelLimitOrderDialog());
+    answer('cancel');
+    answer('option2', 'an alert of someone else');
+    await settle();
+    expect(sent(/Notification/)).toEqual([]);
+    expect(messages()).toEqual([]);
+  });
+});
+
+describe('cancelling a target-rate order', () => {
+  const watching = (d: any) => d.DealType === 'LimitOrder' && d.Status === 'Order Entered';
+
+  test('a dialog closed with the back button sends no cancel on a later "confirm" of another alert', async () => {
+    openTransfer('convert.us', watching);
+    store.dispatch(action.cancelLimitOrderDialog());
+    expect(lastAlert()).toMatchObject({
+      type: 'cancel',
+      title: 'Cancel this transfer?',
+      horizontalOptions: true,
+      confirm: { title: 'YES' },
+      cancel: { title: 'NO' },
+    });
+    const cancelScope = lastAlert().scope;
+    answer('cancel', cancelScope);
+    store.dispatch(action.initDealConfirm());
+    answer('confirm');
+    answer('confirm', cancelScope);
+    await settle();
+    expect(sent(/cancel$/)).toEqual([]);
+  });
+
+  test('YES cancels it, refreshes the open list, goes back and confirms 95 points above the bottom', async () => {
+    const deal = openTransfer('convert.us', watching);
+    store.dispatch(action.cancelLimitOrderDialog());
+    answer('confirm');
+    await waitFor(
+      () => notices(store).some((n) => n.message === 'Your transfer has been cancelled successfully.'),
+      'the success notice',
+    );
+    expect(sent(/cancel$/)).toEqual([`POST /qel/Deals.ApiService/Deals/limitorder/${deal.DealId}/cancel`]);
+    expect(sent(/Deals\/Search/)[0]).toBeTruthy();
+    expect(notices(store)[0]).toMatchObject({ type: 'success', bottomOffset: 95 });
+    expect(store.actionTypes()).toContain('Navigation/BACK');
+    const overlays = store.actions.filter((a) => a.type === 'TOGGLE_LOADING_OVERLAY').map((a) => a.payload);
+    expect(overlays.at(-1)).toEqual({ visible: false, dismissWithTimeout: 500 });
+  });
+});
+
+describe('convert now', () => {
+  const awaiting = (d: any) => d.DealType === 'User' && d.Status === 'Received';
+  let ask: jest.SpyInstance;
+  beforeEach(() => {
+    ask = jest.spyOn(dialog, 'askYesNo');
+  });
+  afterEach(() => ask.mockRestore());
+
+  async function quoted(username = 'demo.au') {
+    const deal = openTransfer(username, awaiting);
+    const request = {
+      BuyCurrency: deal.BuyCurrency,
+      BuyAmount: deal.BuyAmount,
+      SellCurrency: deal.SellCurrency,
+      SellAmount: deal.SellAmount,
+    };
+    store.dispatch(action.getQuote(request));
+    await waitFor(() => header().get('quote') !== null, 'the quote');
+    return { deal, request, quote: header().get('quote') };
+  }
+  const header = () => store.getState().dashboard.transfers.transferDetails.header;
+  const convert = (QuoteId: string, quoteRequest: any) =>
+    store.dispatch(action.checkIfStaleQuote({ QuoteId, quoteRequest }));
+
+  test('a stale rate is replaced by a new quote, with no question and no conversion', async () => {
+    const { request, quote } = await quoted('convert.us');
+    convert(quote.QuoteId, request);
+    await waitFor(() => header().get('quote')?.QuoteId !== quote.QuoteId, 'the new quote');
+    expect(messages()).toContain('Your rate has expired. Please review the new rate and continue.');
+    expect(ask).not.toHaveBeenCalled();
+    expect(sent(/Conversion/)).toEqual([]);
+  });
+
+  test.each([
+    ['"No"', false],
+    ['a dismissed question', undefined],
+  ])('%s converts nothing', async (_, reply) => {
+    ask.mockResolvedValue(reply);
+    const { request, quote } = await quoted();
+    convert(quote.QuoteId, request);
+    await waitFor(() => ask.mock.calls.length === 1, 'the question');
+    await settle();
+    expect(sent(/Conversion/)).toEqual([]);
+    expect(events().some((e) => e.endsWith('ManCnvrt_Clk'))).toBe(false);
+  });
+
+  test('"Yes" converts with the quote, fetches the deal again and shows it converted', async () => {
+    ask.mockResolvedValue(true);
+    const { deal, request, quote } = await quoted();
+    const bodies: unknown[] = [];
+    server.events.on('request:start', async ({ request: r }) => {
+      if (r.url.includes('/Conversion')) bodies.push(await r.clone().json());
+    });
+    convert(quote.QuoteId, request);
+    await waitFor(() => currentTransfer(store).Status === 'User Converted', 'the converted transfer');
+    expect(ask).toHaveBeenCalledWith({
+      title: 'Convert funds',
+      message: 'Are you sure you want to convert now?',
+      yes: 'Yes',
+      no: 'No',
+    });
+    expect(bodies).toEqual([{ QuoteId: quote.QuoteId }]);
+    expect(sent(new RegExp(`Deal/${deal.DealId}$`))).toHaveLength(1);
+    expect(currentTransfer(store)).toMatchObject({
+      showBack: true,
+      DealBeneficiaries: deal.DealBeneficiaries,
+    });
+    const overlays = store.actions.filter((a) => a.type === 'TOGGLE_LOADING_OVERLAY').map((a) => a.payload);
+    expect(overlays).toEqual([{ visible: true, message: 'Converting your funds...' }, { visible: false }]);
+    expect(store.actionTypes()).toContain('transfers/FETCH_OPEN_DEALS_INIT');
+  });
+
+  test('a conversion that went through before a failed refetch never offers CONVERT NOW again', async () => {
+    ask.mockResolvedValue(true);
+    const { request, quote } = await quoted();
+    server.use(
+      http.get(qel('qel/Deals.ApiService/Deal/:dealId'), () =>
+        HttpResponse.json({ ErrorCode: 'DE:0000', Message: 'Down' }, { status: 500 }),
+      ),
+    );
+    convert(quote.QuoteId, request);
+    await waitFor(() => messages().includes('Sorry, something went wrong. Please try again.'), 'the error');
+    expect(currentTransfer(store).Status).toBe('User Converted');
+  });
+
+  test('a failed conversion leaves the transfer awaiting conversion', async () => {
+    ask.mockResolvedValue(true);
+    const { request, quote } = await quoted();
+    server.use(
+      http.put(qel('qel/Deals.ApiService/Deals/:dealId/Conversion'), () =>
+        HttpResponse.json({ ErrorCode: 'DE:0000', Message: 'Down' }, { status: 500 }),
+      ),
+    );
+    convert(quote.QuoteId, request);
+    await waitFor(() => messages().includes('Sorry, something went wrong. Please try again.'), 'the error');
+    expect(currentTransfer(store).Status).toBe('Received');
+    const overlays = store.actions.filter((a) => a.type === 'TOGGLE_LOADING_OVERLAY').map((a) => a.payload);
+    expect(overlays.at(-1)).toEqual({ visible: false });
+  });
+});

@@ -1,0 +1,9 @@
+// The browser's confirmation box stands for the two-button question: OK answers yes, Cancel no.
+import type { YesNoQuestion } from './index';
+
+export type { YesNoQuestion } from './index';
+
+export function askYesNo({ title, message }: YesNoQuestion): Promise<boolean | undefined> {
+  const confirm = (globalThis as { confirm?: (text: string) => boolean }).confirm;
+  return Promise.resolve(confirm ? confirm(`${title}\n\n${message}`) : undefined);
+}
