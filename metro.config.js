@@ -3,11 +3,14 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { refuseUnsafeExport } = require('./scripts/exportGuard');
 const { addWebExportSteps } = require('./scripts/webExport');
 const { writeLicenceList } = require('./scripts/licences');
+const { writeDevTestAccounts } = require('./scripts/devTestAccounts');
 
 // Read by `expo export` before it bundles anything: a production export must name its service.
 refuseUnsafeExport();
 // The open-source licences screen lists what this build is made of.
 writeLicenceList();
+// Development screens read the test-account list: the local one when present, else the sample.
+writeDevTestAccounts();
 
 const config = getDefaultConfig(__dirname);
 // expo-sqlite's web build loads its engine as a wasm asset.

@@ -1,19 +1,18 @@
 const { test, expect } = require('@playwright/test');
 const { logIn } = require('./session');
 
-// The screens of later features are placeholders that draw their route name, so navigation shows by name.
+// The recipients tab's two screens, found by their own ids.
 const ROUTE = {
-  RECIPIENTS: 'RecipientsNavigator > RecipientsScreen',
-  RECIPIENT_DETAILS: 'RecipientsNavigator > RecipientDetailsScreen',
+  RECIPIENTS: 'uia-recipients-landing-list',
+  RECIPIENT_DETAILS: 'uia-recipients-details-screen',
 };
 
-const shows = (page, name) => expect(page.getByText(name, { exact: true })).toBeVisible();
+const shows = (page, testID) => expect(page.getByTestId(testID).last()).toBeVisible();
 // The transfers tab is the feature's own screen: it needs a customer logged in.
 const showsTransfers = (page) => expect(page.getByTestId('uia-transfers-landing-container')).toBeVisible();
 const tab = (page, name) => page.getByTestId(`uia-dashboard-${name}-tab`);
 
-// Placeholder screens offer no buttons yet: the app is sent to an address within the page, as a link
-// inside the app would, and follows it.
+// The app is sent to an address within the page, as a link inside the app would, and follows it.
 const followAddress = async (page, path) => {
   // The navigation records the page's entry in the browser's history once it has drawn.
   await page.waitForFunction(() => Boolean(window.history.state && window.history.state.id));
@@ -77,7 +76,9 @@ test('the new-transfer tab opens the first step over the tabs; back closes it on
 });
 
 test('a second screen in a tab hides the tab bar; going back shows it again', async ({ page }) => {
-  await page.goto('/dashboard/recipients');
+  // The recipients tab asks the service for the customer's recipients: a customer is logged in.
+  await logIn(page);
+  await tab(page, 'recipients').click();
   await shows(page, ROUTE.RECIPIENTS);
   await expect(tab(page, 'transfers')).toBeVisible();
   await followAddress(page, '/dashboard/recipients/details');

@@ -1,13 +1,12 @@
 const { test, expect } = require('@playwright/test');
+const { logIn } = require('./session');
 
-// A demo customer creates a recipient in the new-recipient modal. No screen of the app leads there yet, so
-// the modal is opened by its address, as new-transfer step 2 opens it: with the transfer's currency.
-const PASSWORD = 'Passw0rd!';
-// The dashboard opens on the transfers list.
-const DASHBOARD = 'uia-transfers-landing-container';
+// The recipients tab, recipient details and the create/edit-recipient modal, walked by demo customers.
 const FORM = 'uia-create-recipient';
+const LIST = 'uia-recipients-landing-list';
+const DETAILS = 'uia-recipients-details-screen';
 
-// The browser logs every refused request itself; the refusal is what the second test asks for.
+// The browser logs every refused request itself; the refusals are what some tests ask for.
 const isRefusalLog = (text) =>
   /^Failed to load resource: the server responded with a status of 4\d\d/.test(text);
 
@@ -26,14 +25,6 @@ test.beforeEach(({ page }) => {
 });
 test.afterEach(() => expect(errors).toEqual([]));
 
-async function logIn(page, username) {
-  await page.goto('/login');
-  await page.getByTestId('uia-login-username').fill(username);
-  await page.getByTestId('uia-login-password').fill(PASSWORD);
-  await page.getByTestId('uia-login-submit').click();
-  await expect(page.getByTestId(DASHBOARD)).toBeVisible();
-}
-
 /** Opens an address inside the running app, as a link would, keeping the session. */
 async function openInApp(page, path) {
   await page.evaluate((to) => {
@@ -43,8 +34,18 @@ async function openInApp(page, path) {
 }
 
 const field = (page, section, name) => page.getByTestId(`${FORM}-${section}.${name}`);
+const list = (page) => page.getByTestId(LIST);
+/** The row of the list that holds exactly this name. */
+const row = (page, name) =>
+  list(page)
+    .locator('[data-testid^="uia-recipients-table-row-"][data-testid$="-touch"]')
+    .filter({ has: page.getByText(name, { exact: true }) });
+const swipeRow = (page, name) =>
+  list(page)
+    .locator('[data-testid^="uia-recipients-swipe-row-"]:not([data-testid$="-delete"])')
+    .filter({ has: page.getByText(name, { exact: true }) });
 
-/** Types as a customer does, key by key, once the template's overlay has gone. */
+/** Types as a customer does, key by key, once any loading overlay has gone. */
 async function typeInto(page, locator, text) {
   await expect(page.getByTestId('loading_overlay')).toHaveCount(0);
   await locator.click();
@@ -52,8 +53,135 @@ async function typeInto(page, locator, text) {
   await page.keyboard.type(text);
 }
 
-test('a US customer creates a recipient, which the recipients list then holds', async ({ page }) => {
+async function openRecipients(page, username) {
+  await logIn(page, username);
+  await page.getByTestId('uia-dashboard-recipients-tab').click();
+  await expect(list(page)).toBeVisible();
+  await expect(row(page, 'Sam Gbp')).toBeVisible();
+}
+
+/** Drags a row to the left with the mouse until its delete button shows, and presses it. */
+async function swipeAndDelete(page, name) {
+  await swipeRow(page, name).scrollIntoViewIfNeeded();
+  const box = await swipeRow(page, name).boundingBox();
+  // Near the row's top: the floating button may cover the foot of the last row.
+  const y = box.y + 15;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x - step * 15, y);
+  await page.mouse.up();
+  const button = swipeRow(page, name).locator('[data-testid$="-delete"]');
+  await expect(button).toBeVisible();
+  await button.click();
+}
+
+test('a customer opens a recipient, edits it and sees the change in the list', async ({ page }) => {
+  await openRecipients(page, 'demo.au');
+  await row(page, 'Sam Gbp').click();
+  await expect(page.getByTestId(DETAILS)).toBeVisible();
+  await expect(page.getByText('TRANSFER TO SAM NOW', { exact: true })).toBeVisible();
+  await expect(page.getByText('sam.gbp@example.com', { exact: true })).toBeVisible();
+
+  await page.getByTestId(DETAILS).getByText('EDIT', { exact: true }).click();
+  await expect(page.getByText('Edit Recipient', { exact: true })).toBeVisible();
+  await expect(page.getByTestId(`${FORM}-account-name`)).toHaveValue('Sam Gbp');
+  await typeInto(page, page.getByTestId(`${FORM}-account-name`), 'Samantha Gbp');
+  await expect(page.getByTestId(`${FORM}-submit`)).toBeEnabled();
+  const saved = page.waitForResponse(
+    (r) => r.request().method() === 'PUT' && /Beneficiary\.ApiService\/UserBeneficiary$/.test(r.url()),
+  );
+  await page.getByTestId(`${FORM}-submit`).click();
+  expect((await saved).status()).toBe(200);
+  await expect(page.getByText('Changes saved successfully')).toBeVisible();
+  await expect(page.getByText('Edit Recipient', { exact: true })).toHaveCount(0);
+
+  // Details show the saved recipient; the list holds the new name.
+  await expect(page.getByText('TRANSFER TO SAMANTHA NOW', { exact: true })).toBeVisible();
+  await page.getByTestId(DETAILS).getByTestId('uia-top-bar-left').click();
+  await expect(row(page, 'Samantha Gbp')).toBeVisible();
+  await expect(row(page, 'Sam Gbp')).toHaveCount(0);
+});
+
+test('a locked recipient cannot be opened, and a partner-linked one is explained rather than deleted', async ({
+  page,
+}) => {
+  await openRecipients(page, 'demo.au');
+  await row(page, 'Lou Locked').click();
+  await expect(page.getByTestId('uia-notification-container')).toContainText(
+    'The details of this recipient cannot be viewed.',
+  );
+  await expect(page.getByTestId(DETAILS)).toHaveCount(0);
+  await expect(swipeRow(page, 'Lou Locked')).toHaveCount(0);
+
+  let deletes = 0;
+  page.on('request', (r) => r.method() === 'DELETE' && (deletes += 1));
+  await swipeAndDelete(page, 'Pat Partner');
+  await expect(page.getByText('Recipient connected with a partner', { exact: true })).toBeVisible();
+  await page.getByText('OK, GOT IT', { exact: true }).click();
+  await expect(page.getByText('Recipient connected with a partner', { exact: true })).toHaveCount(0);
+  expect(deletes).toBe(0);
+});
+
+test('deleting asks first: dismissed it keeps the recipient, accepted it deletes and reloads', async ({
+  page,
+}) => {
+  await openRecipients(page, 'demo.au');
+  const deleted = [];
+  page.on('request', (r) => r.method() === 'DELETE' && deleted.push(r.url()));
+
+  page.once('dialog', (dialog) => {
+    expect(dialog.message()).toContain('Are you sure you want to delete this recipient?');
+    return dialog.dismiss();
+  });
+  await swipeAndDelete(page, 'Chris Ng');
+  await expect(row(page, 'Chris Ng')).toBeVisible();
+  expect(deleted).toEqual([]);
+
+  page.once('dialog', (dialog) => dialog.accept());
+  await swipeAndDelete(page, 'Chris Ng');
+  await expect(row(page, 'Chris Ng')).toHaveCount(0);
+  expect(deleted).toHaveLength(1);
+  expect(deleted[0]).toMatch(/Beneficiary\.ApiService\/UserBeneficiary\/\d+$/);
+  // Only the capital one went: the name that differs in case stays.
+  await expect(row(page, 'chris ng')).toBeVisible();
+});
+
+test('"TRANSFER TO MARIA NOW" opens a new transfer to her currency', async ({ page }) => {
+  await openRecipients(page, 'demo.au');
+  await row(page, '  maria de souza').click();
+  await expect(page.getByTestId(DETAILS)).toBeVisible();
+  await expect(page.getByTestId(DETAILS).getByText('maria', { exact: true })).toBeVisible();
+  await expect(page.getByText('RECIPIENT', { exact: true })).toBeVisible();
+  await page.getByText('TRANSFER TO MARIA NOW', { exact: true }).click();
+  await expect(page.getByTestId('uia-send-now-step1')).toBeVisible();
+  await expect(page.getByTestId('uia-send-now-step1-form-values')).toContainText('NZD');
+});
+
+test('a customer creates a recipient from the tab, which the list then holds', async ({ page }) => {
+  await openRecipients(page, 'demo.nz');
+  await page.getByTestId('uia-recipients-landing-add-button').click();
+  await expect(page.getByText('New Recipient', { exact: true })).toBeVisible();
+  // From the tab the customer chooses the account's country and currency.
+  await page.getByTestId(`${FORM}-country-touch`).click();
+  await page.getByText('New Zealand', { exact: true }).last().click();
+  await expect(field(page, 'BranchFields', 'BranchCode')).toBeVisible();
+  await expect(page.getByTestId(`${FORM}-currency-touch`)).toBeVisible();
+
+  await typeInto(page, page.getByTestId(`${FORM}-account-name`), 'Kiri Payee');
+  await typeInto(page, field(page, 'BranchFields', 'BranchCode'), '010902');
+  await expect(page.getByText('Kiwi Bank of New Zealand', { exact: false }).first()).toBeVisible();
+  await typeInto(page, field(page, 'AccountFields', 'AccountNo'), '0068389');
+  await typeInto(page, field(page, 'AccountFields', 'AccountSuffix'), '00');
+  await expect(page.getByTestId(`${FORM}-submit`)).toBeEnabled();
+  await page.getByTestId(`${FORM}-submit`).click();
+  await expect(page.getByText('New Recipient', { exact: true })).toHaveCount(0);
+  await expect(row(page, 'Kiri Payee')).toBeVisible();
+});
+
+test('a US customer creates a recipient for a transfer in USD', async ({ page }) => {
   await logIn(page, 'demo.us');
+  // As new-transfer step 2 opens the modal: with the transfer's currency.
   await openInApp(page, '/new-recipient?currency=USD');
   await expect(page.getByText('New Recipient', { exact: true })).toBeVisible();
   await expect(field(page, 'BranchFields', 'BranchCode')).toBeVisible();
@@ -81,9 +209,7 @@ test('a US customer creates a recipient, which the recipients list then holds', 
     .toBe(true);
 });
 
-// The customer's names and entity reach the store with the post-login routine, which is still to come: until
-// then the form starts without the customer's name and the US scam warning cannot know its customer.
-test.fixme('a US customer reads the scam guidance, with the form named after them', async ({ page }) => {
+test('a US customer reads the scam guidance, with the form named after them', async ({ page }) => {
   await logIn(page, 'demo.us');
   await openInApp(page, '/new-recipient?currency=USD');
   await expect(page.getByTestId(`${FORM}-account-name`)).toHaveValue('Demo Customer US');

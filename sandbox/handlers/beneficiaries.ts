@@ -136,6 +136,27 @@ export interface SandboxRecipient {
   [key: string]: any;
 }
 
+// Recipients' own addresses, as the sandbox's address search (gateways) holds them for the countries it
+// searches, so that an edit finds the stored address again.
+const SEARCHABLE_ADDRESS: Record<string, [string, string, string, string]> = {
+  AU: ['1 George Street', 'Sydney', 'NSW', '2000'],
+  US: ['100 Example Avenue', 'New York', 'NY', '10001'],
+  CA: ['100 King Street West', 'Toronto', 'ON', 'M5X 1A9'],
+  GB: ['1 Churchill Place', 'London', '', 'E14 5HP'],
+  NZ: ['1 Lambton Quay', 'Wellington', '', '6011'],
+  IE: ['10 Molesworth Street', 'Dublin', '', 'D02 R126'],
+};
+
+function recipientAddress(country: string) {
+  const [AddressLine, CitySuburb, StateProvince, PostCode] = SEARCHABLE_ADDRESS[country] ?? [
+    '10 Recipient Road',
+    'Capital',
+    '',
+    '1000',
+  ];
+  return { Country: country, QasFormatUrl: null, AddressLine, CitySuburb, StateProvince, PostCode };
+}
+
 function recipient(
   c: SandboxCustomer,
   BeneficiaryId: number,
@@ -166,9 +187,7 @@ function recipient(
     BeneficiaryBankDetails: {
       BankName: 'Example Bank',
       BankBranchName: 'Main Branch',
-      BankCode: null,
-      BranchCode: null,
-      Swift: null,
+      // The service leaves out the bank codes an account does not have.
       Account: '12345678',
       AccountSuffix: null,
       Reference: null,
@@ -182,14 +201,7 @@ function recipient(
         Country: country,
       },
     },
-    BeneficiaryAddress: {
-      Country: country,
-      QasFormatUrl: null,
-      AddressLine: '10 Recipient Road',
-      CitySuburb: 'Capital',
-      StateProvince: '',
-      Postcode: '1000',
-    },
+    BeneficiaryAddress: recipientAddress(country),
     ...extra,
   };
 }
@@ -286,9 +298,38 @@ function seedRecipients(): SandboxRecipient[] {
         Classification: 'Own Account',
       }),
       recipient(c, base + 3, 'Sam Gbp', 'GBP', 'GB', at('GBP').bank, { Email: 'sam.gbp@example.com' }),
-      ...caseRecipients(c, base),
+      // The new-transfer recipient list's own customer keeps its cases; everyone else gets the list's.
+      ...(c.username === 'recipients.au' ? caseRecipients(c, base) : listCases(c, base, [home, away, 'GBP'])),
     ];
   });
+}
+
+/** Where the partner application of every demo customer is linked: their sixth recipient. */
+export const partnerRecipientId = (customerIndex: number) => 90000 + customerIndex * 10 + 9;
+
+/** The recipient-list cases, in two currencies the customer's other recipients do not use. */
+function listCases(c: SandboxCustomer, base: number, taken: string[]): SandboxRecipient[] {
+  const [first, second] = ['NZD', 'CAD', 'SGD', 'HKD', 'AUD'].filter((ccy) => !taken.includes(ccy));
+  const at = (currency: string) => HOME_BANK[currency];
+  const missing = ['Recipient address', 'Bank account number', 'Recipient email'].map((PropertyName) => ({
+    ErrorCode: 'BE:BeneficiaryValidator:0010',
+    FormattedMessagePlaceholderValues: { PropertyName },
+  }));
+  return [
+    // Someone else, with their own address and e-mail; the blanks in front are as the service keeps them.
+    recipient(c, base + 4, '  maria de souza', first, at(first).country, at(first).bank, {
+      Email: 'maria.souza@example.com',
+      BeneficiaryAddress: recipientAddress(at(first).country),
+    }),
+    // Two names that differ only in case.
+    recipient(c, base + 5, 'Chris Ng', first, at(first).country, at(first).bank),
+    recipient(c, base + 6, 'chris ng', second, at(second).country, at(second).bank),
+    recipient(c, base + 7, 'Lou Locked', second, at(second).country, at(second).bank, { IsLocked: true }),
+    recipient(c, base + 8, 'Ivy Incomplete', first, at(first).country, at(first).bank, {
+      ValidationResult: { IsValid: false, Errors: missing },
+    }),
+    recipient(c, base + 9, 'Pat Partner', second, at(second).country, at(second).bank),
+  ];
 }
 
 export const recipients = registerSandboxTable('recipients', () => ({

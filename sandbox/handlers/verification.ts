@@ -2,7 +2,8 @@
 // account deletion and the partner-user service.
 import { http, HttpResponse } from 'msw';
 import { buildConfig } from '../../src/config/buildConfig';
-import { registerSandboxTable } from '../db';
+import { customers, registerSandboxTable } from '../db';
+import { partnerRecipientId } from './beneficiaries';
 import { authorise, qel, readJson, serviceError } from './qelSession';
 import { manualAccountAdded, userAccounts } from './user';
 import { linkedAccount, linkSessions } from './bankLink';
@@ -256,7 +257,7 @@ interface VerificationState {
   deletionRequests: Record<string, any>[];
   partnerUsers: Record<
     string,
-    { partnerUserId: string; userGuid: string; partnerName: string; status: string }[]
+    { partnerUserId: string; userGuid: string; partnerName: string; status: string; beneficiaryId: number }[]
   >;
 }
 
@@ -269,7 +270,6 @@ export const VERIFICATION_RESULT_AFTER_POLLS = 2;
 
 export const verificationState = registerSandboxTable<VerificationState>('verification', () => {
   const accounts = userAccounts();
-  const au = accounts['demo.au'];
   return {
     // These customers have used up the automatic linking attempts.
     linkAttempts: { 'linklimit.us': MAX_LINK_ATTEMPTS, 'nolink.us': MAX_LINK_ATTEMPTS },
@@ -280,18 +280,25 @@ export const verificationState = registerSandboxTable<VerificationState>('verifi
     },
     processes: {},
     deletionRequests: [],
-    partnerUsers: au
-      ? {
-          [au.UserGuid]: [
+    // Every demo customer has one partner application, linked to one of their recipients.
+    partnerUsers: Object.fromEntries(
+      customers().map((c, i) => {
+        const guid = accounts[c.username]?.UserGuid ?? c.username;
+        const partnerUserId = c.username === 'demo.au' ? 'pu-1001' : `pu-${2000 + i}`;
+        return [
+          guid,
+          [
             {
-              partnerUserId: 'pu-1001',
-              userGuid: au.UserGuid,
+              partnerUserId,
+              userGuid: guid,
               partnerName: 'Example Partner',
               status: 'Active',
+              beneficiaryId: partnerRecipientId(i),
             },
           ],
-        }
-      : {},
+        ];
+      }),
+    ),
   };
 });
 

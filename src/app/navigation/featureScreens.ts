@@ -3,9 +3,6 @@
 // in place of the placeholders there.
 import { lazyScreens } from './lazyScreens';
 
-export const recipients = lazyScreens(() => import('./screens/recipients'));
-export const mfa = lazyScreens(() => import('./screens/mfa'));
 export const verification = lazyScreens(() => import('./screens/verification'));
-export const notices = lazyScreens(() => import('./screens/notices'));
 // The gates load with the shell's other on-demand pieces, which share their kit components.
 export const gates = lazyScreens(() => import('@/app/shell/overlays'));

@@ -12,6 +12,7 @@ export {
   type NavigateAction,
   type ScreenParams,
 } from './NavigationService';
+export { redrawRequests } from './redrawRequests';
 export { HardwareBackHandler, type HardwareBackHandlerProps } from './HardwareBackHandler';
 export { getRouteHierarchy, handleScreenAnalytics } from './screenAnalytics';
 export { commonErrorCode, tabBarConstants, useTabBarOptions } from './tabBarOptions';

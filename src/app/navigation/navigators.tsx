@@ -8,7 +8,7 @@ import TransferDetailsNavigator from './TransferDetailsNavigator';
 import { SendNowTabIcon, tabIcon } from './tabs/TabIcon';
 import { SendNowTabScreen } from './tabs/SendNowTab';
 import { tabLabel } from './tabs/TabLabel';
-import { gates, mfa, notices, recipients, verification } from './featureScreens';
+import { gates, verification } from './featureScreens';
 // Only the start screen and the developer screens come with the tree; every feature's screens load with
 // their navigators (the built features offer theirs ready to load, the others' stand-ins are in ./screens).
 import * as Screens from './placeholders';
@@ -31,7 +31,8 @@ import { NewTermsAndConditionsContainer } from '@/features/newTermsAndConditions
 import { LandingScreen, PreLanding, Tour } from '@/features/onboarding';
 import { RateHistoryContainer, RatesLandingLoggedInContainer } from '@/features/rates';
 import { Screens as Registration } from '@/features/registration';
-import { CreateRecipient } from '@/features/recipients';
+import { CreateRecipient, RecipientDetails, RecipientList } from '@/features/recipients';
+import * as Notices from '@/features/notices';
 import * as Settings from '@/features/settings';
 import {
   AddBankAccountManualModal,
@@ -101,8 +102,8 @@ export const TransfersNavigator = navigatorFactory({
 
 export const RecipientsNavigator = navigatorFactory({
   routes: {
-    [SCREEN.RECIPIENTS]: recipients.screen('RecipientsListContainer'),
-    [SCREEN.RECIPIENT_DETAILS]: recipients.screen('RecipientDetailsContainer'),
+    [SCREEN.RECIPIENTS]: RecipientList,
+    [SCREEN.RECIPIENT_DETAILS]: RecipientDetails,
   },
   type: NAVIGATOR_TYPE.STACK,
 });
@@ -247,10 +248,10 @@ const modalRoutes: RouteMap = {
   [MODAL.SECURITY_QUESTIONS]: SecurityQuestionsContainer,
   [MODAL.UPDATE_ACCOUNT_DETAILS]: verification.screen('UpdateAccountDetailsContainer'),
   [MODAL.UPDATE_YOUR_MOBILE]: UpdateYourMobileContainer,
-  [MODAL.BREXIT_NOTICE]: notices.screen('BrexitNoticeContainer'),
-  [MODAL.MFA_SECURITY_NOTICE]: mfa.screen('MfaSecurityNoticeContainer'),
-  [MODAL.HOLIDAY_MESSAGE]: notices.screen('HolidayMessageContainer'),
-  [MODAL.MISSING_RECIPIENT_INFO]: recipients.screen('MissingRecipientInfoContainer'),
+  [MODAL.BREXIT_NOTICE]: Notices.BrexitNoticeContainer,
+  [MODAL.MFA_SECURITY_NOTICE]: Notices.MfaSecurityNoticeContainer,
+  [MODAL.HOLIDAY_MESSAGE]: Notices.HolidayMessageContainer,
+  [MODAL.MISSING_RECIPIENT_INFO]: Notices.MissingRecipientInfoContainer,
   [MODAL.DEACTIVATE_ACCOUNT]: Settings.DeactivateAccountContainer,
   [MODAL.UPDATE_APP_REQUIRED]: gates.screen('UpdateRequired'),
   [MODAL.REDIRECT_TO_BUSINESS_APP]: gates.screen('RedirectToBusinessApp'),

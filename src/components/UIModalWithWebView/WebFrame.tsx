@@ -9,12 +9,20 @@ import { allowedOriginsOf, decideNavigation, openOutside, type WebSource } from 
 export type WebFrameProps = {
   source?: WebSource;
   injectedJavaScript?: string;
+  /** False runs no script of the document (and injects none); links still follow the same rules. */
+  javaScriptEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
 /** The phone's web view, kept to the origins of the page it was opened on. */
-export function WebFrame({ source, injectedJavaScript, style, testID }: WebFrameProps) {
+export function WebFrame({
+  source,
+  injectedJavaScript,
+  javaScriptEnabled = true,
+  style,
+  testID,
+}: WebFrameProps) {
   const allowed = useMemo(() => allowedOriginsOf(source), [source]);
   const fontFaces = useDocumentFontFaces();
   const webSource = useMemo(() => {
@@ -44,12 +52,12 @@ export function WebFrame({ source, injectedJavaScript, style, testID }: WebFrame
       testID={testID}
       style={style}
       source={webSource}
-      javaScriptEnabled
+      javaScriptEnabled={javaScriptEnabled}
       domStorageEnabled
       originWhitelist={[...allowed, 'about:*']}
       dataDetectorTypes="link"
       setSupportMultipleWindows={false}
-      injectedJavaScript={injectedJavaScript}
+      injectedJavaScript={javaScriptEnabled ? injectedJavaScript : undefined}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       onOpenWindow={(event) => openOutside(event.nativeEvent.targetUrl)}
     />

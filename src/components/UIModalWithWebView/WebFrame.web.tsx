@@ -19,10 +19,33 @@ const LINK_RELAY = `<script>document.addEventListener('click',function(e){var a=
 export const documentFor = (html: string, injectedJavaScript?: string, fontFaces = ''): string =>
   `${withDocumentStyle(html, documentCss(fontFaces))}${LINK_RELAY}${injectedJavaScript ? `<script>${injectedJavaScript.replace(/<\/script/gi, '<\\/script')}</script>` : ''}`;
 
+const nonce = (): string => {
+  const bytes = new Uint8Array(16);
+  if (globalThis.crypto?.getRandomValues) globalThis.crypto.getRandomValues(bytes);
+  else for (let i = 0; i < bytes.length; i += 1) bytes[i] = Math.floor(Math.random() * 256);
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+};
+
+/**
+ * The same document with none of its own scripts running: a policy in front of it lets only the link
+ * relay run (by a one-off token), so neither script elements, event attributes nor script links in the
+ * document do anything.
+ */
+export const scriptlessDocumentFor = (html: string, fontFaces = '', token = nonce()): string =>
+  `<meta http-equiv="Content-Security-Policy" content="script-src 'nonce-${token}'">` +
+  withDocumentStyle(html, documentCss(fontFaces)) +
+  LINK_RELAY.replace('<script>', `<script nonce="${token}">`);
+
 const FRAME_STYLE = { border: 'none', width: '100%', height: '100%' } as const;
 
 /** The browser's stand-in for the web view: a sandboxed frame. */
-export function WebFrame({ source, injectedJavaScript, style, testID }: WebFrameProps) {
+export function WebFrame({
+  source,
+  injectedJavaScript,
+  javaScriptEnabled = true,
+  style,
+  testID,
+}: WebFrameProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const allowed = useMemo(() => allowedOriginsOf(source), [source]);
   // A document waits for the kit's faces (read from the cache, a moment) so that it is drawn once, in them.
@@ -45,7 +68,12 @@ export function WebFrame({ source, injectedJavaScript, style, testID }: WebFrame
     frameProps =
       fontFaces === null
         ? null
-        : { srcDoc: documentFor(html, injectedJavaScript, fontFaces), sandbox: 'allow-scripts' };
+        : {
+            srcDoc: javaScriptEnabled
+              ? documentFor(html, injectedJavaScript, fontFaces)
+              : scriptlessDocumentFor(html, fontFaces),
+            sandbox: 'allow-scripts',
+          };
   } else if (source && typeof source !== 'string' && 'uri' in source && allowed.length) {
     // A page of another origin cannot be scripted from here: no injected script, and no way out of
     // the frame but new windows, which open in a browser tab.

@@ -1,4 +1,4 @@
-// The recipients feature: the recipients list state and the create/edit-recipient form.
+// The recipients feature: the recipients tab, recipient details and the create/edit-recipient form.
 import { recipientsReducer } from './reducer';
 import { createRecipientSagas } from './createRecipient/sagas';
 import { deleteRecipientSaga, recipientsSagas } from './landing/sagas';
@@ -22,8 +22,8 @@ export {
 } from './createRecipient/selectors';
 export type { CreateRecipientValues, UserBeneficiaryRequest } from './createRecipient/requestMapping';
 
-// The create/edit-recipient modal loads with its navigator.
-export { CreateRecipient } from './lazyScreens';
+// The recipient screens load with their navigators.
+export { CreateRecipient, RecipientDetails, RecipientList } from './lazyScreens';
 export { CreateRecipient as Container } from './lazyScreens';
 
 export const Sagas = { recipientsSagas, createRecipientSagas };

@@ -5,3 +5,7 @@ const screens = lazyScreens(() => import('./screens'));
 
 /** The create/edit-recipient modal (`MODAL.NEW_RECIPIENT`). */
 export const CreateRecipient = screens.screen('CreateRecipientContainer', 'CreateRecipient');
+/** The recipients tab (`SCREEN.RECIPIENTS`). */
+export const RecipientList = screens.screen('RecipientListContainer', 'RecipientList');
+/** Recipient details (`SCREEN.RECIPIENT_DETAILS`). */
+export const RecipientDetails = screens.screen('RecipientDetailsContainer', 'RecipientDetails');

@@ -12,6 +12,8 @@ export {
   type SettingsScreenSnapshot,
 } from './selectors';
 export { SettingsTabBarIcon } from './SettingsTabBarIcon';
+// The e-mail-us message, which the notices start too.
+export { emailOptions, sendZavoEmail, type EmailOption } from './emailUs/emailUs';
 
 // The screens load with their navigator.
 export {

@@ -10,6 +10,8 @@ import { transferDetailsTexts } from './en/transferDetails';
 import { onboardingTexts } from './en/onboarding';
 import { sendNowTexts } from './en/sendNow';
 import { registrationTexts } from './en/registration';
+import { devToolsTexts } from './en/devTools';
+import { noticesTexts } from './en/notices';
 import { recipientsTexts } from './en/recipients';
 import { settingsTexts } from './en/settings';
 import { uiKitTexts } from './en/uiKit';
@@ -37,6 +39,8 @@ export const enTranslationParts: Readonly<Record<string, TextTable>> = {
   transferDetails: transferDetailsTexts,
   funding: fundingTexts,
   recipients: recipientsTexts,
+  notices: noticesTexts,
+  devTools: devToolsTexts,
   settings: settingsTexts,
   verification: verificationTexts,
 };

@@ -45,7 +45,7 @@ export interface Beneficiary {
     AddressLine?: string | null;
     CitySuburb?: string | null;
     StateProvince?: string | null;
-    Postcode?: string | null;
+    PostCode?: string | null;
     [key: string]: unknown;
   } | null;
   IsTBA?: boolean;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, Modal, StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
 import navigateTo from '@/app/navigation/navigateTo';
@@ -10,7 +10,12 @@ import { CopySuccess } from '@/components/clipboard/CopySuccess';
 import { styles as typeStyles } from '@/components/html/styles';
 import { ZavoText } from '@/components/text/ZavoText';
 import type { KitSection } from '@/components/kitSection';
+import { UILink } from '@/components/base/UILink';
+import { ReportingTestScreen, TestDataScreen } from '@/features/dev-tools';
+import { lookupText } from '@/i18n';
 import { kitSections } from './kitSections';
+
+type DeveloperScreen = 'reporting' | 'testData' | null;
 
 export type KitPageProps = { sections?: KitSection[] };
 
@@ -19,9 +24,30 @@ const close = () => navigateTo(NavigationService.canGoBack() ? SCREEN.$BACK : NA
 
 /** Every kit component on one page, for development builds. Needs the store (copy confirmation). */
 export function KitPage({ sections = kitSections }: KitPageProps) {
+  // The developer screens have no route: they open over this page only.
+  const [developerScreen, setDeveloperScreen] = React.useState<DeveloperScreen>(null);
+  const closeDeveloperScreen = () => setDeveloperScreen(null);
   return (
     <View style={styles.page} testID="uia-kit-page">
       <UITopBar title="UI kit" right={{ type: 'close', fn: close }} />
+      <View style={styles.developer}>
+        <UILink
+          title={lookupText('dev-tools-open-reporting')}
+          accessibilityLabel="kit-open-reporting-test"
+          testID="uia-kit-open-reporting-test"
+          onPress={() => setDeveloperScreen('reporting')}
+        />
+        <UILink
+          title={lookupText('dev-tools-open-test-data')}
+          accessibilityLabel="kit-open-test-data"
+          testID="uia-kit-open-test-data"
+          onPress={() => setDeveloperScreen('testData')}
+        />
+      </View>
+      <Modal visible={developerScreen !== null} onRequestClose={closeDeveloperScreen}>
+        {developerScreen === 'reporting' ? <ReportingTestScreen goback={closeDeveloperScreen} /> : null}
+        {developerScreen === 'testData' ? <TestDataScreen goback={closeDeveloperScreen} /> : null}
+      </Modal>
       {/* A list, not a scroll view, so lists inside sections nest without warnings. */}
       <FlatList
         data={sections}
@@ -42,6 +68,7 @@ export function KitPage({ sections = kitSections }: KitPageProps) {
 }
 
 const styles = StyleSheet.create({
+  developer: { flexDirection: 'row', justifyContent: 'space-around', paddingBottom: 8 },
   page: { flex: 1, backgroundColor: colors.white_1 },
   section: { padding: 16, borderBottomWidth: 1, borderBottomColor: colors.lightGrey },
   // Small enough that the longest component name fits a phone's width whole.

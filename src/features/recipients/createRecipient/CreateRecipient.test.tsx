@@ -309,6 +309,31 @@ describe('editing a recipient', () => {
     });
     expect(store.actionTypes()).toContain(actionTypes.INIT_EDIT_FORM);
   });
+
+  it('opened from recipient details: saves the changed name and shows the recipient fetched afresh', async () => {
+    store = await signedInStore('demo.au', demoUser('AU'));
+    await store.dispatch(LandingActions.getUserBeneficiary(90003));
+    await open({ edit: true, routeFrom: SCREEN.RECIPIENT_DETAILS, showCurrency: true });
+    await waitFor(() => template()?.Country === 'GB', 'the GB template');
+    await waitFor(() => overlays(store).at(-1)?.visible === false, 'the form to load');
+    await type(id('account-name'), 'Samantha Gbp');
+    await waitFor(() => values().accountName === 'Samantha Gbp', 'the new name');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(id('submit')));
+    });
+    await waitFor(
+      () =>
+        (store.getState() as any).dashboard.recipients.landing.get('currentRecipient')?.Name ===
+        'Samantha Gbp',
+      'the saved recipient',
+    );
+    // The routine ends with the business event of the change.
+    await waitFor(() => count(store, fulfilled(actionTypes.SEND_EMAIL)) > 0, 'the business event');
+    await waitFor(() => overlays(store).at(-1)?.visible === false, 'the overlay to go');
+    expect(sent.filter((r) => r.method === 'PUT').map((r) => [r.url, JSON.parse(r.body).Name])).toEqual([
+      [`${B}/UserBeneficiary`, 'Samantha Gbp'],
+    ]);
+  });
 });
 
 test('the country lists never offer the European Union; an address without parts is empty', () => {

@@ -52,6 +52,10 @@ const row = (BeneficiaryId: number, Name: string | undefined, extra: Record<stri
 
 const answerList = (rows: unknown[]) =>
   server.use(http.get(LIST, () => HttpResponse.json({ Beneficiaries: rows })));
+// demo.au's recipients as the list stores them: by name, by character code (blanks and capitals first).
+const SEEDED = [90004, 90001, 90005, 90002, 90008, 90007, 90009, 90003, 90006];
+const without = (id: number) => SEEDED.filter((other) => other !== id);
+
 const failList = () =>
   server.use(
     http.get(LIST, () => HttpResponse.json({ ErrorCode: 'BE:0000', Message: 'Down' }, { status: 500 })),
@@ -82,7 +86,7 @@ describe('the recipients list', () => {
   it('keeps the list it had when a reload fails, and an answer without recipients empties it', async () => {
     await store.dispatch(actions.getAllRecipientsForUser());
     const before = ids();
-    expect(before).toEqual([90001, 90002, 90003]);
+    expect(before).toEqual(SEEDED);
     failList();
     await expect(store.dispatch(actions.getAllRecipientsForUser())).rejects.toMatchObject({
       ErrorCode: 'BE:0000',
@@ -125,7 +129,7 @@ describe('deleting a recipient', () => {
       { visible: true, message: 'Deleting the recipient...' },
       { visible: false },
     ]);
-    expect(ids()).toEqual([90001, 90002]);
+    expect(ids()).toEqual(without(90003));
     expect(notices(store)).toEqual([]);
   });
 
@@ -136,7 +140,7 @@ describe('deleting a recipient', () => {
     await waitFor(() => overlays(store).at(-1)?.visible === false, 'the overlay to go');
 
     expect(sandboxRecipients().rows.some((r) => r.BeneficiaryId === 90003)).toBe(false);
-    expect(ids()).toEqual([90001, 90002, 90003]);
+    expect(ids()).toEqual(SEEDED);
     expect(notices(store)).toEqual([
       { message: 'Sorry, something went wrong. Please try again.', type: 'error', dismissible: true },
     ]);
@@ -152,7 +156,7 @@ describe('deleting a recipient', () => {
     await waitFor(() => overlays(store).at(-1)?.visible === false, 'the overlay to go');
     expect(sent.map((r) => r.method)).toEqual(['DELETE']);
     expect(store.actionTypes()).toContain(rejected(actionTypes.DELETE_RECIPIENT_BY_ID));
-    expect(ids()).toEqual([90001, 90002, 90003]);
+    expect(ids()).toEqual(SEEDED);
     expect(notices(store)).toHaveLength(1);
   });
 });

@@ -9,6 +9,14 @@ export const FEATURE_NAMESPACE = `${PARENT_FEATURE_NAME}-landing`;
 export const SECURE_PROFILE_AND_SETTINGS_URL = `${buildConfig.SECURE_SITE_URL.replace(/\/+$/, '')}/ProfileandSettings/my-profile`;
 
 export const text = {
+  title: lookupText('recipients-landing-title'),
+  buttonText: lookupText('recipients-landing-create-new-button'),
+  emptyList: lookupText('recipients-landing-create-new-recipient-text'),
+  titleDeletedRecipient: lookupText('recipients-landing-delete-recipient-title'),
+  subTitleDeletedRecipient: lookupText('recipients-landing-delete-recipient-sub-title'),
+  confirmDelete: lookupText('recipients-landing-delete-recipient-confirm'),
+  cancelDelete: lookupText('recipients-landing-delete-recipient-cancel'),
+  recipientDetailsNotViewable: lookupText('recipients-landing-recipient-not-viewable-message'),
   DELETE_LOADING: lookupText('recipients-landing-delete-recipient-loading'),
   GENERIC_ERROR: lookupText('recipients-landing-generic-error'),
   PARTNER_ALERT_TITLE: lookupText('recipients-landing-delete-partnership-recipient-title'),

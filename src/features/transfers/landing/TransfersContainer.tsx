@@ -2,7 +2,7 @@ import { connect } from 'react-redux';
 
 import { analytics, eventKeys } from '@/analytics';
 import { navigateTo, type NavigationTarget } from '@/app/navigation';
-import { MODAL } from '@/constants';
+import { MODAL, SCREEN } from '@/constants';
 import type { AppAction } from '@/utils/redux';
 
 import { actions } from './actions';
@@ -35,8 +35,9 @@ export const mapDispatchToProps = (dispatch: Dispatch): TransfersDispatchProps =
   navigateToMFAVerification: () => go(dispatch, MODAL.MFA_VERIFICATION),
   navigateToBrexitNotice: () => go(dispatch, MODAL.BREXIT_NOTICE),
   navigateToHolidayMessageModal: () => go(dispatch, MODAL.HOLIDAY_MESSAGE),
-  navigateToMFASecurityMessageModal: (rerenderComponent) =>
-    go(dispatch, { to: MODAL.MFA_SECURITY_NOTICE, params: { rerenderComponent } }),
+  // The notice asks this screen to draw again by its name, once it has recorded the banner as seen.
+  navigateToMFASecurityMessageModal: () =>
+    go(dispatch, { to: MODAL.MFA_SECURITY_NOTICE, params: { rerenderComponent: SCREEN.TRANSFERS } }),
 });
 
 /** The transfers screen, connected to the store. */

@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { setupSandbox } from '../../../../sandbox/node';
 import { qel } from '../../../../sandbox/handlers/qelSession';
 import { analytics } from '@/analytics';
-import { NavigationService } from '@/app/navigation';
+import { NavigationService, redrawRequests } from '@/app/navigation';
 import { InfoBannerActions } from '@/app/state/common';
 import type { TestStore } from '@/app/shell/testing/testStore';
 import { colors, FONT, MODAL, SCREEN } from '@/constants';
@@ -293,9 +293,11 @@ describe('footer banners', () => {
     fireEvent.press(banner('ALTERNATIVE_MFA_INFO')!);
     const [route, params] = navigate.mock.calls.at(-1)!;
     expect(route).toBe(MODAL.MFA_SECURITY_NOTICE);
+    // A plain value, which the browser's address and a saved navigation state can carry.
+    expect(params).toEqual({ rerenderComponent: SCREEN.TRANSFERS });
     act(() => {
       store.dispatch(InfoBannerActions.hideInfoBanner('ALTERNATIVE_MFA_INFO'));
-      params.rerenderComponent();
+      redrawRequests.request(params.rerenderComponent);
     });
     expect(banner('ALTERNATIVE_MFA_INFO')).toBeNull();
     expect(banner('PENDING_CREDIT_TEST')).toBeTruthy();

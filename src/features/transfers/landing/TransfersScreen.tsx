@@ -26,6 +26,8 @@ import {
   screenStyles,
   typography,
 } from '@/components';
+import { redrawRequests } from '@/app/navigation/redrawRequests';
+import { SCREEN } from '@/constants';
 import { covid19UpdatesLink, legalLinkFor, termsAndConditionsLink } from '@/constants/legalLinks';
 import { currentTextLocale } from '@/i18n';
 import { Linking } from '@/platform/linking';
@@ -55,7 +57,7 @@ export interface TransfersDispatchProps {
   navigateToMFAVerification: () => void;
   navigateToBrexitNotice: () => void;
   navigateToHolidayMessageModal: () => void;
-  navigateToMFASecurityMessageModal: (rerenderComponent: () => void) => void;
+  navigateToMFASecurityMessageModal: () => void;
 }
 
 export type TransfersScreenProps = TransfersStateProps & TransfersDispatchProps;
@@ -180,8 +182,15 @@ export class TransfersScreen extends React.Component<TransfersScreenProps, Trans
   private metrics = { content: 0, visible: 0, offset: 0 };
   private endSentFor: number | undefined;
 
+  private stopRedraws: (() => void) | undefined;
+
   componentDidMount() {
+    this.stopRedraws = redrawRequests.register(SCREEN.TRANSFERS, this.rerenderComponent);
     this.refresh();
+  }
+
+  componentWillUnmount() {
+    this.stopRedraws?.();
   }
 
   componentDidUpdate(previous: TransfersScreenProps) {
@@ -281,7 +290,7 @@ export class TransfersScreen extends React.Component<TransfersScreenProps, Trans
       case 'NEW_TNC':
         return this.setState({ isNewTNCBannerVisible: true });
       case 'ALTERNATIVE_MFA_INFO':
-        return p.navigateToMFASecurityMessageModal(this.rerenderComponent);
+        return p.navigateToMFASecurityMessageModal();
       case 'HOLIDAY':
         return p.navigateToHolidayMessageModal();
       case 'COVID_19':

@@ -88,6 +88,15 @@ export const recipientsTexts = {
     '<p>Never send money to anyone you do not know personally or have met only over the internet. To learn more about fraud-induced money transfers, and for a list of other consumer scams, visit the web site of the United States Federal Trade Commission at {{ftcLink}}.</p>',
 
   // The recipients list.
+  'recipients-landing-title': 'Recipients',
+  'recipients-landing-create-new-button': 'CREATE A NEW RECIPIENT',
+  'recipients-landing-create-new-recipient-text':
+    'Tap on <b>CREATE A NEW RECIPIENT</b> below to create a new recipient.',
+  'recipients-landing-delete-recipient-title': 'Delete Recipient',
+  'recipients-landing-delete-recipient-sub-title': 'Are you sure you want to delete this recipient?',
+  'recipients-landing-delete-recipient-confirm': 'Yes',
+  'recipients-landing-delete-recipient-cancel': 'No',
+  'recipients-landing-recipient-not-viewable-message': 'The details of this recipient cannot be viewed.',
   'recipients-landing-delete-recipient-loading': 'Deleting the recipient...',
   'recipients-landing-generic-error': 'Sorry, something went wrong. Please try again.',
   'recipients-landing-delete-partnership-recipient-title': 'Recipient connected with a partner',
@@ -97,4 +106,19 @@ export const recipientsTexts = {
     "If you are looking to remove the access granted to {{partnerApplicationName}}, you can do so in the 'Profile & Settings' section on our website.",
   'recipients-landing-delete-partnership-recipient-button-1': 'REMOVE PARTNER ACCESS',
   'recipients-landing-delete-partnership-recipient-button-2': 'OK, GOT IT',
+
+  // Recipient details.
+  'recipients-details-account-header': 'ACCOUNT',
+  'recipients-details-account-name-label': 'Account name',
+  'recipients-details-account-number-label': 'Account no.',
+  'recipients-details-account-type-label': 'Account Type',
+  'recipients-details-currency-label': 'Currency',
+  'recipients-details-bank-label': 'Bank',
+  'recipients-details-recipient-header': 'RECIPIENT',
+  'recipients-details-address-label': 'Address',
+  'recipients-details-email-label': 'Email',
+  'recipients-details-edit-recipient-label': 'EDIT',
+  'recipients-details-transfer-to-cta': 'TRANSFER TO {{recipientName}} NOW',
+  'recipients-details-account-type-checking': 'Checking',
+  'recipients-details-account-type-savings': 'Savings',
 } as const;

@@ -1,4 +1,0 @@
-// Two-step verification.
-import { placeholderScreen } from '../placeholders/PlaceholderScreen';
-
-export const MfaSecurityNoticeContainer = placeholderScreen('MfaSecurityNoticeContainer');
