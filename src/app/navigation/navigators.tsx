@@ -32,7 +32,11 @@ import * as Settings from '@/features/settings';
 import { AddBankAccountManualModal, DDLandingComponent, DirectDebitTermsModal } from '@/features/funding';
 import { SendNowStep1, SendNowStep2Container } from '@/features/sendNow';
 import { Container as TransfersContainer } from '@/features/transfers';
-import { SocialSecurityNumberContainer, StartVerificationConsentContainer } from '@/features/verification';
+import {
+  ReviewKycDetailsContainer,
+  SocialSecurityNumberContainer,
+  StartVerificationConsentContainer,
+} from '@/features/verification';
 
 /** Routes only development builds register. */
 export const DEV_MODAL = {
@@ -221,7 +225,7 @@ const modalRoutes: RouteMap = {
   [MODAL.ADD_BANK_ACCOUNT_PLAID]: funding.screen('AddBankAccountPlaidModal'),
   [MODAL.DIRECT_DEBIT_TERMS]: DirectDebitTermsModal,
   [MODAL.DIRECT_DEBIT_SUCCESS]: funding.screen('DirectDebitSuccess'),
-  [MODAL.REVIEW_ACCOUNT_DETAILS]: verification.screen('ReviewKycDetailsContainer'),
+  [MODAL.REVIEW_ACCOUNT_DETAILS]: ReviewKycDetailsContainer,
   [MODAL.SECURITY_QUESTIONS]: login.screen('SecurityQuestionsContainer'),
   [MODAL.UPDATE_ACCOUNT_DETAILS]: verification.screen('UpdateAccountDetailsContainer'),
   [MODAL.UPDATE_YOUR_MOBILE]: login.screen('UpdateYourMobileContainer'),

@@ -3,6 +3,8 @@ import { placeholderReducer, placeholderSaga } from '@/utils/placeholder';
 
 import { startVerificationConsentReducer } from './consent/reducer';
 import { verificationConsentSaga } from './consent/sagas';
+import { onlineKycReducer } from './onlineKyc';
+import { reviewDetailsSaga } from './reviewDetails/sagas';
 import { socialSecurityNumberSaga } from './ssn/sagas';
 
 export { actionTypes as VerificationConsentActionTypes, verificationConsentActions } from './consent/actions';
@@ -10,19 +12,39 @@ export { selectIsCallbackFromCompletedOnfidoFlow } from './consent/selectors';
 export { buildIdentityPayload } from './ssn/payload';
 export { FORM_NAME as SOCIAL_SECURITY_NUMBER_FORM } from './ssn/constants';
 
-export { SocialSecurityNumberContainer, StartVerificationConsentContainer } from './lazyScreens';
+export {
+  ACTION_TYPE as OnlineKycActionTypes,
+  action as onlineKycActions,
+  selectStrongAuthentication,
+  type StrongAuthentication,
+} from './onlineKyc';
+export {
+  MAPPED_PHONENUMBER_TYPES,
+  SUCCESS_NAVIGATION_PROP_KEY,
+  salesKycComplete,
+} from './reviewDetails/constants';
+export {
+  actions as reviewDetailsActions,
+  actionTypes as reviewDetailsActionTypes,
+} from './reviewDetails/actions';
+
+export {
+  ReviewKycDetailsContainer,
+  SocialSecurityNumberContainer,
+  StartVerificationConsentContainer,
+} from './lazyScreens';
 export { StartVerificationConsentContainer as Container } from './lazyScreens';
 
 export const Sagas = {
   verifyDocumentsSaga: placeholderSaga('verifyDocumentsSaga'),
   socialSecurityNumberSaga,
-  reviewDetailsSaga: placeholderSaga('reviewDetailsSaga'),
+  reviewDetailsSaga,
   updateAccountDetailsSaga: placeholderSaga('updateAccountDetailsSaga'),
   verificationConsentSaga,
 };
 
 export const reducers = {
-  onlineKyc: placeholderReducer,
+  onlineKyc: onlineKycReducer,
   verifyDocs: placeholderReducer,
   startVerificationConsent: startVerificationConsentReducer,
 };

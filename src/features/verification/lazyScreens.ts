@@ -8,3 +8,6 @@ export const StartVerificationConsentContainer = screens.screen('StartVerificati
 
 /** The identity-number modal (`MODAL.SOCIAL_SECURITY_NUMBER`). */
 export const SocialSecurityNumberContainer = screens.screen('SocialSecurityNumberContainer');
+
+/** The details review (`MODAL.REVIEW_ACCOUNT_DETAILS`). */
+export const ReviewKycDetailsContainer = screens.screen('ReviewKycDetailsContainer');

@@ -1,3 +1,4 @@
 // The identity-verification screens, loaded with the modal navigator the first time one is shown.
 export { StartVerificationConsentContainer } from './consent/StartVerificationConsentContainer';
 export { SocialSecurityNumberContainer } from './ssn/SocialSecurityNumberContainer';
+export { ReviewKycDetailsContainer } from './reviewDetails/ReviewKycDetails';

@@ -49,4 +49,10 @@ export const verificationTexts = {
   'social-security-number-id-type-government-issued': 'Government Issued Identification',
   'social-security-number-id-type-state-card': 'State or territorial identity card',
   'social-security-number-id-type-other': 'Other',
+  'review-details-title': 'Review Personal Details',
+  'review-details-description':
+    "At Zavo, it is important to keep your details current for us to serve you better.\n\nPlease provide information on the following page regarding further personal details, estimated amounts and reasons for transfers including how you'll fund these payments.",
+  'review-details-update-details': 'Provide details',
+  'review-details-confirm-loading-text': 'Confirming...',
+  'review-details-confirm-success': 'Thank you for confirming your details.',
 };
