@@ -22,6 +22,9 @@ export interface VerificationTraits {
   mustBeginVerification?: boolean;
   /** Not verified and no documents given yet: the documents must be uploaded. */
   owesDocuments?: boolean;
+  /** How the service answers the empty contacts update: step-up needed, or already strongly authenticated
+   * (otherwise the security question is asked for). */
+  strongAuthentication?: 'stepUp' | 'passed';
 }
 
 /** How a demo customer's login goes, on both roads (the service's token endpoint and the identity provider). */
@@ -246,6 +249,15 @@ const seedCustomers = (): SandboxCustomer[] =>
       login,
     })),
   ].map((customer, i) => ({ ...customer, clientNumber: `${1000000 + i}` }));
+
+// New Zealand customers (online identity review "Expired") with one answer each to the empty contacts update.
+const STRONG_AUTHENTICATION_CASES: {
+  username: string;
+  strongAuthentication: NonNullable<VerificationTraits['strongAuthentication']>;
+}[] = [
+  { username: 'stepup.nz', strongAuthentication: 'stepUp' },
+  { username: 'strong.nz', strongAuthentication: 'passed' },
+];
 
 type TableSeeds = Record<string, () => unknown>;
 

@@ -225,6 +225,27 @@ function proven(request: Request, account: SandboxAccount): boolean {
   );
 }
 
+/** An update with no data and no identity headers: the app asks which strong authentication is needed. */
+function isProbe(request: Request, body: Record<string, unknown>): boolean {
+  return (
+    !request.headers.has('X-Zavo-DOB') &&
+    !request.headers.has('X-Zavo-SECURITY-ANSWER') &&
+    body.Email === undefined &&
+    body.TelephoneNumbers === undefined
+  );
+}
+
+function probeAnswer(customer: SandboxCustomer): Response {
+  switch (customer.verification?.strongAuthentication) {
+    case 'stepUp':
+      return serviceError(400, 'US:SecurityVerification:0040', 'A verification code is required.');
+    case 'passed':
+      return serviceError(400, 'US:UpdateUserContacts:0004', 'No contact details were given.');
+    default:
+      return serviceError(400, 'US:SecurityVerification:0002', 'The security question must be answered.');
+  }
+}
+
 /** Addresses with a fixed answer of the registration's e-mail check. */
 export const SANDBOX_EMAILS = {
   registered: 'registered@zavo.example',
@@ -589,6 +610,8 @@ export const userHandlers = [
   http.put(route('User/Contacts'), async ({ request }) => {
     const who = caller(request);
     if (who instanceof Response) return who;
+    const body = (await readJson(request)) ?? {};
+    if (isProbe(request, body)) return probeAnswer(who.customer);
     if (who.customer.login?.contactsOffline) {
       return serviceError(400, 'US:UpdateUserContacts:0007', 'The contacts cannot be changed online.');
     }
@@ -599,7 +622,6 @@ export const userHandlers = [
         'The date of birth or security answer is not correct.',
       );
     }
-    const body = (await readJson(request)) ?? {};
     if (body.Email !== undefined && !isEmail(body.Email)) {
       return serviceError(400, 'US:UpdateUserContacts:0002', 'The e-mail address is not valid.');
     }

@@ -472,8 +472,9 @@ export const verificationHandlers = [
   http.get(route('OnlineSalesKYC/GetStatus'), ({ request }) => {
     const caller = authorise(request);
     if (caller instanceof Response) return caller;
-    // The New Zealand customer's identity details are due for review.
-    return HttpResponse.json({ Result: caller.legalEntity === 'NZ' ? 'Expired' : 'Approved' });
+    // The New Zealand customers' identity details are due for review until they confirm or update them.
+    const reviewed = userAccounts()[caller.username]?.notes.some((note) => note.NoteType === 'SalesKyc');
+    return HttpResponse.json({ Result: caller.legalEntity === 'NZ' && !reviewed ? 'Expired' : 'Approved' });
   }),
 
   http.post(route('bankaccount/linkToken'), async ({ request }) => {

@@ -52,6 +52,7 @@ import {
 } from '@/features/sendNow';
 import { Container as TransfersContainer } from '@/features/transfers';
 import {
+  ReviewKycDetailsContainer,
   SocialSecurityNumberContainer,
   StartVerificationConsentContainer,
   VerificationDocumentsContainer,
@@ -244,7 +245,7 @@ const modalRoutes: RouteMap = {
   [MODAL.ADD_BANK_ACCOUNT_PLAID]: AddBankAccountPlaidModal,
   [MODAL.DIRECT_DEBIT_TERMS]: DirectDebitTermsModal,
   [MODAL.DIRECT_DEBIT_SUCCESS]: DirectDebitSuccess,
-  [MODAL.REVIEW_ACCOUNT_DETAILS]: verification.screen('ReviewKycDetailsContainer'),
+  [MODAL.REVIEW_ACCOUNT_DETAILS]: ReviewKycDetailsContainer,
   [MODAL.SECURITY_QUESTIONS]: SecurityQuestionsContainer,
   [MODAL.UPDATE_ACCOUNT_DETAILS]: verification.screen('UpdateAccountDetailsContainer'),
   [MODAL.UPDATE_YOUR_MOBILE]: UpdateYourMobileContainer,

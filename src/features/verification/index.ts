@@ -3,6 +3,8 @@ import { placeholderReducer, placeholderSaga } from '@/utils/placeholder';
 
 import { startVerificationConsentReducer } from './consent/reducer';
 import { verificationConsentSaga } from './consent/sagas';
+import { onlineKycReducer } from './onlineKyc';
+import { reviewDetailsSaga } from './reviewDetails/sagas';
 import { socialSecurityNumberSaga } from './ssn/sagas';
 import { verifyDocsReducer } from './documents/reducer';
 import { verifyDocumentsSaga } from './documents/sagas';
@@ -18,6 +20,23 @@ export {
 export type { DocumentUploadRequest } from './documents/rules';
 
 export {
+  ACTION_TYPE as OnlineKycActionTypes,
+  action as onlineKycActions,
+  selectStrongAuthentication,
+  type StrongAuthentication,
+} from './onlineKyc';
+export {
+  MAPPED_PHONENUMBER_TYPES,
+  SUCCESS_NAVIGATION_PROP_KEY,
+  salesKycComplete,
+} from './reviewDetails/constants';
+export {
+  actions as reviewDetailsActions,
+  actionTypes as reviewDetailsActionTypes,
+} from './reviewDetails/actions';
+
+export {
+  ReviewKycDetailsContainer,
   SocialSecurityNumberContainer,
   StartVerificationConsentContainer,
   VerificationDocumentsContainer,
@@ -27,13 +46,13 @@ export { VerificationDocumentsContainer as Container } from './lazyScreens';
 export const Sagas = {
   verifyDocumentsSaga,
   socialSecurityNumberSaga,
-  reviewDetailsSaga: placeholderSaga('reviewDetailsSaga'),
+  reviewDetailsSaga,
   updateAccountDetailsSaga: placeholderSaga('updateAccountDetailsSaga'),
   verificationConsentSaga,
 };
 
 export const reducers = {
-  onlineKyc: placeholderReducer,
+  onlineKyc: onlineKycReducer,
   verifyDocs: verifyDocsReducer,
   startVerificationConsent: startVerificationConsentReducer,
 };

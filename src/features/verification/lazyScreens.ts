@@ -11,3 +11,5 @@ export const SocialSecurityNumberContainer = screens.screen('SocialSecurityNumbe
 
 /** The verify-documents modal (`MODAL.VERIFICATION`), opened with `from` set to settings' route from there. */
 export const VerificationDocumentsContainer = screens.screen('VerificationDocumentsContainer');
+/** The details review (`MODAL.REVIEW_ACCOUNT_DETAILS`). */
+export const ReviewKycDetailsContainer = screens.screen('ReviewKycDetailsContainer');

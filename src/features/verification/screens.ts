@@ -2,3 +2,4 @@
 export { StartVerificationConsentContainer } from './consent/StartVerificationConsentContainer';
 export { SocialSecurityNumberContainer } from './ssn/SocialSecurityNumberContainer';
 export { VerificationDocumentsContainer } from './documents/VerificationDocumentsContainer';
+export { ReviewKycDetailsContainer } from './reviewDetails/ReviewKycDetails';

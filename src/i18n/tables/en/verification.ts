@@ -87,4 +87,10 @@ export const verificationTexts = {
   'proof-of-address-general-info': 'Ensure the entire document is visible and clear in the photo.',
   'proof-of-address-general-info-ca': 'Ensure the PDF is the original document from the issuer',
   'proof-of-address-got-it': 'GOT IT',
+  'review-details-title': 'Review Personal Details',
+  'review-details-description':
+    "At Zavo, it is important to keep your details current for us to serve you better.\n\nPlease provide information on the following page regarding further personal details, estimated amounts and reasons for transfers including how you'll fund these payments.",
+  'review-details-update-details': 'Provide details',
+  'review-details-confirm-loading-text': 'Confirming...',
+  'review-details-confirm-success': 'Thank you for confirming your details.',
 };
