@@ -45,9 +45,9 @@ test('an expired password must be changed at login, to one with upper and lower 
   await expect(page.getByText('Your current password has expired.', { exact: true })).toBeVisible();
   await expect(page.getByTestId('uia-change-password-current-password')).toHaveCount(0);
   await page.getByTestId('uia-change-password-new-password').fill('abcdefg1');
-  await expect(page.getByTestId('uia-change-password-change')).toBeDisabled();
+  await expect(page.getByTestId('uia-change-password-change')).toHaveAttribute('aria-disabled', 'true');
   await page.getByTestId('uia-change-password-new-password').fill('Abcdefg1');
-  await expect(page.getByTestId('uia-change-password-change')).toBeEnabled();
+  await expect(page.getByTestId('uia-change-password-change')).not.toHaveAttribute('aria-disabled', 'true');
   await page.getByTestId('uia-change-password-change').click();
   await expect(page.getByTestId(DASHBOARD)).toBeVisible();
   await expect(notice(page)).toContainText('Password updated successfully.');
@@ -93,7 +93,7 @@ test('a US customer owing registration data accepts both switches of the new ter
   const submit = page.getByTestId('uia-new-terms-and-conditions-submit');
   await page.getByTestId('uia-personal-rego-step3-terms-and-conditions-switch').click();
   await page.getByTestId('uia-personal-rego-step3-esign-agreement-switch').click();
-  await expect(submit).toBeEnabled();
+  await expect(submit).not.toHaveAttribute('aria-disabled', 'true');
   await submit.click();
   await expect(page.getByTestId(DASHBOARD)).toBeVisible();
 });

@@ -261,5 +261,5 @@ test('a CAD transfer of a customer with a USD account only: bill payment or wire
   await page.getByTestId('uia-direct-debit-wire-transfer-info-button').click();
   await expect(page.getByTestId('uia-account-info-wire-touch-selected-true')).toBeVisible();
   await page.getByTestId('uia-send-now-payment-options-next').click();
-  await expect(page.getByTestId('uia-placeholder-route-name')).toContainText('NewTransferFlowStep3');
+  await expect(page.getByText('Review & Confirm', { exact: true })).toBeVisible();
 });
