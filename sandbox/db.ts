@@ -248,6 +248,15 @@ const seedCustomers = (): SandboxCustomer[] =>
       email: `${username}@example.com`,
       login,
     })),
+    ...STRONG_AUTHENTICATION_CASES.map(({ username, strongAuthentication }) => ({
+      username,
+      password: DEMO_PASSWORD,
+      legalEntity: 'NZ' as const,
+      firstName: 'Demo',
+      lastName: `Customer ${username}`,
+      email: `${username}@example.com`,
+      verification: { strongAuthentication },
+    })),
   ].map((customer, i) => ({ ...customer, clientNumber: `${1000000 + i}` }));
 
 // New Zealand customers (online identity review "Expired") with one answer each to the empty contacts update.

@@ -105,6 +105,8 @@ const cases = [
     'docs.ca',
     'docs.hk',
     'docs.au',
+    'stepup.nz',
+    'strong.nz',
     // The new-transfer cases.
     'recipients.au',
     'stale.au',

@@ -1,5 +1,5 @@
 // The identity-verification feature's face: its modals (loaded with the modal navigator), routines and slices.
-import { placeholderReducer, placeholderSaga } from '@/utils/placeholder';
+import { placeholderSaga } from '@/utils/placeholder';
 
 import { startVerificationConsentReducer } from './consent/reducer';
 import { verificationConsentSaga } from './consent/sagas';
