@@ -157,6 +157,25 @@ const SECURITY_CASES: {
   { username: 'terms.us', legalEntity: 'US', login: { owesRegistrationData: true } },
 ];
 
+/** A demo customer of one case: a plain profile under its user name, with the case's login traits. */
+const caseCustomer = ({
+  username,
+  legalEntity,
+  login,
+}: {
+  username: string;
+  legalEntity: SandboxCustomer['legalEntity'];
+  login?: LoginTraits;
+}) => ({
+  username,
+  password: DEMO_PASSWORD,
+  legalEntity,
+  firstName: 'Demo',
+  lastName: `Customer ${username}`,
+  email: `${username}@example.com`,
+  ...(login ? { login } : {}),
+});
+
 // Client numbers follow the order of the list, so a case appended last keeps every earlier customer's.
 const seedCustomers = (): SandboxCustomer[] =>
   [
@@ -170,40 +189,10 @@ const seedCustomers = (): SandboxCustomer[] =>
       // The Hong Kong customer's logins ask for an SMS code.
       ...(entity === 'HK' ? { login: { factors: ['sms'] } as LoginTraits } : {}),
     })),
-    ...CASES.map(({ username, legalEntity, login }) => ({
-      username,
-      password: DEMO_PASSWORD,
-      legalEntity,
-      firstName: 'Demo',
-      lastName: `Customer ${username}`,
-      email: `${username}@example.com`,
-      login,
-    })),
-    ...DATA_CASES.map(({ username, legalEntity }) => ({
-      username,
-      password: DEMO_PASSWORD,
-      legalEntity,
-      firstName: 'Demo',
-      lastName: `Customer ${username}`,
-      email: `${username}@example.com`,
-    })),
-    ...LATER_CASES.map(({ username, legalEntity, login }) => ({
-      username,
-      password: DEMO_PASSWORD,
-      legalEntity,
-      firstName: 'Demo',
-      lastName: `Customer ${username}`,
-      email: `${username}@example.com`,
-      login,
-    })),
-    ...SETTINGS_CASES.map(({ username, legalEntity }) => ({
-      username,
-      password: DEMO_PASSWORD,
-      legalEntity,
-      firstName: 'Demo',
-      lastName: `Customer ${username}`,
-      email: `${username}@example.com`,
-    })),
+    ...CASES.map(caseCustomer),
+    ...DATA_CASES.map(caseCustomer),
+    ...LATER_CASES.map(caseCustomer),
+    ...SETTINGS_CASES.map(caseCustomer),
     ...VERIFICATION_CASES.map(({ username, legalEntity, verification, firstName, middleName }) => ({
       username,
       password: DEMO_PASSWORD,
@@ -214,47 +203,12 @@ const seedCustomers = (): SandboxCustomer[] =>
       email: username.includes('@') ? username : `${username}@example.com`,
       verification,
     })),
-    ...MFA_CASES.map(({ username, legalEntity, login }) => ({
-      username,
-      password: DEMO_PASSWORD,
-      legalEntity,
-      firstName: 'Demo',
-      lastName: `Customer ${username}`,
-      email: `${username}@example.com`,
-      login,
-    })),
-    ...TRANSFER_CASES.map(({ username, legalEntity }) => ({
-      username,
-      password: DEMO_PASSWORD,
-      legalEntity,
-      firstName: 'Demo',
-      lastName: `Customer ${username}`,
-      email: `${username}@example.com`,
-    })),
-    ...TRANSFER_DETAILS_CASES.map(({ username, legalEntity }) => ({
-      username,
-      password: DEMO_PASSWORD,
-      legalEntity,
-      firstName: 'Demo',
-      lastName: `Customer ${username}`,
-      email: `${username}@example.com`,
-    })),
-    ...SECURITY_CASES.map(({ username, legalEntity, login }) => ({
-      username,
-      password: DEMO_PASSWORD,
-      legalEntity,
-      firstName: 'Demo',
-      lastName: `Customer ${username}`,
-      email: `${username}@example.com`,
-      login,
-    })),
+    ...MFA_CASES.map(caseCustomer),
+    ...TRANSFER_CASES.map(caseCustomer),
+    ...TRANSFER_DETAILS_CASES.map(caseCustomer),
+    ...SECURITY_CASES.map(caseCustomer),
     ...STRONG_AUTHENTICATION_CASES.map(({ username, strongAuthentication }) => ({
-      username,
-      password: DEMO_PASSWORD,
-      legalEntity: 'NZ' as const,
-      firstName: 'Demo',
-      lastName: `Customer ${username}`,
-      email: `${username}@example.com`,
+      ...caseCustomer({ username, legalEntity: 'NZ' }),
       verification: { strongAuthentication },
     })),
   ].map((customer, i) => ({ ...customer, clientNumber: `${1000000 + i}` }));
