@@ -38,8 +38,7 @@ async function submitLogin(page, username) {
   await page.getByTestId('uia-login-submit').click();
 }
 
-// The change is refused or never leaves the screen in this build; to be looked into.
-test.fixme('an expired password must be changed at login, to one with upper and lower case and a digit', async ({
+test('an expired password must be changed at login, to one with upper and lower case and a digit', async ({
   page,
 }) => {
   await submitLogin(page, 'expired.au');
