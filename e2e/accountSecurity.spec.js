@@ -94,7 +94,11 @@ test('a US customer owing registration data accepts both switches of the new ter
   await page.getByTestId('uia-personal-rego-step3-terms-and-conditions-switch').click();
   await page.getByTestId('uia-personal-rego-step3-esign-agreement-switch').click();
   await expect(submit).not.toHaveAttribute('aria-disabled', 'true');
+  const accepted = page.waitForRequest(
+    (r) => r.method() === 'POST' && /User\/TermsAndConditions\/Accept$/.test(r.url()),
+  );
   await submit.click();
+  await accepted;
   await expect(page.getByTestId(DASHBOARD)).toBeVisible();
 });
 
