@@ -1,17 +1,14 @@
-import 'react-native-gesture-handler/jestSetup';
-import React from 'react';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { setupSandbox } from '../../../../sandbox/node';
 import { issueSession } from '../../../../sandbox/handlers/qelSession';
 import { loginAction } from '@/app/state/common';
 import { BACK } from '@/app/navigation/NavigationService';
+import { renderScreen } from '@/app/shell/testing/renderScreen';
 import type { TestStore } from '@/app/shell/testing/testStore';
 import { change } from '@/components/form/formState';
 import { MODAL } from '@/constants';
 import { AccessToken, Provider as TokenProvider, Service } from '@/sdk';
+import { recordRequests } from '@/sdk/testSupport';
 import { closeConnection } from '@/storage/connection';
 import { freshLoginStore, navigations, notices, ofType, PASSWORD, waitFor } from '../testing/loginTestStore';
 import { ChangePasswordContainer } from './ChangePasswordScreen';
@@ -19,18 +16,13 @@ import { ChangePasswordContainer } from './ChangePasswordScreen';
 const server = setupSandbox();
 afterAll(() => closeConnection());
 
-const Stack = createStackNavigator();
 const RESET_TO_DASHBOARD = 'appNavActions/RESET_TO_DASHBOARD';
 
+const sent = recordRequests(server);
+const changesSent = async () =>
+  (await sent.settle()).filter((r) => r.url.endsWith('/ResetPassword')).map((r) => JSON.parse(r.body));
+
 let store: TestStore;
-let sent: Record<string, unknown>[];
-beforeEach(() => {
-  sent = [];
-  server.events.on('request:start', async ({ request }) => {
-    if (request.url.endsWith('/ResetPassword')) sent.push(await request.clone().json());
-  });
-});
-afterEach(() => server.events.removeAllListeners());
 
 async function signedIn(username: string) {
   store = await freshLoginStore('older');
@@ -39,21 +31,8 @@ async function signedIn(username: string) {
   store.dispatch(loginAction({ username, password: PASSWORD }));
 }
 
-function show(isCompulsory: boolean) {
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name={MODAL.CHANGE_PASSWORD}
-            component={ChangePasswordContainer}
-            initialParams={{ isCompulsory }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-}
+const show = (isCompulsory: boolean) =>
+  renderScreen(store, ChangePasswordContainer, { isCompulsory }, MODAL.CHANGE_PASSWORD);
 
 const type = (id: string, value: string) => fireEvent.changeText(screen.getByTestId(id), value);
 const changeButton = () => screen.getByTestId('uia-change-password-change');
@@ -76,7 +55,7 @@ describe('the change-password screen', () => {
     fireEvent.press(changeButton());
 
     await waitFor(() => ofType(store, RESET_TO_DASHBOARD).length > 0, 'the dashboard');
-    expect(sent).toEqual([{ OldPassword: PASSWORD, NewPassword: 'Abcdefg1' }]);
+    expect(await changesSent()).toEqual([{ OldPassword: PASSWORD, NewPassword: 'Abcdefg1' }]);
     await waitFor(() => messages().includes('Password updated successfully.'), 'the success notice');
   });
 
@@ -94,7 +73,7 @@ describe('the change-password screen', () => {
     fireEvent.press(changeButton());
 
     await waitFor(() => ofType(store, BACK).length > 0, 'the modal closed');
-    expect(sent).toEqual([{ OldPassword: PASSWORD, NewPassword: 'Abcdefg1' }]);
+    expect(await changesSent()).toEqual([{ OldPassword: PASSWORD, NewPassword: 'Abcdefg1' }]);
     expect(ofType(store, RESET_TO_DASHBOARD)).toEqual([]);
   });
 });
