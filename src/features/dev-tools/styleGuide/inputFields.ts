@@ -45,6 +45,8 @@ export const styleGuideFields = (): DynamicField[] => {
     }),
     field('password', 'password', {
       label: t.password(),
+      // The password input shows its placeholder, not its label, while empty.
+      placeholder: t.password(),
       secureTextEntry: true,
       showChecklist: true,
       validate: [isRequired],
