@@ -105,3 +105,21 @@ test('a wrong security answer is refused and the update form stays shut', async 
   await expect(page.getByTestId('uia-security-questions-screen')).toBeVisible();
   await expect(page.getByTestId('uia-placeholder-route-name')).toHaveCount(0);
 });
+
+// The review itself offers no confirm control: unchanged details are confirmed by saving the update form.
+test.fixme('an expired customer saves their details unchanged, and the banner is gone', async ({ page }) => {
+  await openReview(page, 'strong.nz');
+  await page.getByTestId(UPDATE).click();
+  await expect(page.getByText('Update Personal Details', { exact: true })).toBeVisible();
+  const note = page.waitForRequest((r) => r.method() === 'POST' && /\/ContactHistory$/.test(r.url()));
+  await page.getByText('SAVE & CONFIRM', { exact: true }).click();
+  expect(JSON.parse((await note).postData())).toEqual({
+    Note: 'Customer completed online KYC refresh in Mobile App',
+    NoteType: 'SalesKyc',
+  });
+  await expect(page.getByTestId('uia-notification-container')).toContainText(
+    'Your personal details have been updated successfully.',
+  );
+  await expect(page.getByTestId('uia-transfers-landing-container')).toBeVisible();
+  await expect(page.getByText(BANNER)).toHaveCount(0);
+});
