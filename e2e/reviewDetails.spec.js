@@ -1,26 +1,20 @@
 const { test, expect } = require('@playwright/test');
+const { failOnPageErrors } = require('./pageErrors');
 const { logIn } = require('./session');
 
 // The details review in the browser on the sandbox, opened from the transfers list's banner (or step 1's
 // notice) of a New Zealand customer whose online identity review has expired.
-const isRefusalLog = (text) =>
-  /^Failed to load resource: the server responded with a status of 4\d\d/.test(text);
+failOnPageErrors(test);
 
-let errors;
 let probes;
-
 test.beforeEach(({ page }) => {
-  errors = [];
   probes = [];
-  page.on('console', (msg) => msg.type() === 'error' && !isRefusalLog(msg.text()) && errors.push(msg.text()));
-  page.on('pageerror', (err) => errors.push(err.message));
   page.on('request', (request) => {
     if (request.method() === 'PUT' && /\/User\/Contacts$/.test(request.url())) {
       probes.push({ headers: request.headers(), body: request.postData() });
     }
   });
 });
-test.afterEach(() => expect(errors).toEqual([]));
 
 const BANNER = 'ARE YOUR DETAILS UP TO DATE?';
 const UPDATE = 'uia-review-kyc-details-update';
