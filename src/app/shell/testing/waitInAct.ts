@@ -5,6 +5,10 @@ import { FULFILLED, PENDING, REJECTED } from '@/utils/redux';
 
 import type { TestStore } from './testStore';
 
+// The clock of the process, which a test's fake timers leave alone: answers that come over the
+// sandbox's sockets and promises are waited for in real time.
+const realTimers = jest.requireActual<typeof import('timers')>('timers');
+
 /**
  * Waits for a condition of the store or the requests (not of the screen) inside one act() scope, so that
  * whatever arrives meanwhile is drawn in React's batch when the scope ends. A loop of short act() calls
@@ -14,7 +18,7 @@ export async function waitInAct(check: () => boolean, what = 'the condition', tr
   let met = check();
   await act(async () => {
     for (let i = 0; i < tries && !met; i += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 5));
+      await new Promise((resolve) => realTimers.setTimeout(resolve, 5));
       met = check();
     }
   });
