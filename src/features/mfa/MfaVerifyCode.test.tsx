@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { setupSandbox } from '../../../sandbox/node';
 import { setTestUser, type TestStore } from '@/app/shell/testing/testStore';
-import { settled } from '@/app/shell/testing/waitInAct';
+import { settled } from '@/app/shell/testing/waiting';
 import { SCREEN } from '@/constants';
 import { fulfilled } from '@/utils/redux';
 import { freshLoginStore, ofType } from './testing/mfaTestStore';

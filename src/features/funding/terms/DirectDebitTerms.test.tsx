@@ -5,10 +5,10 @@ import { setupSandbox } from '../../../../sandbox/node';
 import { analytics } from '@/analytics';
 import { NavigationService } from '@/app/navigation';
 import type { TestStore } from '@/app/shell/testing/testStore';
-import { settled } from '@/app/shell/testing/waitInAct';
+import { settled } from '@/app/shell/testing/waiting';
 import { buildConfig } from '@/config/buildConfig';
 import { FLOW, MODAL, NAVIGATOR } from '@/constants';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen } from '@/app/shell/testing/renderScreen';
 
 import { actionTypes as iavTypes, IAVActions } from '../iav/actions';
 import type { PlaidLinkResult } from '../iav/records';

@@ -8,6 +8,8 @@ import { resetFakeDatabases } from '@/platform/sqlite/testing/fakeExpoSqlite';
 import { AccessToken, Provider, Service } from '@/sdk';
 import { closeConnection } from '@/storage/connection';
 
+export { count, waitFor, waitForAction } from '@/app/shell/testing/waiting';
+
 /** The parts of `common.user` the funding screens read. */
 export const demoUser = (entity: string, extra: Record<string, unknown> = {}) => ({
   isAuthenticated: true,
@@ -29,22 +31,6 @@ export async function signedInStore(username: string, user: Record<string, unkno
   store.dispatch(setTestUser(user));
   return store;
 }
-
-/** Lets promises, requests and timers settle (real timers). */
-export async function waitFor(check: () => boolean, what = 'the condition', tries = 400): Promise<void> {
-  for (let i = 0; i < tries; i += 1) {
-    if (check()) return;
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    });
-  }
-  throw new Error(`Timed out waiting for ${what}`);
-}
-
-export const count = (store: TestStore, type: string) => store.actions.filter((a) => a.type === type).length;
-
-export const waitForAction = (store: TestStore, type: string, times = 1) =>
-  waitFor(() => count(store, type) >= times, `${type} x${times}`);
 
 export const notices = (store: TestStore): { message: string; type?: string }[] =>
   store.actions.filter((a) => a.type === 'SHOW_NOTIFICATION').map((a) => a.payload);

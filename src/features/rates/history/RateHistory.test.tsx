@@ -24,7 +24,7 @@ import {
   waitFor,
   waitInAct,
 } from '../testing/ratesTestStore';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen } from '@/app/shell/testing/renderScreen';
 import { RateHistoryContainer } from './RateHistoryContainer';
 
 const server = setupSandbox();

@@ -9,7 +9,7 @@ import { SCREEN } from '@/constants';
 import { recordRequests } from '@/sdk/testSupport';
 import { closeConnection } from '@/storage/connection';
 import { fulfilled } from '@/utils/redux';
-import { openRequests, waitInAct } from '@/app/shell/testing/waitInAct';
+import { openRequests, waitInAct } from '@/app/shell/testing/waiting';
 
 import { actions as LandingActions } from '../landing/actions';
 import { count, demoUser, lastOf, overlays, signedInStore, waitFor } from '../testing/recipientsTestStore';

@@ -9,7 +9,7 @@ import { qel } from '../../../../sandbox/handlers/qelSession';
 import { REGISTRATION_REFUSED_MESSAGE } from '../../../../sandbox/handlers/user';
 import { actionTypes as flagTypes } from '@/app/shell/featureFlags/actions';
 import type { TestStore } from '@/app/shell/testing/testStore';
-import { waitInAct } from '@/app/shell/testing/waitInAct';
+import { waitInAct } from '@/app/shell/testing/waiting';
 import { FLOW } from '@/constants';
 import { analyticsCalls } from '@/platform/analytics';
 import { closeConnection } from '@/storage/connection';

@@ -2,12 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setupSandbox } from '../../../../sandbox/node';
 import { setTestUser, type TestStore } from '@/app/shell/testing/testStore';
-import { settled } from '@/app/shell/testing/waitInAct';
+import { settled } from '@/app/shell/testing/waiting';
 import { MODAL } from '@/constants';
 import { recordRequests } from '@/sdk/testSupport';
 import { closeConnection } from '@/storage/connection';
 
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen } from '@/app/shell/testing/renderScreen';
 import { count, freshStore, routesOpened, settle, signIn, waitFor } from '../testing/settingsTestStore';
 import { AccountDetailsContainer, mapDispatchToProps, UPDATE_FORM_ROUTE } from './AccountDetails';
 

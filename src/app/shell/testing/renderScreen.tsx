@@ -6,27 +6,24 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { TestStore } from '@/app/shell/testing/testStore';
+import type { TestStore } from './testStore';
 
 const Stack = createStackNavigator();
-const OTHER_SCREEN = 'OtherScreen';
+export const OTHER_SCREEN = 'OtherScreen';
 const Other = () => null;
 
-const TRANSITION_MS = 600;
-
-const settleAfter = (move: () => void) =>
-  act(async () => {
-    move();
-    await new Promise((resolve) => setTimeout(resolve, TRANSITION_MS));
-  });
-
-export function renderScreen(store: TestStore, Screen: ComponentType<any>, params?: Record<string, unknown>) {
+export function renderScreen(
+  store: TestStore,
+  Screen: ComponentType<any>,
+  params?: Record<string, unknown>,
+  name = 'ScreenUnderTest',
+) {
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const view = render(
     <Provider store={store}>
       <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName="ScreenUnderTest" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="ScreenUnderTest" component={Screen} initialParams={params} />
+        <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={name} component={Screen} initialParams={params} />
           <Stack.Screen name={OTHER_SCREEN} component={Other} />
         </Stack.Navigator>
       </NavigationContainer>
@@ -34,8 +31,9 @@ export function renderScreen(store: TestStore, Screen: ComponentType<any>, param
   );
   return {
     ...view,
-    // Each waits inside act for the stack's transition to end.
-    leave: () => settleAfter(() => navigation.navigate(OTHER_SCREEN)),
-    comeBack: () => settleAfter(() => navigation.goBack()),
+    navigation,
+    // Synchronous, so a test on fake timers can leave and come back between steps of the clock.
+    leave: () => act(() => navigation.navigate(OTHER_SCREEN)),
+    comeBack: () => act(() => navigation.goBack()),
   };
 }
