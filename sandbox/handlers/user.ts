@@ -114,10 +114,22 @@ function seedTelephoneNumbers(c: SandboxCustomer, i: number): SandboxAccount['Te
   return [{ Type: 'Mobile', Number: number, CountryCode: DIAL[c.legalEntity] }];
 }
 
-/** The profile-update customers: born 5 Nov 1988, with valid New Zealand numbers and a full profile. */
+/** The profile-update customers: born 5 Nov 1988, with valid New Zealand numbers and, for the uplift, a
+ * full profile. */
 function withKycProfile(c: SandboxCustomer, account: SandboxAccount): SandboxAccount {
   if (c.username !== 'kyc.nz' && c.username !== 'uplift.nz') return account;
-  const address = { ...account.Addresses[0], StateProvince: 'Auckland', Postcode: '1010', Country: 'NZ' };
+  // An address the sandbox's address search finds again.
+  const address = {
+    Type: 'HomeAddress',
+    AddressLine: '1 Lambton Quay',
+    StreetNumber: '1',
+    StreetName: 'Lambton',
+    StreetType: 'Quay',
+    CitySuburb: 'Wellington',
+    StateProvince: '',
+    Postcode: '6011',
+    Country: 'NZ',
+  };
   const base = { ...account, Dob: '1988-11-05', Addresses: [address] };
   if (c.username === 'kyc.nz') {
     return {

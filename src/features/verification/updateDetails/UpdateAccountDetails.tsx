@@ -366,6 +366,8 @@ export class UpdateAccountDetails extends React.Component<UpdateAccountDetailsPr
         <Field
           {...fields.mobileNumber}
           component={PhoneField}
+          // The input takes its region when drawn: a new region draws it anew.
+          key={regionOf(F.MOBILE_PHONE_COUNTRY)}
           region={regionOf(F.MOBILE_PHONE_COUNTRY)}
           countryFieldName={F.MOBILE_PHONE_COUNTRY}
           keyboardType="phone-pad"
@@ -374,6 +376,8 @@ export class UpdateAccountDetails extends React.Component<UpdateAccountDetailsPr
           <Field
             {...fields.homeNumber}
             component={PhoneField}
+            // The input takes its region when drawn: a new region draws it anew.
+            key={regionOf(F.HOME_PHONE_COUNTRY)}
             region={regionOf(F.HOME_PHONE_COUNTRY)}
             countryFieldName={F.HOME_PHONE_COUNTRY}
             keyboardType="phone-pad"
@@ -383,6 +387,8 @@ export class UpdateAccountDetails extends React.Component<UpdateAccountDetailsPr
           <Field
             {...fields.workNumber}
             component={PhoneField}
+            // The input takes its region when drawn: a new region draws it anew.
+            key={regionOf(F.WORK_PHONE_COUNTRY)}
             region={regionOf(F.WORK_PHONE_COUNTRY)}
             countryFieldName={F.WORK_PHONE_COUNTRY}
             keyboardType="phone-pad"

@@ -98,7 +98,7 @@ describe('the standard save', () => {
     expect(bodyOf('PUT', HOME_ADDRESS)).toMatchObject({
       Country: 'NZ',
       Type: 'HomeAddress',
-      Postcode: '1010',
+      Postcode: '6011',
     });
     expect(messages()).toContain(SUCCESS);
     expect(overlayVisible(store)).toBe(false);
