@@ -76,10 +76,22 @@ module.exports = {
       name: 'features-through-their-index',
       severity: 'error',
       comment: "A feature reaches another feature only through that feature's index.",
-      from: { path: '^src/features/([^/]+)/' },
+      from: { path: '^src/features/([^/]+)/', pathNot: TESTS },
       to: {
         path: '^src/features/[^/]+/',
         pathNot: ['^src/features/$1/', '^src/features/[^/]+/index\\.tsx?$'],
+      },
+    },
+    {
+      name: 'feature-tests-through-index-or-test-helpers',
+      severity: 'error',
+      comment:
+        "A feature's tests reach another feature through its index, or its test helpers (testing/), so " +
+        'one test store serves the features whose routines meet.',
+      from: { path: '^src/features/([^/]+)/.*(\\.test\\.tsx?$|/testing/)' },
+      to: {
+        path: '^src/features/[^/]+/',
+        pathNot: ['^src/features/$1/', '^src/features/[^/]+/index\\.tsx?$', '^src/features/[^/]+/testing/'],
       },
     },
     {

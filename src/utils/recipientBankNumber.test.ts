@@ -26,6 +26,14 @@ test.each([
   ],
   ['a country without a label of its own', bank('DE', { BranchCode: '10020030' }), 'Branch Code', '10020030'],
   ['a present field without a value', bank('NZ', { BranchCode: null }), 'Branch No', ''],
+  [
+    'field names in another case',
+    bank('GB', { branchCode: '1', SWIFT: 'ABCDGB2L' }),
+    'SWIFT/BIC',
+    'ABCDGB2L',
+  ],
+  ['a country code in lower case', bank('au', { BranchCode: '062000' }), 'BSB', '062000'],
+  ['no country', { BranchCode: '123', BankAddress: {} }, 'Branch Code', '123'],
 ])('%s', (_case, details, label, value) => {
   expect(getBankNumberMinorKeyValue(details)).toEqual({ key: [label], value: [value] });
 });
@@ -33,6 +41,7 @@ test.each([
 test('bank details with neither a branch code nor a SWIFT/BIC give no row', () => {
   expect(getBankNumberMinorKeyValue(bank('AU', { Account: '1234' }))).toBeUndefined();
   expect(getBankNumberMinorKeyValue(undefined)).toBeUndefined();
+  expect(getBankNumberMinorKeyValue({ Reference: 'N/A', BankAddress: {} })).toBeUndefined();
 });
 
 test('the partner of a recipient is the first entry linked to it', () => {

@@ -1,6 +1,6 @@
 // The one bank number shown beside a recipient's account (a branch code or a SWIFT/BIC, labelled by the
 // bank's home country), and the partner application a recipient is linked to. Shared by the recipients
-// tab and the new-transfer recipient list.
+// tab, the new-transfer recipient list and the transfer details.
 import { lookupText } from '@/i18n';
 
 export interface BankNumberRow {
@@ -22,11 +22,17 @@ const HOME_JURISDICTION: Readonly<Record<string, string>> = Object.fromEntries([
 const BANK_NUMBER_FIELDS = ['branchcode', 'swift'];
 const INDIA = 'IN';
 
-type BankDetails = Record<string, unknown> & { BankAddress?: { Country?: string | null } | null };
+type BankDetails = Readonly<Record<string, unknown>>;
+
+const countryOf = (details: BankDetails): string => {
+  const address = details.BankAddress as { Country?: unknown } | null | undefined;
+  return typeof address?.Country === 'string' ? address.Country.toUpperCase() : '';
+};
 
 /**
  * The branch code or SWIFT/BIC of a recipient's bank details with its label, or nothing when the details
  * hold neither. With both, an Indian bank shows the one that comes first, any other bank the second.
+ * A present field counts, whatever its value.
  */
 export function getBankNumberMinorKeyValue(
   bankDetails: BankDetails | null | undefined,
@@ -34,7 +40,7 @@ export function getBankNumberMinorKeyValue(
   if (!bankDetails || typeof bankDetails !== 'object') return undefined;
   const present = Object.keys(bankDetails).filter((name) => BANK_NUMBER_FIELDS.includes(name.toLowerCase()));
   if (present.length === 0) return undefined;
-  const country = typeof bankDetails.BankAddress?.Country === 'string' ? bankDetails.BankAddress.Country : '';
+  const country = countryOf(bankDetails);
   const picked = present.length > 1 && country !== INDIA ? present[1] : present[0];
   const raw = bankDetails[picked];
   const value = raw === undefined || raw === null ? '' : String(raw);

@@ -1,7 +1,7 @@
-import { act } from '@testing-library/react-native';
 import { setupSandbox } from '../../../sandbox/node';
 import { loginAction } from '@/app/state/common';
 import { createTestStore, type TestStore } from '@/app/shell/testing/testStore';
+import { waitFor } from '@/app/shell/testing/waiting';
 import { NAVIGATE, NavigationService } from '@/app/navigation/NavigationService';
 import { change } from '@/components/form/formState';
 import { MODAL } from '@/constants';
@@ -18,14 +18,6 @@ const sent = recordRequests(server);
 afterAll(() => closeConnection());
 
 const has = (store: TestStore, type: string) => store.actions.some((a) => a.type === type);
-async function waitFor(check: () => boolean, tries = 600) {
-  for (let i = 0; i < tries && !check(); i += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    });
-  }
-  if (!check()) throw new Error('Timed out');
-}
 
 test('a US customer owing registration data accepts the new terms at the terms endpoint, then the dashboard', async () => {
   NavigationService.setTopLevelNavigator(null);

@@ -41,15 +41,6 @@ export * as beneficiaryHelpers from './recipientList/beneficiaryHelpers';
 export { AvatarIcon, type AvatarIconProps } from './recipientList/AvatarIcon';
 export { texts as reviewTexts, paymentTypes, NA, EMPTY } from './review/texts';
 export type { ReviewBlock, ReviewRow } from './review/types';
-export {
-  CANNOT_HANDLE_URL,
-  emailOptions,
-  emailUsOptionsText,
-  getBody,
-  getMailTo,
-  getSubject,
-  sendZavoEmail,
-} from './emailUs/EmailUsService';
 
 export { TBA, TBA_GUID, TBA_NAME, TBA_SHORT_NAME } from '@/constants/recipients';
 

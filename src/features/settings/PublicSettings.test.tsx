@@ -8,7 +8,7 @@ import { appInfo } from '@/platform/device/app';
 import { closeConnection } from '@/storage/connection';
 
 import { PublicSettingsContainer } from './PublicSettings';
-import { renderScreen } from './testing/renderScreen';
+import { renderScreen } from '@/app/shell/testing/renderScreen';
 import { freshStore, routesOpened, settle } from './testing/settingsTestStore';
 
 setupSandbox();

@@ -9,7 +9,7 @@ import { RealmActions } from '@/app/state/common';
 import { onAlertActionTriggered } from '@/components/alert/actions';
 import { UITableCellWithSwitch } from '@/components';
 import { MODAL, SCREEN } from '@/constants';
-import { renderScreen } from './testing/renderScreen';
+import { renderScreen } from '@/app/shell/testing/renderScreen';
 import { Biometrics } from '@/platform/biometrics';
 import { appInfo } from '@/platform/device/app';
 import { UserService } from '@/storage/services/UserService';

@@ -19,10 +19,10 @@ import {
   ZavoText,
 } from '@/components';
 import { colors } from '@/constants';
+import { AddManualInfo, AddPlaidInfo } from '@/features/funding';
 import { okta } from '@/features/login';
 
 import { AppVersion } from './AppVersion';
-import { AddManualInfo, AddPlaidInfo } from './BankAccountInfoSheets';
 import { EmailFeedBackTableCell } from './EmailFeedBackTableCell';
 import type { SettingsProps } from './SettingsContainer';
 import { directDebitCurrencyOf } from './selectors';

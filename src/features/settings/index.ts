@@ -12,7 +12,7 @@ export {
   type SettingsScreenSnapshot,
 } from './selectors';
 export { SettingsTabBarIcon } from './SettingsTabBarIcon';
-// The e-mail-us message, which the notices start too.
+// The e-mail-us message, which the notices and the transfer review start too.
 export { emailOptions, sendZavoEmail, type EmailOption } from './emailUs/emailUs';
 
 // The screens load with their navigator.

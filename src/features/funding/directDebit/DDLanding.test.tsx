@@ -11,7 +11,7 @@ import { TransfersActions } from '@/app/state/common/transfers/actions';
 import { initialize } from '@/components/form/formState';
 import { MODAL, NAVIGATOR } from '@/constants';
 import { SendNowStep1Actions } from '@/features/sendNow';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen } from '@/app/shell/testing/renderScreen';
 
 import { IAVActions } from '../iav/actions';
 import { SEND_NOW_FORM, selectSendNowValues } from '../shared/storeReads';

@@ -7,7 +7,7 @@ import { NavigationService } from '@/app/navigation';
 import type { TestStore } from '@/app/shell/testing/testStore';
 import { MODAL } from '@/constants';
 import { GetQuoteActions } from '@/features/sendNow';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen } from '@/app/shell/testing/renderScreen';
 import { recordRequests } from '@/sdk/testSupport';
 
 import { demoUser, flag, signedInStore, tapSwitch, waitFor } from '../testing/fundingTestStore';

@@ -9,7 +9,7 @@ import { MODAL } from '@/constants';
 
 import { SEND_NOW_FORM } from '../shared/storeReads';
 import { demoUser, signedInStore, tapSwitch } from '../testing/fundingTestStore';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen } from '@/app/shell/testing/renderScreen';
 import { AddBankAccountOptionsContainer } from './AddBankAccountOptions';
 
 setupSandbox();

@@ -13,7 +13,7 @@ import { recordRequests } from '@/sdk/testSupport';
 
 import { DirectDebitActions } from '../directDebit/actions';
 import { demoUser, notices, overlays, signedInStore, waitFor } from '../testing/fundingTestStore';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen } from '@/app/shell/testing/renderScreen';
 import { actions } from './actions';
 import { VerifyYourBankAccountContainer } from './VerifyYourBankAccount';
 import { VerifyYourBankAccountFailed } from './VerifyYourBankAccountFailed';

@@ -19,7 +19,7 @@ import { recordRequests } from '@/sdk/testSupport';
 
 import { actionTypes as iavTypes } from '../iav/actions';
 import { demoUser, flag, notices, signedInStore, waitFor } from '../testing/fundingTestStore';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen } from '@/app/shell/testing/renderScreen';
 import { AddBankAccountPlaidContainer } from './AddBankAccountPlaid';
 import { outcomeOf } from './linkEvents';
 

@@ -7,7 +7,7 @@ import { NavigationService } from '@/app/navigation';
 import type { TestStore } from '@/app/shell/testing/testStore';
 import { buildConfig } from '@/config/buildConfig';
 import { FLOW, MODAL, NAVIGATOR } from '@/constants';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen } from '@/app/shell/testing/renderScreen';
 
 import { actionTypes as iavTypes, IAVActions } from '../iav/actions';
 import type { PlaidLinkResult } from '../iav/records';

@@ -1,13 +1,15 @@
-// Test-only: a real store for the login and logout routines, with ways to switch the road and to wait for
-// what the routines do.
-import { act } from '@testing-library/react-native';
-import { createTestStore, type TestStore } from '@/app/shell/testing/testStore';
+// Test-only: a real store for the login, logout and two-step routines, with ways to switch the road and
+// to wait for what the routines do.
+import { createTestStore, setTestFlag, type TestStore } from '@/app/shell/testing/testStore';
+import { waitFor } from '@/app/shell/testing/waiting';
 import { NAVIGATE, NavigationService } from '@/app/navigation/NavigationService';
 import { crashReportCalls } from '@/platform/crashReports';
 import { analyticsCalls } from '@/platform/analytics';
 import { Service } from '@/sdk';
-import { fulfilled, type AppAction } from '@/utils/redux';
+import type { AppAction } from '@/utils/redux';
 import { okta } from '../okta/oktaService';
+
+export { count, waitFor, waitForAction } from '@/app/shell/testing/waiting';
 
 export const PASSWORD = 'Passw0rd!';
 
@@ -27,25 +29,10 @@ export async function freshLoginStore(road: 'older' | 'identityProvider' = 'olde
 
 /** Sets the flag "okta-mobile-enable" as the flag service would. */
 export function setRoad(store: TestStore, road: 'older' | 'identityProvider') {
-  store.dispatch({
-    type: fulfilled('featureFlags/GET_FEATURE_FLAG'),
-    payload: { flagKey: 'okta-mobile-enable', flagValue: road === 'identityProvider' },
-  });
-}
-
-/** Lets promises, requests and timers of the real clock settle until `check` holds. */
-export async function waitFor(check: () => boolean, what = 'the condition', tries = 400): Promise<void> {
-  for (let i = 0; i < tries; i += 1) {
-    if (check()) return;
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    });
-  }
-  throw new Error(`Timed out waiting for ${what}`);
+  store.dispatch(setTestFlag('okta-mobile-enable', road === 'identityProvider'));
 }
 
 export const has = (store: TestStore, type: string) => store.actions.some((a) => a.type === type);
-export const waitForAction = (store: TestStore, type: string) => waitFor(() => has(store, type), type);
 export const ofType = (store: TestStore, type: string): AppAction[] =>
   store.actions.filter((a) => a.type === type);
 

@@ -16,7 +16,7 @@ import { actions } from '../actions';
 import { actionTypes as chartTypes } from '../chart/chartActions';
 import { spotRateBuilder } from '../spotRate';
 import { chartView, formValues, freshRatesStore, notices, waitFor } from '../testing/ratesTestStore';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen } from '@/app/shell/testing/renderScreen';
 import { RateHistoryContainer } from './RateHistoryContainer';
 
 const server = setupSandbox();

@@ -10,7 +10,7 @@ import { actions } from '../actions';
 import { freshRatesStore, notices, realmSettings } from '../testing/ratesTestStore';
 import { RatesLandingLoggedInContainer } from './RatesLandingLoggedInContainer';
 import { marketRateInfoHtml } from './texts';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen } from '@/app/shell/testing/renderScreen';
 
 // The calculator has tests of its own; here it only shows what it is given.
 jest.mock('../calculator/RatesCalculatorContainer', () => {

@@ -1,6 +1,5 @@
 // Test-only: a real store over a fresh local database, with the sandbox answering, and ways to wait
 // for what the rates routines do.
-import { act } from '@testing-library/react-native';
 import { get } from 'immutable';
 import { getFormValues } from '@/components/form/formState';
 
@@ -10,6 +9,8 @@ import { closeConnection, DATABASE_NAME } from '@/storage/connection';
 
 import { FORM_NAME } from '../constants';
 import type { ViewRatesValues } from '../viewRates';
+
+export { count, waitFor, waitForAction } from '@/app/shell/testing/waiting';
 
 export async function freshRatesStore(): Promise<TestStore> {
   await closeConnection();
@@ -32,20 +33,3 @@ export const savedForm = (name: string): Record<string, unknown> | undefined => 
     .get(name) as { formFields: string } | undefined;
   return row ? JSON.parse(row.formFields) : undefined;
 };
-
-/** Lets promises, requests and the local database settle (real timers). */
-export async function waitFor(check: () => boolean, what = 'the condition', tries = 200): Promise<void> {
-  for (let i = 0; i < tries; i += 1) {
-    if (check()) return;
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    });
-  }
-  throw new Error(`Timed out waiting for ${what}`);
-}
-
-export const count = (store: TestStore, type: string) => store.actions.filter((a) => a.type === type).length;
-
-/** Waits until `type` was dispatched `times` times in all. */
-export const waitForAction = (store: TestStore, type: string, times = 1) =>
-  waitFor(() => count(store, type) >= times, `${type} x${times}`);

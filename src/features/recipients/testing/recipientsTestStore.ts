@@ -1,12 +1,9 @@
 // Test-only: a real store over a fresh local database, signed in as a demo customer with the sandbox
 // answering, and ways to wait for what the recipient routines do.
-import { act } from '@testing-library/react-native';
+import { signedInStore as signedInAs } from '@/app/shell/testing/signedInStore';
+import type { TestStore } from '@/app/shell/testing/testStore';
 
-import { issueSession } from '../../../../sandbox/handlers/qelSession';
-import { createTestStore, setTestUser, type TestStore } from '@/app/shell/testing/testStore';
-import { resetFakeDatabases } from '@/platform/sqlite/testing/fakeExpoSqlite';
-import { AccessToken, Provider, Service } from '@/sdk';
-import { closeConnection } from '@/storage/connection';
+export { count, waitFor, waitForAction } from '@/app/shell/testing/waiting';
 
 /** The parts of `common.user` the recipient screens read, for each demo customer of an entity. */
 export const demoUser = (entity: string, extra: Record<string, unknown> = {}) => ({
@@ -22,33 +19,9 @@ export const demoUser = (entity: string, extra: Record<string, unknown> = {}) =>
   ...extra,
 });
 
-export async function signedInStore(username = 'demo.au', user: Record<string, unknown> = demoUser('AU')) {
-  await closeConnection();
-  resetFakeDatabases();
-  Service.setAccessToken(
-    new AccessToken(Provider.identity_server, issueSession(username).access_token, 'Bearer', 3600),
-  );
-  const store = createTestStore();
-  store.dispatch(setTestUser(user));
-  return store;
-}
-
-/** Lets promises, requests and the local database settle (real timers). */
-export async function waitFor(check: () => boolean, what = 'the condition', tries = 400): Promise<void> {
-  for (let i = 0; i < tries; i += 1) {
-    if (check()) return;
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    });
-  }
-  throw new Error(`Timed out waiting for ${what}`);
-}
-
-export const count = (store: TestStore, type: string) => store.actions.filter((a) => a.type === type).length;
-
-/** Waits until `type` was dispatched `times` times in all. */
-export const waitForAction = (store: TestStore, type: string, times = 1) =>
-  waitFor(() => count(store, type) >= times, `${type} x${times}`);
+/** Signed in as the Australian demo customer unless told otherwise. */
+export const signedInStore = (username = 'demo.au', user: Record<string, unknown> = demoUser('AU')) =>
+  signedInAs(username, user);
 
 export const lastOf = (store: TestStore, type: string) =>
   [...store.actions].reverse().find((a) => a.type === type);

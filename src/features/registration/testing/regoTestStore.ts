@@ -1,6 +1,5 @@
 // Test-only: a real store over a fresh local database with the sandbox answering, and reads of what the
 // registration routines leave behind.
-import { act } from '@testing-library/react-native';
 import { getFormValues } from '@/components/form/formState';
 
 import { createTestStore, type TestStore } from '@/app/shell/testing/testStore';
@@ -8,6 +7,8 @@ import { rawFakeDatabase, resetFakeDatabases } from '@/platform/sqlite/testing/f
 import { closeConnection, DATABASE_NAME } from '@/storage/connection';
 
 import { FORM_NAME } from '../constants';
+
+export { count, waitFor, waitForAction } from '@/app/shell/testing/waiting';
 
 export async function freshStore(): Promise<TestStore> {
   await closeConnection();
@@ -48,19 +49,3 @@ export const savedForm = (): Record<string, unknown> | undefined => {
   }
   return row ? JSON.parse(row.formFields) : undefined;
 };
-
-/** Lets promises, requests and the local database settle (real timers). */
-export async function waitFor(check: () => boolean, what = 'the condition', tries = 300): Promise<void> {
-  for (let i = 0; i < tries; i += 1) {
-    if (check()) return;
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    });
-  }
-  throw new Error(`Timed out waiting for ${what}`);
-}
-
-export const count = (store: TestStore, type: string) => store.actions.filter((a) => a.type === type).length;
-
-export const waitForAction = (store: TestStore, type: string, times = 1) =>
-  waitFor(() => count(store, type) >= times, `${type} x${times}`);

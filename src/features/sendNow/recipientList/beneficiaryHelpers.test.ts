@@ -1,56 +1,7 @@
 import type { Beneficiary } from '@/sdk';
 
-import {
-  doesBeneficiaryRequirePrn,
-  getBankNumberMinorKeyValue,
-  getBeneficiaryAccountAndBankDetails,
-  getPartnerLookup,
-} from './beneficiaryHelpers';
+import { doesBeneficiaryRequirePrn, getBeneficiaryAccountAndBankDetails } from './beneficiaryHelpers';
 import { tbaBeneficiary } from './constants';
-
-const bank = (fields: Record<string, unknown>, Country?: string) =>
-  ({ ...fields, BankAddress: Country ? { Country } : {} }) as Beneficiary['BeneficiaryBankDetails'];
-
-describe('the branch-code or SWIFT row', () => {
-  test.each([
-    [
-      'branch code before SWIFT, bank in IN',
-      bank({ BranchCode: 'HDFC0001', Swift: 'HDFCINBB' }, 'IN'),
-      'IFSC',
-      'HDFC0001',
-    ],
-    [
-      'the same fields, bank in AU',
-      bank({ BranchCode: '062000', Swift: 'CTBAAU2S' }, 'AU'),
-      'SWIFT/BIC',
-      'CTBAAU2S',
-    ],
-    ['only a branch code in AU', bank({ BranchCode: '062000' }, 'AU'), 'BSB', '062000'],
-    ['Christmas Island banks as Australia', bank({ BranchCode: '062000' }, 'CX'), 'BSB', '062000'],
-    ['Jersey banks as the United Kingdom', bank({ BranchCode: '609204' }, 'JE'), 'Sort Code', '609204'],
-    [
-      'a country without a label of its own',
-      bank({ BranchCode: '10070000' }, 'DE'),
-      'Branch Code',
-      '10070000',
-    ],
-    [
-      'field names in another case',
-      bank({ branchCode: '1', SWIFT: 'ABCDGB2L' }, 'GB'),
-      'SWIFT/BIC',
-      'ABCDGB2L',
-    ],
-    ['a present field without a value', bank({ Swift: null }, 'US'), 'SWIFT/BIC', ''],
-    ['no country', bank({ BranchCode: '123' }), 'Branch Code', '123'],
-  ])('%s', (_case, details, label, value) => {
-    expect(getBankNumberMinorKeyValue(details)).toEqual({ key: [label], value: [value] });
-  });
-
-  test('bank details with neither field give no row', () => {
-    expect(getBankNumberMinorKeyValue(bank({ Account: '1' }, 'AU'))).toBeUndefined();
-    expect(getBankNumberMinorKeyValue(tbaBeneficiary.BeneficiaryBankDetails)).toBeUndefined();
-  });
-});
 
 test('only the payment-reference requirement of its own data type asks for a number', () => {
   const needing = (ReferenceDataType: string) =>
@@ -128,14 +79,4 @@ describe('the rows of bank details', () => {
     expect(tba.bankData.map((r) => r.key)).toEqual(['Bank name', 'Account no.']);
     expect(getBeneficiaryAccountAndBankDetails(undefined)).toEqual({ bankData: [] });
   });
-});
-
-test('the partner look-up finds the first entry of the recipient', () => {
-  const entries = [
-    { beneficiaryId: 1, n: 'a' },
-    { beneficiaryId: 2, n: 'b' },
-    { beneficiaryId: 2, n: 'c' },
-  ];
-  expect(getPartnerLookup(entries, 2)).toEqual({ beneficiaryId: 2, n: 'b' });
-  expect(getPartnerLookup(entries, 3)).toBeUndefined();
 });

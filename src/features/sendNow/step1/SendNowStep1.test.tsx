@@ -9,7 +9,7 @@ import { recordRequests } from '@/sdk/testSupport';
 import { closeConnection } from '@/storage/connection';
 
 import { actionTypes as quoteTypes } from '../getQuote/actions';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen } from '@/app/shell/testing/renderScreen';
 import {
   count,
   freshStore,

@@ -11,7 +11,7 @@ import { closeConnection } from '@/storage/connection';
 import { actionTypes as quoteTypes } from '../getQuote/actions';
 import { actions as recipientListActions } from '../recipientList/actions';
 import { actions as step1Actions } from '../step1/actions';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen } from '@/app/shell/testing/renderScreen';
 import {
   freshStore,
   getQuoteSlice,

@@ -5,11 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import { UIHtmlText, ZavoText } from '@/components';
 import { buildConfig } from '@/config/buildConfig';
 import { colors } from '@/constants';
+import { emailOptions, sendZavoEmail } from '@/features/settings';
 import { Linking } from '@/platform/linking';
 import type { DirectDebitAccount, QuoteDetail } from '@/sdk';
 import { formatNumber } from '@/utils/formatting';
 
-import { emailOptions, sendZavoEmail } from '../emailUs/EmailUsService';
 import { directDebitCountries, directDebitCountryDisplayName, text } from './constants';
 
 export interface DirectDebitTermsBlockProps {
@@ -52,6 +52,7 @@ export function bankInfoText({
   });
 }
 
+// The address is on the page, so a device without a mail app needs no notice here.
 const emailUs = () => {
   sendZavoEmail({ option: emailOptions.OTHER }).catch(() => undefined);
 };

@@ -1,7 +1,5 @@
 // Test-only: a real store over a fresh local database with a demo customer signed in at the sandbox, and
 // reads of what the new-transfer routines leave behind.
-import { act } from '@testing-library/react-native';
-
 import { issueSession } from '../../../../sandbox/handlers/qelSession';
 import { getFormValues } from '@/components/form/formState';
 
@@ -14,6 +12,8 @@ import { closeConnection } from '@/storage/connection';
 
 import { FORM_NAME } from '../constants';
 import type { SendNowValues } from '../sendNowForm';
+
+export { count, waitFor, waitForAction } from '@/app/shell/testing/waiting';
 
 export async function freshStore(): Promise<TestStore> {
   await closeConnection();
@@ -42,20 +42,3 @@ export const notices = (store: TestStore): { message: string; [key: string]: unk
   (store.getState() as any).uiNotification.notifications;
 export const shownAlerts = (store: TestStore) =>
   store.actions.filter((a) => a.type === alertActionTypes.SHOW_ALERT).map((a) => a.payload.alertInfo);
-
-/** Lets promises, requests and the local database settle (real timers). */
-export async function waitFor(check: () => boolean, what = 'the condition', tries = 400): Promise<void> {
-  for (let i = 0; i < tries; i += 1) {
-    if (check()) return;
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    });
-  }
-  throw new Error(`Timed out waiting for ${what}`);
-}
-
-export const count = (store: TestStore, type: string) => store.actions.filter((a) => a.type === type).length;
-
-/** Waits until `type` was dispatched `times` times in all. */
-export const waitForAction = (store: TestStore, type: string, times = 1) =>
-  waitFor(() => count(store, type) >= times, `${type} x${times}`);

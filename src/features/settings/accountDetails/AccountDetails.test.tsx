@@ -6,7 +6,7 @@ import { MODAL } from '@/constants';
 import { recordRequests } from '@/sdk/testSupport';
 import { closeConnection } from '@/storage/connection';
 
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen } from '@/app/shell/testing/renderScreen';
 import { count, freshStore, routesOpened, settle, signIn, waitFor } from '../testing/settingsTestStore';
 import { AccountDetailsContainer, mapDispatchToProps, UPDATE_FORM_ROUTE } from './AccountDetails';
 

@@ -8,7 +8,7 @@ import { setTestUser, type TestStore } from '@/app/shell/testing/testStore';
 import { recordRequests } from '@/sdk/testSupport';
 import { closeConnection } from '@/storage/connection';
 
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen } from '@/app/shell/testing/renderScreen';
 import {
   flag,
   freshStore,

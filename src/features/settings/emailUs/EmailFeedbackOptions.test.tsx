@@ -7,7 +7,7 @@ import { Linking } from '@/platform/linking';
 import { appInfo } from '@/platform/device/app';
 import { closeConnection } from '@/storage/connection';
 
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen } from '@/app/shell/testing/renderScreen';
 import { freshStore, notices, settle, waitFor } from '../testing/settingsTestStore';
 import { EmailFeedbackOptionsContainer } from './EmailFeedbackOptionsContainer';
 

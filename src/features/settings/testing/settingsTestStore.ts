@@ -1,7 +1,5 @@
 // Test-only: a real store over a fresh local database with a demo customer signed in at the sandbox, and
 // reads of what the settings screens and routines leave behind.
-import { act } from '@testing-library/react-native';
-
 import { issueSession } from '../../../../sandbox/handlers/qelSession';
 import { createTestStore, type TestStore } from '@/app/shell/testing/testStore';
 import { UserActions } from '@/app/state/common';
@@ -10,6 +8,9 @@ import { NAVIGATE } from '@/app/navigation/NavigationService';
 import { resetFakeDatabases } from '@/platform/sqlite/testing/fakeExpoSqlite';
 import { AccessToken, Provider, Service } from '@/sdk';
 import { closeConnection } from '@/storage/connection';
+
+export { setTestFlag as flag } from '@/app/shell/testing/testStore';
+export { count, settle, waitFor, waitForAction } from '@/app/shell/testing/waiting';
 
 export async function freshStore(): Promise<TestStore> {
   await closeConnection();
@@ -27,12 +28,6 @@ export async function signIn(store: TestStore, username = 'demo.au') {
   await store.dispatch(UserActions.getUserVerificationStatus(profile.UserGuid));
 }
 
-/** Sets a flag as if the flag service had answered it. */
-export const flag = (flagKey: string, flagValue: unknown) => ({
-  type: 'featureFlags/GET_FEATURE_FLAG_FULFILLED',
-  payload: { flagKey, flagValue },
-});
-
 export const notices = (store: TestStore): { message: string; [key: string]: unknown }[] =>
   (store.getState() as any).uiNotification.notifications;
 export const overlay = (store: TestStore): { visible: boolean; message?: string } =>
@@ -42,24 +37,3 @@ export const shownAlerts = (store: TestStore) =>
 export const routesOpened = (store: TestStore) =>
   store.actions.filter((a) => a.type === NAVIGATE).map((a) => ({ routeName: a.routeName, params: a.params }));
 export const settingsSlice = (store: TestStore) => (store.getState() as any).dashboard.settings.toJS();
-
-/** Lets promises, requests and the local database settle (real timers). */
-export async function waitFor(check: () => boolean, what = 'the condition', tries = 1000): Promise<void> {
-  for (let i = 0; i < tries; i += 1) {
-    if (check()) return;
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    });
-  }
-  throw new Error(`Timed out waiting for ${what}`);
-}
-
-export const count = (store: TestStore, type: string) => store.actions.filter((a) => a.type === type).length;
-
-export const waitForAction = (store: TestStore, type: string, times = 1) =>
-  waitFor(() => count(store, type) >= times, `${type} x${times}`);
-
-export const settle = (ms = 30) =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });

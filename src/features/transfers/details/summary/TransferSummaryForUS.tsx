@@ -6,11 +6,11 @@ import { StyleSheet, View } from 'react-native';
 import { UILabelValue, ZavoText } from '@/components';
 import { colors } from '@/constants';
 import type { DealBeneficiary } from '@/sdk';
+import { getBankNumberMinorKeyValue } from '@/utils/recipientBankNumber';
 
 import { TRANSFER_BACKEND_STATE as S, TRANSFER_TYPE_TEXT } from '../../constants';
 import type { TransferDeal } from '../../types';
 import type { BookedDeliveryEstimate } from '../step1';
-import { getBankNumberMinorKeyValue } from './bankNumber';
 import { transferLabels as L } from './labels';
 import {
   dateAndTime,
@@ -131,7 +131,7 @@ export function TransferSummaryForUS({
         deal={deal}
         render={(recipient, n, count) => {
           const bank = recipient.BeneficiaryBankDetails;
-          const bankNumber = getBankNumberMinorKeyValue(bank as Record<string, unknown> | undefined);
+          const bankNumber = getBankNumberMinorKeyValue(bank);
           return (
             <View testID="uia-transfer-summary-us-recipient-details">
               <ZavoText style={styles.heading}>{L.recipientNumberDetails(numberText(n, count))}</ZavoText>
