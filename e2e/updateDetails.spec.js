@@ -1,18 +1,10 @@
 const { test, expect } = require('@playwright/test');
+const { failOnPageErrors } = require('./pageErrors');
 const { logIn } = require('./session');
 
 // The update of personal details in the browser on the sandbox, opened from settings' account details and
 // from the review, through the security question: saves, and a mobile number the service refuses.
-const isRefusalLog = (text) =>
-  /^Failed to load resource: the server responded with a status of 4\d\d/.test(text);
-
-let errors;
-test.beforeEach(({ page }) => {
-  errors = [];
-  page.on('console', (msg) => msg.type() === 'error' && !isRefusalLog(msg.text()) && errors.push(msg.text()));
-  page.on('pageerror', (err) => errors.push(err.message));
-});
-test.afterEach(() => expect(errors).toEqual([]));
+failOnPageErrors(test);
 
 const ID = 'uia-update-account-details';
 const notice = (page) => page.getByTestId('uia-notification-container');
@@ -32,15 +24,14 @@ async function answerSecurityQuestion(page) {
   await expect(page.getByText('Update Personal Details', { exact: true })).toBeVisible();
 }
 
-async function openUpdate(page) {
-  await logIn(page, 'kyc.nz');
+async function openUpdate(page, username = 'kyc.nz') {
+  await logIn(page, username);
   await page.getByTestId('uia-dashboard-settings-tab').click();
   await page.getByTestId('uia-settings-personal-details-touch').click();
   const details = page.getByTestId('uia-settings-account-details');
   await expect(details.getByText('Personal Details', { exact: true })).toBeVisible();
   await details.getByTestId('uia-top-bar-right').click();
   await answerSecurityQuestion(page);
-  await expect(page.getByTestId(`${ID}-mobileNumber`)).toBeVisible();
   await expect(page.getByTestId(`${ID}-confirm`)).not.toHaveAttribute('aria-disabled', 'true');
 }
 
@@ -94,4 +85,25 @@ test('the review leads through the security question to the update, and a save c
   await expect(notice(page).getByText('Your personal details have been updated successfully.')).toBeVisible();
   await expect(page.getByText('Update Personal Details', { exact: true })).toHaveCount(0);
   await expect(page.getByText('Review Personal Details', { exact: true })).toHaveCount(0);
+});
+
+test('with the uplift flag an expired review asks for the extended profile and sends it', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    window.localStorage.setItem('zavo.sandbox.featureFlags', JSON.stringify({ 'enable-kyc-uplift': true }));
+  });
+  await openUpdate(page, 'uplift.nz');
+  await expect(page.getByTestId(`${ID}-mobileNumber`)).toHaveCount(0);
+  await expect(page.getByTestId(`${ID}-transfer-range`)).toBeVisible();
+  await expect(page.getByTestId(`${ID}-reason-for-transfer-description`)).toBeVisible();
+  const profile = page.waitForRequest((r) => r.method() === 'POST' && /UserDetails$/.test(r.url()));
+  const refresh = page.waitForRequest((r) => r.method() === 'POST' && /api\/kyc\/refresh$/.test(r.url()));
+  await page.getByText('SAVE & CONFIRM', { exact: true }).click();
+  expect(JSON.parse((await profile).postData())).toMatchObject({
+    amountToTransfer: '11 - 50K',
+    reasonForTransfer: 'Travelling;Others',
+  });
+  expect(JSON.parse((await refresh).postData())).toMatchObject({ eventType: 'ConsumerKYCRefreshUpdated' });
+  await expect(notice(page).getByText('Your personal details have been updated successfully.')).toBeVisible();
 });
