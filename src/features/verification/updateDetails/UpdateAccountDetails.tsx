@@ -367,7 +367,7 @@ export class UpdateAccountDetails extends React.Component<UpdateAccountDetailsPr
           {...fields.mobileNumber}
           component={PhoneField}
           // The input takes its region when drawn: a new region draws it anew.
-          key={regionOf(F.MOBILE_PHONE_COUNTRY)}
+          key={`${F.MOBILE_NUMBER}-${regionOf(F.MOBILE_PHONE_COUNTRY)}`}
           region={regionOf(F.MOBILE_PHONE_COUNTRY)}
           countryFieldName={F.MOBILE_PHONE_COUNTRY}
           keyboardType="phone-pad"
@@ -376,8 +376,7 @@ export class UpdateAccountDetails extends React.Component<UpdateAccountDetailsPr
           <Field
             {...fields.homeNumber}
             component={PhoneField}
-            // The input takes its region when drawn: a new region draws it anew.
-            key={regionOf(F.HOME_PHONE_COUNTRY)}
+            key={`${F.HOME_NUMBER}-${regionOf(F.HOME_PHONE_COUNTRY)}`}
             region={regionOf(F.HOME_PHONE_COUNTRY)}
             countryFieldName={F.HOME_PHONE_COUNTRY}
             keyboardType="phone-pad"
@@ -387,8 +386,7 @@ export class UpdateAccountDetails extends React.Component<UpdateAccountDetailsPr
           <Field
             {...fields.workNumber}
             component={PhoneField}
-            // The input takes its region when drawn: a new region draws it anew.
-            key={regionOf(F.WORK_PHONE_COUNTRY)}
+            key={`${F.WORK_NUMBER}-${regionOf(F.WORK_PHONE_COUNTRY)}`}
             region={regionOf(F.WORK_PHONE_COUNTRY)}
             countryFieldName={F.WORK_PHONE_COUNTRY}
             keyboardType="phone-pad"
