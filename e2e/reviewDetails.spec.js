@@ -24,7 +24,6 @@ test.afterEach(() => expect(errors).toEqual([]));
 
 const BANNER = 'ARE YOUR DETAILS UP TO DATE?';
 const UPDATE = 'uia-review-kyc-details-update';
-const UPDATE_FORM = 'RootModalNavigator > UpdateAccountDetailsModal';
 
 const expectReview = async (page) => {
   await expect(page.getByText('Review Personal Details', { exact: true })).toBeVisible();
@@ -38,7 +37,7 @@ async function openReview(page, username) {
 }
 
 const expectUpdateFormOpen = (page) =>
-  expect(page.getByTestId('uia-placeholder-route-name')).toHaveText(UPDATE_FORM);
+  expect(page.getByText('Update Personal Details', { exact: true })).toBeVisible();
 
 test('the banner opens the review, whose probe carries no identity headers; the security question leads on', async ({
   page,
@@ -103,5 +102,5 @@ test('a wrong security answer is refused and the update form stays shut', async 
     'The information is incorrect. Please try again.',
   );
   await expect(page.getByTestId('uia-security-questions-screen')).toBeVisible();
-  await expect(page.getByTestId('uia-placeholder-route-name')).toHaveCount(0);
+  await expect(page.getByText('Update Personal Details', { exact: true })).toHaveCount(0);
 });
