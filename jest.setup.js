@@ -117,12 +117,18 @@ afterEach(() => require('expo-secure-store').__entries.clear());
 // stand-in timer; no test can reach either, so their updates would land outside act(). Each frame and
 // each animation's end is handled as one act() of its own, as it is one step on a device.
 {
-  const { act } = require('react');
-  // Inside testing-library's own waiting the flag is off, and React updates need no act() then.
+  const React = require('react');
+  const internals = React.__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+  // A frame that comes while a test's act() is still drawing (an awaited act() draws on for a few
+  // turns after its callback) joins that act(): an act() of its own would end the one drawing, and
+  // what comes in its remaining turns would land outside act(). Inside testing-library's own waiting
+  // the flag is off, and React updates need no act() then.
   const asStep =
     (callback) =>
     (...args) =>
-      globalThis.IS_REACT_ACT_ENVIRONMENT ? act(() => callback(...args)) : callback(...args);
+      globalThis.IS_REACT_ACT_ENVIRONMENT && internals.actQueue === null
+        ? React.act(() => callback(...args))
+        : callback(...args);
   const requestFrame = globalThis.requestAnimationFrame;
   globalThis.requestAnimationFrame = (callback) => requestFrame(asStep(callback));
   const animated = require('react-native').NativeModules.NativeAnimatedModule;

@@ -76,6 +76,8 @@ class QASComponentBase extends React.Component<Props, State> {
 
   componentWillUnmount() {
     if (this.searchTimer) clearTimeout(this.searchTimer);
+    // The list may be closed, its height drawn by no view: the spring would run on without one.
+    this.listHeight.stopAnimation();
   }
 
   private open = (clearResults: boolean) => {

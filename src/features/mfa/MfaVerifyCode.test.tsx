@@ -6,6 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { setupSandbox } from '../../../sandbox/node';
 import { setTestUser, type TestStore } from '@/app/shell/testing/testStore';
+import { settled } from '@/app/shell/testing/waiting';
 import { SCREEN } from '@/constants';
 import { fulfilled } from '@/utils/redux';
 import { freshLoginStore, ofType } from './testing/mfaTestStore';
@@ -113,6 +114,7 @@ describe('login-time screens', () => {
     ]);
     expect(screen.getByTestId(fields.securityCode.testID)).toBeOnTheScreen();
     expect(screen.getByText(texts.VERIFY_BUTTON)).toBeOnTheScreen();
+    await settled(store);
   });
 
   test('on provider login the default screen sends within the sign-in, and its close signs out of the provider', async () => {

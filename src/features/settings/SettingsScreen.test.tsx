@@ -100,7 +100,9 @@ describe('the app version', () => {
     await signIn(store);
     showSettings();
     expect(await screen.findByText(/^3\.2\.1 \(Build /)).toBeTruthy();
-    store.dispatch({ type: 'deviceActions/GET_LATEST_APP_VERSION_FULFILLED', payload: '3.2.1' });
+    act(() => {
+      store.dispatch({ type: 'deviceActions/GET_LATEST_APP_VERSION_FULFILLED', payload: '3.2.1' });
+    });
     await settle();
     expect(screen.queryByText('NEW APP VERSION AVAILABLE')).toBeNull();
   });
@@ -230,7 +232,9 @@ describe('the bank-account row', () => {
         HttpResponse.json({}, { status: 500 }),
       ),
     );
-    store.dispatch(actions.addBankAccountSaga());
+    act(() => {
+      store.dispatch(actions.addBankAccountSaga());
+    });
     await waitForAction(store, 'link-bank-account-plaid/IS_LINK_ALLOWED_REJECTED');
     await settle(600);
     expect(notices(store).map((n) => n.message)).toContain('Sorry, something went wrong. Please try again.');
@@ -269,7 +273,9 @@ describe('rows and sections', () => {
 
     fireEvent.press(screen.getByText('Log out'));
     expect(store.actions.find((a) => a.type === 'LOGOUT_USER')?.payload).toBe(true);
-    store.dispatch(flag('okta-mobile-enable', true));
+    act(() => {
+      store.dispatch(flag('okta-mobile-enable', true));
+    });
     await settle();
     fireEvent.press(screen.getByText('Log out'));
     expect(store.actions.find((a) => a.type === 'OKTA_LOGOUT_USER')?.payload).toBe(true);

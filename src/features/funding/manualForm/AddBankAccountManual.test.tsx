@@ -124,10 +124,12 @@ describe('manual bank-account form', () => {
       'the bank found',
     );
     await typeAndLeave('uia-direct-debit-manual-form-AccountFields.AccountNo', '000123456789');
-    store.dispatch({
-      type: '@@redux-form/CHANGE',
-      meta: { form: 'direct-debit-manual-form', field: 'accountType', touch: true },
-      payload: 'C',
+    act(() => {
+      store.dispatch({
+        type: '@@redux-form/CHANGE',
+        meta: { form: 'direct-debit-manual-form', field: 'accountType', touch: true },
+        payload: 'C',
+      });
     });
     await turnTermsOn();
     await waitFor(() => !isDisabled(submit()), 'a valid form');

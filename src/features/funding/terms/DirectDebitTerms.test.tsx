@@ -5,6 +5,7 @@ import { setupSandbox } from '../../../../sandbox/node';
 import { analytics } from '@/analytics';
 import { NavigationService } from '@/app/navigation';
 import type { TestStore } from '@/app/shell/testing/testStore';
+import { settled } from '@/app/shell/testing/waiting';
 import { buildConfig } from '@/config/buildConfig';
 import { FLOW, MODAL, NAVIGATOR } from '@/constants';
 import { renderScreen } from '@/app/shell/testing/renderScreen';
@@ -77,6 +78,8 @@ describe('agreement road of a linked account', () => {
       currency: 'CAD',
       showTermsAndSuccessScreen: true,
     });
+    // Linking goes on with the account's set-up and the payment options.
+    await settled(store);
   });
 
   test('bank details that cannot be fetched lead back with the error, from settings to settings', async () => {

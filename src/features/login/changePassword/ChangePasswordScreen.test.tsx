@@ -5,6 +5,7 @@ import { loginAction } from '@/app/state/common';
 import { BACK } from '@/app/navigation/NavigationService';
 import { renderScreen } from '@/app/shell/testing/renderScreen';
 import type { TestStore } from '@/app/shell/testing/testStore';
+import { settled } from '@/app/shell/testing/waiting';
 import { change } from '@/components/form/formState';
 import { MODAL } from '@/constants';
 import { AccessToken, Provider as TokenProvider, Service } from '@/sdk';
@@ -83,6 +84,7 @@ describe('the change-password screen', () => {
   ])('the flag read back from the address as %p is taken for what it says', async (flag, heading) => {
     store = await freshLoginStore('older');
     show(flag);
+    await settled(store);
     expect(screen.getByText(heading)).toBeTruthy();
   });
 });

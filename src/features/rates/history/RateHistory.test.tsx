@@ -15,7 +15,15 @@ import { closeConnection } from '@/storage/connection';
 import { actions } from '../actions';
 import { actionTypes as chartTypes } from '../chart/chartActions';
 import { spotRateBuilder } from '../spotRate';
-import { chartView, formValues, freshRatesStore, notices, waitFor } from '../testing/ratesTestStore';
+import {
+  chartView,
+  formValues,
+  freshRatesStore,
+  notices,
+  settled,
+  waitFor,
+  waitInAct,
+} from '../testing/ratesTestStore';
 import { renderScreen } from '@/app/shell/testing/renderScreen';
 import { RateHistoryContainer } from './RateHistoryContainer';
 
@@ -54,8 +62,10 @@ async function layOutTab(label: string) {
   fireEvent(screen.getByText(label), 'layout', { nativeEvent: { layout: { width: 20 } } });
 }
 
+/** Waits for `count` history requests in all, and for their answers to be drawn. */
 async function requested(count: number) {
-  await waitFor(() => historyRequests().length >= count, `${count} history requests`);
+  await waitInAct(() => historyRequests().length >= count, `${count} history requests`);
+  await settled(store);
 }
 
 const tabOpacity = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style).opacity;
@@ -182,7 +192,8 @@ describe('hand-over to a new transfer', () => {
     await open('AUD', 'USD');
     expect(transferNow()).not.toBeNull();
     fireEvent.press(screen.getByTestId('uia-rates-swap-currencies'));
-    await waitFor(() => transferNow() === null, 'the button to go');
+    await settled(store);
+    expect(transferNow()).toBeNull();
   });
 
   it('offers a visitor GET STARTED to the landing and never TRANSFER NOW', async () => {

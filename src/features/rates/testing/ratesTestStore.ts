@@ -10,7 +10,7 @@ import { closeConnection, DATABASE_NAME } from '@/storage/connection';
 import { FORM_NAME } from '../constants';
 import type { ViewRatesValues } from '../viewRates';
 
-export { count, waitFor, waitForAction } from '@/app/shell/testing/waiting';
+export { count, openRequests, settled, waitFor, waitForAction, waitInAct } from '@/app/shell/testing/waiting';
 
 export async function freshRatesStore(): Promise<TestStore> {
   await closeConnection();

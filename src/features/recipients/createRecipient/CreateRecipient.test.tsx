@@ -9,6 +9,7 @@ import { SCREEN } from '@/constants';
 import { recordRequests } from '@/sdk/testSupport';
 import { closeConnection } from '@/storage/connection';
 import { fulfilled } from '@/utils/redux';
+import { openRequests, waitInAct } from '@/app/shell/testing/waiting';
 
 import { actions as LandingActions } from '../landing/actions';
 import { count, demoUser, lastOf, overlays, signedInStore, waitFor } from '../testing/recipientsTestStore';
@@ -256,7 +257,8 @@ describe('a US dollar account in the United States', () => {
   it('asks the account type of the customer’s own account only', async () => {
     expect(screen.getByTestId(id('account-type'))).toBeTruthy();
     fireEvent.press(screen.getByTestId(`${id('recipient-type')}-1`));
-    await waitFor(() => values().recipientType === 1, 'someone else');
+    // Someone else's account asks for their address, whose search first asks if the country has one.
+    await waitInAct(() => values().recipientType === 1 && openRequests(store).length === 0, 'someone else');
     expect(screen.queryByTestId(id('account-type'))).toBeNull();
   });
 

@@ -113,6 +113,9 @@ test('an e-mail already registered fails on leaving the field and offers to log 
     expect(screen.getByText(part)).toBeOnTheScreen();
   }
   expect(isDisabled()).toBe(true);
-  fireEvent.press(screen.getByTestId(`${ID}-login`));
+  // The log-in modal's code loads on first use: it arrives inside act().
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(`${ID}-login`));
+  });
   await waitFor(() => onRoute(MODAL.LOG_IN), 'the log-in modal');
 });

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setupSandbox } from '../../../../sandbox/node';
 import { setTestUser, type TestStore } from '@/app/shell/testing/testStore';
+import { settled } from '@/app/shell/testing/waiting';
 import { MODAL } from '@/constants';
 import { recordRequests } from '@/sdk/testSupport';
 import { closeConnection } from '@/storage/connection';
@@ -68,6 +69,8 @@ describe('account details', () => {
       ['Mobile number', '+61 400 000 002'],
       ['Home number', '+61 2 9876 5432'],
     ]);
+    // The screen's probe is still out.
+    await settled(store);
   });
 
   it('probes on every mount with an empty update and no identity headers', async () => {
@@ -145,5 +148,6 @@ describe('account details', () => {
     renderScreen(store, AccountDetailsContainer);
     fireEvent.press(screen.getByText('EDIT'));
     expect(store.actionTypes()).toContain('security-questions/GET_AND_NAVIGATE_SECURITY_QUESTION');
+    await settled(store);
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { setupSandbox } from '../../../../sandbox/node';
@@ -313,7 +313,9 @@ describe('a Lumivex customer', () => {
   const question = () => store.actions.find((a) => a.type === alertTypes.SHOW_ALERT)?.payload.alertInfo;
   const answer = async (btnType: 'confirm' | 'cancel') => {
     await waitFor(() => question() !== undefined, 'the question');
-    store.dispatch(onAlertActionTriggered({ btnType, scope: question().scope }));
+    act(() => {
+      store.dispatch(onAlertActionTriggered({ btnType, scope: question().scope }));
+    });
   };
 
   test.each([

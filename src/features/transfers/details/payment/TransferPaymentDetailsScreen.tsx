@@ -2,7 +2,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { analytics, eventKeys } from '@/analytics';
 import { navigateTo } from '@/app/navigation';
@@ -106,7 +106,7 @@ export function TransferPaymentDetailsScreen() {
   const dispatch = useDispatch() as unknown as (a: AppAction) => unknown;
   const route = useRoute();
   const paymentType = String((route.params as { paymentType?: string } | undefined)?.paymentType ?? '');
-  const props = useSelector((s: RootState) => mapDetailsStateToProps(s, paymentType));
+  const props = useSelector((s: RootState) => mapDetailsStateToProps(s, paymentType), shallowEqual);
   const textOpacity = useRef(new Animated.Value(0)).current;
   const callUsOpacity = useRef(new Animated.Value(1)).current;
 

@@ -1,7 +1,7 @@
 // The ways to pay for a booked transfer in the currency the customer pays in: one row per way.
 import React, { useCallback, useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { analytics, eventKeys } from '@/analytics';
 import { navigateTo } from '@/app/navigation';
@@ -24,8 +24,10 @@ import { describePaymentType, fields, text } from './texts';
 
 export function TransferPaymentMethodsScreen() {
   const dispatch = useDispatch() as unknown as (a: AppAction) => unknown;
-  const { currentTransfer, paymentOptions, loading, failed, isUS } = useSelector((s: RootState) =>
-    mapMethodsStateToProps(s),
+  // A fresh object of the same reads is the same props: the screen draws again only when one changes.
+  const { currentTransfer, paymentOptions, loading, failed, isUS } = useSelector(
+    (s: RootState) => mapMethodsStateToProps(s),
+    shallowEqual,
   );
   const currency = currentTransfer?.BuyCurrency;
 

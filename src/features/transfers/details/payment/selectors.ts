@@ -14,8 +14,9 @@ import type { PaymentOption } from './actions';
 
 const step2 = (state: RootState) => state.dashboard.transfers.transferDetails.step2;
 
+const NO_OPTIONS: PaymentOption[] = [];
 export const selectPaymentOptions = (state: RootState): PaymentOption[] =>
-  step2(state).get('paymentOptions') ?? [];
+  step2(state).get('paymentOptions') ?? NO_OPTIONS;
 export const selectPaymentOptionsLoading = (state: RootState): boolean =>
   step2(state).get('loading') === true;
 export const selectPaymentOptionsFailed = (state: RootState): boolean => step2(state).get('error') === true;
