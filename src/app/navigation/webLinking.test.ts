@@ -28,3 +28,18 @@ test.each([
 test('after the first reading, addresses in the signed-in areas open as usual', () => {
   expect(getRouteHierarchy(opened('/', '/dashboard/settings'))).toContain(NAVIGATOR.DASHBOARD);
 });
+
+test('the two-step key stays out of the address; the masked number stays in it', () => {
+  const linking = webLinking(RootModalNavigator);
+  const state = {
+    routes: [
+      { name: NAVIGATOR.ROOT_SCREEN },
+      { name: MODAL.MFA, params: { mfaKey: 'sbx-mfa-1', maskedMobileNumber: '*******789' } },
+    ],
+    index: 1,
+  };
+  const path = linking.getPathFromState!(state as any, linking.config as any);
+  expect(path).not.toContain('sbx-mfa-1');
+  expect(path).not.toContain('mfaKey');
+  expect(path).toMatch(/^\/mfa\?maskedMobileNumber=/);
+});

@@ -1,4 +1,4 @@
-import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { NAVIGATOR } from '@/constants';
 import { buildLinking } from './linkingConfig';
 import type { RouteTreeNode } from './routeTree';
@@ -17,6 +17,17 @@ const SIGNED_IN_AREAS: readonly string[] = [NAVIGATOR.DASHBOARD, NAVIGATOR.NEW_T
 const opensSignedInArea = (state: ParsedState | undefined): boolean =>
   !!state?.routes.some((route) => SIGNED_IN_AREAS.includes(route.name) || opensSignedInArea(route.state));
 
+// Route parameters that are keys to a sign-in step stay in memory, out of the address and the history.
+const KEPT_OUT_OF_ADDRESS: readonly string[] = ['mfaKey'];
+const withoutSecrets = (path: string): string => {
+  const [base, query] = path.split('?');
+  if (query === undefined) return path;
+  const kept = query
+    .split('&')
+    .filter((pair) => !KEPT_OUT_OF_ADDRESS.includes(decodeURIComponent(pair.split('=')[0])));
+  return kept.length ? `${base}?${kept.join('&')}` : base;
+};
+
 export const webLinking = (
   root: RouteTreeNode,
   extraPaths?: Record<string, string>,
@@ -31,5 +42,6 @@ export const webLinking = (
       const state = getStateFromPath(path, options);
       return opening && opensSignedInArea(state as ParsedState | undefined) ? undefined : state;
     },
+    getPathFromState: (state, options) => withoutSecrets(getPathFromState(state, options)),
   };
 };
