@@ -4,6 +4,7 @@ const { refuseUnsafeExport } = require('./scripts/exportGuard');
 const { addWebExportSteps } = require('./scripts/webExport');
 const { writeLicenceList } = require('./scripts/licences');
 const { writeDevTestAccounts } = require('./scripts/devTestAccounts');
+const { writeSandboxSite } = require('./scripts/sandboxSite');
 
 // Read by `expo export` before it bundles anything: a production export must name its service.
 refuseUnsafeExport();
@@ -11,6 +12,8 @@ refuseUnsafeExport();
 writeLicenceList();
 // Development screens read the test-account list: the local one when present, else the sample.
 writeDevTestAccounts();
+// Web exports carry the sandbox's public-site pages, written from their source.
+writeSandboxSite();
 
 const config = getDefaultConfig(__dirname);
 // expo-sqlite's web build loads its engine as a wasm asset.

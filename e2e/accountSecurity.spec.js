@@ -38,8 +38,7 @@ async function submitLogin(page, username) {
   await page.getByTestId('uia-login-submit').click();
 }
 
-// The change is refused or never leaves the screen in this build; to be looked into.
-test.fixme('an expired password must be changed at login, to one with upper and lower case and a digit', async ({
+test('an expired password must be changed at login, to one with upper and lower case and a digit', async ({
   page,
 }) => {
   await submitLogin(page, 'expired.au');
@@ -95,7 +94,11 @@ test('a US customer owing registration data accepts both switches of the new ter
   await page.getByTestId('uia-personal-rego-step3-terms-and-conditions-switch').click();
   await page.getByTestId('uia-personal-rego-step3-esign-agreement-switch').click();
   await expect(submit).not.toHaveAttribute('aria-disabled', 'true');
+  const accepted = page.waitForRequest(
+    (r) => r.method() === 'POST' && /User\/TermsAndConditions\/Accept$/.test(r.url()),
+  );
   await submit.click();
+  await accepted;
   await expect(page.getByTestId(DASHBOARD)).toBeVisible();
 });
 

@@ -1,4 +1,5 @@
 const { test, expect } = require('@playwright/test');
+const { failOnPageErrors } = require('./pageErrors');
 
 // Funding in the browser on the sandbox: a bank account typed by hand, with the direct-debit agreement
 // when its flag is on. The manual form is opened by its address, as settings opens it.
@@ -6,19 +7,13 @@ const PASSWORD = 'Passw0rd!';
 const DASHBOARD = 'uia-transfers-landing-container';
 const FORM = 'uia-direct-debit-manual-form';
 
-const isRefusalLog = (text) =>
-  /^Failed to load resource: the server responded with a status of 4\d\d/.test(text);
+failOnPageErrors(test);
 
-let errors;
 let requests;
 test.beforeEach(({ page }) => {
-  errors = [];
   requests = [];
-  page.on('console', (msg) => msg.type() === 'error' && !isRefusalLog(msg.text()) && errors.push(msg.text()));
-  page.on('pageerror', (err) => errors.push(err.message));
   page.on('request', (request) => requests.push({ method: request.method(), url: request.url() }));
 });
-test.afterEach(() => expect(errors).toEqual([]));
 
 const withFlags = (page, flags) =>
   page.addInitScript((values) => {

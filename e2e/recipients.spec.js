@@ -1,4 +1,5 @@
 const { test, expect } = require('@playwright/test');
+const { failOnPageErrors } = require('./pageErrors');
 const { logIn } = require('./session');
 
 // The recipients tab, recipient details and the create/edit-recipient modal, walked by demo customers.
@@ -6,24 +7,17 @@ const FORM = 'uia-create-recipient';
 const LIST = 'uia-recipients-landing-list';
 const DETAILS = 'uia-recipients-details-screen';
 
-// The browser logs every refused request itself; the refusals are what some tests ask for.
-const isRefusalLog = (text) =>
-  /^Failed to load resource: the server responded with a status of 4\d\d/.test(text);
+failOnPageErrors(test);
 
-let errors;
 let recipientLists;
 test.beforeEach(({ page }) => {
-  errors = [];
   recipientLists = [];
-  page.on('console', (msg) => msg.type() === 'error' && !isRefusalLog(msg.text()) && errors.push(msg.text()));
-  page.on('pageerror', (err) => errors.push(err.message));
   page.on('response', async (response) => {
     if (/Beneficiary\.ApiService\/User\/beneficiaries/.test(response.url())) {
       recipientLists.push(await response.json().catch(() => null));
     }
   });
 });
-test.afterEach(() => expect(errors).toEqual([]));
 
 /** Opens an address inside the running app, as a link would, keeping the session. */
 async function openInApp(page, path) {

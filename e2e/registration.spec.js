@@ -1,21 +1,12 @@
 const { test, expect } = require('@playwright/test');
+const { failOnPageErrors } = require('./pageErrors');
 
 // Personal registration in the browser on the sandbox: from the landing through steps 1 and 2.
 const STEP1 = 'uia-personal-rego-step1';
 const STEP2 = 'uia-personal-rego-step2';
 const STEP3 = 'uia-personal-rego-step3';
 
-// The browser logs every refused request itself; the refusals are what some tests ask for.
-const isRefusalLog = (text) =>
-  /^Failed to load resource: the server responded with a status of 4\d\d/.test(text);
-
-let errors;
-test.beforeEach(({ page }) => {
-  errors = [];
-  page.on('console', (msg) => msg.type() === 'error' && !isRefusalLog(msg.text()) && errors.push(msg.text()));
-  page.on('pageerror', (err) => errors.push(err.message));
-});
-test.afterEach(() => expect(errors).toEqual([]));
+const pageErrors = failOnPageErrors(test);
 
 test.use({ locale: 'en-AU' });
 
@@ -208,6 +199,6 @@ test.describe('a British visitor', () => {
     expect(sent).toEqual([]);
     await context.setOffline(false);
     // Whatever the page fetched meanwhile failed, as it must offline.
-    errors = errors.filter((text) => !/^Failed to load resource: net::ERR_/.test(text));
+    pageErrors.drop(/^Failed to load resource: net::ERR_/);
   });
 });

@@ -1,4 +1,5 @@
 const { test, expect } = require('@playwright/test');
+const { failOnPageErrors } = require('./pageErrors');
 
 // A new transfer's first step in the browser on the sandbox: the first quote, a typed amount quoted after
 // the pause, the fee and free transfers, and the quote service's refusals.
@@ -7,22 +8,15 @@ const QUOTE = /\/qel\/Quote\.ApiService\/Quote$/;
 const DETAIL = /\/qel\/Quote\.ApiService\/QuoteDetail\?Id=/;
 const PREFERENCES = /\/qel\/User\.ApiService\/User\/CurrencyPreferences$/;
 
-// The browser logs every refused request itself; the refusals are what some of these tests ask for.
-const isRefusalLog = (text) =>
-  /^Failed to load resource: the server responded with a status of 4\d\d/.test(text);
+failOnPageErrors(test);
 
-let errors;
 let requests;
 test.beforeEach(({ page }) => {
-  errors = [];
   requests = [];
-  page.on('console', (msg) => msg.type() === 'error' && !isRefusalLog(msg.text()) && errors.push(msg.text()));
-  page.on('pageerror', (err) => errors.push(err.message));
   page.on('request', (request) =>
     requests.push({ method: request.method(), url: request.url(), at: Date.now() }),
   );
 });
-test.afterEach(() => expect(errors).toEqual([]));
 
 const sentTo = (pattern, method) => requests.filter((r) => r.method === method && pattern.test(r.url));
 

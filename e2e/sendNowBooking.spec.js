@@ -1,4 +1,5 @@
 const { test, expect } = require('@playwright/test');
+const { failOnPageErrors } = require('./pageErrors');
 const { logIn } = require('./session');
 
 // Booking a new transfer in the browser on the sandbox: the review of step 3, the spot deal and the success
@@ -6,21 +7,15 @@ const { logIn } = require('./session');
 const SPOT = /\/qel\/Deals\.ApiService\/Deal\/spot$/;
 const ROW = 'uia-send-now-step2-beneficiaries-list-group-0-row-';
 
-const isRefusalLog = (text) =>
-  /^Failed to load resource: the server responded with a status of 4\d\d/.test(text);
+failOnPageErrors(test);
 
-let errors;
 let requests;
 test.beforeEach(({ page }) => {
-  errors = [];
   requests = [];
-  page.on('console', (msg) => msg.type() === 'error' && !isRefusalLog(msg.text()) && errors.push(msg.text()));
-  page.on('pageerror', (err) => errors.push(err.message));
   page.on('request', (request) =>
     requests.push({ method: request.method(), url: request.url(), body: request.postData() }),
   );
 });
-test.afterEach(() => expect(errors).toEqual([]));
 
 /** From login to the review of the first quote's transfer to the one recipient in its currency. */
 async function openReview(page, username) {

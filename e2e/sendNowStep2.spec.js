@@ -1,4 +1,5 @@
 const { test, expect } = require('@playwright/test');
+const { failOnPageErrors } = require('./pageErrors');
 const { logIn } = require('./session');
 
 // A new transfer's second step in the browser on the sandbox: the recipients of the transfer currency,
@@ -8,19 +9,13 @@ const RECIPIENTS = (currency) => new RegExp(`/qel/Beneficiary\\.ApiService/User/
 const QUOTE = /\/qel\/Quote\.ApiService\/Quote$/;
 const ROW = 'uia-send-now-step2-beneficiaries-list-group-0-row-';
 
-const isRefusalLog = (text) =>
-  /^Failed to load resource: the server responded with a status of 4\d\d/.test(text);
+failOnPageErrors(test);
 
-let errors;
 let requests;
 test.beforeEach(({ page }) => {
-  errors = [];
   requests = [];
-  page.on('console', (msg) => msg.type() === 'error' && !isRefusalLog(msg.text()) && errors.push(msg.text()));
-  page.on('pageerror', (err) => errors.push(err.message));
   page.on('request', (request) => requests.push({ method: request.method(), url: request.url() }));
 });
-test.afterEach(() => expect(errors).toEqual([]));
 
 const indexOf = (pattern) => requests.findIndex((r) => pattern.test(r.url));
 

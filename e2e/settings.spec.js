@@ -1,15 +1,10 @@
 const { test, expect } = require('@playwright/test');
+const { failOnPageErrors } = require('./pageErrors');
 const { logIn } = require('./session');
 
 // The settings tab in the browser on the sandbox: a demo customer's reference, the bank-account road and
 // logging out.
-let errors;
-test.beforeEach(({ page }) => {
-  errors = [];
-  page.on('console', (msg) => msg.type() === 'error' && errors.push(msg.text()));
-  page.on('pageerror', (err) => errors.push(err.message));
-});
-test.afterEach(() => expect(errors).toEqual([]));
+const pageErrors = failOnPageErrors(test, { allowed: null });
 
 async function openSettings(page, username) {
   await logIn(page, username);
@@ -124,7 +119,7 @@ test('a customer reads the legal documents, the licences and their details, and 
   await expect.poll(() => mailLinks(page)).toHaveLength(1);
   expect(bodyOf((await mailLinks(page))[0])).toMatch(/\nCustomer Reference Number: PMR\d+\n/);
   // The details screen's strong-authentication probe is refused by design; the browser logs the 400.
-  errors = errors.filter((e) => !/status of 400 \(Bad Request\)/.test(e));
+  pageErrors.drop(/status of 400 \(Bad Request\)/);
 });
 
 test('a browser that opens no mail link says where to write instead', async ({ page }) => {
@@ -156,5 +151,5 @@ test('an account with transfers under way is not closed', async ({ page }) => {
   await expect(page.getByText('Sorry, something went wrong. Please try again.')).toBeVisible();
   await expect(page.getByTestId('uia-delete-account-delete-account')).toBeVisible();
   // The service's refusal is logged by the browser as a failed request.
-  errors = errors.filter((e) => !/status of 409 \(Conflict\)/.test(e));
+  pageErrors.drop(/status of 409 \(Conflict\)/);
 });

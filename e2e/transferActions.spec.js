@@ -1,17 +1,10 @@
 const { test, expect } = require('@playwright/test');
+const { failOnPageErrors } = require('./pageErrors');
 const { logIn } = require('./session');
 
 // Paying for and acting on a transfer in the browser on the sandbox.
-const isRefusalLog = (text) =>
-  /^Failed to load resource: the server responded with a status of 5\d\d/.test(text);
-
-let errors;
-test.beforeEach(({ page }) => {
-  errors = [];
-  page.on('console', (msg) => msg.type() === 'error' && !isRefusalLog(msg.text()) && errors.push(msg.text()));
-  page.on('pageerror', (err) => errors.push(err.message));
-});
-test.afterEach(() => expect(errors).toEqual([]));
+// The service failures these tests ask for are logged by the browser itself.
+failOnPageErrors(test, { allowed: /^Failed to load resource: the server responded with a status of 5\d\d/ });
 
 const header = (page) => page.getByTestId('uia-transfer-details-header');
 const button = (page) => page.getByTestId('uia-transfer-details-choose-payment-method-button');

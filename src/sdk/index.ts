@@ -75,6 +75,7 @@ export {
   TextFieldType,
 } from './bankForm';
 export type { AccountTemplate, AccountTemplateField, AccountTemplateForm, DynamicField } from './bankForm';
+export { errorTextFrom, setKeyboardType, setValidators, type ErrorText } from './bankForm';
 export {
   SFMC_EVENT_TYPES,
   textLabel,

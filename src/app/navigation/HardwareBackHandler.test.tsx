@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act } from '@testing-library/react-native';
-import { FLOW, MODAL, NAVIGATOR, SCREEN } from '@/constants';
+import { BACK_DISABLED_ROUTES, FLOW, MODAL, NAVIGATOR, SCREEN } from '@/constants';
 import { NavigationService } from './NavigationService';
 import navigateTo from './navigateTo';
 import { getRouteHierarchy } from './screenAnalytics';
@@ -109,8 +109,6 @@ test.each([
   ['disabled', { focused: true, routeName: SCREEN.SETTINGS, disabled: true }, 'swallow'],
   ['back disabled', { focused: true, routeName: FLOW.NEW_TRANSFER.COMPLETE, onPress }, 'swallow'],
   ['closes the app', { focused: true, routeName: SCREEN.TRANSFERS }, 'exit'],
-  ['step with onPress', { focused: true, routeName: FLOW.NEW_TRANSFER.STEP_2_NA, onPress }, 'onPress'],
-  ['step without', { focused: true, routeName: FLOW.NEW_TRANSFER.STEP_3 }, 'ignore'],
   [
     'return key',
     { focused: true, routeName: MODAL.LOG_IN, params: { goBackFromScreenKey: 'k' } },
@@ -125,3 +123,13 @@ test.each([
 ] as const)('%s: %j decides %s', (_name, input, decision) => {
   expect(decideBackPress(input as any)).toBe(decision);
 });
+
+// The rule of the new-transfer steps, whichever screen draws them: a step's own press handling, or none.
+const steps = Object.values(FLOW.NEW_TRANSFER).filter((step) => !BACK_DISABLED_ROUTES.includes(step));
+test.each(steps)(
+  'the new-transfer step %s runs its own handling, else leaves the press alone',
+  (routeName) => {
+    expect(decideBackPress({ focused: true, routeName, onPress })).toBe('onPress');
+    expect(decideBackPress({ focused: true, routeName })).toBe('ignore');
+  },
+);

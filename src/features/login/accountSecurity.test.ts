@@ -111,6 +111,10 @@ describe('a reset by username', () => {
     ).catch(() => undefined);
     await waitForAction(store, rejected('userActions/FORGOT_PASSWORD_FOR_USERNAME'));
     expect((store.getState() as any).common.user.get('isResetPasswordError')).toBe(false);
+    await waitFor(
+      () => messages().includes('Please check your internet connection and try again.'),
+      'the no-internet notice',
+    );
     expect(messages()).not.toContain('Please enter a valid username');
   });
 

@@ -7,6 +7,7 @@ import { resetFakeDatabases } from '@/platform/sqlite/testing/fakeExpoSqlite';
 import { closeConnection } from '@/storage/connection';
 import { UserService } from '@/storage';
 import { fulfilled, pending } from '@/utils/redux';
+import { selectOnlineSalesKycStatus, selectPennyCreditTestStatus } from '@/features/transfers';
 import { businessAddress } from './postLoginSagas';
 import {
   freshLoginStore,
@@ -236,6 +237,19 @@ describe('the saved login and what follows the dashboard', () => {
     const after = store.actions.slice(opened).find((a) => a.type === 'intent/UPDATE_INTENT_QUEUE');
     expect(after?.payload).toEqual({ queue: [{ to: MODAL.CHANGE_PASSWORD }] });
     expect(routesOpened(store)).not.toContain(FLOW.NEW_TRANSFER.STEP_1);
+  });
+
+  // The transfers list draws its footer banner (and step 1 its notice) from these two.
+  test.each([
+    ['demo.nz', { onlineKyc: 'Expired', testDeposit: 'NotStarted' }],
+    ['demo.ca', { onlineKyc: 'Approved', testDeposit: 'PendingConfirmation' }],
+  ])('the statuses loaded for %s land in the transfers list', async (username, expected) => {
+    logIn('older', username);
+    await waitForPostLogin(store);
+    expect({
+      onlineKyc: selectOnlineSalesKycStatus(store.getState()),
+      testDeposit: selectPennyCreditTestStatus(store.getState()),
+    }).toEqual(expected);
   });
 
   test('a customer without transfers lands in a new transfer after the dashboard', async () => {

@@ -21,12 +21,9 @@ import { actions as UserActions, actionTypes as UserActionTypes } from './user/a
 
 const ONLINE_KYC_EXPIRED = 'Expired';
 
-const readKey = (source: unknown, key: string): unknown =>
-  (source as { get?: (k: string) => unknown } | undefined)?.get?.(key);
-
+// The transfers list keeps the status; its `landing` slice sits under a plain combined object.
 const selectOnlineSalesKycStatus = (state: RootState): string | undefined =>
-  readKey(readKey((state as any).dashboard?.transfers, 'landing'), 'onlineSalesKycStatus') as
-    string | undefined;
+  state.dashboard.transfers.landing.get('onlineSalesKycStatus');
 
 const overlay = (visible: boolean, message?: string) =>
   SettingsActions.loadingOverlay.toggleLoadingOverlay(message ? { visible, message } : { visible });

@@ -15,9 +15,9 @@ const formValuesOf = getFormValues(FORM_NAME);
 const formIsValid = isValid(FORM_NAME);
 const recipientFormValuesOf = getFormValues('create-recipient');
 
+// The transfers list keeps the status; its `landing` slice sits under a plain combined object.
 export const selectOnlineSalesKycStatus = (state: RootState): string | undefined =>
-  readKey(readKey((state as any).dashboard?.transfers, 'landing'), 'onlineSalesKycStatus') as
-    string | undefined;
+  state.dashboard.transfers.landing.get('onlineSalesKycStatus');
 
 /** The name typed on the login screen while it is filled in, else the signed-in customer's. */
 export const selectMfaUsername = (state: RootState): string | undefined =>

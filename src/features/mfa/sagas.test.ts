@@ -123,6 +123,15 @@ describe('a step-up on the older road', () => {
     expect(isAuthenticated(store)).toBe(true);
   });
 
+  test('with no target, a customer whose online review expired is taken to the update form', async () => {
+    await signedIn('older', 'stepup.nz');
+    const params = await openStepUp();
+    store.dispatch(mfaActions.verifyMfaCode(params!.mfaKey, '123456'));
+    await waitFor(() => navigations(store).some((n) => n.routeName === MODAL.UPDATE_ACCOUNT_DETAILS));
+    const opened = navigations(store).find((n) => n.routeName === MODAL.UPDATE_ACCOUNT_DETAILS);
+    expect(opened?.params ?? {}).toEqual({});
+  });
+
   test('a wrong code says so; three lock the customer out through the logout with the locked alert', async () => {
     const params = await openStepUp({ to: MODAL.UPDATE_ACCOUNT_DETAILS });
     store.dispatch(mfaActions.verifyMfaCode(params!.mfaKey, '000000'));

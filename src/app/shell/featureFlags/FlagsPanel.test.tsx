@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { touchSwitch } from '@/components/UISwitch/testing/touchSwitch';
 import { FlagClient, flagSandbox } from '@/platform/featureFlags';
 import { FlagsPanel } from './FlagsPanel';
 
@@ -8,35 +9,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-// A tap on a kit switch: a touch down and up on its slider, reported when its slide has run.
-let clock = 0;
-const touch = (active: boolean) => {
-  clock += 10;
-  const point = { touchActive: active, startPageX: 100, startPageY: 0, startTimeStamp: 0 };
-  return {
-    nativeEvent: { touches: [], changedTouches: [], pageX: 100, pageY: 0 },
-    touchHistory: {
-      numberActiveTouches: active ? 1 : 0,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: clock,
-      touchBank: [
-        {
-          ...point,
-          currentPageX: 100,
-          currentPageY: 0,
-          currentTimeStamp: clock,
-          previousPageX: 100,
-          previousPageY: 0,
-          previousTimeStamp: clock - 10,
-        },
-      ],
-    },
-  };
-};
+// The switch reports its change when its slide has run.
 const tapSwitch = (testID: string) => {
-  const slider = screen.getByTestId(`${testID}-slider`);
-  act(() => void fireEvent(slider, 'responderGrant', touch(true)));
-  act(() => void fireEvent(slider, 'responderRelease', touch(false)));
+  touchSwitch(testID);
   act(() => void jest.advanceTimersByTime(500));
 };
 

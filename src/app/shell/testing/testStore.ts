@@ -15,6 +15,12 @@ export const setTestLastUser = (values: Record<string, unknown> | undefined) => 
   payload: values,
 });
 
+/** A flag as the flag service would answer it. */
+export const setTestFlag = (flagKey: string, flagValue: unknown) => ({
+  type: 'featureFlags/GET_FEATURE_FLAG_FULFILLED',
+  payload: { flagKey, flagValue },
+});
+
 export const setTestDevice = (values: Record<string, unknown>) => ({
   type: SET_TEST_DEVICE,
   payload: values,

@@ -15,7 +15,7 @@ export {
   fieldTypes as SettingsFieldTypes,
 } from './settings';
 export { TransfersActions } from './transfers/actions';
-export { VerificationActions } from './verification/actions';
+export { VerificationActions, actionTypes as VerificationActionTypes } from './verification/actions';
 export { FeatureFlagActions } from '@/app/shell/featureFlags/actions';
 // The login feature's creators: the actions modules only, which import no reducer.
 export { actions as UserActions, actionTypes as UserActionTypes } from '@/features/login/user/actions';

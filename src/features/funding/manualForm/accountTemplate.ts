@@ -1,8 +1,13 @@
 // Finishing the service's bank-account template for a direct-debit account: only the branch and account
 // fields, one lookup field, the two direct-debit error texts and the account number's hint.
-import type { AccountTemplateForm, DynamicField } from '@/sdk';
+import {
+  errorTextFrom,
+  setKeyboardType,
+  setValidators,
+  type AccountTemplateForm,
+  type DynamicField,
+} from '@/sdk';
 import { lookupText } from '@/i18n';
-import { required, validateRegExp } from '@/utils/validators';
 
 import { text } from './constants';
 
@@ -12,12 +17,7 @@ const errorTextKeys: Readonly<Record<string, string>> = {
 };
 
 /** The text of a pattern's error key; the keys other than the two direct-debit ones have none. */
-export function errorMapping(errorKey: unknown): string | undefined {
-  if (typeof errorKey !== 'string' || !Object.prototype.hasOwnProperty.call(errorTextKeys, errorKey)) {
-    return undefined;
-  }
-  return lookupText(errorTextKeys[errorKey]);
-}
+export const errorMapping = errorTextFrom(errorTextKeys, (key) => lookupText(key));
 
 const REMOVED_BRANCH_FIELDS = ['SWIFT', 'BankCode'];
 const ACCOUNT_NUMBER = 'AccountNo';
@@ -25,21 +25,10 @@ const US_LOOKUP = 'fedwire';
 
 function finish(field: DynamicField): void {
   field.type = field.allowSearch === true ? 'bankLookup' : 'text';
-  const props = field.props;
-  if (!props) return;
-  if (props.inputType) props.keyboardType = props.inputType;
-  const isRequired = field.isRequired === true;
-  if (props.regex) {
-    const message = errorMapping(props.regex.error);
-    props.regex = { ...props.regex, error: message as string };
-    props.validate = [
-      required(isRequired),
-      validateRegExp(props.regex.regexVal, message ?? null, isRequired),
-    ];
-  } else if (isRequired) {
-    props.validate = [required(true)];
-  }
-  if (field.name === ACCOUNT_NUMBER) props.additionalInfo = text.ACCOUNT_NUMBER_ADDITIONAL_INFO;
+  if (!field.props) return;
+  setKeyboardType(field);
+  setValidators(field, errorMapping);
+  if (field.name === ACCOUNT_NUMBER) field.props.additionalInfo = text.ACCOUNT_NUMBER_ADDITIONAL_INFO;
 }
 
 /**

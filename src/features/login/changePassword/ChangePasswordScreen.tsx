@@ -38,7 +38,8 @@ const mapDispatchToProps = (dispatch: (action: any) => unknown) => ({
     analytics.logEventWithScreen(eventKeys.back);
     dispatch(navigateTo(MODAL.$CLOSE()));
   },
-  change: (oldPassword: string, newPassword: string, isCompulsory: boolean) => {
+  // Not `change`: the form library hands its own field `change` to the screen under that name.
+  changePassword: (oldPassword: string, newPassword: string, isCompulsory: boolean) => {
     analytics.logEventWithScreen('ResetPsswd_Clk');
     dispatch(Overlay.on());
     const meta: ChangePasswordMeta = { isCompulsory, newPassword: () => newPassword };
@@ -107,7 +108,8 @@ class ChangePasswordComponent extends React.Component<Props, State> {
   private currentRules = [this.matchesKept];
 
   private submit = async () => {
-    const { isPasswordExpired, lastUsername, handleSubmit, isConnected, change, noInternet } = this.props;
+    const { isPasswordExpired, lastUsername, handleSubmit, isConnected, changePassword, noInternet } =
+      this.props;
     let temp = '';
     if (isPasswordExpired && lastUsername) {
       temp = (await UserService.getCredentials(lastUsername).catch(() => undefined))?.tempPassword ?? '';
@@ -118,7 +120,7 @@ class ChangePasswordComponent extends React.Component<Props, State> {
         noInternet();
         return;
       }
-      change(temp || values.currentPassword || '', values.newPassword ?? '', isPasswordExpired);
+      changePassword(temp || values.currentPassword || '', values.newPassword ?? '', isPasswordExpired);
     })();
   };
 

@@ -66,12 +66,13 @@ export function* changePasswordFulfilled(action: AppAction<unknown, ChangePasswo
     yield put(overlay(false));
     const newPassword = action.meta?.newPassword?.() ?? '';
     if (s.lastUser.username) {
-      // Biometric login carries on only where it was on before.
+      // Biometric login carries on only where it was on before; as at login, the password is kept only for it.
+      const useTouchId = Boolean(s.lastUser.useTouchId && s.deviceHasTouchId);
       yield put(
         RealmActions.saveUser(
           s.lastUser.username,
-          newPassword,
-          Boolean(s.lastUser.useTouchId && s.deviceHasTouchId),
+          useTouchId ? newPassword : '',
+          useTouchId,
           Boolean(s.lastUser.docsUploaded),
           s.lastUser.legalEntity ?? undefined,
           Boolean(s.lastUser.isMobileNumberConfirmed),

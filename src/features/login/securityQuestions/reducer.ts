@@ -1,6 +1,6 @@
 // The `securityQuestions` slice under `dashboard`: the question asked and the verdict on the last answers.
 import { Map } from 'immutable';
-import { createReducer, fulfilled, rejected } from '@/utils/redux';
+import { createReducer, fulfilled, rejected, type AppAction } from '@/utils/redux';
 import { actionTypes as formActionTypes } from '@/components/form/formState';
 import { actionTypes, CLEAR_ANSWERS } from './actions';
 import { FORM_NAME } from './texts';
@@ -11,6 +11,11 @@ export const INITIAL_STATE: SecurityQuestionsState = Map<string, unknown>();
 
 const T = actionTypes;
 
+const forgetPassOfAnswers = (state: SecurityQuestionsState, { meta }: AppAction) =>
+  ([] as unknown[]).concat(meta?.form ?? []).includes(FORM_NAME)
+    ? state.delete('areSecurityQuestionAnswersValid')
+    : state;
+
 export const securityQuestionsReducer = createReducer<SecurityQuestionsState>(INITIAL_STATE, {
   [fulfilled(T.GET_SECURITY_QUESTION)]: (state, { payload }) =>
     state.set('securityQuestion', payload?.SecurityQuestion),
@@ -20,8 +25,6 @@ export const securityQuestionsReducer = createReducer<SecurityQuestionsState>(IN
   [rejected(T.VERIFY_SECURITY_QUESTION_ANSWERS)]: (state) => state.delete('areSecurityQuestionAnswersValid'),
   [CLEAR_ANSWERS]: (state) => state.delete('areSecurityQuestionAnswersValid'),
   // The pass stands only while its answers are kept for the headers.
-  [formActionTypes.DESTROY]: (state, { meta }) =>
-    ([] as unknown[]).concat(meta?.form ?? []).includes(FORM_NAME)
-      ? state.delete('areSecurityQuestionAnswersValid')
-      : state,
+  [formActionTypes.DESTROY]: forgetPassOfAnswers,
+  [formActionTypes.RESET]: forgetPassOfAnswers,
 });

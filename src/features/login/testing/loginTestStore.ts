@@ -1,12 +1,12 @@
 // Test-only: a real store for the login, logout and two-step routines, with ways to switch the road and
 // to wait for what the routines do.
-import { createTestStore, type TestStore } from '@/app/shell/testing/testStore';
+import { createTestStore, setTestFlag, type TestStore } from '@/app/shell/testing/testStore';
 import { waitFor } from '@/app/shell/testing/waiting';
 import { NAVIGATE, NavigationService } from '@/app/navigation/NavigationService';
 import { crashReportCalls } from '@/platform/crashReports';
 import { analyticsCalls } from '@/platform/analytics';
 import { Service } from '@/sdk';
-import { fulfilled, type AppAction } from '@/utils/redux';
+import type { AppAction } from '@/utils/redux';
 import { okta } from '../okta/oktaService';
 
 export { count, waitFor, waitForAction } from '@/app/shell/testing/waiting';
@@ -29,10 +29,7 @@ export async function freshLoginStore(road: 'older' | 'identityProvider' = 'olde
 
 /** Sets the flag "okta-mobile-enable" as the flag service would. */
 export function setRoad(store: TestStore, road: 'older' | 'identityProvider') {
-  store.dispatch({
-    type: fulfilled('featureFlags/GET_FEATURE_FLAG'),
-    payload: { flagKey: 'okta-mobile-enable', flagValue: road === 'identityProvider' },
-  });
+  store.dispatch(setTestFlag('okta-mobile-enable', road === 'identityProvider'));
 }
 
 export const has = (store: TestStore, type: string) => store.actions.some((a) => a.type === type);

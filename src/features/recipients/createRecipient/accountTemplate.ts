@@ -1,8 +1,13 @@
 // Finishing the client's bank-account template for drawing: each field's kind, keyboard, validators with
 // their error texts, analytics hook and hint line.
-import type { AccountTemplateForm, DynamicField } from '@/sdk';
+import {
+  errorTextFrom,
+  setKeyboardType,
+  setValidators,
+  type AccountTemplateForm,
+  type DynamicField,
+} from '@/sdk';
 import { lookupText } from '@/i18n';
-import { required, validateRegExp } from '@/utils/validators';
 
 import { dynamicFieldAnalytics } from './dynamicFieldAnalytics';
 import { toReportKey } from './fieldEvents';
@@ -32,12 +37,7 @@ const errorTextKeys: Readonly<Record<string, string>> = {
 };
 
 /** The error text of a pattern's error key, or nothing for a key it does not know. */
-export function errorMapping(errorKey: unknown): string | undefined {
-  if (typeof errorKey !== 'string' || !Object.prototype.hasOwnProperty.call(errorTextKeys, errorKey)) {
-    return undefined;
-  }
-  return lookupText(errorTextKeys[errorKey]);
-}
+export const errorMapping = errorTextFrom(errorTextKeys, (key) => lookupText(key));
 
 const ACCOUNT_NUMBER = 'AccountNo';
 const IFSC = 'ifsc';
@@ -50,29 +50,6 @@ export function isSegmentedTemplate(country: unknown, currency: unknown): boolea
     (optionsForHKDCountries.includes(country) && currency === currencyCodes.HKD) ||
     (optionsForZARCountries.includes(country) && currency === currencyCodes.ZAR)
   );
-}
-
-export function setKeyboardTypeForTheField(field: DynamicField): DynamicField {
-  if (field.props?.inputType) field.props.keyboardType = field.props.inputType;
-  return field;
-}
-
-export function setMappingForRegexError(field: DynamicField): DynamicField {
-  const props = field.props;
-  if (!props) return field;
-  const isRequired = field.isRequired === true;
-  if (props.regex) {
-    const message = errorMapping(props.regex.error);
-    // A record of its own: the client may hand the same pattern record to every template.
-    props.regex = { ...props.regex, error: message as string };
-    props.validate = [
-      required(isRequired),
-      validateRegExp(props.regex.regexVal, message ?? null, isRequired),
-    ];
-  } else if (isRequired) {
-    props.validate = [required(true)];
-  }
-  return field;
 }
 
 export function reportAnalyticsForDynamicFields(field: DynamicField, currency: string): DynamicField {
@@ -109,8 +86,8 @@ export function transformAccountTemplate<T extends AccountTemplateForm | null | 
       finished.add(field);
       // An Indian IFSC code is typed, even when the service offers a search for it.
       field.type = field.allowSearch === true && field.props?.searchKey !== IFSC ? 'bankLookup' : 'text';
-      setKeyboardTypeForTheField(field);
-      setMappingForRegexError(field);
+      setKeyboardType(field);
+      setValidators(field, errorMapping);
       reportAnalyticsForDynamicFields(field, currency);
       setAdditionalInfoForDynamicField(field);
     }

@@ -1,11 +1,7 @@
 // Test-only: a real store over a fresh local database, signed in as a demo customer with the sandbox
 // answering, and ways to wait for what the recipient routines do.
-
-import { issueSession } from '../../../../sandbox/handlers/qelSession';
-import { createTestStore, setTestUser, type TestStore } from '@/app/shell/testing/testStore';
-import { resetFakeDatabases } from '@/platform/sqlite/testing/fakeExpoSqlite';
-import { AccessToken, Provider, Service } from '@/sdk';
-import { closeConnection } from '@/storage/connection';
+import { signedInStore as signedInAs } from '@/app/shell/testing/signedInStore';
+import type { TestStore } from '@/app/shell/testing/testStore';
 
 export { count, waitFor, waitForAction } from '@/app/shell/testing/waiting';
 
@@ -23,16 +19,9 @@ export const demoUser = (entity: string, extra: Record<string, unknown> = {}) =>
   ...extra,
 });
 
-export async function signedInStore(username = 'demo.au', user: Record<string, unknown> = demoUser('AU')) {
-  await closeConnection();
-  resetFakeDatabases();
-  Service.setAccessToken(
-    new AccessToken(Provider.identity_server, issueSession(username).access_token, 'Bearer', 3600),
-  );
-  const store = createTestStore();
-  store.dispatch(setTestUser(user));
-  return store;
-}
+/** Signed in as the Australian demo customer unless told otherwise. */
+export const signedInStore = (username = 'demo.au', user: Record<string, unknown> = demoUser('AU')) =>
+  signedInAs(username, user);
 
 export const lastOf = (store: TestStore, type: string) =>
   [...store.actions].reverse().find((a) => a.type === type);

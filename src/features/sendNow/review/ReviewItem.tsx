@@ -44,19 +44,22 @@ function Header({ name, fixed, open }: { name?: string; fixed: boolean; open: bo
   );
 }
 
-export class ReviewItem extends React.Component<ReviewItemProps, State> {
-  static displayName = 'ReviewItem';
-
+/** A block whose details open and close on a press. */
+abstract class OpeningBlock extends React.Component<ReviewItemProps, State> {
   // Fixed blocks start open; later changes of the flag are not read.
   state: State = { selected: Boolean(this.props.disableClick) };
 
-  private onPress = () => {
+  protected onPress = () => {
     const selected = !this.state.selected;
     this.setState({ selected });
     this.props.onInteraction?.(selected);
   };
 
-  private onAnimEnd = (shown: boolean) => this.props.onAnimEnd?.(this.props.id, shown);
+  protected onAnimEnd = (shown: boolean) => this.props.onAnimEnd?.(this.props.id, shown);
+}
+
+export class ReviewItem extends OpeningBlock {
+  static displayName = 'ReviewItem';
 
   render() {
     const { item, disableClick = false, id, accessibilityLabel } = this.props;
@@ -112,18 +115,8 @@ export class ReviewItem extends React.Component<ReviewItemProps, State> {
 }
 
 /** The US remittance form of the recipient block: fees, date available and disclosures always shown. */
-export class ReviewUSRemittanceItem extends React.Component<ReviewItemProps, State> {
+export class ReviewUSRemittanceItem extends OpeningBlock {
   static displayName = 'ReviewUSRemittanceItem';
-
-  state: State = { selected: Boolean(this.props.disableClick) };
-
-  private onPress = () => {
-    const selected = !this.state.selected;
-    this.setState({ selected });
-    this.props.onInteraction?.(selected);
-  };
-
-  private onAnimEnd = (shown: boolean) => this.props.onAnimEnd?.(this.props.id, shown);
 
   render() {
     const { item, disableClick = false, id } = this.props;

@@ -1,6 +1,5 @@
 // Test-only: a real store over a fresh local database with a demo customer signed in at the sandbox, and
 // reads of what the new-transfer routines leave behind.
-
 import { issueSession } from '../../../../sandbox/handlers/qelSession';
 import { getFormValues } from '@/components/form/formState';
 

@@ -9,16 +9,19 @@ import type { RootState } from '@/app/store/rootReducer';
 import { SettingsActions } from '@/app/state/common';
 import { UISafeAreaView, UITopBar, UIVerticalLabelValue } from '@/components';
 import { colors, MODAL, SCREEN } from '@/constants';
-import { AUTH_ERROR } from '@/features/login';
+import { AUTH_ERROR, SecurityQuestionsActions } from '@/features/login';
+import { mfaActions } from '@/features/mfa';
+import {
+  onlineKycActions,
+  selectStrongAuthentication,
+  type StrongAuthentication,
+} from '@/features/verification';
 import { lookupText } from '@/i18n';
 
-import { mfaActions, onlineKycActions, securityQuestionActions } from './neighbours';
 import {
   selectAccountDetails,
   selectIsUserVerifiedBySecurityQuestions,
-  selectStrongAuthentication,
   type AccountDetailsValues,
-  type StrongAuthentication,
 } from './selectors';
 
 export const textLabels = {
@@ -107,7 +110,7 @@ export const mapDispatchToProps = (dispatch: Dispatch) => ({
       );
       dispatch(mfaActions.navigateToMfaVerifyCode(UPDATE_FORM_ROUTE));
     } else {
-      dispatch(securityQuestionActions.getAndNavigateSecurityQuestion(UPDATE_FORM_ROUTE));
+      dispatch(SecurityQuestionsActions.getAndNavigateSecurityQuestion(UPDATE_FORM_ROUTE));
     }
   },
 });

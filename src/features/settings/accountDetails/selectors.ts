@@ -9,12 +9,6 @@ import {
   getFormattedPhoneNumber,
 } from '@/utils/contactFormatters';
 
-/** The probe's answer: whether more proof is needed and the service's code for which. */
-export interface StrongAuthentication {
-  required: boolean;
-  errorCode?: string;
-}
-
 export interface AccountDetailsValues {
   name?: string;
   occupation?: string;
@@ -25,9 +19,6 @@ export interface AccountDetailsValues {
   work?: string;
 }
 
-// Before the first answer of a login more proof counts as needed, with no code yet.
-const NO_ANSWER: StrongAuthentication = Object.freeze({ required: true });
-
 const sliceValue = (slice: unknown, key: string): unknown =>
   slice && typeof (slice as { get?: unknown }).get === 'function'
     ? (slice as { get(key: string): unknown }).get(key)
@@ -37,21 +28,6 @@ const plain = (value: unknown): unknown =>
   value && typeof (value as { toJS?: unknown }).toJS === 'function'
     ? (value as { toJS(): unknown }).toJS()
     : value;
-
-const strongAuthenticationOf = createSelector(
-  [(state: RootState) => sliceValue(state.dashboard.onlineKyc, 'strongAuthentication')],
-  (stored): StrongAuthentication => {
-    const value = plain(stored) as Partial<StrongAuthentication> | undefined;
-    if (!value || typeof value !== 'object') return NO_ANSWER;
-    return {
-      required: value.required !== false,
-      ...(typeof value.errorCode === 'string' ? { errorCode: value.errorCode } : {}),
-    };
-  },
-);
-
-export const selectStrongAuthentication = (state: RootState): StrongAuthentication =>
-  strongAuthenticationOf(state);
 
 /** Whether the customer's security answers were accepted in this login. */
 export const selectIsUserVerifiedBySecurityQuestions = (state: RootState): boolean =>

@@ -1,6 +1,5 @@
 // Test-only: a real store over a fresh local database with a demo customer signed in at the sandbox, and
 // reads of what the settings screens and routines leave behind.
-
 import { issueSession } from '../../../../sandbox/handlers/qelSession';
 import { createTestStore, type TestStore } from '@/app/shell/testing/testStore';
 import { UserActions } from '@/app/state/common';
@@ -10,6 +9,7 @@ import { resetFakeDatabases } from '@/platform/sqlite/testing/fakeExpoSqlite';
 import { AccessToken, Provider, Service } from '@/sdk';
 import { closeConnection } from '@/storage/connection';
 
+export { setTestFlag as flag } from '@/app/shell/testing/testStore';
 export { count, settle, waitFor, waitForAction } from '@/app/shell/testing/waiting';
 
 export async function freshStore(): Promise<TestStore> {
@@ -27,12 +27,6 @@ export async function signIn(store: TestStore, username = 'demo.au') {
   await store.dispatch(UserActions.getUserObject());
   await store.dispatch(UserActions.getUserVerificationStatus(profile.UserGuid));
 }
-
-/** Sets a flag as if the flag service had answered it. */
-export const flag = (flagKey: string, flagValue: unknown) => ({
-  type: 'featureFlags/GET_FEATURE_FLAG_FULFILLED',
-  payload: { flagKey, flagValue },
-});
 
 export const notices = (store: TestStore): { message: string; [key: string]: unknown }[] =>
   (store.getState() as any).uiNotification.notifications;

@@ -1,3 +1,4 @@
+import { VerificationActions, VerificationActionTypes } from '@/app/state/common';
 import { apiClients, type Deal } from '@/sdk';
 import { withCache } from '@/storage';
 import { createAction } from '@/utils/redux';
@@ -18,9 +19,9 @@ export const actionTypes = {
   UPDATE_TRANSFERS_TABLE_DATA: type('UPDATE_TRANSFERS_TABLE_DATA'),
   CHECK_MISSING_DEALS: type('CHECK_MISSING_DEALS'),
   CHECK_MISSING_DEALS_COMPLETE: type('CHECK_MISSING_DEALS_COMPLETE'),
-  GET_PENNY_CREDIT_TEST_STATUS: type('GET_PENNY_CREDIT_TEST_STATUS'),
+  GET_PENNY_CREDIT_TEST_STATUS: VerificationActionTypes.GET_PENNY_CREDIT_TEST_STATUS,
   TRANSFER_ROW_SELECTED: type('TRANSFER_ROW_SELECTED'),
-  GET_ONLINE_SALES_KYC_STATUS: type('GET_ONLINE_SALES_KYC_STATUS'),
+  GET_ONLINE_SALES_KYC_STATUS: VerificationActionTypes.GET_ONLINE_SALES_KYC_STATUS,
 } as const;
 
 export interface FetchOpenDealsRequest {
@@ -87,11 +88,7 @@ export const actions = {
   checkMissingDealsComplete: createAction<[totals: MissingDealsTotals]>(
     actionTypes.CHECK_MISSING_DEALS_COMPLETE,
   ),
-  getPennyCreditTestStatus: createAction<[]>(actionTypes.GET_PENNY_CREDIT_TEST_STATUS, () =>
-    apiClients.VerificationClient.getPennyCreditTestStatus(),
-  ),
+  getPennyCreditTestStatus: VerificationActions.getPennyCreditTestStatus,
   onTransferRowSelected: createAction<[deal: Deal]>(actionTypes.TRANSFER_ROW_SELECTED),
-  getOnlineSalesKycStatus: createAction<[]>(actionTypes.GET_ONLINE_SALES_KYC_STATUS, () =>
-    apiClients.VerificationClient.getOnlineSalesKycStatus(),
-  ),
+  getOnlineSalesKycStatus: VerificationActions.getOnlineSalesKycStatus,
 };

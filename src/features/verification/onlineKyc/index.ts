@@ -61,8 +61,8 @@ let lastRead: StrongAuthentication = { required: true };
 
 /** The stored answer as a plain record; the same object while the entry is unchanged. */
 export const selectStrongAuthentication = (state: RootState): StrongAuthentication => {
-  const slice = (state as any).dashboard?.onlineKyc;
-  const stored = slice?.get ? slice.get('strongAuthentication') : undefined;
+  const slice: unknown = state.dashboard?.onlineKyc;
+  const stored = Map.isMap(slice) ? (slice as OnlineKycState).get('strongAuthentication') : undefined;
   if (stored === lastStored) return lastRead;
   const errorCode = stored?.get('errorCode') as string | undefined;
   lastStored = stored;

@@ -9,7 +9,7 @@ import { navigateTo } from '@/app/navigation';
 import type { RootState } from '@/app/store/rootReducer';
 import { UISafeAreaView, UIStickyButton, UITopBar, ZavoText } from '@/components';
 import { colors, MODAL } from '@/constants';
-import { AUTH_ERROR } from '@/features/login';
+import { AUTH_ERROR, SecurityQuestionsActions } from '@/features/login';
 import { mfaActions } from '@/features/mfa';
 
 import {
@@ -22,8 +22,6 @@ import { SUCCESS_NAVIGATION_PROP_KEY } from './constants';
 import { text } from './texts';
 
 export const SCREEN_NAME = 'KYCRvwDtls';
-
-const GET_AND_NAVIGATE_SECURITY_QUESTION = 'security-questions/GET_AND_NAVIGATE_SECURITY_QUESTION';
 
 export interface ReviewKycDetailsProps {
   strongAuthentication: StrongAuthentication;
@@ -102,7 +100,7 @@ export function routeToUpdateDetails(
     // The step-up road opens the update form itself while the online KYC is expired.
     dispatch(mfaActions.navigateToMfaVerifyCode());
   } else {
-    dispatch({ type: GET_AND_NAVIGATE_SECURITY_QUESTION, payload: target });
+    dispatch(SecurityQuestionsActions.getAndNavigateSecurityQuestion(target));
   }
 }
 

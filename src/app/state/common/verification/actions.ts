@@ -1,9 +1,11 @@
 import { apiClients } from '@/sdk/apiClients';
 import { createAction } from '@/utils/redux';
 
+// The two status loads of the transfers list, shared so that the login road (which may not import the
+// transfers feature) fills the list's slice: the types are the list's own.
 export const actionTypes = {
-  GET_PENNY_CREDIT_TEST_STATUS: 'verification/GET_PENNY_CREDIT_TEST_STATUS',
-  GET_ONLINE_SALES_KYC_STATUS: 'verification/GET_ONLINE_SALES_KYC_STATUS',
+  GET_PENNY_CREDIT_TEST_STATUS: 'transfers/GET_PENNY_CREDIT_TEST_STATUS',
+  GET_ONLINE_SALES_KYC_STATUS: 'transfers/GET_ONLINE_SALES_KYC_STATUS',
 } as const;
 
 export const VerificationActions = {
