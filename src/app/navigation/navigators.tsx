@@ -1,4 +1,5 @@
 // The navigator tree: where every screen of the app lives and how it is reached.
+import type { ComponentType } from 'react';
 import { lookupText } from '@/i18n';
 import { iconImages } from '@/assets/iconImages';
 import { FLOW, MODAL, NAVIGATOR, NAVIGATOR_TYPE, SCREEN } from '@/constants';
@@ -9,9 +10,8 @@ import { SendNowTabIcon, tabIcon } from './tabs/TabIcon';
 import { SendNowTabScreen } from './tabs/SendNowTab';
 import { tabLabel } from './tabs/TabLabel';
 import { gates, verification } from './featureScreens';
-// Only the start screen and the developer screens come with the tree; every feature's screens load with
-// their navigators (the built features offer theirs ready to load, the others' stand-ins are in ./screens).
-import * as Screens from './placeholders';
+// Only the start screen comes with the tree; every feature's screens load with their navigators (the
+// built features offer theirs ready to load, the others' stand-ins are in ./screens).
 import {
   AccountUpdateRequiredContainer,
   ChangePasswordContainer,
@@ -64,14 +64,15 @@ export const DEV_MODAL = {
 } as const;
 
 /**
- * The developer screens ship with the tree but under no route: their keys (`MODAL.STYLE_GUIDE`,
- * `MODAL.REPORTING_TEST`, `MODAL.TEST_DATA`) lead nowhere.
+ * The developer screens: development builds (and the browser tests', exported with EXPO_PUBLIC_KIT_PAGE=on)
+ * carry them, under no route: their keys (`MODAL.STYLE_GUIDE`, `MODAL.REPORTING_TEST`, `MODAL.TEST_DATA`)
+ * lead nowhere, and they open over the kit page only. Release bundles leave them out; the test is spelled
+ * out so that the bundler drops the branch.
  */
-export const DEVELOPER_SCREENS = {
-  StyleGuideModal: Screens.StyleGuideModal,
-  ReportingTestScreen: Screens.ReportingTestScreen,
-  TestDataScreen: Screens.TestDataScreen,
-} as const;
+export const DEVELOPER_SCREENS: Readonly<Record<string, ComponentType<any>>> =
+  __DEV__ || process.env.EXPO_PUBLIC_KIT_PAGE === 'on'
+    ? require('@/features/dev-tools').developerScreens
+    : {};
 
 export const PreLandingNavigator = navigatorFactory({
   routes: { [SCREEN.INIT]: PreLanding, [SCREEN.TOUR]: Tour },

@@ -14,11 +14,19 @@ import { AccessToken, Provider as TokenProvider, Service } from '@/sdk';
 import { closeConnection } from '@/storage/connection';
 
 import { holidayDocument, holidayEntryFor } from './holidayDocument';
+import { HolidayMessageContainer } from './HolidayMessage';
 import { MfaSecurityNoticeContainer } from './MfaSecurityNotice';
 import { MissingRecipientInfoContainer } from './MissingRecipientInfo';
 import { authenticatorGuideUrl } from './texts';
 
 setupSandbox();
+
+// The device's locale tag, as the text tables read it.
+const mockLocale = { tag: 'en-AU' };
+jest.mock('@/i18n', () => ({
+  ...jest.requireActual('@/i18n'),
+  currentTextLocale: () => mockLocale.tag,
+}));
 
 /** The app's store signed in as demo.au, the sandbox answering. */
 async function signedInStore() {
@@ -105,6 +113,36 @@ describe('the holiday message', () => {
     expect(holidayEntryFor({ fr: { modalTitle: 'x' } }, 'en-AU')).toBeUndefined();
     expect(holidayEntryFor([], 'en')).toBeUndefined();
   });
+  it.each([
+    ['en-GB', 'Bank holidays', '<p>UK</p>'],
+    ['en-NZ', 'Holidays', '<p>Closed on Monday</p>'],
+  ])(
+    'on a device in %s the modal shows "%s"; a link elsewhere opens in the system browser',
+    async (tag, title, body) => {
+      mockLocale.tag = tag;
+      const store = await signedInStore();
+      store.dispatch({
+        type: 'featureFlags/GET_FEATURE_FLAG_FULFILLED',
+        payload: { flagKey: 'mobile-holiday-banner', flagValue: flag },
+      });
+      render(
+        <Provider store={store}>
+          <HolidayMessageContainer />
+        </Provider>,
+      );
+      mockLocale.tag = 'en-AU';
+      expect(screen.getByText(title)).toBeOnTheScreen();
+      const web = screen.getByTestId('uia-holidayMessage-web-view');
+      expect(web.props.javaScriptEnabled).toBe(false);
+      expect(JSON.stringify(web.props.source)).toContain(body);
+      const load = (url: string) => web.props.onShouldStartLoadWithRequest({ url, isTopFrame: true });
+      // Its own document loads; a page of another origin does not, and goes to the browser instead.
+      expect(load('about:blank')).toBe(true);
+      expect(load('https://holidays.zavo.example/hours')).toBe(false);
+      expect(openURL.mock.calls).toEqual([['https://holidays.zavo.example/hours']]);
+    },
+  );
+
   it("draws the body in the device's width with the app's faces", () => {
     const doc = holidayDocument('<ul><li>One</li></ul>');
     expect(doc).toContain('<meta name="viewport" content="width=device-width, initial-scale=1">');
@@ -144,7 +182,14 @@ describe('missing recipient information', () => {
     expect(screen.getAllByText('•')).toHaveLength(3);
     expect(screen.getByText('To continue, please update the below details:')).toBeOnTheScreen();
 
+    // The recipient is current by the time the edit form opens.
+    let currentWhenOpened = false;
+    navigate.mockImplementation(() => {
+      currentWhenOpened = store.actions.some((a) => a.type === 'recipients-landing/SET_CURRENT_RECIPIENT');
+      return undefined as never;
+    });
     fireEvent.press(screen.getByText('UPDATE'));
+    expect(currentWhenOpened).toBe(true);
     const current = store.actions.filter((a) => a.type === 'recipients-landing/SET_CURRENT_RECIPIENT');
     expect(current.map((a) => a.payload)).toEqual([picked]);
     expect(navigate).toHaveBeenLastCalledWith(MODAL.NEW_RECIPIENT, {

@@ -19,3 +19,5 @@ export const reducers = {
 // The screens load with their navigators.
 export { RateHistoryContainer, RatesLandingLoggedInContainer } from './lazyScreens';
 export { RatesLandingLoggedInContainer as Container } from './lazyScreens';
+// The rate chart, loaded with the rates screens.
+export { ZavoLineChart } from './lazyScreens';

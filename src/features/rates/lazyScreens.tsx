@@ -5,3 +5,4 @@ const screens = lazyScreens(() => import('./screens'));
 
 export const RatesLandingLoggedInContainer = screens.screen('RatesLandingLoggedInContainer');
 export const RateHistoryContainer = screens.screen('RateHistoryContainer');
+export const ZavoLineChart = screens.screen('ZavoLineChart');

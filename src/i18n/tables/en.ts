@@ -10,7 +10,6 @@ import { transferDetailsTexts } from './en/transferDetails';
 import { onboardingTexts } from './en/onboarding';
 import { sendNowTexts } from './en/sendNow';
 import { registrationTexts } from './en/registration';
-import { devToolsTexts } from './en/devTools';
 import { noticesTexts } from './en/notices';
 import { recipientsTexts } from './en/recipients';
 import { settingsTexts } from './en/settings';
@@ -40,7 +39,11 @@ export const enTranslationParts: Readonly<Record<string, TextTable>> = {
   funding: fundingTexts,
   recipients: recipientsTexts,
   notices: noticesTexts,
-  devTools: devToolsTexts,
+  // The developer screens' texts: development builds and the browser tests' only; the test is spelled out so
+  // that the bundler drops the branch.
+  ...(__DEV__ || process.env.EXPO_PUBLIC_KIT_PAGE === 'on'
+    ? { devTools: require('./en/devTools').devToolsTexts as TextTable }
+    : {}),
   settings: settingsTexts,
   verification: verificationTexts,
 };

@@ -22,3 +22,15 @@ export function askYesNo({ title, message, yes, no }: YesNoQuestion): Promise<bo
     );
   });
 }
+
+export interface SystemAlert {
+  title: string;
+  message: string;
+  cancel: string;
+  ok: string;
+}
+
+/** The platform's own alert with a cancel and an OK button, neither of which does anything. */
+export function showSystemAlert({ title, message, cancel, ok }: SystemAlert): void {
+  Alert.alert(title, message, [{ text: cancel, style: 'cancel' }, { text: ok }], { cancelable: true });
+}

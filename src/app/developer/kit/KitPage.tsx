@@ -11,11 +11,11 @@ import { styles as typeStyles } from '@/components/html/styles';
 import { ZavoText } from '@/components/text/ZavoText';
 import type { KitSection } from '@/components/kitSection';
 import { UILink } from '@/components/base/UILink';
-import { ReportingTestScreen, TestDataScreen } from '@/features/dev-tools';
+import { ReportingTestScreen, StyleGuideModal, TestDataScreen } from '@/features/dev-tools';
 import { lookupText } from '@/i18n';
 import { kitSections } from './kitSections';
 
-type DeveloperScreen = 'reporting' | 'testData' | null;
+type DeveloperScreen = 'styleGuide' | 'reporting' | 'testData' | null;
 
 export type KitPageProps = { sections?: KitSection[] };
 
@@ -32,6 +32,12 @@ export function KitPage({ sections = kitSections }: KitPageProps) {
       <UITopBar title="UI kit" right={{ type: 'close', fn: close }} />
       <View style={styles.developer}>
         <UILink
+          title={lookupText('dev-tools-open-style-guide')}
+          accessibilityLabel="kit-open-style-guide"
+          testID="uia-kit-open-style-guide"
+          onPress={() => setDeveloperScreen('styleGuide')}
+        />
+        <UILink
           title={lookupText('dev-tools-open-reporting')}
           accessibilityLabel="kit-open-reporting-test"
           testID="uia-kit-open-reporting-test"
@@ -45,6 +51,7 @@ export function KitPage({ sections = kitSections }: KitPageProps) {
         />
       </View>
       <Modal visible={developerScreen !== null} onRequestClose={closeDeveloperScreen}>
+        {developerScreen === 'styleGuide' ? <StyleGuideModal onClose={closeDeveloperScreen} /> : null}
         {developerScreen === 'reporting' ? <ReportingTestScreen goback={closeDeveloperScreen} /> : null}
         {developerScreen === 'testData' ? <TestDataScreen goback={closeDeveloperScreen} /> : null}
       </Modal>

@@ -31,7 +31,7 @@ async function signedIn(username: string) {
   store.dispatch(loginAction({ username, password: PASSWORD }));
 }
 
-const show = (isCompulsory: boolean) =>
+const show = (isCompulsory: boolean | string) =>
   renderScreen(store, ChangePasswordContainer, { isCompulsory }, MODAL.CHANGE_PASSWORD);
 
 const type = (id: string, value: string) => fireEvent.changeText(screen.getByTestId(id), value);
@@ -75,5 +75,14 @@ describe('the change-password screen', () => {
     await waitFor(() => ofType(store, BACK).length > 0, 'the modal closed');
     expect(await changesSent()).toEqual([{ OldPassword: PASSWORD, NewPassword: 'Abcdefg1' }]);
     expect(ofType(store, RESET_TO_DASHBOARD)).toEqual([]);
+  });
+
+  test.each([
+    ['false', 'Replace your existing password.'],
+    ['true', 'Your current password has expired.'],
+  ])('the flag read back from the address as %p is taken for what it says', async (flag, heading) => {
+    store = await freshLoginStore('older');
+    show(flag);
+    expect(screen.getByText(heading)).toBeTruthy();
   });
 });

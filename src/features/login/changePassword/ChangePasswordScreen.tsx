@@ -24,13 +24,16 @@ import { automationIds, formName, newPasswordRules, text, type ChangePasswordVal
 const plain = (value: unknown): any =>
   value && typeof (value as { toJS?: unknown }).toJS === 'function' ? (value as any).toJS() : (value ?? {});
 
-type OwnProps = { route?: { params?: { isCompulsory?: boolean } } };
+type OwnProps = { route?: { params?: { isCompulsory?: boolean | string } } };
+
+// Read back from the browser's address, the flag arrives as text.
+const flag = (value: boolean | string | undefined) => (typeof value === 'string' ? value === 'true' : value);
 
 const mapStateToProps = (state: RootState, own: OwnProps) => ({
   lastUsername: plain(selectLastUser(state)).username as string | undefined,
   isConnected: selectIsConnected(state),
   isPasswordExpired:
-    own.route?.params?.isCompulsory ?? (selectPasswordExpired(state) as boolean | undefined) ?? true,
+    flag(own.route?.params?.isCompulsory) ?? (selectPasswordExpired(state) as boolean | undefined) ?? true,
 });
 
 const mapDispatchToProps = (dispatch: (action: any) => unknown) => ({

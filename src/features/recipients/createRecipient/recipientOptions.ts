@@ -1,35 +1,20 @@
 // The recipient option tables: country and currency codes the form compares with, the territories of the
 // segmented templates, the wire values of a recipient record and what field analytics may log.
-import { optionsForUSDCountries as usdTerritories } from '@/sdk';
+import {
+  optionsForHKDCountries as hkdTerritories,
+  optionsForUSDCountries as usdTerritories,
+  optionsForZARCountries as zarTerritories,
+} from '@/sdk';
 
 import { logBlurEventForField, type FieldEventValues } from './fieldEvents';
 
-export const countryCodes = {
-  NZ: 'NZ',
-  AU: 'AU',
-  US: 'US',
-  GB: 'GB',
-  CA: 'CA',
-  ZA: 'ZA',
-  IN: 'IN',
-  HK: 'HK',
-} as const;
+// The client's code tables; the form compares with the same ones the client builds its templates by.
+export { countryCodes, currencyCodes } from '@/sdk';
 
-export const currencyCodes = {
-  AUD: 'AUD',
-  USD: 'USD',
-  GBP: 'GBP',
-  CAD: 'CAD',
-  ZAR: 'ZAR',
-  NZD: 'NZD',
-  INR: 'INR',
-  HKD: 'HKD',
-} as const;
-
-/** The 15 countries whose USD accounts get the US branch rules (the client builds templates by the same list). */
+/** The 15 countries whose USD accounts get the US branch rules. */
 export const optionsForUSDCountries: readonly string[] = usdTerritories;
-export const optionsForHKDCountries: readonly string[] = ['HK'];
-export const optionsForZARCountries: readonly string[] = ['ZA'];
+export const optionsForHKDCountries: readonly string[] = hkdTerritories;
+export const optionsForZARCountries: readonly string[] = zarTerritories;
 
 export const recipientOptions = {
   OwnAccount: 'Own Account',

@@ -3,28 +3,13 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { iconImages } from '@/assets/iconImages';
-import { UIHtmlText, ZavoText } from '@/components';
-import { colors, FONT } from '@/constants';
+import { UIHtmlText } from '@/components';
+import { colors } from '@/constants';
 
-import { AvatarIcon } from '../recipientList/AvatarIcon';
 import { ReviewItem, ReviewUSRemittanceItem } from './ReviewItem';
+import { ReviewViaItem } from './ReviewViaItem';
 import { texts } from './texts';
 import type { ReviewBlock, ViaRecord } from './types';
-
-export function ReviewViaItem({ text, info }: { text: string; info: string }) {
-  return (
-    <View style={styles.via} testID="uia-review-via">
-      <View style={styles.viaRow}>
-        <AvatarIcon image={iconImages.Bank48x48White} overrideStyleTop />
-        <View style={styles.viaTexts}>
-          <ZavoText style={styles.viaText}>{text}</ZavoText>
-          <ZavoText style={styles.viaInfo}>{info}</ZavoText>
-        </View>
-      </View>
-      <View style={styles.viaConnector} />
-    </View>
-  );
-}
 
 /** The delivery line: direct-debit days first, then same day, one day, several days, or no estimate. */
 export function deliveryText(days: number | null | undefined, isDirectDebit: boolean): string {
@@ -80,12 +65,6 @@ export function Review({
 }
 
 const styles = StyleSheet.create({
-  via: { paddingHorizontal: 45 },
-  viaRow: { flexDirection: 'row', alignItems: 'center' },
-  viaTexts: { flex: 1 },
-  viaText: { fontFamily: FONT.fontFamilyRoundedMedium, fontSize: 16, color: colors.black },
-  viaInfo: { fontWeight: 'bold', fontSize: 16, color: colors.black },
-  viaConnector: { width: 2, height: 30, backgroundColor: colors.lightGrey, marginLeft: 9 },
   delivery: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 30, marginBottom: 10 },
   clock: { width: 48, height: 48 },
   deliveryText: { flex: 1, fontSize: 14, color: colors.battleshipGrey },

@@ -1,4 +1,3 @@
-import { Animated } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { change } from '@/components/form/formState';
 
@@ -12,6 +11,7 @@ import { actionTypes as quoteTypes } from '../getQuote/actions';
 import { renderScreen } from '@/app/shell/testing/renderScreen';
 import {
   count,
+  finishAnimationsAtOnce,
   freshStore,
   getQuoteSlice,
   notices,
@@ -30,18 +30,7 @@ const getQuotes = () => store.actions.filter((a) => a.type === quoteTypes.GET_QU
 let store: TestStore;
 beforeEach(async () => {
   store = await freshStore();
-  // The rate boxes slide to their place at once: what is tested is what they show.
-  jest.spyOn(Animated, 'timing').mockImplementation(
-    (value, config) =>
-      ({
-        start: (done?: (result: { finished: boolean }) => void) => {
-          (value as Animated.Value).setValue(config.toValue as number);
-          done?.({ finished: true });
-        },
-        stop: () => undefined,
-        reset: () => undefined,
-      }) as unknown as Animated.CompositeAnimation,
-  );
+  finishAnimationsAtOnce();
 });
 afterEach(() => {
   jest.restoreAllMocks();

@@ -1,4 +1,3 @@
-import { Animated } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { change } from '@/components/form/formState';
 
@@ -13,6 +12,7 @@ import { actions as recipientListActions } from '../recipientList/actions';
 import { actions as step1Actions } from '../step1/actions';
 import { renderScreen } from '@/app/shell/testing/renderScreen';
 import {
+  finishAnimationsAtOnce,
   freshStore,
   getQuoteSlice,
   sendNowValues,
@@ -29,17 +29,7 @@ const sent = recordRequests(server);
 let store: TestStore;
 beforeEach(async () => {
   store = await freshStore();
-  jest.spyOn(Animated, 'timing').mockImplementation(
-    (value, config) =>
-      ({
-        start: (done?: (result: { finished: boolean }) => void) => {
-          (value as Animated.Value).setValue(config.toValue as number);
-          done?.({ finished: true });
-        },
-        stop: () => undefined,
-        reset: () => undefined,
-      }) as unknown as Animated.CompositeAnimation,
-  );
+  finishAnimationsAtOnce();
 });
 afterEach(() => jest.restoreAllMocks());
 afterAll(() => closeConnection());

@@ -1,39 +1,23 @@
 // Test-only: a real store over a fresh local database with a demo customer signed in at the sandbox, and
 // reads of what the new-transfer routines leave behind.
-import { issueSession } from '../../../../sandbox/handlers/qelSession';
+import { Animated } from 'react-native';
+
 import { getFormValues } from '@/components/form/formState';
 
-import { createTestStore, type TestStore } from '@/app/shell/testing/testStore';
+import { signIn as signInAsCustomer } from '@/app/shell/testing/signedInStore';
+import type { TestStore } from '@/app/shell/testing/testStore';
 import { UserActions } from '@/app/state/common';
 import { actionTypes as alertActionTypes } from '@/components/alert/actions';
-import { resetFakeDatabases } from '@/platform/sqlite/testing/fakeExpoSqlite';
-import { AccessToken, Provider, Service } from '@/sdk';
-import { closeConnection } from '@/storage/connection';
 
 import { FORM_NAME } from '../constants';
 import type { SendNowValues } from '../sendNowForm';
 
+export { freshStore } from '@/app/shell/testing/signedInStore';
 export { count, waitFor, waitForAction } from '@/app/shell/testing/waiting';
 
-export async function freshStore(): Promise<TestStore> {
-  await closeConnection();
-  resetFakeDatabases();
-  Service.clearAccessToken();
-  return createTestStore();
-}
-
-/**
- * A session of the demo customer at the sandbox, with what a login loads for step 1; the login itself (and
- * the post-login routine's own requests) stay out of the tests.
- */
-export async function signIn(store: TestStore, username = 'demo.au') {
-  const { access_token, expires_in } = issueSession(username);
-  Service.setAccessToken(new AccessToken(Provider.identity_server, access_token, 'Bearer', expires_in));
-  const { value: profile } = await store.dispatch(UserActions.userProfile());
-  await store.dispatch(UserActions.getUserObject());
-  await store.dispatch(UserActions.getAllowedCurrencies());
-  await store.dispatch(UserActions.getUserVerificationStatus(profile.UserGuid));
-}
+/** A session of the demo customer at the sandbox, with what a login loads for step 1. */
+export const signIn = (store: TestStore, username = 'demo.au') =>
+  signInAsCustomer(store, username, [() => UserActions.getAllowedCurrencies()]);
 
 export const sendNowValues = (store: TestStore): SendNowValues =>
   (getFormValues(FORM_NAME)(store.getState() as never) as SendNowValues) ?? {};
@@ -42,3 +26,18 @@ export const notices = (store: TestStore): { message: string; [key: string]: unk
   (store.getState() as any).uiNotification.notifications;
 export const shownAlerts = (store: TestStore) =>
   store.actions.filter((a) => a.type === alertActionTypes.SHOW_ALERT).map((a) => a.payload.alertInfo);
+
+/** Animations jump to their end at once (until the mocks are restored): what is tested is what they show. */
+export function finishAnimationsAtOnce() {
+  jest.spyOn(Animated, 'timing').mockImplementation(
+    (value, config) =>
+      ({
+        start: (done?: (result: { finished: boolean }) => void) => {
+          (value as Animated.Value).setValue(config.toValue as number);
+          done?.({ finished: true });
+        },
+        stop: () => undefined,
+        reset: () => undefined,
+      }) as unknown as Animated.CompositeAnimation,
+  );
+}

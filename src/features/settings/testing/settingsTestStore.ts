@@ -1,32 +1,12 @@
 // Test-only: a real store over a fresh local database with a demo customer signed in at the sandbox, and
 // reads of what the settings screens and routines leave behind.
-import { issueSession } from '../../../../sandbox/handlers/qelSession';
-import { createTestStore, type TestStore } from '@/app/shell/testing/testStore';
-import { UserActions } from '@/app/state/common';
+import type { TestStore } from '@/app/shell/testing/testStore';
 import { actionTypes as alertActionTypes } from '@/components/alert/actions';
 import { NAVIGATE } from '@/app/navigation/NavigationService';
-import { resetFakeDatabases } from '@/platform/sqlite/testing/fakeExpoSqlite';
-import { AccessToken, Provider, Service } from '@/sdk';
-import { closeConnection } from '@/storage/connection';
 
+export { freshStore, signIn } from '@/app/shell/testing/signedInStore';
 export { setTestFlag as flag } from '@/app/shell/testing/testStore';
 export { count, settle, waitFor, waitForAction } from '@/app/shell/testing/waiting';
-
-export async function freshStore(): Promise<TestStore> {
-  await closeConnection();
-  resetFakeDatabases();
-  Service.clearAccessToken();
-  return createTestStore();
-}
-
-/** A session of the demo customer at the sandbox, with the profile a login loads; the login itself stays out. */
-export async function signIn(store: TestStore, username = 'demo.au') {
-  const { access_token, expires_in } = issueSession(username);
-  Service.setAccessToken(new AccessToken(Provider.identity_server, access_token, 'Bearer', expires_in));
-  const { value: profile } = await store.dispatch(UserActions.userProfile());
-  await store.dispatch(UserActions.getUserObject());
-  await store.dispatch(UserActions.getUserVerificationStatus(profile.UserGuid));
-}
 
 export const notices = (store: TestStore): { message: string; [key: string]: unknown }[] =>
   (store.getState() as any).uiNotification.notifications;

@@ -1,15 +1,17 @@
 import { FlatList, StyleSheet } from 'react-native';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 import { http, HttpResponse } from 'msw';
 
 import { setupSandbox } from '../../../../sandbox/node';
 import { qel } from '../../../../sandbox/handlers/qelSession';
 import { analytics } from '@/analytics';
-import { NavigationService, redrawRequests } from '@/app/navigation';
-import { InfoBannerActions } from '@/app/state/common';
+import { NavigationService } from '@/app/navigation';
 import type { TestStore } from '@/app/shell/testing/testStore';
 import { colors, FONT, MODAL, SCREEN } from '@/constants';
 import { DirectDebitActions } from '@/features/funding';
+import { MfaSecurityNoticeContainer } from '@/features/notices';
 import { Linking } from '@/platform/linking';
 import { recordRequests } from '@/sdk/testSupport';
 
@@ -39,6 +41,7 @@ const searches = () =>
     });
 
 let store: TestStore;
+let view: ReturnType<typeof renderScreen>;
 let navigate: jest.SpyInstance;
 let logged: jest.SpyInstance;
 beforeEach(() => {
@@ -56,7 +59,7 @@ afterEach(() => {
 async function show(username: string, before?: (store: TestStore) => Promise<unknown> | void) {
   store = storeFor(username);
   await before?.(store);
-  renderScreen(store, TransfersContainer);
+  view = renderScreen(store, TransfersContainer);
   await waitForAction(store, actionTypes.UPDATE_TRANSFERS_TABLE_DATA);
   await waitForAction(store, actionTypes.CHECK_MISSING_DEALS_COMPLETE);
   await waitFor(() => !landingOf(store).get('loading'), 'the load');
@@ -285,7 +288,7 @@ describe('footer banners', () => {
     expect(screen.queryByText("Don't See Your Transfer?")).toBeNull();
   });
 
-  test('the alternative-MFA banner goes first; once seen, the screen redraws with the next one', async () => {
+  test("the alternative-MFA banner goes first; its notice's OK records it once and the footer shows the next at once", async () => {
     await show('demo.ca', async (s) => {
       await statusAndAccounts(s);
       s.dispatch(flag('mobile-mfa-at-login-banner', true));
@@ -295,12 +298,22 @@ describe('footer banners', () => {
     expect(route).toBe(MODAL.MFA_SECURITY_NOTICE);
     // A plain value, which the browser's address and a saved navigation state can carry.
     expect(params).toEqual({ rerenderComponent: SCREEN.TRANSFERS });
-    act(() => {
-      store.dispatch(InfoBannerActions.hideInfoBanner('ALTERNATIVE_MFA_INFO'));
-      redrawRequests.request(params.rerenderComponent);
-    });
-    expect(banner('ALTERNATIVE_MFA_INFO')).toBeNull();
-    expect(banner('PENDING_CREDIT_TEST')).toBeTruthy();
+    const back = jest
+      .spyOn(NavigationService, 'back')
+      .mockImplementation(() => ({ type: 'Navigation/BACK' }));
+    // The notice itself, over the list.
+    const notice = render(
+      <Provider store={store}>
+        <MfaSecurityNoticeContainer route={{ params }} />
+      </Provider>,
+    );
+    fireEvent.press(await notice.findByTestId('uia-securityNotice-CLOSE'));
+    back.mockRestore();
+    expect(view.queryByTestId('uia-transfers-landing-banner-ALTERNATIVE_MFA_INFO')).toBeNull();
+    expect(view.queryByTestId('uia-transfers-landing-banner-PENDING_CREDIT_TEST')).toBeTruthy();
+    expect(store.getState().common.infoBanner.get('seenNotifications').toJS()).toEqual([
+      'ALTERNATIVE_MFA_INFO',
+    ]);
   });
 
   test('the terms and COVID-19 banners open their pages in the web-view modal', async () => {
