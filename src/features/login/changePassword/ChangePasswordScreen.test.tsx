@@ -5,6 +5,7 @@ import { loginAction } from '@/app/state/common';
 import { BACK } from '@/app/navigation/NavigationService';
 import { renderScreen } from '@/app/shell/testing/renderScreen';
 import type { TestStore } from '@/app/shell/testing/testStore';
+import { settled } from '@/app/shell/testing/waiting';
 import { change } from '@/components/form/formState';
 import { MODAL } from '@/constants';
 import { AccessToken, Provider as TokenProvider, Service } from '@/sdk';
@@ -84,5 +85,7 @@ describe('the change-password screen', () => {
     store = await freshLoginStore('older');
     show(flag);
     expect(screen.getByText(heading)).toBeTruthy();
+    // The screen's read of the last login is still on its way.
+    await settled(store);
   });
 });
