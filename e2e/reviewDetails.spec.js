@@ -1,30 +1,23 @@
 const { test, expect } = require('@playwright/test');
+const { failOnPageErrors } = require('./pageErrors');
 const { logIn } = require('./session');
 
 // The details review in the browser on the sandbox, opened from the transfers list's banner (or step 1's
 // notice) of a New Zealand customer whose online identity review has expired.
-const isRefusalLog = (text) =>
-  /^Failed to load resource: the server responded with a status of 4\d\d/.test(text);
+failOnPageErrors(test);
 
-let errors;
 let probes;
-
 test.beforeEach(({ page }) => {
-  errors = [];
   probes = [];
-  page.on('console', (msg) => msg.type() === 'error' && !isRefusalLog(msg.text()) && errors.push(msg.text()));
-  page.on('pageerror', (err) => errors.push(err.message));
   page.on('request', (request) => {
     if (request.method() === 'PUT' && /\/User\/Contacts$/.test(request.url())) {
       probes.push({ headers: request.headers(), body: request.postData() });
     }
   });
 });
-test.afterEach(() => expect(errors).toEqual([]));
 
 const BANNER = 'ARE YOUR DETAILS UP TO DATE?';
 const UPDATE = 'uia-review-kyc-details-update';
-const UPDATE_FORM = 'RootModalNavigator > UpdateAccountDetailsModal';
 
 const expectReview = async (page) => {
   await expect(page.getByText('Review Personal Details', { exact: true })).toBeVisible();
@@ -37,8 +30,7 @@ async function openReview(page, username) {
   await expectReview(page);
 }
 
-const expectUpdateFormOpen = (page) =>
-  expect(page.getByTestId('uia-placeholder-route-name')).toHaveText(UPDATE_FORM);
+const expectUpdateFormOpen = (page) => expect(page).toHaveURL(/\/update-account-details(\?|$)/);
 
 test('the banner opens the review, whose probe carries no identity headers; the security question leads on', async ({
   page,
@@ -103,5 +95,30 @@ test('a wrong security answer is refused and the update form stays shut', async 
     'The information is incorrect. Please try again.',
   );
   await expect(page.getByTestId('uia-security-questions-screen')).toBeVisible();
-  await expect(page.getByTestId('uia-placeholder-route-name')).toHaveCount(0);
+  await expect(page).not.toHaveURL(/\/update-account-details(\?|$)/);
+});
+
+// The review itself offers no confirm control: unchanged details are confirmed by saving the update form,
+// whose sandbox customer kyc.nz comes with that form.
+test.fixme('an expired customer saves their details unchanged behind the security question, and the banner is gone', async ({
+  page,
+}) => {
+  await openReview(page, 'kyc.nz');
+  await page.getByTestId(UPDATE).click();
+  await page.getByTestId('uia-security-questions-security-answer').fill('Rex');
+  await page.getByTestId('uia-security-questions-date-of-birth').fill('05111988');
+  await page.getByTestId('uia-security-questions-verify').click();
+  await expect(page.getByText('Update Personal Details', { exact: true })).toBeVisible();
+  const note = page.waitForRequest((r) => r.method() === 'POST' && /\/ContactHistory$/.test(r.url()));
+  await page.getByText('SAVE & CONFIRM', { exact: true }).click();
+  expect(JSON.parse((await note).postData())).toEqual({
+    Note: 'Customer completed online KYC refresh in Mobile App',
+    NoteType: 'SalesKyc',
+  });
+  await expect(page.getByTestId('uia-notification-container')).toContainText(
+    'Your personal details have been updated successfully.',
+  );
+  await expect(page.getByText('Review Personal Details', { exact: true })).toHaveCount(0);
+  await expect(page.getByTestId('uia-transfers-landing-container')).toBeVisible();
+  await expect(page.getByText(BANNER)).toHaveCount(0);
 });

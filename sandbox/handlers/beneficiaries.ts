@@ -351,6 +351,12 @@ export function passRecipientStepUp(username: string): void {
   recipientStepUp().passedAt[username] = Date.now();
 }
 
+/** Whether the customer passed a second factor within the window (it also covers profile changes). */
+export function hasPassedStepUp(username: string): boolean {
+  const passed = recipientStepUp().passedAt[username];
+  return passed !== undefined && Date.now() - passed <= STEP_UP_WINDOW_MS;
+}
+
 /** A recipient of this name needs a second factor from every customer, so any demo customer can see it. */
 export const STEP_UP_RECIPIENT_NAME = 'Verify Me';
 

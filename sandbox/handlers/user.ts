@@ -3,6 +3,7 @@
 // and the older SMS second factor.
 import { http, HttpResponse } from 'msw';
 import { customers, registerSandboxTable, type SandboxCustomer } from '../db';
+import { hasPassedStepUp } from './beneficiaries';
 import { takeHumanCheckToken } from './humanCheck';
 import { seedCountries } from './refDataSeed';
 import { authorise, entityCurrency, findCustomer, qel, readJson, serviceError } from './qelSession';
@@ -217,22 +218,30 @@ function sameDob(sent: unknown, kept: string): boolean {
   return m >= 0 && `${year}-${String(m + 1).padStart(2, '0')}-${day}` === kept;
 }
 
-function proven(request: Request, account: SandboxAccount): boolean {
+const hasIdentityHeaders = (request: Request) =>
+  request.headers.has('X-Zavo-DOB') || request.headers.has('X-Zavo-SECURITY-ANSWER');
+
+/**
+ * A profile change is proven by the identity headers when they are sent; without them, only a customer
+ * the service already counts as strongly authenticated (identity checks passed, or a second factor just
+ * now) may make it.
+ */
+function proven(request: Request, who: { customer: SandboxCustomer; account: SandboxAccount }): boolean {
+  if (!hasIdentityHeaders(request)) {
+    return (
+      who.customer.verification?.strongAuthentication === 'passed' || hasPassedStepUp(who.customer.username)
+    );
+  }
   return (
-    sameDob(request.headers.get('X-Zavo-DOB'), account.Dob) &&
+    sameDob(request.headers.get('X-Zavo-DOB'), who.account.Dob) &&
     (request.headers.get('X-Zavo-SECURITY-ANSWER') ?? '').trim().toLowerCase() ===
-      account.SecurityAnswer.toLowerCase()
+      who.account.SecurityAnswer.toLowerCase()
   );
 }
 
 /** An update with no data and no identity headers: the app asks which strong authentication is needed. */
 function isProbe(request: Request, body: Record<string, unknown>): boolean {
-  return (
-    !request.headers.has('X-Zavo-DOB') &&
-    !request.headers.has('X-Zavo-SECURITY-ANSWER') &&
-    body.Email === undefined &&
-    body.TelephoneNumbers === undefined
-  );
+  return !hasIdentityHeaders(request) && body.Email === undefined && body.TelephoneNumbers === undefined;
 }
 
 function probeAnswer(customer: SandboxCustomer): Response {
@@ -364,7 +373,7 @@ export const userHandlers = [
   http.put(route('User/Addresses/HomeAddress'), async ({ request }) => {
     const who = caller(request);
     if (who instanceof Response) return who;
-    if (!proven(request, who.account)) {
+    if (!proven(request, who)) {
       return serviceError(
         400,
         'US:UpdateHomeAddress:0001',
@@ -516,7 +525,7 @@ export const userHandlers = [
   http.post(route('UserDetails'), async ({ request }) => {
     const who = caller(request);
     if (who instanceof Response) return who;
-    if (!proven(request, who.account)) {
+    if (!proven(request, who)) {
       return serviceError(
         400,
         'US:UpdateUserDetails:0001',
@@ -615,7 +624,7 @@ export const userHandlers = [
     if (who.customer.login?.contactsOffline) {
       return serviceError(400, 'US:UpdateUserContacts:0007', 'The contacts cannot be changed online.');
     }
-    if (!proven(request, who.account)) {
+    if (!proven(request, who)) {
       return serviceError(
         400,
         'US:SecurityVerification:0002',

@@ -84,6 +84,7 @@ describe('the change-password screen', () => {
   ])('the flag read back from the address as %p is taken for what it says', async (flag, heading) => {
     store = await freshLoginStore('older');
     show(flag);
+    await settled(store);
     expect(screen.getByText(heading)).toBeTruthy();
     // The screen's read of the last login is still on its way.
     await settled(store);

@@ -7,7 +7,7 @@ import { connect } from 'react-redux';
 import { analytics, eventKeys } from '@/analytics';
 import { navigateTo } from '@/app/navigation';
 import type { RootState } from '@/app/store/rootReducer';
-import { UISafeAreaView, UIStickyButton, UITopBar, ZavoText } from '@/components';
+import { UIHtmlText, UISafeAreaView, UIStickyButton, UITopBar } from '@/components';
 import { colors, MODAL } from '@/constants';
 import { AUTH_ERROR, SecurityQuestionsActions } from '@/features/login';
 import { mfaActions } from '@/features/mfa';
@@ -50,7 +50,7 @@ export function ReviewKycDetails({
     <UISafeAreaView style={styles.screen} testID="uia-review-kyc-details">
       <UITopBar title={text.TITLE} right={{ type: 'close', fn: goBack }} />
       <ScrollView contentContainerStyle={styles.content}>
-        <ZavoText style={styles.description}>{text.DESCRIPTION}</ZavoText>
+        <UIHtmlText text={text.DESCRIPTION} style={styles.description} />
       </ScrollView>
       <UIStickyButton
         secondary

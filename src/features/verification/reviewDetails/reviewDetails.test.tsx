@@ -3,9 +3,11 @@ import { http, HttpResponse } from 'msw';
 
 import { setupSandbox } from '../../../../sandbox/node';
 import { qel } from '../../../../sandbox/handlers/qelSession';
+import { passRecipientStepUp } from '../../../../sandbox/handlers/beneficiaries';
 import type { TestStore } from '@/app/shell/testing/testStore';
 import { MODAL } from '@/constants';
 import { recordRequests } from '@/sdk/testSupport';
+import { apiClients } from '@/sdk';
 import { closeConnection } from '@/storage/connection';
 import { actions as transfersActions } from '@/features/transfers';
 
@@ -99,6 +101,26 @@ describe('the probe', () => {
     expect(selectStrongAuthentication(store.getState() as never)).toEqual({ required: true });
   });
 });
+
+// What the update form meets after each road: without identity headers only a customer the service
+// counts as strongly authenticated may change their contacts.
+test.each([
+  ['strong.nz', false, 'accepted'],
+  ['stepup.nz', true, 'accepted'],
+  ['stepup.nz', false, 'refused'],
+  ['demo.nz', false, 'refused'],
+])(
+  'a contacts change without identity headers from %s (code passed: %s) is %s',
+  async (username, code, outcome) => {
+    store = await freshStore();
+    await signIn(store, username);
+    if (code) passRecipientStepUp(username);
+    const change = apiClients.Userclient.updateContacts(`${username}@example.com`);
+    await (outcome === 'accepted'
+      ? expect(change).resolves.toBeTruthy()
+      : expect(change).rejects.toMatchObject({ ErrorCode: 'US:SecurityVerification:0002' }));
+  },
+);
 
 describe('"Provide details"', () => {
   test.each([
