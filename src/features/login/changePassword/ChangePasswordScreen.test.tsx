@@ -86,7 +86,5 @@ describe('the change-password screen', () => {
     show(flag);
     await settled(store);
     expect(screen.getByText(heading)).toBeTruthy();
-    // The screen's read of the last login is still on its way.
-    await settled(store);
   });
 });
