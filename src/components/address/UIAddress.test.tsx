@@ -131,6 +131,18 @@ describe('address search', () => {
 });
 
 describe('existing addresses and countries without search', () => {
+  test('the look-up of a held address leaves no animation running once the field is gone', async () => {
+    const address = { 'currentAddress-manual': { Address: '1 George Street', City: 'Sydney', State: 'NA' } };
+    renderAddress({ addressValue: address }, { address });
+    // The look-up's answer sizes the closed window's list, with nothing on screen to draw it.
+    await pass(50);
+    const frames = jest.spyOn(globalThis, 'requestAnimationFrame');
+    screen.unmount();
+    await pass(2000);
+    expect(frames).not.toHaveBeenCalled();
+    frames.mockRestore();
+  });
+
   test('a held manual address whose State is "NA" is looked up by Address, City and a trailing blank', async () => {
     const address = { 'currentAddress-manual': { Address: '1 George Street', City: 'Sydney', State: 'NA' } };
     const store = renderAddress({ addressValue: address }, { address });

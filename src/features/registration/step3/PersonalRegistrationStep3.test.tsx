@@ -12,7 +12,7 @@ import { closeConnection } from '@/storage/connection';
 import { fulfilled } from '@/utils/redux';
 
 import { FORM_NAME } from '../constants';
-import { formValues, freshStore, notices, waitFor } from '../testing/regoTestStore';
+import { consentsReported, formValues, freshStore, notices, waitFor } from '../testing/regoTestStore';
 import { openStep3 } from '../testing/renderRegistration';
 import { actionTypes } from './actions';
 
@@ -64,7 +64,7 @@ async function pick(name: string, display: string) {
 }
 
 /** The rest of a GB customer's step 3, set as the controls would set it. */
-function fillGB() {
+async function fillGB() {
   act(() => {
     for (const [field, value] of Object.entries({
       'receive-currency': 'USD',
@@ -75,6 +75,7 @@ function fillGB() {
       store.dispatch(change(FORM_NAME, field, value));
     }
   });
+  await consentsReported(store, ['privacyPolicy', 'customerAgreement']);
 }
 
 test.each([
@@ -94,6 +95,7 @@ test('GB: "AGREE" in the privacy policy turns its switch on; the country currenc
   fireEvent.press(screen.getByText('Zavo Privacy Policy'));
   fireEvent.press(await screen.findByText('AGREE'));
   await waitFor(() => formValues(store).privacyPolicy === true, 'the privacy consent');
+  await consentsReported(store, ['privacyPolicy']);
   // The other consent is untouched, so SUBMIT still waits for it.
   expect(formValues(store).customerAgreement).toBeUndefined();
   expect(isDisabled()).toBe(true);
@@ -101,7 +103,7 @@ test('GB: "AGREE" in the privacy policy turns its switch on; the country currenc
 
 test('an amount starting with 0 and a currency the service does not send from are refused', async () => {
   await openStep3(store, 'GB');
-  fillGB();
+  await fillGB();
   await waitFor(() => !isDisabled(), 'SUBMIT enabled');
 
   type('transfer-amount', '0500');
@@ -123,7 +125,7 @@ describe('with the human check on', () => {
   test('SUBMIT waits for the check and sends its token; a failed check says so and SUBMIT comes back', async () => {
     flag('user-registration-recaptcha-enabled', true);
     await openStep3(store, 'GB');
-    fillGB();
+    await fillGB();
     await waitFor(() => !isDisabled(), 'SUBMIT enabled');
 
     HumanCheck.failNext();
@@ -156,7 +158,7 @@ test.each([
   async (_on, on) => {
     flag('user-registration-recaptcha-enabled', on);
     await openStep3(store, 'GB');
-    fillGB();
+    await fillGB();
     await waitFor(() => !isDisabled(), 'SUBMIT enabled');
     act(() => {
       store.dispatch(notifyConnectivityChange(false));

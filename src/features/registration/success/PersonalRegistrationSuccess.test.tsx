@@ -9,7 +9,6 @@ import { qel } from '../../../../sandbox/handlers/qelSession';
 import { REGISTRATION_REFUSED_MESSAGE } from '../../../../sandbox/handlers/user';
 import { actionTypes as flagTypes } from '@/app/shell/featureFlags/actions';
 import type { TestStore } from '@/app/shell/testing/testStore';
-import { waitInAct } from '@/app/shell/testing/waiting';
 import { FLOW } from '@/constants';
 import { analyticsCalls } from '@/platform/analytics';
 import { closeConnection } from '@/storage/connection';
@@ -19,6 +18,7 @@ import { fulfilled, pending, rejected } from '@/utils/redux';
 
 import { FORM_NAME } from '../constants';
 import {
+  consentsReported,
   formValues,
   freshStore,
   notices,
@@ -81,10 +81,7 @@ async function submitRegistration(email: string) {
       store.dispatch(change(FORM_NAME, field, value));
     }
   });
-  // The two consent switches slide over and then report their new value, half a slide later.
-  const reported = (field: string) =>
-    store.actions.filter((a) => a.type === '@@redux-form/CHANGE' && a.meta?.field === field).length === 2;
-  await waitInAct(() => reported('privacyPolicy') && reported('masterTermsAndConditions'), 'the switches');
+  await consentsReported(store, ['privacyPolicy', 'masterTermsAndConditions']);
   await waitFor(() => !isDisabled(), 'SUBMIT enabled');
   fireEvent.press(submit());
 }

@@ -8,6 +8,8 @@ import { closeConnection, DATABASE_NAME } from '@/storage/connection';
 
 import { FORM_NAME } from '../constants';
 
+import { waitInAct } from '@/app/shell/testing/waiting';
+
 export { count, waitFor, waitForAction } from '@/app/shell/testing/waiting';
 
 export async function freshStore(): Promise<TestStore> {
@@ -49,3 +51,18 @@ export const savedForm = (): Record<string, unknown> | undefined => {
   }
   return row ? JSON.parse(row.formFields) : undefined;
 };
+
+/**
+ * Waits until the consent switches of `fields`, set once on the form, have slid over and reported their
+ * new value (half a slide later, as a second change of the field).
+ */
+export const consentsReported = (store: TestStore, fields: string[]) =>
+  waitInAct(
+    () =>
+      fields.every(
+        (field) =>
+          store.actions.filter((a) => a.type === '@@redux-form/CHANGE' && a.meta?.field === field).length >=
+          2,
+      ),
+    `the switches of ${fields.join(', ')}`,
+  );

@@ -7,6 +7,8 @@ import { renderApp, resetNavigation } from '@/app/navigation/testing/renderApp';
 import { getRouteHierarchy } from '@/app/navigation/screenAnalytics';
 import { setTestDevice, type TestStore } from '@/app/shell/testing/testStore';
 import { change } from '@/components/form/formState';
+import { SWITCH_GEOMETRY } from '@/components';
+import { settle } from '@/app/shell/testing/waiting';
 import { RefDataActions } from '@/app/state/common';
 import { fulfilled } from '@/utils/redux';
 import { FLOW } from '@/constants';
@@ -64,4 +66,7 @@ export async function openStep3(store: TestStore, country: string, values: Recor
       (store.getState() as any).common.settings.loadingOverlay.get('visible') === false,
     'step 3',
   );
+  // Switches the routines set (marketing's default among them) slide over and report their value half a
+  // slide later: that report lands before the test goes on.
+  await settle(SWITCH_GEOMETRY.switchAnimationTime);
 }
