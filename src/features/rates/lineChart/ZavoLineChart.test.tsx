@@ -95,6 +95,25 @@ describe('ZavoLineChart', () => {
     act(() => jest.advanceTimersByTime(2000));
     expect((tabsOpacity() as any).__getValue()).toBeCloseTo(1, 1);
   });
+
+  it('passes each selection and chart event on to the callbacks given, and still handles them', () => {
+    const onSelectCallback = jest.fn();
+    const onChangeCallback = jest.fn();
+    render(
+      <ZavoLineChart
+        xAxis={labels}
+        yAxis={points}
+        onSelectCallback={onSelectCallback}
+        onChangeCallback={onChangeCallback}
+      />,
+    );
+    act(() => chart().props.onSelect({ entry: points[2], x: 2 }));
+    expect(onSelectCallback).toHaveBeenCalledWith({ entry: points[2], x: 2 });
+    expect(screen.getByText('0.64')).toBeTruthy();
+    act(() => chart().props.onChange({ action: 'chartGestureEnd' }));
+    expect(onChangeCallback).toHaveBeenCalledWith({ action: 'chartGestureEnd' });
+    expect(screen.queryByTestId('uia-line-chart-header')).toBeNull();
+  });
 });
 
 describe('LineChartView', () => {

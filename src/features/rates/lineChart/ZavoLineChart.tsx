@@ -196,6 +196,10 @@ export interface ZavoLineChartProps {
   initialTab?: number;
   loading?: boolean;
   fetchData?: FetchData;
+  /** Told of every selection the chart reports (an entry, or none when the touch leaves the line). */
+  onSelectCallback?: (selection: LineChartSelection) => void;
+  /** Told of every chart event the chart reports (pan and gesture ends among them). */
+  onChangeCallback?: (event: { action: LineChartAction }) => void;
 }
 
 interface State {
@@ -231,7 +235,9 @@ export class ZavoLineChart extends React.Component<ZavoLineChartProps, State> {
     Animated.spring(this.tabOpacity, { toValue, useNativeDriver: false }).start();
   }
 
-  handleSelect = ({ entry, x }: LineChartSelection) => {
+  handleSelect = (selection: LineChartSelection) => {
+    this.props.onSelectCallback?.(selection);
+    const { entry, x } = selection;
     if (!entry) {
       this.handleRelease();
       return;
@@ -246,7 +252,9 @@ export class ZavoLineChart extends React.Component<ZavoLineChartProps, State> {
     });
   };
 
-  handleChange = ({ action }: { action: LineChartAction }) => {
+  handleChange = (event: { action: LineChartAction }) => {
+    this.props.onChangeCallback?.(event);
+    const { action } = event;
     if (action === 'chartPanEnd' || action === 'chartGestureEnd') this.handleRelease();
   };
 
