@@ -43,20 +43,33 @@ export function emailBody(customerRef?: string | number | null): string {
   ].join('\n')}\n\n\n\n`;
 }
 
-export const emailDraft = (option: EmailOption, customerRef?: string | number | null): MailDraft => ({
-  to: recipientOf[option](),
-  subject: lookupText(subjectOf[option]),
-  body: emailBody(customerRef),
-});
+// A topic outside the table is a generic question to customer service.
+const topicOf = (option: string): EmailOption =>
+  Object.prototype.hasOwnProperty.call(recipientOf, option) ? (option as EmailOption) : emailOptions.OTHER;
 
-/** Opens the mail composer with the topic's message; resolves with the draft when no app could take it. */
+export const emailDraft = (option: EmailOption, customerRef?: string | number | null): MailDraft => {
+  const topic = topicOf(option);
+  return { to: recipientOf[topic](), subject: lookupText(subjectOf[topic]), body: emailBody(customerRef) };
+};
+
+export const MAIL_LINK_NOT_HANDLED = 'Provided URL cannot be handled';
+
+/** An error of a mail link that no app takes, carrying the draft so a caller can say where to write. */
+export class MailLinkNotHandledError extends Error {
+  constructor(readonly draft: MailDraft) {
+    super(MAIL_LINK_NOT_HANDLED);
+    this.name = 'MailLinkNotHandledError';
+  }
+}
+
+/** Opens the mail composer with the topic's message; rejects when no app could take it. */
 export async function sendZavoEmail({
   option,
   customerRef,
 }: {
   option: EmailOption;
   customerRef?: string | number | null;
-}): Promise<{ opened: boolean; draft: MailDraft }> {
+}): Promise<void> {
   const draft = emailDraft(option, customerRef);
-  return { opened: await composeMail(draft), draft };
+  if (!(await composeMail(draft))) throw new MailLinkNotHandledError(draft);
 }
