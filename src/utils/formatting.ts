@@ -118,6 +118,10 @@ const formatEpoch = (epochMs: number | string, pattern: string): string => {
 /** Local date "D MMM YYYY" (5 Mar 2024). */
 export const formatDateFromEpoch = (epochMs: number | string): string => formatEpoch(epochMs, 'D MMM YYYY');
 
+/** Local date "D MMM YY" (5 Mar 24). */
+export const formatShortDateFromEpoch = (epochMs: number | string): string =>
+  formatEpoch(epochMs, 'D MMM YY');
+
 /** Local date "MMM D, YYYY" (Mar 5, 2024). */
 export const formatDateFromEpochUS = (epochMs: number | string): string =>
   formatEpoch(epochMs, 'MMM D, YYYY');

@@ -58,12 +58,16 @@ export function numberToHandOn(mobile: TelephoneNumber | undefined) {
   return { mobileNumber, mobileNumberCountry: (country as CountryCode | undefined) ?? 'AU' };
 }
 
-function MfaVerificationComponent(props: Props) {
-  const { getUserContacts } = props;
-  useEffect(() => {
-    getUserContacts();
-  }, [getUserContacts]);
-  const mobile = mobileOf(props.telephoneNumbers);
+interface ViewProps extends Props {
+  mobile?: TelephoneNumber;
+  message: string;
+  terms: string;
+  toastText: string;
+  stickyButtonText: string;
+}
+
+function MfaVerificationView(props: ViewProps) {
+  const { mobile } = props;
   const handOn = numberToHandOn(mobile);
   const update = () =>
     props.onUpdatePress(props.isUserVerified, handOn.mobileNumber, handOn.mobileNumberCountry);
@@ -73,11 +77,8 @@ function MfaVerificationComponent(props: Props) {
       <UIKeyboardAwareScrollView>
         <View style={styles.body}>
           <Image source={illustrationImages.MFA} style={styles.illustration} resizeMode="contain" />
-          <UIHtmlText style={styles.message} text={texts.MESSAGE} />
-          <UIHtmlText
-            style={styles.terms}
-            text={mobile ? texts.MESSAGE_WITH_NUMBER : texts.MESSAGE_WITHOUT_NUMBER}
-          />
+          <UIHtmlText style={styles.message} text={props.message} />
+          <UIHtmlText style={styles.terms} text={props.terms} />
         </View>
         {mobile ? (
           <View style={styles.band} testID="uia-mfa-verification-number">
@@ -91,17 +92,36 @@ function MfaVerificationComponent(props: Props) {
       </UIKeyboardAwareScrollView>
       <View style={styles.toast}>
         <Toast
-          text={mobile ? texts.UPDATE_MOBILE_BUTTON : texts.ADD_LATER_BUTTON}
+          text={props.toastText}
           onPress={mobile ? update : props.goBack}
           testID="uia-mfa-verification-toast"
         />
       </View>
       <UIStickyButton
-        label={mobile ? texts.CONFIRM_BUTTON : texts.ADD_MOBILE_BUTTON}
+        label={props.stickyButtonText}
         testID="uia-mfa-verification-button"
         onPress={mobile ? () => props.confirmUserMobileNumber(props.lastLoggedUsername) : update}
       />
     </SafeAreaView>
+  );
+}
+MfaVerificationView.displayName = '2-Step-Verification-step-1';
+
+function MfaVerificationComponent(props: Props) {
+  const { getUserContacts } = props;
+  useEffect(() => {
+    getUserContacts();
+  }, [getUserContacts]);
+  const mobile = mobileOf(props.telephoneNumbers);
+  return (
+    <MfaVerificationView
+      {...props}
+      mobile={mobile}
+      message={texts.MESSAGE}
+      terms={mobile ? texts.MESSAGE_WITH_NUMBER : texts.MESSAGE_WITHOUT_NUMBER}
+      toastText={mobile ? texts.UPDATE_MOBILE_BUTTON : texts.ADD_LATER_BUTTON}
+      stickyButtonText={mobile ? texts.CONFIRM_BUTTON : texts.ADD_MOBILE_BUTTON}
+    />
   );
 }
 MfaVerificationComponent.displayName = 'MFA-2-Step-Verification';

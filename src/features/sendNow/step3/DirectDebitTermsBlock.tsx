@@ -69,7 +69,7 @@ function ContactLinks() {
       <ZavoText style={styles.link} onPress={emailUs} accessibilityRole="link">
         {buildConfig.CUSTOMER_SERVICE_EMAIL}
       </ZavoText>{' '}
-      {text.or}{' '}
+      {text.disclosureOr}{' '}
       <ZavoText style={styles.link} onPress={callUs} accessibilityRole="link">
         {text.call}
       </ZavoText>

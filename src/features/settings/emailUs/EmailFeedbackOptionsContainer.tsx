@@ -10,7 +10,7 @@ import { SCREEN } from '@/constants';
 import { selectIsAuthenticated, selectUserField } from '@/features/login';
 import { lookupText } from '@/i18n';
 
-import { emailOptions, MailLinkRefused, sendZavoEmail, type EmailOption } from './emailUs';
+import { emailOptions, MailLinkNotHandledError, sendZavoEmail, type EmailOption } from './emailUs';
 import { EmailFeedbackOptionsScreen } from './EmailFeedbackOptionsScreen';
 
 type CustomerRef = string | number | undefined;
@@ -27,13 +27,13 @@ export const mapDispatchToProps = (dispatch: Dispatch) => ({
     try {
       await sendZavoEmail({ option, customerRef });
     } catch (error) {
-      if (!(error instanceof MailLinkRefused)) throw error;
-      dispatch(
-        showNotification({
-          message: lookupText('email-us-options-no-mail-app', { address: error.draft.to }),
-          type: NotificationType.ERROR,
-        }),
-      );
+      if (error instanceof MailLinkNotHandledError)
+        dispatch(
+          showNotification({
+            message: lookupText('email-us-options-no-mail-app', { address: error.draft.to }),
+            type: NotificationType.ERROR,
+          }),
+        );
     }
   },
 });

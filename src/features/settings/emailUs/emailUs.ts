@@ -43,31 +43,33 @@ export function emailBody(customerRef?: string | number | null): string {
   ].join('\n')}\n\n\n\n`;
 }
 
-export const emailDraft = (option: EmailOption, customerRef?: string | number | null): MailDraft => ({
-  to: recipientOf[option](),
-  subject: lookupText(subjectOf[option]),
-  body: emailBody(customerRef),
-});
+// A topic outside the table is a generic question to customer service.
+const topicOf = (option: string): EmailOption =>
+  Object.prototype.hasOwnProperty.call(recipientOf, option) ? (option as EmailOption) : emailOptions.OTHER;
 
-export const MAIL_LINK_REFUSED = 'Provided URL cannot be handled';
+export const emailDraft = (option: EmailOption, customerRef?: string | number | null): MailDraft => {
+  const topic = topicOf(option);
+  return { to: recipientOf[topic](), subject: lookupText(subjectOf[topic]), body: emailBody(customerRef) };
+};
 
-/** The error of a device that takes no mail link; it carries the draft so the caller can name the address. */
-export class MailLinkRefused extends Error {
+export const MAIL_LINK_NOT_HANDLED = 'Provided URL cannot be handled';
+
+/** An error of a mail link that no app takes, carrying the draft so a caller can say where to write. */
+export class MailLinkNotHandledError extends Error {
   constructor(readonly draft: MailDraft) {
-    super(MAIL_LINK_REFUSED);
-    this.name = 'MailLinkRefused';
+    super(MAIL_LINK_NOT_HANDLED);
+    this.name = 'MailLinkNotHandledError';
   }
 }
 
-/** Opens the mail composer with the topic's message; rejects with `MailLinkRefused` when no app could take it. */
+/** Opens the mail composer with the topic's message; rejects when no app could take it. */
 export async function sendZavoEmail({
   option,
   customerRef,
 }: {
   option: EmailOption;
   customerRef?: string | number | null;
-}): Promise<{ draft: MailDraft }> {
+}): Promise<void> {
   const draft = emailDraft(option, customerRef);
-  if (!(await composeMail(draft))) throw new MailLinkRefused(draft);
-  return { draft };
+  if (!(await composeMail(draft))) throw new MailLinkNotHandledError(draft);
 }

@@ -8,6 +8,7 @@ import { setTestUser, type TestStore } from '@/app/shell/testing/testStore';
 import { SCREEN } from '@/constants';
 import { crashReportCalls } from '@/platform/crashReports';
 import { recordRequests } from '@/sdk/testSupport';
+import { formatDateFromEpoch } from '@/utils/formatting';
 import { fulfilled } from '@/utils/redux';
 
 import { step1ActionTypes } from '../details/step1';
@@ -62,6 +63,14 @@ describe('open and completed pages', () => {
     expect(landingOf(store).get('loading')).toBe(false);
     expect(landingOf(store).get('openDealsPagingInfo')).toEqual({ Page: 1, PageCount: 1, TotalCount: 3 });
     expect(searches()).toEqual([search('open', 1)]);
+    // Each open deal carries its entry date as a short local date: "5 Mar 24" for 5 Mar 2024.
+    const stamped = store.actions.find((a) => a.type === UPDATED)?.payload.openDeals as TransferDeal[];
+    expect(stamped.length).toBe(open.length);
+    for (const deal of stamped) {
+      expect(deal.EnteredDateString).toBe(
+        formatDateFromEpoch(deal.EnteredDate).replace(/ \d\d(\d\d)$/, ' $1'),
+      );
+    }
   });
 
   test('a refresh whose open page is empty goes on with completed page 1, unless told to skip it', async () => {

@@ -7,6 +7,7 @@ import { NotificationType, showNotification } from '@/app/notifications/actions'
 import { RefDataActions, SettingsActions, TransfersActions } from '@/app/state/common';
 import { commonText, SCREEN } from '@/constants';
 import { CrashReporter } from '@/platform/crashReports';
+import { formatShortDateFromEpoch } from '@/utils/formatting';
 import type { AppAction } from '@/utils/redux';
 
 import { TRANSFER_TYPE } from '../constants';
@@ -39,7 +40,11 @@ export function* fetchOpenDeals({ payload }: { payload?: FetchOpenDealsRequest }
   try {
     const { refresh, skipCompleteDeals, pageNo } = payload ?? {};
     yield putResolve(actions.fetchOpenDeals(pageNo || 1));
-    const rows: TransferDeal[] = yield select(selectOpenDeals);
+    const page: TransferDeal[] = yield select(selectOpenDeals);
+    const rows = page.map((deal) => ({
+      ...deal,
+      EnteredDateString: formatShortDateFromEpoch(deal.EnteredDate),
+    }));
     yield put(actions.updateTransfersTable({ openDeals: rows, isRefreshing: refresh }));
     if (refresh === true && rows.length === 0 && skipCompleteDeals !== true) {
       yield put(actions.fetchCompletedDealsInit({ refresh: true }));

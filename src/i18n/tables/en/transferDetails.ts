@@ -159,17 +159,6 @@ export const transferDetailsTexts = {
   'transfer-details-step-1-payment-may-be-cancelled':
     'Zavo will initiate payment once we receive funds from you. The date of availability forecast is based upon you successfully crediting funds to an Zavo bank account within 48 hours. By proceeding, this transfer becomes legally binding.',
 
-  'us-consumer-disclosure-header': 'Consumer Disclosure',
-  'us-consumer-disclosure-part-one':
-    'You have a right to dispute errors in your transaction. If you think there is an error, contact us within 180 days at',
-  'us-consumer-disclosure-or': 'or',
-  'us-consumer-disclosure-part-two': '. You can also contact us for a written explanation of your rights.',
-  'us-consumer-disclosure-cancel':
-    'You can cancel for a full refund within 30 minutes of payment, unless the funds have been deposited into the Recipient’s bank account.',
-  'us-consumer-disclosure-questions-or-complaints': 'For questions or complaints about Zavo, contact:',
-  'us-consumer-disclosure-consumer-protection-bureau': 'Consumer Financial Protection Bureau',
-  'us-consumer-disclosure-tty': ' (TTY/TDD)',
-
   'cancel-limit-order-confirmation-dialog-title': 'Cancel this transfer?',
   'cancel-limit-order-confirmation-dialog-description':
     'Are you sure you want to cancel this Target Rate Transfer?',

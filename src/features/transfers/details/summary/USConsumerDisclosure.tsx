@@ -9,7 +9,18 @@ import { colors } from '@/constants';
 import { lookupText } from '@/i18n';
 import { Linking } from '@/platform/linking';
 
-const t = (ending: string) => lookupText(`us-consumer-disclosure-${ending}`);
+// The block's texts belong to the new transfer's review, which shows it too.
+const keyOf: Record<string, string> = {
+  header: 'send-now-step3-consumer-disclosure-header',
+  'part-one': 'send-now-step3-disclosure-dispute-part-one',
+  or: 'send-now-step3-disclosure-dispute-or',
+  'part-two': 'send-now-step3-disclosure-dispute-part-two',
+  cancel: 'send-now-step3-disclosure-cancel',
+  'questions-or-complaints': 'send-now-step3-disclosure-questions-or-complaints',
+  'consumer-protection-bureau': 'send-now-step3-disclosure-consumer-protection-bureau',
+  tty: 'send-now-step3-disclosure-tty',
+};
+const t = (ending: keyof typeof keyOf) => lookupText(keyOf[ending]);
 
 const OPENABLE = ['https:', 'tel:', 'mailto:'];
 

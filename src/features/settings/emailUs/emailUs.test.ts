@@ -1,0 +1,28 @@
+import { buildConfig } from '@/config/buildConfig';
+import { Linking } from '@/platform/linking';
+
+import { emailDraft, sendZavoEmail, type EmailOption } from './emailUs';
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('sendZavoEmail', () => {
+  it('rejects with "Provided URL cannot be handled" when no app takes mail links', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await expect(sendZavoEmail({ option: 'TRANSFER' })).rejects.toThrow('Provided URL cannot be handled');
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('writes a topic outside the table to customer service as a generic question', async () => {
+    expect(emailDraft('SOMETHING_ELSE' as EmailOption)).toMatchObject({
+      to: buildConfig.CUSTOMER_SERVICE_EMAIL,
+      subject: 'Generic question',
+    });
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await expect(sendZavoEmail({ option: 'SOMETHING_ELSE' as EmailOption })).resolves.toBeUndefined();
+    expect(open.mock.calls[0][0]).toMatch(
+      new RegExp(`^mailto:${buildConfig.CUSTOMER_SERVICE_EMAIL}\\?subject=Generic%20question&`),
+    );
+  });
+});
