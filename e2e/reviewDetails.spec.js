@@ -30,7 +30,8 @@ async function openReview(page, username) {
   await expectReview(page);
 }
 
-const expectUpdateFormOpen = (page) => expect(page).toHaveURL(/\/update-account-details(\?|$)/);
+const expectUpdateFormOpen = (page) =>
+  expect(page.getByText('Update Personal Details', { exact: true })).toBeVisible();
 
 test('the banner opens the review, whose probe carries no identity headers; the security question leads on', async ({
   page,
@@ -95,12 +96,12 @@ test('a wrong security answer is refused and the update form stays shut', async 
     'The information is incorrect. Please try again.',
   );
   await expect(page.getByTestId('uia-security-questions-screen')).toBeVisible();
-  await expect(page).not.toHaveURL(/\/update-account-details(\?|$)/);
+  await expect(page.getByText('Update Personal Details', { exact: true })).toHaveCount(0);
 });
 
 // The review itself offers no confirm control: unchanged details are confirmed by saving the update form,
 // whose sandbox customer kyc.nz comes with that form.
-test.fixme('an expired customer saves their details unchanged behind the security question, and the banner is gone', async ({
+test('an expired customer saves their details unchanged behind the security question, and the banner is gone', async ({
   page,
 }) => {
   await openReview(page, 'kyc.nz');

@@ -211,6 +211,7 @@ const seedCustomers = (): SandboxCustomer[] =>
       ...caseCustomer({ username, legalEntity: 'NZ' }),
       verification: { strongAuthentication },
     })),
+    ...KYC_UPDATE_CASES.map(caseCustomer),
   ].map((customer, i) => ({ ...customer, clientNumber: `${1000000 + i}` }));
 
 // New Zealand customers (online identity review "Expired") with one answer each to the empty contacts update.
@@ -220,6 +221,14 @@ const STRONG_AUTHENTICATION_CASES: {
 }[] = [
   { username: 'stepup.nz', strongAuthentication: 'stepUp' },
   { username: 'strong.nz', strongAuthentication: 'passed' },
+];
+
+// New Zealand customers (online identity review "Expired") whose profile update shows its two forms: the
+// contacts and address alone, and the extended profile (with the flag "enable-kyc-uplift"). The user area
+// seeds their profiles by user name.
+const KYC_UPDATE_CASES: { username: string; legalEntity: SandboxCustomer['legalEntity'] }[] = [
+  { username: 'kyc.nz', legalEntity: 'NZ' },
+  { username: 'uplift.nz', legalEntity: 'NZ' },
 ];
 
 type TableSeeds = Record<string, () => unknown>;

@@ -113,6 +113,9 @@ const cases = [
     'bookfail.au',
     'booknever.au',
     'duplicate.au',
+    // The profile-update cases.
+    'kyc.nz',
+    'uplift.nz',
   ].map((u) => [u, plain, plainIdp] as const),
   ['demo.hk', sms, { ...plainIdp, factors: ['sms'] }],
   ['mfa.au', sms, { ...plainIdp, factors: ['sms'] }],

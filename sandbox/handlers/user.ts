@@ -1,11 +1,12 @@
 // The user area: registration and its checks, forgotten credentials, profile, contacts, details,
 // currency preferences, direct-debit accounts, identity numbers, terms, security questions, compliance
 // and the older SMS second factor.
+import { parsePhoneNumberFromString } from 'libphonenumber-js';
 import { http, HttpResponse } from 'msw';
 import { customers, registerSandboxTable, type SandboxCustomer } from '../db';
 import { hasPassedStepUp } from './beneficiaries';
 import { takeHumanCheckToken } from './humanCheck';
-import { seedCountries } from './refDataSeed';
+import { seedCountries, seedOccupationCategories } from './refDataSeed';
 import { authorise, entityCurrency, findCustomer, qel, readJson, serviceError } from './qelSession';
 
 export interface SandboxAccount {
@@ -114,7 +115,62 @@ function seedTelephoneNumbers(c: SandboxCustomer, i: number): SandboxAccount['Te
   return [{ Type: 'Mobile', Number: number, CountryCode: DIAL[c.legalEntity] }];
 }
 
+/** The profile-update customers: born 5 Nov 1988, with valid New Zealand numbers and, for the uplift, a
+ * full profile. */
+function withKycProfile(c: SandboxCustomer, account: SandboxAccount): SandboxAccount {
+  if (c.username !== 'kyc.nz' && c.username !== 'uplift.nz') return account;
+  // An address the sandbox's address search finds again.
+  const address = {
+    Type: 'HomeAddress',
+    AddressLine: '1 Lambton Quay',
+    StreetNumber: '1',
+    StreetName: 'Lambton',
+    StreetType: 'Quay',
+    CitySuburb: 'Wellington',
+    StateProvince: '',
+    Postcode: '6011',
+    Country: 'NZ',
+  };
+  const base = { ...account, Dob: '1988-11-05', Addresses: [address] };
+  if (c.username === 'kyc.nz') {
+    return {
+      ...base,
+      TelephoneNumbers: [
+        { Type: 'Mobile', Number: '211234567', CountryCode: '64' },
+        { Type: 'Home', Number: '93001234', CountryCode: '64' },
+        { Type: 'Work', Number: '44701234', CountryCode: '64' },
+      ],
+    };
+  }
+  return {
+    ...base,
+    TelephoneNumbers: [{ Type: 'Mobile', Number: '212223333', CountryCode: '64' }],
+    Details: {
+      Nationality: 'NZ',
+      AdditionalUserInformation: {
+        Industry: 'Information Technology',
+        Occupation: 'Software Engineer',
+        OccupationExtraInfo: '',
+        AmountToTransfer: '11 - 50K',
+        TransferFrequency: 'Other',
+        CurrencyCustomerSends: 'NZD;AUD',
+        CurrencyRecipientGets: 'USD',
+        ReasonForTransfer: 'Travelling;Others',
+        ReasonForTransferDescription: 'Paying for my studies',
+        SourceOfFunds: 'Joint Bank Account',
+        SourceOfFundsDetails: 'Shared with my partner',
+        SourceOfWealth: 'Income from employment',
+        SourceOfWealthDescription: '',
+      },
+    },
+  };
+}
+
 function seedAccount(c: SandboxCustomer, i: number): SandboxAccount {
+  return withKycProfile(c, seedPlainAccount(c, i));
+}
+
+function seedPlainAccount(c: SandboxCustomer, i: number): SandboxAccount {
   const home = entityCurrency[c.legalEntity];
   return {
     UserGuid: `${String(i).padStart(8, '0')}-5a0d-4c1e-9b7a-${String(i).padStart(12, '0')}`,
@@ -255,6 +311,53 @@ function probeAnswer(customer: SandboxCustomer): Response {
   }
 }
 
+const digitsOf = (text: string) => text.replace(/\D/g, '');
+const hasNumber = (n: any) => digitsOf(String(n?.Number ?? '')) !== '';
+
+/** A number sent in international form is kept split, as the service keeps it: country code and number. */
+function keptNumber(n: any): SandboxAccount['TelephoneNumbers'][number] {
+  const text = String(n?.Number ?? '');
+  const parsed = text.startsWith('+') ? parsePhoneNumberFromString(text) : undefined;
+  return parsed
+    ? { Type: n.Type, Number: String(parsed.nationalNumber), CountryCode: String(parsed.countryCallingCode) }
+    : { Type: n.Type, Number: text, CountryCode: String(n?.CountryCode ?? '') };
+}
+
+const occupationName = (id: unknown): string | undefined => {
+  for (const category of seedOccupationCategories) {
+    if (category.Id === Number(id)) return category.Name;
+    const found = category.Subcategories.find((row) => row.Id === Number(id));
+    if (found) return found.Name;
+  }
+  return undefined;
+};
+
+/** The profile as the service keeps it, from the update's fields; fields not sent stay as they were. */
+function savedDetails(details: Record<string, any>, update: Record<string, any>): Record<string, any> {
+  const kept = { ...(details.AdditionalUserInformation ?? {}) };
+  const set = (key: string, value: unknown) => {
+    if (value !== undefined) kept[key] = value;
+  };
+  set('AmountToTransfer', update.amountToTransfer);
+  set('CurrencyCustomerSends', update.currencyCustomerSends);
+  set('CurrencyRecipientGets', update.currencyRecipientGets);
+  set('TransferFrequency', update.transferFrequency);
+  set('ReasonForTransfer', update.reasonForTransfer);
+  set('ReasonForTransferDescription', update.reasonForTransferDescription);
+  set('SourceOfFunds', update.sourceOfFunds);
+  set('SourceOfFundsDetails', update.sourceOfFundsOther);
+  set('SourceOfWealth', update.sourceOfWealth);
+  set('SourceOfWealthDescription', update.sourceOfWealthDescription);
+  set('OccupationExtraInfo', update.occupationExtraInfo);
+  set('Industry', occupationName(update.occupationCategory) ?? update.occupationCategory);
+  set('Occupation', occupationName(update.occupationSubCategory) ?? update.occupationSubCategory);
+  return {
+    ...details,
+    ...(update.nationality !== undefined ? { Nationality: update.nationality } : {}),
+    AdditionalUserInformation: kept,
+  };
+}
+
 /** Addresses with a fixed answer of the registration's e-mail check. */
 export const SANDBOX_EMAILS = {
   registered: 'registered@zavo.example',
@@ -381,6 +484,14 @@ export const userHandlers = [
       );
     }
     const body = (await readJson(request)) ?? {};
+    // A street named Nowhere is no address.
+    if (
+      String(body.StreetName ?? '')
+        .trim()
+        .toLowerCase() === 'nowhere'
+    ) {
+      return serviceError(400, 'US:SaveUserHomeAddress:0001', 'The address is not valid.');
+    }
     who.account.Addresses = [
       { ...body, Type: 'HomeAddress' },
       ...who.account.Addresses.filter((a) => a.Type !== 'HomeAddress'),
@@ -532,7 +643,7 @@ export const userHandlers = [
         'The date of birth or security answer is not correct.',
       );
     }
-    who.account.Details = { ...who.account.Details, ...((await readJson(request)) ?? {}) };
+    who.account.Details = savedDetails(who.account.Details, (await readJson(request)) ?? {});
     return HttpResponse.json({ Success: true });
   }),
 
@@ -635,13 +746,20 @@ export const userHandlers = [
       return serviceError(400, 'US:UpdateUserContacts:0002', 'The e-mail address is not valid.');
     }
     const numbers = Array.isArray(body.TelephoneNumbers) ? body.TelephoneNumbers : undefined;
-    // A mobile number of letters, or too short to dial, is refused.
+    const mobile = String(numbers?.find((n: any) => n?.Type === 'Mobile')?.Number ?? '');
+    // A mobile number of letters, too short to dial or ending in 0000001 is refused; one ending in
+    // 0000007 cannot be changed online.
     const refused = numbers?.some(
       (n: any) => n?.Type === 'Mobile' && !/^\+?[0-9 ]{8,}$/.test(String(n?.Number ?? '')),
     );
-    if (refused) return serviceError(400, 'US:UpdateUserContacts:0001', 'The mobile number is not valid.');
+    if (refused || digitsOf(mobile).endsWith('0000001')) {
+      return serviceError(400, 'US:UpdateUserContacts:0001', 'The mobile number is not valid.');
+    }
+    if (digitsOf(mobile).endsWith('0000007')) {
+      return serviceError(400, 'US:UpdateUserContacts:0007', 'The contacts cannot be changed online.');
+    }
     if (body.Email) who.customer.email = body.Email;
-    if (numbers) who.account.TelephoneNumbers = numbers;
+    if (numbers) who.account.TelephoneNumbers = numbers.filter(hasNumber).map(keptNumber);
     return HttpResponse.json({ Success: true });
   }),
 

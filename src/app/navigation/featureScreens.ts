@@ -3,6 +3,5 @@
 // in place of the placeholders there.
 import { lazyScreens } from './lazyScreens';
 
-export const verification = lazyScreens(() => import('./screens/verification'));
 // The gates load with the shell's other on-demand pieces, which share their kit components.
 export const gates = lazyScreens(() => import('@/app/shell/overlays'));

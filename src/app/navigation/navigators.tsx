@@ -9,9 +9,8 @@ import TransferDetailsNavigator from './TransferDetailsNavigator';
 import { SendNowTabIcon, tabIcon } from './tabs/TabIcon';
 import { SendNowTabScreen } from './tabs/SendNowTab';
 import { tabLabel } from './tabs/TabLabel';
-import { gates, verification } from './featureScreens';
-// Only the start screen comes with the tree; every feature's screens load with their navigators (the
-// built features offer theirs ready to load, the others' stand-ins are in ./screens).
+import { gates } from './featureScreens';
+// Only the start screen comes with the tree; every feature's screens load with their navigators.
 import {
   AccountUpdateRequiredContainer,
   ChangePasswordContainer,
@@ -55,6 +54,7 @@ import {
   ReviewKycDetailsContainer,
   SocialSecurityNumberContainer,
   StartVerificationConsentContainer,
+  UpdateAccountDetailsContainer,
   VerificationDocumentsContainer,
 } from '@/features/verification';
 
@@ -248,7 +248,7 @@ const modalRoutes: RouteMap = {
   [MODAL.DIRECT_DEBIT_SUCCESS]: DirectDebitSuccess,
   [MODAL.REVIEW_ACCOUNT_DETAILS]: ReviewKycDetailsContainer,
   [MODAL.SECURITY_QUESTIONS]: SecurityQuestionsContainer,
-  [MODAL.UPDATE_ACCOUNT_DETAILS]: verification.screen('UpdateAccountDetailsContainer'),
+  [MODAL.UPDATE_ACCOUNT_DETAILS]: UpdateAccountDetailsContainer,
   [MODAL.UPDATE_YOUR_MOBILE]: UpdateYourMobileContainer,
   [MODAL.BREXIT_NOTICE]: Notices.BrexitNoticeContainer,
   [MODAL.MFA_SECURITY_NOTICE]: Notices.MfaSecurityNoticeContainer,

@@ -35,6 +35,14 @@ export {
 } from './step2/actions';
 export { dobIsValidDateValidations, dobMaxDateValidations, validateAge } from './step2/dateOfBirth';
 export type { OccupationOption } from './step2/occupations';
+// The occupation and currency lists, which the profile update offers too.
+export {
+  selectNationalities,
+  selectOccupationCategories,
+  selectOccupations,
+  selectOccupationSubCategories,
+} from './step2/selectors';
+export { selectReceiverOptions, selectTransferOptions } from './step3/selectors';
 export { drivingLicenseCountries, ENABLED_COUNTRIES } from './licence/constants';
 export {
   actions as personalRegoStep3Actions,

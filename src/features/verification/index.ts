@@ -1,11 +1,10 @@
 // The identity-verification feature's face: its modals (loaded with the modal navigator), routines and slices.
-import { placeholderSaga } from '@/utils/placeholder';
-
 import { startVerificationConsentReducer } from './consent/reducer';
 import { verificationConsentSaga } from './consent/sagas';
 import { onlineKycReducer } from './onlineKyc';
 import { reviewDetailsSaga } from './reviewDetails/sagas';
 import { socialSecurityNumberSaga } from './ssn/sagas';
+import { updateAccountDetailsSaga } from './updateDetails/sagas';
 import { verifyDocsReducer } from './documents/reducer';
 import { verifyDocumentsSaga } from './documents/sagas';
 
@@ -36,8 +35,14 @@ export {
 } from './reviewDetails/actions';
 
 export {
+  actions as updateAccountDetailsActions,
+  actionTypes as updateAccountDetailsActionTypes,
+} from './updateDetails/actions';
+
+export {
   ReviewKycDetailsContainer,
   SocialSecurityNumberContainer,
+  UpdateAccountDetailsContainer,
   StartVerificationConsentContainer,
   VerificationDocumentsContainer,
 } from './lazyScreens';
@@ -47,7 +52,7 @@ export const Sagas = {
   verifyDocumentsSaga,
   socialSecurityNumberSaga,
   reviewDetailsSaga,
-  updateAccountDetailsSaga: placeholderSaga('updateAccountDetailsSaga'),
+  updateAccountDetailsSaga,
   verificationConsentSaga,
 };
 

@@ -13,3 +13,5 @@ export const SocialSecurityNumberContainer = screens.screen('SocialSecurityNumbe
 export const VerificationDocumentsContainer = screens.screen('VerificationDocumentsContainer');
 /** The details review (`MODAL.REVIEW_ACCOUNT_DETAILS`). */
 export const ReviewKycDetailsContainer = screens.screen('ReviewKycDetailsContainer');
+/** "Update Personal Details" (`MODAL.UPDATE_ACCOUNT_DETAILS`). */
+export const UpdateAccountDetailsContainer = screens.screen('UpdateAccountDetailsContainer');

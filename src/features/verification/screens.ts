@@ -3,3 +3,4 @@ export { StartVerificationConsentContainer } from './consent/StartVerificationCo
 export { SocialSecurityNumberContainer } from './ssn/SocialSecurityNumberContainer';
 export { VerificationDocumentsContainer } from './documents/VerificationDocumentsContainer';
 export { ReviewKycDetailsContainer } from './reviewDetails/ReviewKycDetails';
+export { UpdateAccountDetailsContainer } from './updateDetails/UpdateAccountDetails';

@@ -427,6 +427,16 @@ test('the profile changes are refused when the date of birth or the answer does 
   });
 });
 
+test('a proof the caller does not hold is left out, not sent empty', async () => {
+  await client.updateUserDetails({ nationality: 'AU' }, '', 'Rex').catch(() => undefined);
+  await client.updateHomeAddress({ AddressLine: '2 New St' }, '', '').catch(() => undefined);
+  const [details, address] = (await sent.settle()).map((r) => r.headers);
+  expect(details['x-zavo-security-answer']).toBe('Rex');
+  expect(details).not.toHaveProperty('x-zavo-dob');
+  expect(address).not.toHaveProperty('x-zavo-dob');
+  expect(address).not.toHaveProperty('x-zavo-security-answer');
+});
+
 test('values from outside are encoded into the path and the query', async () => {
   await client.addSocialSecurityNumber('demo.au&Username=someone.else', '123456789').catch(() => undefined);
   await client.getUserVerificationStatus('../UserProfile').catch(() => undefined);

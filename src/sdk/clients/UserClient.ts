@@ -93,9 +93,13 @@ export class UserClient extends Service {
     return `${this.apiUrl}${route}`;
   }
 
-  // The three profile-changing calls prove the customer with these headers, never in the body.
+  // The three profile-changing calls prove the customer with these headers, never in the body; a proof
+  // the caller does not hold is left out rather than sent empty.
   private static proof(dateOfBirth: string, securityAnswer: string): Record<string, string> {
-    return { [headers.dateOfBirth]: dateOfBirth, [headers.securityAnswer]: securityAnswer };
+    return {
+      ...(dateOfBirth ? { [headers.dateOfBirth]: dateOfBirth } : {}),
+      ...(securityAnswer ? { [headers.securityAnswer]: securityAnswer } : {}),
+    };
   }
 
   async validateUsername(Username: string): Promise<boolean> {

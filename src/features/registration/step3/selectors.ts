@@ -15,9 +15,9 @@ import type { CurrencyOption } from './currencies';
 
 const NONE: never[] = [];
 
-const selectTransferOptions = (state: RootState): CurrencyOption[] =>
+export const selectTransferOptions = (state: RootState): CurrencyOption[] =>
   selectStep3(state).get('transferCurrencies') ?? NONE;
-const selectReceiverOptions = (state: RootState): CurrencyOption[] =>
+export const selectReceiverOptions = (state: RootState): CurrencyOption[] =>
   selectStep3(state).get('receiverCurrencies') ?? NONE;
 
 const codesOf = (options: readonly CurrencyOption[]) => options.map((option) => option.value);

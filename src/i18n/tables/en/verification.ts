@@ -93,4 +93,40 @@ export const verificationTexts = {
   'review-details-update-details': 'Provide details',
   'review-details-confirm-loading-text': 'Confirming...',
   'review-details-confirm-success': 'Thank you for confirming your details.',
+  'account-details-update-title': 'Update Personal Details',
+  'account-details-update-personal-details-description':
+    'If you need to update your name or occupation, please call us.',
+  'account-details-first-name-label': 'First Name',
+  'account-details-middle-name-label': 'Middle Name (Optional)',
+  'account-details-last-name-label': 'Last Name',
+  'account-details-not-applicable': 'N/A',
+  'account-details-country-label': 'Country',
+  'account-details-nationality-label': 'Nationality',
+  'account-details-occupation-category-label': 'Occupation industry',
+  'account-details-occupation-extra-info-label': "Please specify, if 'Others'",
+  'account-details-transfer-range-label':
+    'What amount do you expect to transfer yearly in your local currency?',
+  'account-details-transfer-range-placeholder': 'Select transfer range',
+  'account-details-currencies-sending-to-receipient-label':
+    'Which currencies will you be sending to your recipient?',
+  'account-details-payment-frequency-label': 'At what frequency do you expect to be making payments?',
+  'account-details-payment-frequency-placeholder': 'Select payment frequency',
+  'account-details-currencies-funding-your-payment-label':
+    'Which currencies will you be funding your payments in?',
+  'account-details-reason-for-payment-label':
+    'What are your reason(s) for making payments? Please select all that applies.',
+  'account-details-describe-reason-for-payment-label': 'Please describe your reason(s) for making payment.',
+  'account-details-describe-reason-for-payment-placeholder': 'Select reason for payment',
+  'account-details-source-of-funds-label': 'What is your source of your funds?',
+  'account-details-source-of-funds-placeholder': 'Select source of funds',
+  'account-details-source-of-funds-other-label': 'Please describe your source of funds.',
+  'account-details-source-of-wealth-label':
+    'What are the sources of your wealth? Please select all that applies.',
+  'account-details-source-of-wealth-other-label': 'Please describe your source(s) of wealth',
+  'account-details-update-terms-and-conditions-title': 'NEW TERMS & CONDITIONS',
+  'account-details-update-confirm': 'SAVE & CONFIRM',
+  'account-details-update-loading-text': 'Updating...',
+  'account-details-update-success': 'Your personal details have been updated successfully.',
+  'account-details-update-email-invalid':
+    'Unfortunately, we cannot update your details online. Please call our 24/7 support team for help.',
 };

@@ -1,0 +1,137 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { setupSandbox } from '../../../../sandbox/node';
+import type { TestStore } from '@/app/shell/testing/testStore';
+import { change, getFormValues, initialize } from '@/components/form/formState';
+import { NAVIGATOR } from '@/constants';
+import { UserActions } from '@/features/login';
+import { recordRequests } from '@/sdk/testSupport';
+import { closeConnection } from '@/storage/connection';
+import { fulfilled } from '@/utils/redux';
+
+import { selectStrongAuthentication } from '../onlineKyc';
+import { renderScreen } from '../testing/renderScreen';
+import {
+  freshStore,
+  notices,
+  setFlag,
+  settle,
+  signIn,
+  waitFor,
+  watchBack,
+} from '../testing/verificationStore';
+import { FORM_NAME } from './constants';
+import { closeTarget, UpdateAccountDetailsContainer } from './UpdateAccountDetails';
+
+const server = setupSandbox();
+const sent = recordRequests(server);
+afterAll(() => closeConnection());
+
+const ID = 'uia-update-account-details';
+const SEARCHED = 'https://address.example/format?id=AU-1-George-St';
+let store: TestStore;
+let back: ReturnType<typeof watchBack>;
+beforeEach(() => {
+  back = watchBack();
+});
+afterEach(() => back.restore());
+
+const values = () => (getFormValues(FORM_NAME)(store.getState() as never) ?? {}) as Record<string, any>;
+
+async function open(username: string, { uplift = false } = {}) {
+  store = await freshStore();
+  await signIn(store, username);
+  await store.dispatch(UserActions.getUserAddress());
+  if (uplift) await setFlag(store, 'enable-kyc-uplift');
+  store.dispatch(initialize('SecurityQuestions', { Dob: '05/11/1988', SecurityAnswer: 'Rex' }));
+  renderScreen(store, UpdateAccountDetailsContainer, { navigateFromOnSuccess: 'review-key' });
+  await waitFor(
+    () => store.actionTypes().includes(fulfilled('personal-rego-step3/GET_RECEIVER_CURRENCIES')),
+    'the form data',
+  );
+  await waitFor(() => values().country === 'NZ', 'the initial values');
+  await settle();
+}
+
+async function pickCountry(display: string) {
+  fireEvent.press(screen.getByTestId(`${ID}-country-touch`));
+  fireEvent.changeText(await screen.findByTestId(`${ID}-country-inner-text`), display);
+  fireEvent.press(await screen.findByText(display));
+  await settle(50);
+}
+
+const confirm = () => screen.getByTestId(`${ID}-confirm`);
+
+test('opening counts the customer as strongly authenticated and shows the standard fields', async () => {
+  await open('kyc.nz');
+  expect(selectStrongAuthentication(store.getState() as never)).toEqual({ required: false });
+  expect(screen.getByText('Update Personal Details')).toBeTruthy();
+  expect(screen.getByText('N/A')).toBeTruthy();
+  for (const field of ['mobileNumber', 'homeNumber', 'workNumber']) {
+    expect(screen.queryByTestId(`${ID}-${field}`)).toBeTruthy();
+  }
+  expect(screen.queryByTestId(`${ID}-transfer-range`)).toBeNull();
+  expect(screen.queryByText('NEW TERMS & CONDITIONS')).toBeNull();
+});
+
+test('a new country brings its terms, and the save accepts them', async () => {
+  await open('kyc.nz');
+  await pickCountry('Australia');
+  expect(screen.getByText('NEW TERMS & CONDITIONS')).toBeTruthy();
+  // The address of the old country is gone.
+  expect(values().address?.['currentAddress-manual']).toBeFalsy();
+  expect(Boolean(confirm().props.accessibilityState?.disabled)).toBe(true);
+
+  await pickCountry('New Zealand');
+  expect(screen.queryByText('NEW TERMS & CONDITIONS')).toBeNull();
+
+  await pickCountry('Australia');
+  act(() => {
+    store.dispatch(change(FORM_NAME, 'terms', true));
+    store.dispatch(change(FORM_NAME, 'address.currentAddress', SEARCHED));
+  });
+  await waitFor(() => !confirm().props.accessibilityState?.disabled, 'SAVE & CONFIRM enabled');
+  fireEvent.press(confirm());
+  await waitFor(
+    () => notices(store).some((n) => n.message === 'Your personal details have been updated successfully.'),
+    'the success notice',
+  );
+  await sent.settle();
+  expect(sent.some((r) => r.method === 'POST' && r.url.endsWith('User/TermsAndConditions/Accept'))).toBe(
+    true,
+  );
+  expect(JSON.parse(sent.find((r) => r.url.endsWith('User/Addresses/HomeAddress'))!.body)).toEqual({
+    Country: 'AU',
+    QasFormatUrl: SEARCHED,
+    Type: 'HomeAddress',
+  });
+  expect(back.times()).toBe(1);
+});
+
+describe('the uplift variant', () => {
+  test('shows the stored profile and follows the occupation rule', async () => {
+    await open('uplift.nz', { uplift: true });
+    expect(screen.queryByTestId(`${ID}-mobileNumber`)).toBeNull();
+    expect(values()['transfer-range']).toBe('11 - 50K');
+    expect(values()['reason-for-transfer'].map((item: any) => item.value)).toEqual(['Travelling', 'Others']);
+    expect(screen.getByTestId(`${ID}-reason-for-transfer-description`)).toBeTruthy();
+    expect(screen.getByTestId(`${ID}-source-of-funds-other`)).toBeTruthy();
+    expect(screen.getByTestId(`${ID}-occupation`)).toBeTruthy();
+    expect(screen.queryByTestId(`${ID}-occupation-extra-info`)).toBeNull();
+
+    act(() => {
+      store.dispatch(change(FORM_NAME, 'occupation-category', 35));
+    });
+    await settle();
+    expect(screen.queryByTestId(`${ID}-occupation`)).toBeNull();
+    expect(screen.getByTestId(`${ID}-occupation-extra-info`)).toBeTruthy();
+  });
+});
+
+test.each([
+  [{ isFromSettings: true }, NAVIGATOR.SETTINGS],
+  [{ goBackFromScreenKey: 'question-key' }, { action: '$BACK', goBackFromScreenKey: 'question-key' }],
+  [{}, 'RootModalNavigator > ReviewAccountDetailsModal'],
+])('closing with %j goes to %j', (params, target) => {
+  expect(closeTarget(params)).toEqual(target);
+});

@@ -1,0 +1,617 @@
+// "Update Personal Details": the customer's contacts, home address and, in the uplift variant, the
+// extended profile, with the new country's terms when the customer moves.
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import { analytics, eventKeys } from '@/analytics';
+import { HardwareBackHandler, navigateTo } from '@/app/navigation';
+import { RefDataActions } from '@/app/state/common';
+import {
+  UIAddress,
+  UIHtmlText,
+  UIHtmlWebView,
+  UIKeyboardAwareScrollView,
+  UILabelValue,
+  UILookup,
+  UIPhoneInput,
+  UISafeAreaView,
+  UISectionTitle,
+  UISelect,
+  UIStickyButton,
+  UITextField,
+  UITopBar,
+  type SelectItem,
+} from '@/components';
+import {
+  change,
+  Field as FormField,
+  reduxForm,
+  touch,
+  untouch,
+  type InjectedFormProps,
+} from '@/components/form/reduxForm';
+import { colors, MODAL, NAVIGATOR, SCREEN, userConstants } from '@/constants';
+import {
+  LEGAL_CONSENT_FIELDS,
+  legalDocumentsHtmlContent,
+  mayPrefillNationality,
+  termsAndConditionsFields,
+} from '@/features/registration';
+
+import { action as onlineKycAction } from '../onlineKyc';
+import { SUCCESS_NAVIGATION_PROP_KEY } from '../reviewDetails/constants';
+import { actions } from './actions';
+import {
+  FORM_NAME,
+  IS_FROM_SETTINGS,
+  fieldNames as F,
+  PAYMENT_FREQUENCY,
+  PAYMENT_REASONS,
+  REASON_OTHERS,
+  SOURCE_OF_FUNDS,
+  SOURCE_OF_FUNDS_OTHER_CONDITION,
+  SOURCE_OF_WEALTH,
+  TRANSFER_RANGE,
+  WEALTH_OTHER,
+} from './constants';
+import { validate, type SubCategory, type UpdateValues } from './form';
+import { isUplift, mapStateToProps, type UpdateAccountDetailsState } from './mapState';
+import { ADDRESS_TEXT_PREFIX, fields, FREE_TEXT_CAPITALISATION, text } from './texts';
+
+export const SCREEN_NAME = 'KYCUpdDtls';
+
+const ESIGN_COUNTRIES = ['US', 'CA'];
+
+type RouteParams = {
+  [SUCCESS_NAVIGATION_PROP_KEY]?: string;
+  [IS_FROM_SETTINGS]?: boolean;
+  goBackFromScreenKey?: string;
+};
+
+export interface UpdateAccountDetailsDispatchProps {
+  isStronglyAuthenticated: () => void;
+  initForm: () => void;
+  goBack: () => void;
+  fetchBrand: (country: string) => void;
+  changeValue: (changes: Record<string, unknown>) => void;
+  resetAddressAndTermsAndConditions: () => void;
+  updateNationality: (values: UpdateValues) => void;
+  blurAll: () => void;
+  updateKycDetails: (hasCountryChanged: boolean) => void;
+}
+
+export type UpdateAccountDetailsProps = UpdateAccountDetailsState &
+  UpdateAccountDetailsDispatchProps &
+  Partial<InjectedFormProps<UpdateValues, any>>;
+
+interface State {
+  termsContent?: string;
+  switchPosition: 'top' | 'center';
+  termsFontSize?: number;
+  termsShown: boolean;
+  esignContent?: string;
+  previousOccupation: unknown;
+}
+
+const isBlank = (value: unknown) => value === undefined || value === null || value === '';
+const isNumeric = (value: unknown) =>
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)));
+const valuesOfList = (list: unknown): unknown[] =>
+  Array.isArray(list) ? list.map((item) => (item && typeof item === 'object' ? item.value : item)) : [];
+
+// Fields carry the kit components' own props.
+const Field = FormField as unknown as React.ComponentType<any>;
+
+const SelectField = (props: any) => <UISelect {...props} />;
+const LookupField = (props: any) => <UILookup {...props} />;
+const TextField = (props: any) => <UITextField {...props} />;
+const PhoneField = (props: any) => <UIPhoneInput {...props} />;
+const ConsentField = (props: any) => <UIHtmlWebView {...props} />;
+
+export class UpdateAccountDetails extends React.Component<UpdateAccountDetailsProps, State> {
+  static displayName = 'UpdateAccountDetails';
+
+  constructor(props: UpdateAccountDetailsProps) {
+    super(props);
+    this.state = {
+      switchPosition: 'center',
+      termsShown: false,
+      esignContent: this.esignFor(props.formValues[F.COUNTRY]),
+      previousOccupation: props.formValues[F.OCCUPATION],
+    };
+  }
+
+  componentDidMount() {
+    this.props.isStronglyAuthenticated();
+    this.props.initForm();
+  }
+
+  componentDidUpdate(prev: UpdateAccountDetailsProps) {
+    const { brand, formValues } = this.props;
+    const country = formValues[F.COUNTRY];
+    if (brand !== prev.brand || country !== prev.formValues[F.COUNTRY]) this.onBrandOrCountry();
+    const occupation = formValues[F.OCCUPATION];
+    if (occupation !== this.state.previousOccupation) this.onOccupationChange(occupation);
+  }
+
+  private get legalEntity() {
+    return this.props.legalEntity || 'AU';
+  }
+
+  private get uplift() {
+    return isUplift(this.props.enableKycLdFlag, this.props.onlineSalesKycStatus);
+  }
+
+  private esignFor(country: unknown) {
+    return ESIGN_COUNTRIES.includes(String(country ?? ''))
+      ? legalDocumentsHtmlContent.getEsignHtmlContent({ country: this.legalEntity })
+      : undefined;
+  }
+
+  private onBrandOrCountry() {
+    const { brand, formValues } = this.props;
+    const country = formValues[F.COUNTRY];
+    const next: Partial<State> = {};
+    if (brand && brand !== `Zavo-${this.legalEntity}` && !isBlank(country)) {
+      const built = legalDocumentsHtmlContent.getTNCHtmlContent({ country: String(country), brand });
+      next.termsContent = built.content;
+      next.switchPosition = built.switchPosition;
+      next.termsFontSize = built.fontSize;
+    }
+    const esign = this.esignFor(country);
+    if (esign) next.esignContent = esign;
+    if (Object.keys(next).length > 0) this.setState(next as State);
+    if (!isBlank(country)) this.props.updateNationality(formValues);
+  }
+
+  private onOccupationChange(occupation: unknown) {
+    const previous = this.state.previousOccupation;
+    this.setState({ previousOccupation: occupation });
+    if (!isNumeric(previous) || !isNumeric(occupation)) return;
+    const known = this.props.occupationSubCategories.some((entry) => entry.value === occupation);
+    this.props.changeValue({ extraInfo: null, ...(known ? {} : { occupation: null }) });
+  }
+
+  private onCountryPick = (_event: unknown, picked: unknown) => {
+    if (picked === this.props.formValues[F.COUNTRY]) return;
+    this.props.resetAddressAndTermsAndConditions();
+    if (!isBlank(picked)) this.props.fetchBrand(String(picked));
+    this.setState({ termsShown: picked !== this.props.initialValues[F.COUNTRY] });
+  };
+
+  private onCategoryPick = () => this.props.changeValue({ occupation: null, extraInfo: null });
+
+  private onReasonsPick = (_event: unknown, next: unknown, previous: unknown) => {
+    if (valuesOfList(next).length > 0 && !valuesOfList(previous).includes(REASON_OTHERS)) {
+      this.props.changeValue({ reasonForTransferDescription: null });
+    }
+  };
+
+  private onWealthPick = (_event: unknown, next: unknown, previous: unknown) => {
+    if (valuesOfList(next).length > 0 && !valuesOfList(previous).includes(WEALTH_OTHER)) {
+      this.props.changeValue({ sourceOfWealthDescription: null });
+    }
+  };
+
+  private onFundsPick = () => this.props.changeValue({ sourceOfFundsOther: null });
+
+  private confirm = () => {
+    this.props.blurAll();
+    if (this.props.isFormValid && this.props.valid !== false) {
+      this.props.updateKycDetails(this.state.termsShown);
+    }
+  };
+
+  private renderReadOnly() {
+    const { firstName, middleName, lastName, email, occupation } = this.props;
+    return (
+      <>
+        <UILabelValue label={text.FIRST_NAME} value={firstName} />
+        <UILabelValue label={text.MIDDLE_NAME} value={middleName || text.NOT_APPLICABLE} />
+        <UILabelValue label={text.LAST_NAME} value={lastName} />
+        <UILabelValue label={text.EMAIL} value={email} />
+        {occupation ? <UILabelValue label={text.OCCUPATION} value={occupation} /> : null}
+      </>
+    );
+  }
+
+  private renderCountry() {
+    const { isCorporateUser, countries, formValues } = this.props;
+    const country = formValues[F.COUNTRY];
+    if (isCorporateUser) {
+      if (isBlank(country)) return null;
+      const entry = countries.find((item) => item.value === country);
+      return <UILabelValue label={fields.country.label} value={entry?.display ?? String(country)} />;
+    }
+    return (
+      <Field
+        {...fields.country}
+        component={SelectField}
+        data={countries}
+        groupBy="IsPopularCountry"
+        onChange={this.onCountryPick}
+      />
+    );
+  }
+
+  private renderOccupation() {
+    const { formValues, occupationCategories, occupationSubCategories } = this.props;
+    const category = formValues[F.OCCUPATION_CATEGORY];
+    const isOther = category === userConstants.OCCUPATION_OTHER;
+    const subCategories = occupationSubCategories.filter((entry) => entry.categoryId === category);
+    const singleExtra = subCategories.length === 1 && subCategories[0].isExtraInfoRequired;
+    const chosen: SubCategory | undefined = occupationSubCategories.find(
+      (entry) => entry.value === formValues[F.OCCUPATION],
+    );
+    const showsOccupation = !isBlank(category) && !isOther && !singleExtra;
+    const showsExtra = isOther || Boolean(chosen?.isExtraInfoRequired) || singleExtra;
+    const extraLabel = chosen?.message || fields.occupationExtraInfo.label;
+    return (
+      <>
+        <Field
+          {...fields.occupationCategory}
+          component={LookupField}
+          data={occupationCategories}
+          onChange={this.onCategoryPick}
+        />
+        {showsOccupation ? (
+          <Field
+            {...fields.occupation}
+            component={LookupField}
+            data={subCategories as unknown as SelectItem[]}
+          />
+        ) : null}
+        {showsExtra ? (
+          <Field
+            {...fields.occupationExtraInfo}
+            component={TextField}
+            label={extraLabel}
+            placeholder={extraLabel}
+            accessibilityLabel={extraLabel}
+            autoCapitalize={FREE_TEXT_CAPITALISATION}
+          />
+        ) : null}
+      </>
+    );
+  }
+
+  private renderProfile() {
+    const { formValues, supportedCurrencies, supportedToCurrencies } = this.props;
+    const reasons = valuesOfList(formValues[F.REASON_FOR_TRANSFER]);
+    const wealth = valuesOfList(formValues[F.SOURCE_OF_WEALTH]);
+    const source = formValues[F.SOURCE_OF_FUNDS];
+    return (
+      <>
+        {this.renderOccupation()}
+        <Field {...fields.transferRange} component={SelectField} data={TRANSFER_RANGE as SelectItem[]} />
+        <Field
+          {...fields.currencyCustomerSends}
+          component={SelectField}
+          data={supportedCurrencies as SelectItem[]}
+          placeholder={fields.currencyCustomerSends.label}
+          multiselect
+          shouldValidate
+        />
+        <Field
+          {...fields.paymentFrequency}
+          component={SelectField}
+          data={PAYMENT_FREQUENCY as SelectItem[]}
+        />
+        <Field
+          {...fields.currencyRecipientGets}
+          component={SelectField}
+          data={supportedToCurrencies as SelectItem[]}
+          placeholder={fields.currencyRecipientGets.label}
+          multiselect
+          shouldValidate
+        />
+        <Field
+          {...fields.reasonForTransfer}
+          component={SelectField}
+          data={PAYMENT_REASONS as SelectItem[]}
+          placeholder={fields.reasonForTransfer.label}
+          multiselect
+          shouldValidate
+          onChange={this.onReasonsPick}
+        />
+        {reasons.includes(REASON_OTHERS) ? (
+          <Field
+            {...fields.reasonForTransferDescription}
+            component={TextField}
+            autoCapitalize={FREE_TEXT_CAPITALISATION}
+          />
+        ) : null}
+        <Field
+          {...fields.sourceOfFunds}
+          component={SelectField}
+          data={SOURCE_OF_FUNDS as SelectItem[]}
+          onChange={this.onFundsPick}
+        />
+        {SOURCE_OF_FUNDS_OTHER_CONDITION.includes(String(source ?? '')) ? (
+          <Field
+            {...fields.sourceOfFundsOther}
+            component={TextField}
+            placeholder={fields.sourceOfFundsOther.label}
+            autoCapitalize={FREE_TEXT_CAPITALISATION}
+          />
+        ) : null}
+        <Field
+          {...fields.sourceOfWealth}
+          component={SelectField}
+          data={SOURCE_OF_WEALTH as SelectItem[]}
+          placeholder={fields.sourceOfWealth.label}
+          multiselect
+          shouldValidate
+          onChange={this.onWealthPick}
+        />
+        {wealth.includes(WEALTH_OTHER) ? (
+          <Field
+            {...fields.sourceOfWealthDescription}
+            component={TextField}
+            placeholder={fields.sourceOfWealthDescription.label}
+            autoCapitalize={FREE_TEXT_CAPITALISATION}
+          />
+        ) : null}
+      </>
+    );
+  }
+
+  private renderPhones() {
+    const { formValues, initialValues } = this.props;
+    const regionOf = (name: string) => formValues[name] || initialValues[name] || undefined;
+    return (
+      <>
+        <Field
+          {...fields.mobileNumber}
+          component={PhoneField}
+          // The input takes its region when drawn: a new region draws it anew.
+          key={`${F.MOBILE_NUMBER}-${regionOf(F.MOBILE_PHONE_COUNTRY)}`}
+          region={regionOf(F.MOBILE_PHONE_COUNTRY)}
+          countryFieldName={F.MOBILE_PHONE_COUNTRY}
+          keyboardType="phone-pad"
+        />
+        {!isBlank(initialValues[F.HOME_NUMBER]) ? (
+          <Field
+            {...fields.homeNumber}
+            component={PhoneField}
+            key={`${F.HOME_NUMBER}-${regionOf(F.HOME_PHONE_COUNTRY)}`}
+            region={regionOf(F.HOME_PHONE_COUNTRY)}
+            countryFieldName={F.HOME_PHONE_COUNTRY}
+            keyboardType="phone-pad"
+          />
+        ) : null}
+        {!isBlank(initialValues[F.WORK_NUMBER]) ? (
+          <Field
+            {...fields.workNumber}
+            component={PhoneField}
+            key={`${F.WORK_NUMBER}-${regionOf(F.WORK_PHONE_COUNTRY)}`}
+            region={regionOf(F.WORK_PHONE_COUNTRY)}
+            countryFieldName={F.WORK_PHONE_COUNTRY}
+            keyboardType="phone-pad"
+          />
+        ) : null}
+      </>
+    );
+  }
+
+  private renderTerms() {
+    if (!this.state.termsShown) return null;
+    const { termsContent, switchPosition, termsFontSize, esignContent } = this.state;
+    const terms = termsAndConditionsFields.terms;
+    const esign = termsAndConditionsFields.esign;
+    const country = String(this.props.formValues[F.COUNTRY] ?? '');
+    return (
+      <View testID="uia-update-account-details-terms">
+        <UISectionTitle title={text.TERMS_CONDITIONS_TITLE} numberOfLines={2} />
+        <View style={styles.consent}>
+          <Field
+            name={fields.terms.name}
+            validate={fields.terms.validate}
+            component={ConsentField}
+            htmlContent={termsContent}
+            htmlTextProps={{
+              ...terms.htmlTextProps,
+              style: {
+                ...terms.htmlTextProps.style,
+                ...(termsFontSize ? { fontSize: termsFontSize, lineHeight: termsFontSize + 6 } : {}),
+              },
+            }}
+            switchPosition={switchPosition}
+            showToggleSwitch
+            modalTitle={terms.modalTitle}
+            modalCta={terms.modalCta}
+            testID={terms.testID}
+            accessibilityLabel={terms.accessibilityLabel}
+          />
+        </View>
+        {ESIGN_COUNTRIES.includes(country) ? (
+          <View style={[styles.consent, esign.spacing]}>
+            <Field
+              name={fields.esign.name}
+              validate={fields.esign.validate}
+              component={ConsentField}
+              htmlContent={esignContent}
+              htmlTextProps={esign.htmlTextProps}
+              switchPosition="top"
+              showToggleSwitch
+              modalCta={esign.modalCta}
+              testID={esign.testID}
+              accessibilityLabel={esign.accessibilityLabel}
+            />
+          </View>
+        ) : null}
+        <View style={styles.space} />
+      </View>
+    );
+  }
+
+  render() {
+    const { formValues, isCorporateUser, isFormValid, goBack } = this.props;
+    const uplift = this.uplift;
+    const country = formValues[F.COUNTRY];
+    return (
+      <HardwareBackHandler>
+        <UISafeAreaView style={styles.screen} testID="uia-update-account-details">
+          <UITopBar title={text.TITLE} right={{ type: 'close', fn: goBack }} />
+          <UIKeyboardAwareScrollView>
+            <View style={styles.intro}>
+              <UIHtmlText text={text.PERSONAL_DETAILS_DESCRIPTION} style={styles.description} />
+            </View>
+            {this.renderReadOnly()}
+            {this.renderCountry()}
+            {uplift ? (
+              <Field
+                {...fields.nationality}
+                component={SelectField}
+                data={this.props.nationalities}
+                displayKey="category"
+              />
+            ) : null}
+            {!isCorporateUser && formValues[F.ADDRESS] ? (
+              <UIAddress
+                label1={fields.homeAddress.label}
+                formSection={F.ADDRESS}
+                formName={FORM_NAME}
+                country={isBlank(country) ? undefined : String(country)}
+                addressValue={formValues[F.ADDRESS]}
+                i18nPrefix={ADDRESS_TEXT_PREFIX}
+              />
+            ) : null}
+            {uplift ? this.renderProfile() : this.renderPhones()}
+            {this.renderTerms()}
+          </UIKeyboardAwareScrollView>
+          <UIStickyButton
+            label={text.CONFIRM}
+            accessibilityLabel={text.CONFIRM}
+            disabled={!isFormValid}
+            onPress={this.confirm}
+            testID="uia-update-account-details-confirm"
+          />
+        </UISafeAreaView>
+      </HardwareBackHandler>
+    );
+  }
+}
+
+type Dispatch = (action: any) => unknown;
+
+const PHONE_AND_PROFILE_FIELDS = [
+  F.EMAIL,
+  F.MOBILE_NUMBER,
+  F.HOME_NUMBER,
+  F.WORK_NUMBER,
+  F.NATIONALITY,
+  F.CURRENCY_CUSTOMER_SENDS,
+  F.CURRENCY_RECIPIENT_GETS,
+  F.OCCUPATION,
+  F.OCCUPATION_CATEGORY,
+  F.OCCUPATION_EXTRA_INFO,
+  F.PAYMENT_FREQUENCY,
+  F.REASON_FOR_TRANSFER,
+  F.REASON_FOR_TRANSFER_DESCRIPTION,
+  F.SOURCE_OF_FUNDS,
+  F.SOURCE_OF_FUNDS_OTHER,
+  F.SOURCE_OF_WEALTH,
+  F.SOURCE_OF_WEALTH_DESCRIPTION,
+  F.TRANSFER_RANGE,
+];
+
+const CHANGE_FIELDS: Record<string, string> = {
+  occupation: F.OCCUPATION,
+  extraInfo: F.OCCUPATION_EXTRA_INFO,
+  occupationExtraInfo: F.OCCUPATION_EXTRA_INFO,
+  sourceOfFundsOther: F.SOURCE_OF_FUNDS_OTHER,
+  reasonForTransferDescription: F.REASON_FOR_TRANSFER_DESCRIPTION,
+  sourceOfWealthDescription: F.SOURCE_OF_WEALTH_DESCRIPTION,
+};
+
+export const mapDispatchToProps = (dispatch: Dispatch) => ({
+  dispatch,
+  isStronglyAuthenticated: () => dispatch(onlineKycAction.isStronglyAuthenticated()),
+  initForm: () => dispatch(actions.initForm()),
+  fetchBrand: (country: string) => {
+    const fetching = dispatch(RefDataActions.getBrandForCountry(country)) as Promise<unknown> | undefined;
+    fetching?.catch?.(() => undefined);
+  },
+  changeValue: (changes: Record<string, unknown>) => {
+    for (const [key, name] of Object.entries(CHANGE_FIELDS)) {
+      if (key in changes) dispatch(change(FORM_NAME, name, changes[key]));
+    }
+  },
+  resetAddressAndTermsAndConditions: () => {
+    dispatch(change(FORM_NAME, F.CURRENT_ADDRESS, null));
+    dispatch(change(FORM_NAME, F.CURRENT_ADDRESS_MANUAL, null));
+    dispatch(untouch(FORM_NAME, F.CURRENT_ADDRESS, F.CURRENT_ADDRESS_MANUAL));
+    for (const name of LEGAL_CONSENT_FIELDS) dispatch(change(FORM_NAME, name, null));
+  },
+  updateNationality: (values: UpdateValues) => {
+    const country = values[F.COUNTRY];
+    if (isBlank(country) || !mayPrefillNationality(country)) return;
+    if (isBlank(values[F.NATIONALITY])) dispatch(change(FORM_NAME, F.NATIONALITY, country));
+    dispatch(touch(FORM_NAME, F.NATIONALITY));
+  },
+  blurAll: () => {
+    for (const name of PHONE_AND_PROFILE_FIELDS) dispatch(touch(FORM_NAME, name));
+  },
+});
+
+/** Where the close action goes, by how the screen was opened. */
+export function closeTarget(params: RouteParams | undefined) {
+  if (params?.[IS_FROM_SETTINGS]) return NAVIGATOR.SETTINGS;
+  if (params?.goBackFromScreenKey)
+    return { action: SCREEN.$BACK, goBackFromScreenKey: params.goBackFromScreenKey };
+  return MODAL.REVIEW_ACCOUNT_DETAILS;
+}
+
+interface OwnProps {
+  route?: { key?: string; params?: RouteParams };
+}
+
+export const mergeProps = (
+  state: UpdateAccountDetailsState,
+  { dispatch, ...dispatchProps }: ReturnType<typeof mapDispatchToProps>,
+  { route }: OwnProps,
+): UpdateAccountDetailsState & UpdateAccountDetailsDispatchProps => ({
+  ...state,
+  ...dispatchProps,
+  goBack: () => {
+    analytics.logEventWithScreen(eventKeys.close, SCREEN_NAME);
+    dispatch(navigateTo(closeTarget(route?.params)));
+  },
+  updateKycDetails: (hasCountryChanged: boolean) => {
+    analytics.logEventWithScreen(eventKeys.kyc.confirm_click, SCREEN_NAME);
+    dispatch(
+      actions.updateKycDetails({
+        navigateFromOnSuccess: route?.params?.[SUCCESS_NAVIGATION_PROP_KEY],
+        isFromSettings: route?.params?.[IS_FROM_SETTINGS],
+        hasCountryChanged,
+      }),
+    );
+  },
+});
+
+const UpdateAccountDetailsForm = reduxForm<UpdateValues, any>({
+  form: FORM_NAME,
+  destroyOnUnmount: true,
+  enableReinitialize: true,
+  keepDirtyOnReinitialize: true,
+  // The uplift fields show only once the status is known; their stored values must reach them too.
+  updateUnregisteredFields: true,
+  validate: validate as never,
+})(UpdateAccountDetails as any);
+
+export const UpdateAccountDetailsContainer = connect(
+  mapStateToProps as (state: unknown) => UpdateAccountDetailsState,
+  mapDispatchToProps,
+  mergeProps as never,
+)(UpdateAccountDetailsForm) as unknown as React.ComponentType<Record<string, unknown>>;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white_1 },
+  intro: { paddingHorizontal: 30, paddingTop: 10, paddingBottom: 10 },
+  description: { fontSize: 16, lineHeight: 22, color: colors.battleshipGrey2 },
+  consent: { paddingHorizontal: 30, paddingTop: 20 },
+  space: { height: 40 },
+});
