@@ -29,17 +29,23 @@ test('after the first reading, addresses in the signed-in areas open as usual', 
   expect(getRouteHierarchy(opened('/', '/dashboard/settings'))).toContain(NAVIGATOR.DASHBOARD);
 });
 
-test('the two-step key stays out of the address; the masked number stays in it', () => {
+test.each([
+  [
+    'the two-step key',
+    MODAL.MFA,
+    { mfaKey: 'sbx-mfa-1', maskedMobileNumber: '*******789' },
+    /^\/mfa\?maskedMobileNumber=/,
+  ],
+  [
+    'a follow-up action',
+    MODAL.SECURITY_QUESTIONS,
+    { nextNavigationAction: { type: 'NAVIGATE' } },
+    /^\/security-questions$/,
+  ],
+])('%s stays out of the address; plain values stay in it', (_, screen, params, address) => {
   const linking = webLinking(RootModalNavigator);
-  const state = {
-    routes: [
-      { name: NAVIGATOR.ROOT_SCREEN },
-      { name: MODAL.MFA, params: { mfaKey: 'sbx-mfa-1', maskedMobileNumber: '*******789' } },
-    ],
-    index: 1,
-  };
+  const state = { routes: [{ name: NAVIGATOR.ROOT_SCREEN }, { name: screen, params }], index: 1 };
   const path = linking.getPathFromState!(state as any, linking.config as any);
-  expect(path).not.toContain('sbx-mfa-1');
-  expect(path).not.toContain('mfaKey');
-  expect(path).toMatch(/^\/mfa\?maskedMobileNumber=/);
+  expect(path).toMatch(address);
+  expect(path).not.toMatch(/sbx-mfa-1|mfaKey|object/);
 });

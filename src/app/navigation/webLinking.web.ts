@@ -17,16 +17,33 @@ const SIGNED_IN_AREAS: readonly string[] = [NAVIGATOR.DASHBOARD, NAVIGATOR.NEW_T
 const opensSignedInArea = (state: ParsedState | undefined): boolean =>
   !!state?.routes.some((route) => SIGNED_IN_AREAS.includes(route.name) || opensSignedInArea(route.state));
 
-// Route parameters that are keys to a sign-in step stay in memory, out of the address and the history.
+// Route parameters that are keys to a sign-in step stay in memory, out of the address and the history, and
+// so do records (a follow-up action, a list of factors), which an address can only show as "[object Object]".
 const KEPT_OUT_OF_ADDRESS: readonly string[] = ['mfaKey'];
-const withoutSecrets = (path: string): string => {
-  const [base, query] = path.split('?');
-  if (query === undefined) return path;
-  const kept = query
-    .split('&')
-    .filter((pair) => !KEPT_OUT_OF_ADDRESS.includes(decodeURIComponent(pair.split('=')[0])));
-  return kept.length ? `${base}?${kept.join('&')}` : base;
-};
+const addressable = (value: unknown, key: string) =>
+  !KEPT_OUT_OF_ADDRESS.includes(key) &&
+  typeof value !== 'function' &&
+  (value === null || typeof value !== 'object');
+
+interface StateForAddress {
+  routes: { params?: object; state?: StateForAddress }[];
+}
+
+const forAddress = <S extends StateForAddress>(state: S): S => ({
+  ...state,
+  routes: state.routes.map((route) => ({
+    ...route,
+    ...(route.state ? { state: forAddress(route.state) } : {}),
+    // A navigation's nested params (screen, params) build the address of the screens below: left whole.
+    ...(route.params && !('screen' in route.params)
+      ? {
+          params: Object.fromEntries(
+            Object.entries(route.params).filter(([key, value]) => addressable(value, key)),
+          ),
+        }
+      : {}),
+  })),
+});
 
 export const webLinking = (
   root: RouteTreeNode,
@@ -42,6 +59,7 @@ export const webLinking = (
       const state = getStateFromPath(path, options);
       return opening && opensSignedInArea(state as ParsedState | undefined) ? undefined : state;
     },
-    getPathFromState: (state, options) => withoutSecrets(getPathFromState(state, options)),
+    getPathFromState: (state, options) =>
+      getPathFromState(forAddress(state as StateForAddress) as typeof state, options),
   };
 };
