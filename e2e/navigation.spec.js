@@ -42,6 +42,13 @@ test('the app opens on the start-up screen, which a fresh profile leaves for the
   await expect(page.getByTestId('uia-pre-landing-tour')).toBeVisible();
 });
 
+test('a page opened afresh at a dashboard address, signed out, starts as the app does', async ({ page }) => {
+  await page.goto('/dashboard/settings');
+  await expect(page.getByTestId('uia-pre-landing-tour')).toBeVisible();
+  await expect(page.getByTestId('uia-settings-landing')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/tour$/);
+});
+
 test('tabs switch with the address, and the browser back button returns to the previous tab', async ({
   page,
 }) => {

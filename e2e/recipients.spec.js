@@ -147,6 +147,9 @@ test('"TRANSFER TO MARIA NOW" opens a new transfer to her currency', async ({ pa
   await expect(page.getByTestId(DETAILS)).toBeVisible();
   await expect(page.getByTestId(DETAILS).getByText('maria', { exact: true })).toBeVisible();
   await expect(page.getByText('RECIPIENT', { exact: true })).toBeVisible();
+  // The screen stays within the window: its button floats at the bottom, the page itself does not scroll.
+  await expect(page.getByTestId('uia-recipients-details-transfer')).toBeInViewport();
+  expect(await page.evaluate(() => document.documentElement.scrollHeight <= window.innerHeight)).toBe(true);
   await page.getByText('TRANSFER TO MARIA NOW', { exact: true }).click();
   await expect(page.getByTestId('uia-send-now-step1')).toBeVisible();
   await expect(page.getByTestId('uia-send-now-step1-form-values')).toContainText('NZD');

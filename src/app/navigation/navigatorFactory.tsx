@@ -83,9 +83,11 @@ export function vertoramaInterpolator({
   };
 }
 
+// Without a header the float mode draws nothing, and in a browser it keeps each screen within the window:
+// otherwise a screen that fills the page grows it, and a button pinned to its bottom falls out of sight.
 const stackHeader = (headerMode: string | undefined): StackNavigationOptions =>
   !headerMode || headerMode === HEADER_MODE.NONE
-    ? { headerShown: false }
+    ? { headerShown: false, headerMode: 'float' }
     : { headerShown: true, headerMode: headerMode as 'float' | 'screen' };
 
 export function $$getNavigatorFormFactor({
@@ -134,6 +136,7 @@ export function $$getNavigatorFormFactor({
           headerMode: HEADER_MODE.NONE,
           screenOptions: {
             headerShown: false,
+            headerMode: 'float',
             gestureEnabled: false,
             transitionSpec: { open: vertoramaSpec, close: vertoramaSpec },
             cardStyleInterpolator: vertoramaInterpolator,

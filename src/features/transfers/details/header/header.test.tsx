@@ -150,6 +150,18 @@ describe('the transfer-details header', () => {
     expect(button()).toBeNull();
   });
 
+  test('a target-rate order without an expiry date shows no watching-until sentence', async () => {
+    const store = storeFor('transfers.us');
+    open(
+      store,
+      deal({ DealType: 'LimitOrder', Status: 'Order Entered', CustomerTargetRate: 0.97, ExpiryDate: null }),
+    );
+    await waitFor(() => header(store).get('limitOrderRange') !== null, 'the range');
+    expect(title()).toBe('Your target customer rate is');
+    expect(screen.queryByTestId('uia-transfer-details-subtitle')).toBeNull();
+    expect(screen.queryByText(/1970/)).toBeNull();
+  });
+
   test.each([
     [
       'a paid transfer to one recipient names them',

@@ -115,8 +115,12 @@ export function getSubtitle(
     return text.transferBy(isUS ? formatDateFromEpochUS(due as number) : formatDateFromEpoch(due as number));
   }
   const rate = limitOrderRange?.CustomerRate;
+  const expiry = deal?.ExpiryDate;
   if (isLimitOrderWatchingRate(type, status) && rate !== undefined && rate !== null && rate !== '') {
-    return text.watchingRateSubtitle(rate as number, formatDateFromEpoch(deal?.ExpiryDate as number));
+    // Without an expiry date the sentence would promise watching until 1 Jan 1970.
+    return expiry
+      ? text.watchingRateSubtitle(rate as number, formatDateFromEpoch(expiry as number))
+      : undefined;
   }
   if (isAwaitingManualConversion(type, status)) {
     return text.userConvertRecepientGet(deal?.SellCurrency ?? '', String(quote?.SellAmount ?? ''));
