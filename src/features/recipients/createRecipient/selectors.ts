@@ -6,7 +6,7 @@ import { isFeatureFlagOn } from '@/app/state/common/featureFlags/selectors';
 import { selectTradedCurrencies } from '@/app/state/common/refData/selectors';
 import type { RootState } from '@/app/store/rootReducer';
 import type { SelectItem } from '@/components/selection/types';
-import { selectLegalEntity, selectUserField } from '@/features/login';
+import { selectLegalEntity, selectUserField } from '@/app/state/common/user/selectors';
 import type { AccountTemplateForm, Beneficiary } from '@/sdk';
 
 import { selectCurrentRecipient } from '../landing/selectors';

@@ -7,7 +7,7 @@ import { NotificationType, showNotification } from '@/app/notifications/actions'
 import type { RootState } from '@/app/store/rootReducer';
 import { MODAL, SCREEN } from '@/constants';
 import { UserActions } from '@/app/state/common';
-import { selectUserField } from '@/features/login';
+import { selectUserField } from '@/app/state/common/user/selectors';
 import type { AppAction } from '@/utils/redux';
 
 import { actions, type PartnerRecord } from './actions';
