@@ -18,7 +18,34 @@ function licenceOf(meta) {
   return '';
 }
 
-/** One entry per dependency, by name: `{ license: { name, licenses, licenseText } }`. */
+/** The repository's web address from package.json's `repository` (text or record), without the git decorations. */
+function repositoryPage(meta) {
+  const raw = typeof meta.repository === 'string' ? meta.repository : meta.repository?.url;
+  if (typeof raw !== 'string' || raw === '') return '';
+  const shorthand = /^(github:)?([\w.-]+\/[\w.-]+)$/.exec(raw);
+  if (shorthand) return `https://github.com/${shorthand[2]}`;
+  return raw
+    .replace(/^git\+/, '')
+    .replace(/^git:\/\//, 'https://')
+    .replace(/^ssh:\/\/git@/, 'https://')
+    .replace(/^git@([^:]+):/, 'https://$1/')
+    .replace(/\.git$/, '');
+}
+
+/** Where the licence can be read online: its file in the source repository, else the registry's page. */
+function licenceUrlOf(name, meta, files) {
+  let page = repositoryPage(meta);
+  if (!page.startsWith('https://')) return `https://www.npmjs.com/package/${name}`;
+  let directory = typeof meta.repository?.directory === 'string' ? `${meta.repository.directory}/` : '';
+  // A repository address that already names a folder of a branch.
+  const folder = /^(https:\/\/github\.com\/[^/]+\/[^/]+)\/tree\/[^/]+\/(.+?)\/?$/.exec(page);
+  if (folder) [page, directory] = [folder[1], `${folder[2]}/`];
+  return files.length && page.startsWith('https://github.com/')
+    ? `${page}/blob/HEAD/${directory}${files[0]}`
+    : page;
+}
+
+/** One entry per dependency, by name: `{ license: { name, licenses, licenseUrl, licenseText } }`. */
 function licenceEntries(root = ROOT) {
   const dependencies = Object.keys(readJson(path.join(root, 'package.json')).dependencies ?? {}).sort();
   return dependencies.map((name) => {
@@ -31,7 +58,7 @@ function licenceEntries(root = ROOT) {
       .sort();
     const texts = files.map((file) => fs.readFileSync(path.join(dir, file), 'utf8').trim());
     const licenseText = texts.length ? texts.join('\n\n') : `${name} is licensed under ${licenses}.`;
-    return { license: { name, licenses, licenseText } };
+    return { license: { name, licenses, licenseUrl: licenceUrlOf(name, meta, files), licenseText } };
   });
 }
 

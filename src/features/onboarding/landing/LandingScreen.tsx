@@ -48,9 +48,9 @@ export interface LandingProps {
   navigateToLogin: () => void;
   navigateToRates: () => void;
   // Developer screens; no control of the landing leads to them.
-  navigateToStyleGuide?: () => void;
-  navigateToReportingTest?: () => void;
-  navigateToTestData?: () => void;
+  styleGuide?: () => void;
+  toReportingTest?: () => void;
+  testData?: () => void;
 }
 
 /** The logged-out home: the entity's photograph behind the intro, the mark, register, log in, rates and legal links. */
@@ -211,9 +211,9 @@ export const mapDispatchToProps = (dispatch: (action: { type: string }) => unkno
       analytics.logEventWithScreen(eventKeys.landing.rates);
       go(SCREEN.RATES);
     },
-    navigateToStyleGuide: () => go(MODAL.STYLE_GUIDE),
-    navigateToReportingTest: () => go(MODAL.REPORTING_TEST),
-    navigateToTestData: () => go(MODAL.TEST_DATA),
+    styleGuide: () => go(MODAL.STYLE_GUIDE),
+    toReportingTest: () => go(MODAL.REPORTING_TEST),
+    testData: () => go(MODAL.TEST_DATA),
   };
 };
 

@@ -10,6 +10,7 @@ import { closeConnection } from '@/storage/connection';
 import { renderScreen } from '@/app/shell/testing/renderScreen';
 import { freshStore, notices, settle, waitFor } from '../testing/settingsTestStore';
 import { EmailFeedbackOptionsContainer } from './EmailFeedbackOptionsContainer';
+import { emailOptions, sendZavoEmail } from './emailUs';
 
 setupSandbox();
 
@@ -88,6 +89,14 @@ describe('the e-mail-us topics', () => {
     await waitFor(() => notices(store).length > 0, 'the notice');
     expect(notices(store)[0].message).toBe(
       `No e-mail app could be opened. Please write to us at ${buildConfig.CUSTOMER_SERVICE_EMAIL}.`,
+    );
+    expect(opened).not.toHaveBeenCalled();
+  });
+
+  it('rejects, opening nothing, when the device takes no mail links', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+    await expect(sendZavoEmail({ option: emailOptions.VERIFICATION })).rejects.toThrow(
+      'Provided URL cannot be handled',
     );
     expect(opened).not.toHaveBeenCalled();
   });

@@ -10,7 +10,7 @@ import { SCREEN } from '@/constants';
 import { selectIsAuthenticated, selectUserField } from '@/features/login';
 import { lookupText } from '@/i18n';
 
-import { emailOptions, sendZavoEmail, type EmailOption } from './emailUs';
+import { emailOptions, MailLinkRefused, sendZavoEmail, type EmailOption } from './emailUs';
 import { EmailFeedbackOptionsScreen } from './EmailFeedbackOptionsScreen';
 
 type CustomerRef = string | number | undefined;
@@ -24,11 +24,13 @@ export const mapStateToProps = (state: RootState): { customerRef: CustomerRef } 
 export const mapDispatchToProps = (dispatch: Dispatch) => ({
   goBack: () => dispatch(navigateTo(SCREEN.$BACK)),
   sendEmail: async (option: EmailOption, customerRef: CustomerRef) => {
-    const { opened, draft } = await sendZavoEmail({ option, customerRef });
-    if (!opened) {
+    try {
+      await sendZavoEmail({ option, customerRef });
+    } catch (error) {
+      if (!(error instanceof MailLinkRefused)) throw error;
       dispatch(
         showNotification({
-          message: lookupText('email-us-options-no-mail-app', { address: draft.to }),
+          message: lookupText('email-us-options-no-mail-app', { address: error.draft.to }),
           type: NotificationType.ERROR,
         }),
       );

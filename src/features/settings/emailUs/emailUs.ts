@@ -49,14 +49,25 @@ export const emailDraft = (option: EmailOption, customerRef?: string | number | 
   body: emailBody(customerRef),
 });
 
-/** Opens the mail composer with the topic's message; resolves with the draft when no app could take it. */
+export const MAIL_LINK_REFUSED = 'Provided URL cannot be handled';
+
+/** The error of a device that takes no mail link; it carries the draft so the caller can name the address. */
+export class MailLinkRefused extends Error {
+  constructor(readonly draft: MailDraft) {
+    super(MAIL_LINK_REFUSED);
+    this.name = 'MailLinkRefused';
+  }
+}
+
+/** Opens the mail composer with the topic's message; rejects with `MailLinkRefused` when no app could take it. */
 export async function sendZavoEmail({
   option,
   customerRef,
 }: {
   option: EmailOption;
   customerRef?: string | number | null;
-}): Promise<{ opened: boolean; draft: MailDraft }> {
+}): Promise<{ draft: MailDraft }> {
   const draft = emailDraft(option, customerRef);
-  return { opened: await composeMail(draft), draft };
+  if (!(await composeMail(draft))) throw new MailLinkRefused(draft);
+  return { draft };
 }

@@ -22,6 +22,18 @@ describe('the open-source licences', () => {
     expect(redux.licenseText).toBe(shipped.trim());
   });
 
+  it('gives each package an address where its licence can be read online', () => {
+    const url = (name: string) =>
+      allDirectLicenses.find((entry) => entry.license.name === name)!.license.licenseUrl;
+    // A folder named in the repository record (text or address) leads to that folder's licence file.
+    expect(url('redux')).toBe('https://github.com/reduxjs/redux/blob/HEAD/LICENSE.md');
+    expect(url('redux-saga')).toBe(
+      'https://github.com/redux-saga/redux-saga/blob/HEAD/packages/core/LICENSE',
+    );
+    expect(url('expo-device')).toBe('https://github.com/expo/expo/blob/HEAD/packages/expo-device/LICENSE');
+    for (const { license } of allDirectLicenses) expect(license.licenseUrl).toMatch(/^https:\/\/\S+$/);
+  });
+
   it('opens a package’s licence text under its name, and the next one in its place', () => {
     render(<LicenseLanding goBack={jest.fn()} />);
     const modal = () => screen.UNSAFE_getByType(UIModalWithWebView).props;

@@ -1,6 +1,7 @@
 // The open-source packages the app is built from, as the build wrote them (scripts/licences.js).
 export interface LicenceEntry {
-  license: { name: string; licenses: string; licenseText: string };
+  /** `licenseUrl`: the licence online; the screen shows the shipped `licenseText`, which needs no network. */
+  license: { name: string; licenses: string; licenseUrl: string; licenseText: string };
 }
 
 export const allDirectLicenses: readonly LicenceEntry[] = require('./licences.generated.json');
