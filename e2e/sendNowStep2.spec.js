@@ -47,6 +47,15 @@ test('paying in CAD: the direct-debit check, the one USD recipient chosen, on to
   await expect(page.getByTestId('uia-send-now-payment-options')).toBeVisible();
 });
 
+test('an incomplete recipient opens the update notice, which names what is missing', async ({ page }) => {
+  await openStep2(page, 'recipients.au');
+  await page.getByTestId(`${ROW}1`).click();
+  await expect(
+    page.getByText('To continue, please update the below details:', { exact: true }),
+  ).toBeVisible();
+  await expect(page.getByText('Recipient address', { exact: true })).toBeVisible();
+});
+
 test('a customer picks one of several recipients, sees its bank details and goes on to the review', async ({
   page,
 }) => {

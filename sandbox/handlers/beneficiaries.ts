@@ -240,7 +240,12 @@ function caseRecipients(c: SandboxCustomer, base: number): SandboxRecipient[] {
     recipient(c, base + 4, 'Casey Incomplete', 'USD', 'US', HOME_BANK.USD.bank, {
       ValidationResult: {
         IsValid: false,
-        Errors: [{ PropertyName: 'BeneficiaryAddress.AddressLine', Message: 'The address is required.' }],
+        Errors: [
+          {
+            ErrorCode: 'BE:BeneficiaryValidator:0010',
+            FormattedMessagePlaceholderValues: { PropertyName: 'Recipient address' },
+          },
+        ],
       },
     }),
     recipient(c, base + 5, 'Old Account', 'USD', 'US', HOME_BANK.USD.bank, { IsGoodForDealing: false }),
