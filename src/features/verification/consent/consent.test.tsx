@@ -20,7 +20,7 @@ import {
   waitFor,
   watchBack,
 } from '../testing/verificationStore';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen } from '@/app/shell/testing/renderScreen';
 import { actionTypes } from './actions';
 import { selectIsCallbackFromCompletedOnfidoFlow } from './selectors';
 import { StartVerificationConsentContainer } from './StartVerificationConsentContainer';

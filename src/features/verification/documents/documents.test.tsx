@@ -13,7 +13,7 @@ import { MODAL, SCREEN } from '@/constants';
 import { recordRequests } from '@/sdk/testSupport';
 import { closeConnection } from '@/storage/connection';
 
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen } from '@/app/shell/testing/renderScreen';
 import {
   freshStore,
   notices,

@@ -21,7 +21,7 @@ import {
   waitFor,
   watchBack,
 } from '../testing/verificationStore';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen } from '@/app/shell/testing/renderScreen';
 import { actions } from './actions';
 import { ReviewKycDetailsContainer } from './ReviewKycDetails';
 

@@ -17,7 +17,7 @@ import {
   waitFor,
   watchBack,
 } from '../testing/verificationStore';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen } from '@/app/shell/testing/renderScreen';
 import { buildIdentityPayload } from './payload';
 import { SocialSecurityNumberContainer } from './SocialSecurityNumberContainer';
 

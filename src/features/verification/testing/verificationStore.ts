@@ -1,39 +1,23 @@
-// Test-only: a real store with a demo customer signed in at the sandbox, and reads of what the
+// Test-only: what a login loads of the customer for the verification screens, and reads of what the
 // verification routines leave behind.
-import { act } from '@testing-library/react-native';
-
-import { issueSession } from '../../../../sandbox/handlers/qelSession';
-import { actionTypes as flagTypes } from '@/app/shell/featureFlags/actions';
-import { createTestStore, type TestStore } from '@/app/shell/testing/testStore';
-import { resetFakeDatabases } from '@/platform/sqlite/testing/fakeExpoSqlite';
-import { AccessToken, Provider, Service } from '@/sdk';
-import { closeConnection } from '@/storage/connection';
+import { signIn as signInShared } from '@/app/shell/testing/signedInStore';
+import { setTestFlag, type TestStore } from '@/app/shell/testing/testStore';
 import { UserActions } from '@/app/state/common';
 import { selectLoadingOverlay } from '@/app/state/common/settings/selectors';
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { fulfilled } from '@/utils/redux';
 
-export async function freshStore(): Promise<TestStore> {
-  await closeConnection();
-  resetFakeDatabases();
-  Service.clearAccessToken();
-  return createTestStore();
-}
+export { freshStore } from '@/app/shell/testing/signedInStore';
+export { settle, waitFor } from '@/app/shell/testing/waiting';
 
 /** A session of the demo customer at the sandbox, with what a login loads of the customer. */
 export async function signIn(store: TestStore, username: string) {
-  const { access_token, expires_in } = issueSession(username);
-  Service.setAccessToken(new AccessToken(Provider.identity_server, access_token, 'Bearer', expires_in));
-  const { value: profile } = await store.dispatch(UserActions.userProfile());
-  await store.dispatch(UserActions.getUserObject());
-  await store.dispatch(UserActions.getAllowedCurrencies());
-  await store.dispatch(UserActions.getUserVerificationStatus(profile.UserGuid));
+  await signInShared(store, username, [UserActions.getAllowedCurrencies]);
   await store.dispatch(UserActions.getUser());
   await store.dispatch(UserActions.getUserContacts());
 }
 
 export const setFlag = (store: TestStore, flagKey: string, flagValue: unknown = true) =>
-  store.dispatch({ type: fulfilled(flagTypes.GET_FEATURE_FLAG), payload: { flagKey, flagValue } });
+  store.dispatch(setTestFlag(flagKey, flagValue));
 
 /** Counts the times the app went back (closed a modal). */
 export function watchBack() {
@@ -46,27 +30,5 @@ export const overlayVisible = (store: TestStore): boolean => {
   return Boolean(overlay?.get ? overlay.get('visible') : overlay?.visible);
 };
 
-/** Lets pending promises and timers of the routines run, for `ms` of real time. */
-export const settle = (ms = 20) =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-
 export const notices = (store: TestStore): { message: string; [key: string]: unknown }[] =>
   (store.getState() as any).uiNotification.notifications;
-
-/**
- * Waits until `check` holds, letting promises, requests, timers and the local database run (real time).
- * Generous, so a loaded machine does not fail it; it asserts nothing about how long anything takes.
- */
-export async function waitFor(check: () => boolean, what = 'the condition', atLeastMs = 0): Promise<void> {
-  const deadline = Date.now() + Math.max(atLeastMs, 15000);
-  while (Date.now() < deadline) {
-    if (check()) return;
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    });
-  }
-  if (check()) return;
-  throw new Error(`Timed out waiting for ${what}`);
-}

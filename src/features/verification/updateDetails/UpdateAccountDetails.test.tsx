@@ -10,7 +10,7 @@ import { closeConnection } from '@/storage/connection';
 import { fulfilled } from '@/utils/redux';
 
 import { selectStrongAuthentication } from '../onlineKyc';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen } from '@/app/shell/testing/renderScreen';
 import {
   freshStore,
   notices,
