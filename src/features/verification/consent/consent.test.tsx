@@ -2,13 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 
-import { setupSandbox } from '../../../../sandbox/node';
 import { qel } from '../../../../sandbox/handlers/qelSession';
 import { setTestDevice, type TestStore } from '@/app/shell/testing/testStore';
 import { actionTypes as pushTypes } from '@/app/shell/pushNotification/actions';
 import { IdentityCapture } from '@/platform/identityCapture';
-import { recordRequests } from '@/sdk/testSupport';
-import { closeConnection } from '@/storage/connection';
 
 import {
   freshStore,
@@ -18,15 +15,14 @@ import {
   settle,
   signIn,
   waitFor,
-  watchBack,
+  setupVerificationTests,
 } from '../testing/verificationStore';
 import { renderScreen } from '@/app/shell/testing/renderScreen';
 import { actionTypes } from './actions';
 import { selectIsCallbackFromCompletedOnfidoFlow } from './selectors';
 import { StartVerificationConsentContainer } from './StartVerificationConsentContainer';
 
-const server = setupSandbox();
-const sent = recordRequests(server);
+const { server, sent, back } = setupVerificationTests();
 
 const SUBMITTED =
   '<b>Verification Submitted.</b> We are currently verifying your account and will notify you when you are able to make your first transfer.';
@@ -37,7 +33,6 @@ const TOKEN_V2 = 'v2/verifications/onfido-applicant-sdk-token';
 const PUBLISH = /publishOnfidoApplicantId$/;
 
 let store: TestStore;
-let back: ReturnType<typeof watchBack>;
 
 // The browser build follows Android; iOS has its own block below.
 const os = Platform.OS;
@@ -51,13 +46,10 @@ afterAll(() => {
 beforeEach(async () => {
   store = await freshStore();
   await signIn(store, 'begin.us');
-  back = watchBack();
 });
 afterEach(() => {
   IdentityCapture.current()?.leave();
-  back.restore();
 });
-afterAll(() => closeConnection());
 
 const tokenRequests = () => sent.filter((r) => r.url === TOKEN_V1 || r.url === TOKEN_V2);
 const publications = () => sent.filter((r) => PUBLISH.test(r.url));

@@ -1,14 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { setupSandbox } from '../../../../sandbox/node';
 import { qel } from '../../../../sandbox/handlers/qelSession';
 import { passRecipientStepUp } from '../../../../sandbox/handlers/beneficiaries';
 import type { TestStore } from '@/app/shell/testing/testStore';
 import { MODAL } from '@/constants';
-import { recordRequests } from '@/sdk/testSupport';
 import { apiClients } from '@/sdk';
-import { closeConnection } from '@/storage/connection';
 import { actions as transfersActions } from '@/features/transfers';
 
 import { action as onlineKycAction, selectStrongAuthentication } from '../onlineKyc';
@@ -19,14 +16,13 @@ import {
   settle,
   signIn,
   waitFor,
-  watchBack,
+  setupVerificationTests,
 } from '../testing/verificationStore';
 import { renderScreen } from '@/app/shell/testing/renderScreen';
 import { actions } from './actions';
 import { ReviewKycDetailsContainer } from './ReviewKycDetails';
 
-const server = setupSandbox();
-const sent = recordRequests(server);
+const { server, sent, back } = setupVerificationTests();
 
 const CONTACTS = 'qel/User.ApiService/User/Contacts';
 const UPDATE = 'uia-review-kyc-details-update';
@@ -34,13 +30,6 @@ const MFA_STEP_UP = 'mfa-2-step-verification/NAVIGATE_MFA_VERIFY_CODE_SCREEN';
 const SECURITY_QUESTION = 'security-questions/GET_AND_NAVIGATE_SECURITY_QUESTION';
 
 let store: TestStore;
-let back: ReturnType<typeof watchBack>;
-
-beforeEach(() => {
-  back = watchBack();
-});
-afterEach(() => back.restore());
-afterAll(() => closeConnection());
 
 async function openAs(username: string) {
   store = await freshStore();

@@ -1,12 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { setupSandbox } from '../../../../sandbox/node';
 import { qel } from '../../../../sandbox/handlers/qelSession';
 import type { TestStore } from '@/app/shell/testing/testStore';
 import { MODAL } from '@/constants';
-import { recordRequests } from '@/sdk/testSupport';
-import { closeConnection } from '@/storage/connection';
 
 import {
   freshStore,
@@ -15,14 +12,13 @@ import {
   settle,
   signIn,
   waitFor,
-  watchBack,
+  setupVerificationTests,
 } from '../testing/verificationStore';
 import { renderScreen } from '@/app/shell/testing/renderScreen';
 import { buildIdentityPayload } from './payload';
 import { SocialSecurityNumberContainer } from './SocialSecurityNumberContainer';
 
-const server = setupSandbox();
-const sent = recordRequests(server);
+const { server, sent, back } = setupVerificationTests();
 
 const SSN_FIELD = 'uia-social-security-number-social-security-number';
 const SAVE = 'uia-social-security-number-submit';
@@ -31,15 +27,11 @@ const SUCCESS = 'Your Social Security Number has been added successfully.';
 const REOPEN = 'Before making your first transfer, we require some additional information. Please tap here.';
 
 let store: TestStore;
-let back: ReturnType<typeof watchBack>;
 
 beforeEach(async () => {
   store = await freshStore();
   await signIn(store, 'ann+zavo@example.com');
-  back = watchBack();
 });
-afterEach(() => back.restore());
-afterAll(() => closeConnection());
 
 async function open() {
   renderScreen(store, SocialSecurityNumberContainer);

@@ -1,10 +1,13 @@
 // Test-only: what a login loads of the customer for the verification screens, and reads of what the
 // verification routines leave behind.
+import { setupSandbox } from '../../../../sandbox/node';
 import { signIn as signInShared } from '@/app/shell/testing/signedInStore';
 import { setTestFlag, type TestStore } from '@/app/shell/testing/testStore';
 import { UserActions } from '@/app/state/common';
 import { selectLoadingOverlay } from '@/app/state/common/settings/selectors';
 import { NavigationService } from '@/app/navigation/NavigationService';
+import { recordRequests } from '@/sdk/testSupport';
+import { closeConnection } from '@/storage/connection';
 
 export { freshStore } from '@/app/shell/testing/signedInStore';
 export { settle, waitFor } from '@/app/shell/testing/waiting';
@@ -23,6 +26,22 @@ export const setFlag = (store: TestStore, flagKey: string, flagValue: unknown = 
 export function watchBack() {
   const back = jest.spyOn(NavigationService, 'back');
   return { times: () => back.mock.calls.length, restore: () => back.mockRestore() };
+}
+
+/**
+ * The sandbox for a test file, the requests it was sent, and `back.times()`: the times the app went back
+ * in the current test. Closes the local database after the file.
+ */
+export function setupVerificationTests() {
+  const server = setupSandbox();
+  const sent = recordRequests(server);
+  let watched: ReturnType<typeof watchBack> | undefined;
+  beforeEach(() => {
+    watched = watchBack();
+  });
+  afterEach(() => watched?.restore());
+  afterAll(() => closeConnection());
+  return { server, sent, back: { times: () => watched?.times() ?? 0 } };
 }
 
 export const overlayVisible = (store: TestStore): boolean => {

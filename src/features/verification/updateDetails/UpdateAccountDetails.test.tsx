@@ -1,12 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setupSandbox } from '../../../../sandbox/node';
 import type { TestStore } from '@/app/shell/testing/testStore';
 import { change, getFormValues, initialize } from '@/components/form/formState';
 import { NAVIGATOR } from '@/constants';
 import { UserActions } from '@/features/login';
-import { recordRequests } from '@/sdk/testSupport';
-import { closeConnection } from '@/storage/connection';
 import { fulfilled } from '@/utils/redux';
 
 import { selectStrongAuthentication } from '../onlineKyc';
@@ -18,23 +15,16 @@ import {
   settle,
   signIn,
   waitFor,
-  watchBack,
+  setupVerificationTests,
 } from '../testing/verificationStore';
 import { FORM_NAME } from './constants';
 import { closeTarget, UpdateAccountDetailsContainer } from './UpdateAccountDetails';
 
-const server = setupSandbox();
-const sent = recordRequests(server);
-afterAll(() => closeConnection());
+const { sent, back } = setupVerificationTests();
 
 const ID = 'uia-update-account-details';
 const SEARCHED = 'https://address.example/format?id=AU-1-George-St';
 let store: TestStore;
-let back: ReturnType<typeof watchBack>;
-beforeEach(() => {
-  back = watchBack();
-});
-afterEach(() => back.restore());
 
 const values = () => (getFormValues(FORM_NAME)(store.getState() as never) ?? {}) as Record<string, any>;
 
