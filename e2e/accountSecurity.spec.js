@@ -1,21 +1,13 @@
 const { test, expect } = require('@playwright/test');
+const { failOnPageErrors } = require('./pageErrors');
+const { submitLogin } = require('./session');
 
 // The account-security screens in the browser on the sandbox: the compulsory password change, the two-step
 // prompt with the security question (a wrong answer first) and the new mobile number, forgotten usernames,
 // the new terms and the enrolment page.
-const PASSWORD = 'Passw0rd!';
 const DASHBOARD = 'uia-transfers-landing-container';
 
-const isRefusalLog = (text) =>
-  /^Failed to load resource: the server responded with a status of 4\d\d/.test(text);
-
-let errors;
-test.beforeEach(({ page }) => {
-  errors = [];
-  page.on('console', (msg) => msg.type() === 'error' && !isRefusalLog(msg.text()) && errors.push(msg.text()));
-  page.on('pageerror', (err) => errors.push(err.message));
-});
-test.afterEach(() => expect(errors).toEqual([]));
+failOnPageErrors(test);
 
 const notice = (page) => page.getByTestId('uia-notification-container');
 
@@ -24,18 +16,6 @@ async function openInApp(page, path) {
     window.history.pushState(null, '', to);
     window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
   }, path);
-}
-
-/** Opens the login once the start-up has settled on the tour, then signs in. */
-async function submitLogin(page, username) {
-  await page.goto('/');
-  await expect(page.getByTestId('uia-pre-landing-tour')).toBeVisible();
-  await page.waitForFunction(() => Boolean(window.history.state && window.history.state.id));
-  await openInApp(page, '/login');
-  await expect(page.getByTestId('uia-login-screen')).toBeVisible();
-  await page.getByTestId('uia-login-username').fill(username);
-  await page.getByTestId('uia-login-password').fill(PASSWORD);
-  await page.getByTestId('uia-login-submit').click();
 }
 
 test('an expired password must be changed at login, to one with upper and lower case and a digit', async ({

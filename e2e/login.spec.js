@@ -1,22 +1,13 @@
 const { test, expect } = require('@playwright/test');
+const { failOnPageErrors } = require('./pageErrors');
+const { enterLogin: logIn } = require('./session');
 
 // Login and logout in the browser on the sandbox, on both roads ("okta-mobile-enable" off and on).
-const PASSWORD = 'Passw0rd!';
 const INACTIVITY = 'You have been logged out due to inactivity.\nPlease log in again to continue.';
 // The dashboard opens on the transfers list.
 const DASHBOARD = 'uia-transfers-landing-container';
 
-// The browser logs every refused request itself; the refusals are what these tests ask for.
-const isRefusalLog = (text) =>
-  /^Failed to load resource: the server responded with a status of 4\d\d/.test(text);
-
-let errors;
-test.beforeEach(({ page }) => {
-  errors = [];
-  page.on('console', (msg) => msg.type() === 'error' && !isRefusalLog(msg.text()) && errors.push(msg.text()));
-  page.on('pageerror', (err) => errors.push(err.message));
-});
-test.afterEach(() => expect(errors).toEqual([]));
+failOnPageErrors(test);
 
 /** Switches the road for the whole visit, as the flags panel would. */
 const onRoad = (page, identityProvider) =>
@@ -26,13 +17,6 @@ const onRoad = (page, identityProvider) =>
 
 const loginScreen = (page) => page.getByTestId('uia-login-screen');
 const notice = (page) => page.getByTestId('uia-notification-container');
-
-async function logIn(page, username, password = PASSWORD) {
-  await expect(loginScreen(page)).toBeVisible();
-  await page.getByTestId('uia-login-username').fill(username);
-  await page.getByTestId('uia-login-password').fill(password);
-  await page.getByTestId('uia-login-submit').click();
-}
 
 for (const [road, identityProvider] of [
   ['older road', false],

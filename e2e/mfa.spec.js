@@ -1,8 +1,9 @@
 const { test, expect } = require('@playwright/test');
+const { failOnPageErrors } = require('./pageErrors');
+const { submitLogin } = require('./session');
 
 // Two-step verification in the browser on the sandbox: a login through the code screen on both roads,
 // a refused code, the resend limit, and a step-up before a recipient is saved.
-const PASSWORD = 'Passw0rd!';
 const CODE = '123456';
 const DASHBOARD = 'uia-transfers-landing-container';
 const CODE_FIELD = 'uia-mfa-2-step-verification-security-code-label';
@@ -10,16 +11,7 @@ const BUTTON = 'uia-mfa-2-step-verification-button';
 const RESEND = 'uia-mfa-2-step-verification-resend-code-link';
 const FORM = 'uia-create-recipient';
 
-const isRefusalLog = (text) =>
-  /^Failed to load resource: the server responded with a status of 4\d\d/.test(text);
-
-let errors;
-test.beforeEach(({ page }) => {
-  errors = [];
-  page.on('console', (msg) => msg.type() === 'error' && !isRefusalLog(msg.text()) && errors.push(msg.text()));
-  page.on('pageerror', (err) => errors.push(err.message));
-});
-test.afterEach(() => expect(errors).toEqual([]));
+failOnPageErrors(test);
 
 const onRoad = (page, identityProvider) =>
   page.addInitScript((on) => {
@@ -27,21 +19,6 @@ const onRoad = (page, identityProvider) =>
   }, identityProvider);
 
 const notice = (page) => page.getByTestId('uia-notification-container');
-
-/** Opens the login once the start-up has settled on the tour, so it cannot replace later screens. */
-async function submitLogin(page, username) {
-  await page.goto('/');
-  await expect(page.getByTestId('uia-pre-landing-tour')).toBeVisible();
-  await page.waitForFunction(() => Boolean(window.history.state && window.history.state.id));
-  await page.evaluate(() => {
-    window.history.pushState(null, '', '/login');
-    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
-  });
-  await expect(page.getByTestId('uia-login-screen')).toBeVisible();
-  await page.getByTestId('uia-login-username').fill(username);
-  await page.getByTestId('uia-login-password').fill(PASSWORD);
-  await page.getByTestId('uia-login-submit').click();
-}
 
 async function enterCode(page, code) {
   await page.getByTestId(CODE_FIELD).fill(code);

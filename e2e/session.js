@@ -3,12 +3,20 @@ const { expect } = require('@playwright/test');
 
 const PASSWORD = 'Passw0rd!';
 
+/** Fills the login screen, which is open already, and submits it. */
+async function enterLogin(page, username, password = PASSWORD) {
+  await expect(page.getByTestId('uia-login-screen')).toBeVisible();
+  await page.getByTestId('uia-login-username').fill(username);
+  await page.getByTestId('uia-login-password').fill(password);
+  await page.getByTestId('uia-login-submit').click();
+}
+
 /**
- * Logs `username` in and waits for the dashboard's transfers list. The app is let finish its start-up
- * first (a fresh profile ends on the tour), so the start-up's own first screen cannot replace the
- * dashboard afterwards; the login is then opened by its address from inside the page, as a link would.
+ * Opens the login and submits it for `username`. The app is let finish its start-up first (a fresh profile
+ * ends on the tour), so the start-up's own first screen cannot replace later screens; the login is then
+ * opened by its address from inside the page, as a link would.
  */
-async function logIn(page, username = 'demo.au', password = PASSWORD) {
+async function submitLogin(page, username = 'demo.au', password = PASSWORD) {
   await page.goto('/');
   await expect(page.getByTestId('uia-pre-landing-tour')).toBeVisible();
   await page.waitForFunction(() => Boolean(window.history.state && window.history.state.id));
@@ -16,12 +24,14 @@ async function logIn(page, username = 'demo.au', password = PASSWORD) {
     window.history.pushState(null, '', '/login');
     window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
   });
-  await expect(page.getByTestId('uia-login-screen')).toBeVisible();
-  await page.getByTestId('uia-login-username').fill(username);
-  await page.getByTestId('uia-login-password').fill(password);
-  await page.getByTestId('uia-login-submit').click();
+  await enterLogin(page, username, password);
+}
+
+/** Logs `username` in and waits for the dashboard's transfers list. */
+async function logIn(page, username = 'demo.au', password = PASSWORD) {
+  await submitLogin(page, username, password);
   await expect(page.getByTestId('uia-transfers-landing-container')).toBeVisible();
   await expect(page).toHaveURL(/\/dashboard\/transfers$/);
 }
 
-module.exports = { logIn, PASSWORD };
+module.exports = { enterLogin, logIn, PASSWORD, submitLogin };

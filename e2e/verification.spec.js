@@ -1,22 +1,17 @@
 const { test, expect } = require('@playwright/test');
+const { failOnPageErrors } = require('./pageErrors');
 const { logIn } = require('./session');
 
 // Identity verification in the browser on the sandbox, reached from the notices of a new transfer's
 // first step: the consent to identity-document verification with the capture sheet, and the
 // identity-number modal.
-const isRefusalLog = (text) =>
-  /^Failed to load resource: the server responded with a status of 4\d\d/.test(text);
+failOnPageErrors(test);
 
-let errors;
 let requests;
 test.beforeEach(({ page }) => {
-  errors = [];
   requests = [];
-  page.on('console', (msg) => msg.type() === 'error' && !isRefusalLog(msg.text()) && errors.push(msg.text()));
-  page.on('pageerror', (err) => errors.push(err.message));
   page.on('request', (request) => requests.push({ method: request.method(), url: request.url() }));
 });
-test.afterEach(() => expect(errors).toEqual([]));
 
 const notice = (page) => page.getByTestId('uia-notification-container');
 const START = 'Before making your first transfer, please tap here to start your verification.';
