@@ -55,6 +55,10 @@ test('a customer at an address of their own starts with it and saves it', async 
   await openUpdate(page, 'demo.au');
   const address = page.getByTestId('uia-updateAccountDetails-current-address');
   await expect(address).toHaveValue(/^\d+ Example Street, Example City, 1000$/);
+  // The read-only rows keep the form's side margin.
+  const screen = await page.getByTestId(ID).boundingBox();
+  const label = await page.getByTestId(ID).getByText('First Name', { exact: true }).boundingBox();
+  expect(label.x - screen.x).toBeGreaterThanOrEqual(30);
   const saved = page.waitForRequest(
     (r) => r.method() === 'PUT' && /User\/Addresses\/HomeAddress$/.test(r.url()),
   );
