@@ -16,10 +16,13 @@ async function openInApp(page, path) {
   }, path);
 }
 
-async function answerSecurityQuestion(page) {
+// The profile-update customers were born 5 Nov 1988, the other demo customers 31 Jan 1990.
+const BIRTH_DATES = { 'kyc.nz': '05111988', 'uplift.nz': '05111988' };
+
+async function answerSecurityQuestion(page, username = 'kyc.nz') {
   await expect(page.getByTestId('uia-security-questions-screen')).toBeVisible();
   await page.getByTestId('uia-security-questions-security-answer').fill('Rex');
-  await page.getByTestId('uia-security-questions-date-of-birth').fill('05111988');
+  await page.getByTestId('uia-security-questions-date-of-birth').fill(BIRTH_DATES[username] ?? '31011990');
   await page.getByTestId('uia-security-questions-verify').click();
   await expect(page.getByText('Update Personal Details', { exact: true })).toBeVisible();
 }
@@ -31,7 +34,7 @@ async function openUpdate(page, username = 'kyc.nz') {
   const details = page.getByTestId('uia-settings-account-details');
   await expect(details.getByText('Personal Details', { exact: true })).toBeVisible();
   await details.getByTestId('uia-top-bar-right').click();
-  await answerSecurityQuestion(page);
+  await answerSecurityQuestion(page, username);
   await expect(page.getByTestId(`${ID}-confirm`)).not.toHaveAttribute('aria-disabled', 'true');
 }
 
@@ -46,6 +49,25 @@ test('a customer saves their details behind the security question', async ({ pag
   expect(request.headers()['x-zavo-security-answer']).toBe('Rex');
   await expect(notice(page).getByText('Your personal details have been updated successfully.')).toBeVisible();
   await expect(page.getByText('Update Personal Details', { exact: true })).toHaveCount(0);
+});
+
+test('a customer at an address of their own starts with it and saves it', async ({ page }) => {
+  await openUpdate(page, 'demo.au');
+  const address = page.getByTestId('uia-updateAccountDetails-current-address');
+  await expect(address).toHaveValue(/^\d+ Example Street, Example City, 1000$/);
+  // The read-only rows keep the form's side margin.
+  const screen = await page.getByTestId(ID).boundingBox();
+  const label = await page.getByTestId(ID).getByText('First Name', { exact: true }).boundingBox();
+  expect(label.x - screen.x).toBeGreaterThanOrEqual(30);
+  const saved = page.waitForRequest(
+    (r) => r.method() === 'PUT' && /User\/Addresses\/HomeAddress$/.test(r.url()),
+  );
+  await page.getByText('SAVE & CONFIRM', { exact: true }).click();
+  expect(JSON.parse((await saved).postData())).toMatchObject({
+    Country: 'AU',
+    QasFormatUrl: expect.stringMatching(/\/qas\/format\/AU\/stored-/),
+  });
+  await expect(notice(page).getByText('Your personal details have been updated successfully.')).toBeVisible();
 });
 
 test('a mobile number the service refuses keeps the form open with its notice', async ({ page }) => {

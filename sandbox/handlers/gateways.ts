@@ -90,6 +90,54 @@ export const seedAddresses: AddressRow[] = [
 
 const QAS_COUNTRIES = ['AU', 'CA', 'GB', 'IE', 'NZ', 'US', 'FR', 'DE'];
 
+const text = (value: unknown) => (typeof value === 'string' ? value.replace(/ +/g, ' ').trim() : '');
+const joined = (...parts: unknown[]) => parts.map(text).filter(Boolean).join(' ');
+const slug = (value: string) =>
+  value
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+
+/** A stored home address as a search row, so the update form finds the customer's own address again.
+ * Street parts win over the address line: a manual save sends both, the line left from before. */
+function storedRow(stored: Record<string, any>): AddressRow | undefined {
+  const country = text(stored.Country).toUpperCase();
+  const street =
+    joined(stored.StreetNumber, stored.StreetName, stored.StreetType) || text(stored.AddressLine);
+  const line = [text(stored.Premise), joined(stored.UnitType, stored.UnitNumber), street]
+    .filter(Boolean)
+    .join(', ');
+  if (!country || !line) return undefined;
+  const city = text(stored.CitySuburb) || text(stored.City);
+  const state = text(stored.StateProvince) || text(stored.State);
+  const postcode = text(stored.Postcode);
+  const row = address(country, line, city, state, postcode, '');
+  return { ...row, format: `${row.format}stored-${slug(row.suggestion)}` };
+}
+
+/** The seeded rows, then every stored home address not among them. */
+function searchRows(): AddressRow[] {
+  const rows = [...seedAddresses];
+  const seen = new Set(rows.map((row) => `${row.country}|${row.suggestion.toLowerCase()}`));
+  for (const account of Object.values(userAccounts())) {
+    for (const stored of account.Addresses ?? []) {
+      if (stored?.Type !== 'HomeAddress') continue;
+      const row = storedRow(stored);
+      const key = row && `${row.country}|${row.suggestion.toLowerCase()}`;
+      if (!row || !key || seen.has(key)) continue;
+      seen.add(key);
+      rows.push(row);
+    }
+  }
+  return rows;
+}
+
+const wordsOf = (value: string) =>
+  value
+    .toLowerCase()
+    .split(/[^a-z0-9]+/)
+    .filter(Boolean);
+
 function addressSearch(request: Request) {
   const q = new URL(request.url).searchParams;
   const country = (q.get('country') ?? '').toUpperCase();
@@ -98,9 +146,17 @@ function addressSearch(request: Request) {
   if (!QAS_COUNTRIES.includes(country))
     return jsonError(400, { message: `Address search is not available for ${country}` });
   const words = query.split(/\s+/);
-  const results = seedAddresses
+  const tokens = wordsOf(query);
+  // Whole-word matches rank first: "1 Example Street" is found before "11 Example Street".
+  const score = (row: AddressRow) => {
+    const own = new Set(wordsOf(row.suggestion));
+    return tokens.filter((t) => own.has(t)).length;
+  };
+  const results = searchRows()
     .filter((a) => a.country === country && words.every((w) => a.suggestion.toLowerCase().includes(w)))
-    .map(({ suggestion, format }) => ({ suggestion, format }));
+    .map((row) => ({ row, score: score(row) }))
+    .sort((a, b) => b.score - a.score)
+    .map(({ row: { suggestion, format } }) => ({ suggestion, format }));
   return HttpResponse.json({ results });
 }
 
@@ -113,7 +169,7 @@ function qasHandlers(base: string) {
     }),
     http.get(at('details'), ({ request }) => {
       const format = new URL(request.url).searchParams.get('qasformaturl') ?? '';
-      const found = seedAddresses.find((a) => a.format === format);
+      const found = searchRows().find((a) => a.format === format);
       return found ? HttpResponse.json(found.details) : jsonError(404, { message: 'Address not found' });
     }),
   ];

@@ -207,13 +207,13 @@ export class UpdateAccountDetails extends React.Component<UpdateAccountDetailsPr
   private renderReadOnly() {
     const { firstName, middleName, lastName, email, occupation } = this.props;
     return (
-      <>
+      <View style={styles.rows}>
         <UILabelValue label={text.FIRST_NAME} value={firstName} />
         <UILabelValue label={text.MIDDLE_NAME} value={middleName || text.NOT_APPLICABLE} />
         <UILabelValue label={text.LAST_NAME} value={lastName} />
         <UILabelValue label={text.EMAIL} value={email} />
         {occupation ? <UILabelValue label={text.OCCUPATION} value={occupation} /> : null}
-      </>
+      </View>
     );
   }
 
@@ -223,7 +223,11 @@ export class UpdateAccountDetails extends React.Component<UpdateAccountDetailsPr
     if (isCorporateUser) {
       if (isBlank(country)) return null;
       const entry = countries.find((item) => item.value === country);
-      return <UILabelValue label={fields.country.label} value={entry?.display ?? String(country)} />;
+      return (
+        <View style={styles.rows}>
+          <UILabelValue label={fields.country.label} value={entry?.display ?? String(country)} />
+        </View>
+      );
     }
     return (
       <Field
@@ -613,5 +617,7 @@ const styles = StyleSheet.create({
   intro: { paddingHorizontal: 30, paddingTop: 10, paddingBottom: 10 },
   description: { fontSize: 16, lineHeight: 22, color: colors.battleshipGrey2 },
   consent: { paddingHorizontal: 30, paddingTop: 20 },
+  // The read-only rows line up with the fields' 30-point side margins.
+  rows: { paddingHorizontal: 30 },
   space: { height: 40 },
 });
