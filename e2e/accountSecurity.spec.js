@@ -41,6 +41,15 @@ test('the two-step prompt updates the mobile number behind the security question
   await page.getByTestId('uia-mfa-verification-toast').click();
 
   await expect(page.getByTestId('uia-security-questions-screen')).toBeVisible();
+  const answer = page.getByTestId('uia-security-questions-security-answer');
+  // A question longer than the field ends in an ellipsis; focus shows by the kit's underline alone.
+  await answer.focus();
+  expect(
+    await answer.evaluate((el) => {
+      const style = getComputedStyle(el);
+      return { outline: style.outlineStyle, overflow: style.textOverflow };
+    }),
+  ).toEqual({ outline: 'none', overflow: 'ellipsis' });
   await page.getByTestId('uia-security-questions-security-answer').fill('Cat');
   await page.getByTestId('uia-security-questions-date-of-birth').fill('31011990');
   await page.getByTestId('uia-security-questions-verify').click();

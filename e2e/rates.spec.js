@@ -29,6 +29,20 @@ test('a visitor sees rates, types an amount and reads the rate history of a pair
   await expect(page.getByText('Rates', { exact: true })).toBeVisible();
   await expect(row(page, 'USD')).toContainText('0.6579');
   expect(requests).toEqual(['Zavo/spotrate/Individual/AUD/1?TermCurrencies=CAD,EUR,GBP,NZD,USD']);
+  // The small add button keeps its size; its label's box stays inside it and the text clears the round ends.
+  const addButton = page.getByTestId('uia-rates-add-currency-button');
+  const button = await addButton.boundingBox();
+  expect([button.width, button.height]).toEqual([160, 30]);
+  const labelText = addButton.getByText('ADD A CURRENCY', { exact: true });
+  const labelBox = await labelText.boundingBox();
+  expect(labelBox.y).toBeGreaterThanOrEqual(button.y);
+  expect(labelBox.y + labelBox.height).toBeLessThanOrEqual(button.y + button.height);
+  const textWidth = await labelText.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return range.getBoundingClientRect().width;
+  });
+  expect(textWidth).toBeLessThanOrEqual(button.width - button.height);
 
   // The rates-first offer comes once, after its pause.
   const offer = page.getByText('Check Rates Often?');

@@ -147,6 +147,11 @@ test('"TRANSFER TO MARIA NOW" opens a new transfer to her currency', async ({ pa
   await expect(page.getByTestId(DETAILS)).toBeVisible();
   await expect(page.getByTestId(DETAILS).getByText('maria', { exact: true })).toBeVisible();
   await expect(page.getByText('RECIPIENT', { exact: true })).toBeVisible();
+  // The avatar sits in the middle of its header, not against the left edge.
+  const header = await page.getByTestId('uia-collapsible-header').boundingBox();
+  const avatar = await page.getByTestId(DETAILS).getByTestId('uia-avatar-icon').boundingBox();
+  const centre = (box) => box.x + box.width / 2;
+  expect(Math.abs(centre(avatar) - centre(header))).toBeLessThanOrEqual(1);
   // The screen stays within the window: its button floats at the bottom, the page itself does not scroll.
   await expect(page.getByTestId('uia-recipients-details-transfer')).toBeInViewport();
   expect(await page.evaluate(() => document.documentElement.scrollHeight <= window.innerHeight)).toBe(true);

@@ -133,7 +133,8 @@ export class UICollapsibleScrollView extends React.Component<UICollapsibleScroll
     return (
       <View style={styles.column}>
         <Animated.View style={[styles.header, { height }]} testID="uia-collapsible-header">
-          {React.cloneElement(headerComponent, childProps)}
+          {/* A box shrunk to the element, so that an element laid at its parent's start is still centred. */}
+          <View style={styles.headerChild}>{React.cloneElement(headerComponent, childProps)}</View>
           <UIGradientView contentContainerStyle={styles.gradient} />
         </Animated.View>
         <Animated.ScrollView
@@ -169,6 +170,7 @@ function definedOnly(props: UICollapsibleScrollViewProps): Partial<Sizes> {
 const styles = StyleSheet.create({
   column: { flex: 1 },
   header: { backgroundColor: colors.white_9, alignItems: 'center' },
+  headerChild: { alignItems: 'flex-start' },
   gradient: { position: 'absolute', bottom: 0, height: 3 },
   scroll: { flex: 1, backgroundColor: colors.white_1 },
 });

@@ -16,6 +16,7 @@ import type { FieldMeta, PartialFieldInput } from '../form/fieldContract';
 import { TextFieldKeyboardType } from '../inputs/inputConstants';
 import { PasswordCheckList } from '../PasswordCheckList/PasswordCheckList';
 import { kitFaceStyle } from '../text/faces';
+import { INPUT_WEB_STYLE } from '../UITextField/inputFocusStyle';
 import { typography } from '../text/typography';
 import { ZavoText } from '../text/ZavoText';
 import { FieldFooter } from '../UITextField/FieldFooter';
@@ -218,7 +219,7 @@ export class UIPassword extends React.Component<UIPasswordProps, State> {
           <View style={styles.row}>
             <TextInput
               ref={this.inputRef}
-              style={[inputStyle, kitFaceStyle(inputStyle)]}
+              style={[inputStyle, kitFaceStyle(inputStyle), INPUT_WEB_STYLE]}
               value={value}
               placeholder={placeholder}
               placeholderTextColor={PLACEHOLDER_COLOR}

@@ -16,6 +16,7 @@ import { getFieldState, type FieldMeta } from '../form/fieldContract';
 import { PointerEvent, TEXT_FIELD_DEFAULTS } from '../inputs/inputConstants';
 import { commonStyles } from '../styles/commonStyles';
 import { kitFaceStyle } from '../text/faces';
+import { INPUT_WEB_STYLE } from './inputFocusStyle';
 import { typography } from '../text/typography';
 import { ZavoText } from '../text/ZavoText';
 import { UIImageButton, type UIImageButtonProps } from '../UIImageButton/UIImageButton';
@@ -264,7 +265,7 @@ export class UITextField extends React.Component<UITextFieldProps, State> {
           <View style={styles.row}>
             <TextInput
               ref={this.inputRef}
-              style={[inputStyle, kitFaceStyle(inputStyle)]}
+              style={[inputStyle, kitFaceStyle(inputStyle), INPUT_WEB_STYLE]}
               value={value === undefined || value === null ? '' : String(value)}
               onChangeText={this.handleChange}
               onFocus={this.handleFocus}

@@ -364,6 +364,7 @@ export class RatesCalculator extends React.Component<RatesCalculatorProps, State
             onPress={this.openAddList}
             ignoreSafeAreaInsets
             overrideStyle={styles.addButton}
+            overrideTextStyle={styles.addLabel}
           />
         </View>
         {this.state.visible && tradedCurrencies.length > 0 ? (
@@ -411,4 +412,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   addButton: { width: 160, height: 30, marginLeft: 0, marginRight: 0 },
+  // The kit's 18-point button label is wider than this small button.
+  addLabel: { fontSize: 14, lineHeight: 30 },
 });
