@@ -37,8 +37,11 @@ test('a customer sees open and completed transfers, pages to the oldest and open
   await expect(page.getByText('Target Rate (Limit Order)', { exact: true })).toBeVisible();
 
   // The open pages are over: the end of the list brings the completed ones, ten at a time.
-  await scrollToEnd(page);
-  await expect(section(page, 'COMPLETED')).toBeVisible();
+  // A scroll that ends while the open page is still drawing asks for nothing more, as on a phone: scroll again.
+  await expect(async () => {
+    await scrollToEnd(page);
+    await expect(section(page, 'COMPLETED')).toBeVisible({ timeout: 1000 });
+  }).toPass();
   for (let i = 0; i < 4 && (await row(page, 20).count()) === 0; i += 1) {
     await scrollToEnd(page);
     await page.waitForTimeout(300);
