@@ -1,12 +1,12 @@
-// Fails each test of a spec whose page logged an error or threw. The browser logs every refused request
-// itself: in specs that ask for refusals, those lines are not errors.
+// Fails each browser test whose page logged an error or threw. The browser logs every refused request itself:
+// in tests that ask for refusals, those lines are not errors.
 const { expect } = require('@playwright/test');
 
 /** The browser's own line for a request the service refused with a status in the 400s. */
 const REFUSED_4XX = /^Failed to load resource: the server responded with a status of 4\d\d/;
 
 /**
- * Collects the page's errors for each test of the spec and expects none at its end; console lines that
+ * Collects the page's errors for each test of the file and expects none at its end; console lines that
  * match `allowed` (null: none) are not errors. `drop(pattern)` forgives lines a test caused on purpose.
  */
 function failOnPageErrors(test, { allowed = REFUSED_4XX } = {}) {
