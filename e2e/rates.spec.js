@@ -174,3 +174,16 @@ test('rows are reordered by touch', async ({ browser }) => {
   await expect.poll(() => order(page)).toEqual(['USD', 'CAD', 'EUR', 'GBP', 'NZD']);
   await context.close();
 });
+
+test('"MAYBE LATER" on the rates-first offer is remembered after a reload', async ({ page }) => {
+  await page.goto(RATES);
+  const offer = page.getByText('Check Rates Often?');
+  await expect(offer).toBeVisible();
+  await page.getByText('MAYBE LATER').click();
+  await expect(offer).toBeHidden();
+  await page.reload();
+  await expect(row(page, 'USD')).toContainText('0.6579');
+  // The offer's pause is 1.5 s; it stays away well past it.
+  await page.waitForTimeout(3000);
+  await expect(offer).toHaveCount(0);
+});

@@ -7,7 +7,11 @@ import { setTestDevice, setTestUser, type TestStore } from '@/app/shell/testing/
 import { SCREEN } from '@/constants';
 
 import { actions } from '../actions';
-import { freshRatesStore, notices, realmSettings } from '../testing/ratesTestStore';
+import { SettingsService } from '@/storage';
+import { rawFakeDatabase } from '@/platform/sqlite/testing/fakeExpoSqlite';
+import { DATABASE_NAME } from '@/storage/connection';
+
+import { freshRatesStore, notices, realmSettings, waitInAct } from '../testing/ratesTestStore';
 import { RatesLandingLoggedInContainer } from './RatesLandingLoggedInContainer';
 import { marketRateInfoHtml } from './texts';
 import { renderScreen } from '@/app/shell/testing/renderScreen';
@@ -46,6 +50,16 @@ const logIn = () =>
   store.dispatch(setTestUser({ isAuthenticated: true, isoLegalEntity: 'AU', brand: 'Zavo-AU' }));
 const sheet = () => screen.queryByText('Check Rates Often?');
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+/** The preferences row as the database file holds it; none before the database is first opened. */
+function savedSettings(): { ratesFirstInfoShown: number | null } | undefined {
+  try {
+    return rawFakeDatabase(DATABASE_NAME)
+      .prepare('SELECT ratesFirstInfoShown FROM "Settings"')
+      .get() as never;
+  } catch {
+    return undefined;
+  }
+}
 
 describe('rates screen', () => {
   it('shows a visitor the title, a blank before the first load, then the time of the last load', () => {
@@ -147,6 +161,26 @@ describe('rates screen', () => {
     expect(realmSettings(store)).toMatchObject({ ratesFirstInfoShown: true, showRatesOnOpen: false });
     view.leave();
     view.comeBack();
+    wait(3000);
+    expect(sheet()).toBeNull();
+  });
+
+  it('saves "MAYBE LATER" at the press, before the sheet has slid away', async () => {
+    show();
+    wait(1500);
+    fireEvent.press(screen.getByText('MAYBE LATER'));
+    await waitInAct(() => savedSettings()?.ratesFirstInfoShown === 1, 'the saved answer');
+    expect(sheet()).toBeTruthy();
+    wait(1000);
+    expect(sheet()).toBeNull();
+    expect(logged.mock.calls.filter(([event]) => event === 'RtsFrst_Ltr')).toHaveLength(1);
+  });
+
+  it('reads an answer saved in an earlier run when it is the first screen the app opens', async () => {
+    await SettingsService.saveRatesFirstInfoShown();
+    await waitInAct(() => savedSettings()?.ratesFirstInfoShown === 1, 'the earlier answer');
+    show();
+    await waitInAct(() => realmSettings(store).ratesFirstInfoShown === true, 'the saved preferences');
     wait(3000);
     expect(sheet()).toBeNull();
   });

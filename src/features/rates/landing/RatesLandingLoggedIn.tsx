@@ -34,6 +34,8 @@ export interface RatesLandingDispatchProps {
   saveShowRatesOnOpen: (isLoggedIn: boolean) => void;
   saveRatesFirstInfoShown: (later: boolean) => void;
   showPublicSettings: () => void;
+  /** Reads the saved preferences: the screen may be the app's first, opened by its address. */
+  loadSettings?: () => void;
 }
 
 /** The part of the navigator's screen properties the screen uses. */
@@ -65,7 +67,11 @@ export class RatesLandingLoggedIn extends React.Component<RatesLandingLoggedInPr
 
   private unsubscribe: (() => void)[] = [];
 
+  // One answer per showing of the offer, saved the moment it is given.
+  private answered = false;
+
   componentDidMount() {
+    this.props.loadSettings?.();
     Animated.timing(this.buttonOpacity, {
       toValue: 1,
       duration: GET_STARTED_FADE_IN,
@@ -98,7 +104,10 @@ export class RatesLandingLoggedIn extends React.Component<RatesLandingLoggedInPr
     this.offer = setTimeout(() => {
       this.offer = undefined;
       // Preferences read at start-up may have arrived meanwhile.
-      if (this.offerDue()) this.setState({ isRatesFirstModalVisible: true });
+      if (this.offerDue()) {
+        this.answered = false;
+        this.setState({ isRatesFirstModalVisible: true });
+      }
     }, RATES_FIRST_DELAY);
   };
 
@@ -120,11 +129,23 @@ export class RatesLandingLoggedIn extends React.Component<RatesLandingLoggedInPr
     this.props.goBack();
   };
 
-  private onShowRatesFirst = () => this.props.saveShowRatesOnOpen(this.props.isAuthenticated);
+  private answerRatesFirst(later: boolean) {
+    if (this.answered) return;
+    this.answered = true;
+    this.props.saveRatesFirstInfoShown(later);
+  }
 
+  private onShowRatesFirst = () => {
+    this.props.saveShowRatesOnOpen(this.props.isAuthenticated);
+    this.answerRatesFirst(false);
+  };
+
+  private onRatesFirstLater = () => this.answerRatesFirst(true);
+
+  // The close button, the backdrop and the back button answer only once the sheet is gone.
   private onRatesFirstDismiss = (later: boolean) => {
     this.setState({ isRatesFirstModalVisible: false });
-    this.props.saveRatesFirstInfoShown(later);
+    this.answerRatesFirst(later);
   };
 
   render() {
@@ -174,6 +195,7 @@ export class RatesLandingLoggedIn extends React.Component<RatesLandingLoggedInPr
             visible={this.state.isRatesFirstModalVisible}
             isLoggedIn={isAuthenticated}
             onShowRatesFirstPress={this.onShowRatesFirst}
+            onLaterPress={this.onRatesFirstLater}
             onDismiss={this.onRatesFirstDismiss}
           />
         </View>

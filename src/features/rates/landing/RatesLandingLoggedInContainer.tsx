@@ -65,6 +65,11 @@ export const mapDispatchToProps = (dispatch: Dispatch): RatesLandingDispatchProp
     dispatch(RealmActions.saveRatesFirstInfoShown());
   },
   showPublicSettings: () => go(dispatch, SCREEN.PUBLIC_SETTINGS),
+  loadSettings: () => {
+    const read = dispatch(RealmActions.getAppSettings()) as Promise<unknown> | undefined;
+    // An unreadable database leaves the defaults: the offer comes again, nothing else is lost.
+    read?.catch?.(() => undefined);
+  },
 });
 
 export const RatesLandingLoggedInContainer = connect(

@@ -15,6 +15,8 @@ export interface ViewRatesFirstInfoModalProps {
   /** Raised once the sheet is gone: true for "later" (every way out but the main button). */
   onDismiss: (later: boolean) => void;
   onShowRatesFirstPress: () => void;
+  /** "MAYBE LATER" pressed, before the sheet slides away. */
+  onLaterPress?: () => void;
 }
 
 export function ViewRatesFirstInfoModal({
@@ -22,6 +24,7 @@ export function ViewRatesFirstInfoModal({
   isLoggedIn,
   onDismiss,
   onShowRatesFirstPress,
+  onLaterPress,
 }: ViewRatesFirstInfoModalProps) {
   return (
     <UIContextModal
@@ -29,6 +32,7 @@ export function ViewRatesFirstInfoModal({
       buttonText={T.PRIMARY_CTA}
       secondaryCTAText={T.SECONDARY_CTA}
       onPress={onShowRatesFirstPress}
+      onSecondaryPress={onLaterPress}
       onDismiss={onDismiss}
       testID="uia-view-rates-first-info-modal"
     >
