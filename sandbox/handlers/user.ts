@@ -107,11 +107,27 @@ function seedDirectDebitAccounts(c: SandboxCustomer, i: number): Record<string, 
   return [];
 }
 
-/** A mobile number ending in 789 (so a masked one reads "*******789"), none, or one that takes no SMS. */
+// A mobile number of each entity's own numbering plan, "NN" the customer's number.
+const MOBILE_PATTERN: Record<SandboxCustomer['legalEntity'], string> = {
+  AU: '4000NN789',
+  CA: '41655NN789',
+  GB: '7400NN0789',
+  HK: '61NN0789',
+  IE: '8500NN789',
+  NZ: '2100NN789',
+  SG: '91NN0789',
+  US: '21255NN789',
+};
+
+/** A mobile number of the customer's country ending in 789 (so a masked one reads "*******789"), none,
+ * or one that takes no SMS. */
 function seedTelephoneNumbers(c: SandboxCustomer, i: number): SandboxAccount['TelephoneNumbers'] {
   if (c.login?.mobile === 'none')
     return [{ Type: 'Home', Number: '299990000', CountryCode: DIAL[c.legalEntity] }];
-  const number = c.login?.mobile === 'invalid' ? '123' : `4000${String(i).padStart(2, '0')}789`;
+  const number =
+    c.login?.mobile === 'invalid'
+      ? '123'
+      : MOBILE_PATTERN[c.legalEntity].replace('NN', String(i % 100).padStart(2, '0'));
   return [{ Type: 'Mobile', Number: number, CountryCode: DIAL[c.legalEntity] }];
 }
 

@@ -66,7 +66,8 @@ export const toNationalNumber = (text: string, region: unknown): string => {
 export const toShownNumber = (stored: unknown, region: unknown, callingCode: string | undefined): string => {
   if (stored === null || stored === undefined || stored === '') return '';
   const text = String(stored);
-  const local = callingCode ? text.replace(callingCode, '') : text;
+  // A stored "+64 21..." leaves a blank behind its calling code.
+  const local = (callingCode ? text.replace(callingCode, '') : text).trim();
   return toNationalNumber(local, region);
 };
 

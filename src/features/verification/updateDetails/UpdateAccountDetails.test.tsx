@@ -28,7 +28,7 @@ let store: TestStore;
 
 const values = () => (getFormValues(FORM_NAME)(store.getState() as never) ?? {}) as Record<string, any>;
 
-async function open(username: string, { uplift = false } = {}) {
+async function open(username: string, { uplift = false, country = 'NZ' } = {}) {
   store = await freshStore();
   await signIn(store, username);
   await store.dispatch(UserActions.getUserAddress());
@@ -39,7 +39,7 @@ async function open(username: string, { uplift = false } = {}) {
     () => store.actionTypes().includes(fulfilled('personal-rego-step3/GET_RECEIVER_CURRENCIES')),
     'the form data',
   );
-  await waitFor(() => values().country === 'NZ', 'the initial values');
+  await waitFor(() => values().country === country, 'the initial values');
   await settle();
 }
 
@@ -97,6 +97,20 @@ test('a new country brings its terms, and the save accepts them', async () => {
   });
   expect(back.times()).toBe(1);
 });
+
+test.each([
+  ['demo.nz', 'NZ', '0210 005 789'],
+  ['demo.gb', 'GB', '07400 020789'],
+  ['demo.us', 'US', '(212) 550-7789'],
+])(
+  "%s's own stored mobile number shows in the field's format and passes its check",
+  async (who, country, shown) => {
+    await open(who, { country });
+    expect(values().mobileNumber).toMatch(/789$/);
+    expect(screen.getByTestId(`${ID}-mobileNumber`).props.value).toBe(shown);
+    expect(screen.queryByText('Please enter a valid mobile number')).toBeNull();
+  },
+);
 
 describe('the uplift variant', () => {
   test('shows the stored profile and follows the occupation rule', async () => {
