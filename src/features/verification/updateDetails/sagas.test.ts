@@ -5,7 +5,8 @@ import { setupSandbox } from '../../../../sandbox/node';
 import { qel } from '../../../../sandbox/handlers/qelSession';
 import type { TestStore } from '@/app/shell/testing/testStore';
 import { actionTypes as alertTypes } from '@/components/alert/actions';
-import { change, getFormValues, initialize } from '@/components/form/formState';
+import { clearAllNotifications } from '@/app/notifications/actions';
+import { change, destroy, getFormValues, initialize } from '@/components/form/formState';
 import { UserActions } from '@/features/login';
 import { recordRequests } from '@/sdk/testSupport';
 import { closeConnection } from '@/storage/connection';
@@ -158,6 +159,30 @@ describe('a refused save', () => {
     expect(messages()).toEqual([notice]);
     expect(steps()).toEqual([`PUT ${CONTACTS}`]);
     expect(getFormValues(FORM_NAME)(store.getState() as never)).toMatchObject({ mobileNumber: mobile });
+  });
+
+  test('a corrected save goes again with the same proof', async () => {
+    await openForm('kyc.nz');
+    setValue('mobileNumber', '+64210000001');
+    await save();
+    expect(messages()).toEqual(['Please enter a valid mobile phone number']);
+    sent.length = 0;
+    store.dispatch(clearAllNotifications());
+
+    setValue('mobileNumber', '+64210000002');
+    await save();
+    const contacts = sent.find((r) => r.method === 'PUT' && r.url === CONTACTS)!;
+    expect(contacts.headers).toMatchObject({ 'x-zavo-dob': '05 Nov 1988', 'x-zavo-security-answer': 'Rex' });
+    expect(messages()).toEqual([SUCCESS]);
+    expect(securityValues()).toBeUndefined();
+  });
+
+  test('the proof kept for a retry goes when the form closes unsaved', async () => {
+    await openForm('kyc.nz');
+    setValue('mobileNumber', '+64210000001');
+    await save();
+    expect(securityValues()).toMatchObject({ SecurityAnswer: 'Rex' });
+    store.dispatch(destroy(FORM_NAME));
     expect(securityValues()).toBeUndefined();
   });
 
@@ -243,7 +268,8 @@ describe('the uplift save', () => {
     expect(messages()).toEqual([GENERIC]);
     expect(steps()).toEqual([`PUT ${HOME_ADDRESS}`, `GET ${ADDRESSES}`, `POST ${USER_DETAILS}`]);
     expect(overlayVisible(store)).toBe(false);
-    expect(securityValues()).toBeUndefined();
+    // Kept for a second try while the form is open.
+    expect(securityValues()).toMatchObject({ SecurityAnswer: 'Rex' });
   });
 
   test('without an address the profile still goes, and its event carries no address', async () => {

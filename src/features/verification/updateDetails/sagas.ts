@@ -8,7 +8,7 @@ import { NotificationType, showNotification } from '@/app/notifications/actions'
 import { EmailMarketingActions, RefDataActions, SettingsActions } from '@/app/state/common';
 import { callAlert } from '@/app/shell/callAlert/sagas';
 import { alertViewType } from '@/components/alert/constants';
-import { destroy } from '@/components/form/formState';
+import { actionTypes as formActionTypes, destroy } from '@/components/form/formState';
 import { MODAL, SCREEN } from '@/constants';
 import { SECURITY_QUESTIONS_FORM, securityProof, UserActions } from '@/features/login';
 import { personalRegoStep2Actions, personalRegoStep3Actions } from '@/features/registration';
@@ -17,7 +17,7 @@ import type { AppAction } from '@/utils/redux';
 
 import { salesKycComplete } from '../reviewDetails/constants';
 import { actions, actionTypes, type UpdateKycDetailsOptions } from './actions';
-import { errorCode, FEATURE_NAMESPACE } from './constants';
+import { errorCode, FEATURE_NAMESPACE, FORM_NAME } from './constants';
 import { checkOccupationExtraInfo, processMultiSelectValues } from './form';
 import { isUplift, mapStateToProps, type UpdateAccountDetailsState } from './mapState';
 import {
@@ -150,18 +150,29 @@ export function* updateKycDetails(action: AppAction<UpdateKycDetailsOptions>) {
       }),
     );
     if (!isFromSettings) analytics.logEvent(eventKeys.kyc.update_success);
+    // The proof served this save only; a later change asks for it again.
+    yield put(destroy(SECURITY_QUESTIONS_FORM));
   } catch (failure) {
+    // The proof stays in memory while the form is open, so a corrected save can be sent again.
     yield call(saveFailed, failure);
   } finally {
     yield put(overlay({ visible: false }));
-    // The proof served this save only; a later change asks for it again.
-    yield put(destroy(SECURITY_QUESTIONS_FORM));
   }
+}
+
+const isFormClosing = (action: AppAction) =>
+  action.type === formActionTypes.DESTROY &&
+  ([] as unknown[]).concat((action as { meta?: { form?: unknown } }).meta?.form).includes(FORM_NAME);
+
+/** The form is gone: the date of birth and answer it was proven with go with it. */
+export function* forgetProof() {
+  yield put(destroy(SECURITY_QUESTIONS_FORM));
 }
 
 export function* updateAccountDetailsSaga() {
   yield all([
     takeEvery(actionTypes.INIT_FORM, initForm),
     takeLatest(actionTypes.UPDATE_KYC_DETAILS, updateKycDetails),
+    takeEvery(isFormClosing, forgetProof),
   ]);
 }
