@@ -148,8 +148,9 @@ export class SocialSecurityNumber extends React.Component<SocialSecurityNumberPr
     return this.props.isFormValid && (!this.ssnShown || ssnValid);
   }
 
+  // Digits only: a dash or a letter typed goes nowhere (the dashes come back when the field is left).
   private onSsnChange = (value: string | undefined) =>
-    this.props.changeField('socialSecurityNumber', value ?? '');
+    this.props.changeField('socialSecurityNumber', (value ?? '').replace(/\D/g, ''));
 
   private onSsnFocus = () => this.setState({ active: true, touched: true });
 
@@ -191,6 +192,7 @@ export class SocialSecurityNumber extends React.Component<SocialSecurityNumberPr
         label={field.label}
         placeholder={field.label}
         keyboardType="numeric"
+        secureTextEntry
         testID={field.testID}
         accessibilityLabel={field.testID}
       />

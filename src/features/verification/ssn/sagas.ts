@@ -1,10 +1,14 @@
 // The identity-number submission: the older number-only request or the combined one by the flag, then a
 // fresh look at the customer's verification state.
-import { all, put, putResolve, select, spawn, takeEvery } from 'redux-saga/effects';
+import { all, delay, put, putResolve, race, select, spawn, take, takeEvery } from 'redux-saga/effects';
 
 import { analytics, eventKeys } from '@/analytics';
 import { navigateTo } from '@/app/navigation';
-import { NotificationType, showNotification } from '@/app/notifications/actions';
+import {
+  actionTypes as notificationTypes,
+  NotificationType,
+  showNotification,
+} from '@/app/notifications/actions';
 import { UserActions } from '@/app/state/common';
 import { toggleLoadingOverlay } from '@/app/state/common/settings/actions';
 import { MODAL } from '@/constants';
@@ -14,6 +18,9 @@ import type { AppAction } from '@/utils/redux';
 import { actions, actionTypes } from './actions';
 import { mapIdentityNumberState, type IdentityNumberStateProps } from './selectors';
 import { text } from './texts';
+
+/** How long the screen the customer lands on may take to clear the notices of its own check. */
+export const LANDING_CHECK_MS = 1000;
 
 export function* submitSocialSecurityNo({ payload }: AppAction<{ socialSecurityNumber?: string | null }>) {
   try {
@@ -33,6 +40,9 @@ export function* submitSocialSecurityNo({ payload }: AppAction<{ socialSecurityN
     );
     if (isSsnValidationEnabled) yield spawn(quietly, UserActions.fetchSSNOrIdentity());
     yield put(navigateTo(MODAL.$CLOSE()));
+    yield put(toggleLoadingOverlay({ visible: false }));
+    // The screen beneath (new-transfer step 1) clears every notice as it comes back in front.
+    yield race({ cleared: take(notificationTypes.HIDE_ALL_NOTIFICATIONS), later: delay(LANDING_CHECK_MS) });
     yield put(showNotification({ message: text.success, type: NotificationType.SUCCESS, dismissible: true }));
     analytics.logEvent(eventKeys.directDebit.socialSecurityNumber.success_message);
   } catch (error) {

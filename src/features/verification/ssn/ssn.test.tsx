@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { qel } from '../../../../sandbox/handlers/qelSession';
 import type { TestStore } from '@/app/shell/testing/testStore';
+import { clearAllNotifications } from '@/app/notifications/actions';
 import { MODAL } from '@/constants';
 
 import {
@@ -76,6 +77,26 @@ describe('without the identification flag', () => {
     expect(notices(store)).toContainEqual(expect.objectContaining({ message: SUCCESS, dismissible: true }));
     expect(back.times()).toBe(1);
     await waitFor(() => sent.some((r) => r.url.endsWith('/verificationstatus')), 'the status refresh');
+  });
+
+  test('the number takes digits only and is masked while typed', async () => {
+    await open();
+    const field = screen.getByTestId(SSN_FIELD);
+    expect(field).toHaveProp('secureTextEntry', true);
+    fireEvent(field, 'focus');
+    fireEvent.changeText(field, '12a3-45 678x9');
+    expect(screen.getByTestId(SSN_FIELD).props.value).toBe('123456789');
+  });
+
+  test('the success notice is shown on the screen the customer lands on, after its own check', async () => {
+    await open();
+    await typeNumber('123456789');
+    fireEvent.press(screen.getByTestId(SAVE));
+    await waitFor(() => back.times() === 1, 'the modal closing');
+    // The screen beneath clears every notice as it comes back in front, as new-transfer step 1 does.
+    store.dispatch(clearAllNotifications());
+    await waitFor(() => notices(store).some((n) => n.message === SUCCESS), 'the success notice');
+    expect(notices(store)).toContainEqual(expect.objectContaining({ message: SUCCESS, type: 'success' }));
   });
 
   test.each([
