@@ -36,7 +36,7 @@ import {
   documentRows,
   documentVerdict,
   EMPTY_SLOTS,
-  getFileName,
+  photoVerdict,
   hasBulletedIdGuide,
   isCanadianTrovan,
   isLumivex,
@@ -218,7 +218,12 @@ export class VerificationDocumentsComponent extends React.Component<Verification
     }
     onImagePickerAction(imagePickerBahavior.IMAGE_PICKED);
     const [asset] = result.assets;
-    if (!getFileName(SLOT_KEY_OF[slot], asset.fileName, asset.mimeType)) {
+    const verdict = photoVerdict(SLOT_KEY_OF[slot], asset);
+    if (verdict === 'empty') {
+      showNotification(text.emptyFileNotification(this.slotTitle(slot)), 'error');
+      return;
+    }
+    if (verdict === 'unsupported') {
       showNotification(text.unsupportedFileNotification, 'error');
       return;
     }
@@ -247,7 +252,9 @@ export class VerificationDocumentsComponent extends React.Component<Verification
     if (!this.mounted || result.cancelled) return;
     const [asset] = result.assets;
     const verdict = documentVerdict(SLOT_KEY_OF[slot], asset);
-    if (verdict === 'oversized') this.props.showNotification(text.overSizeNotification, 'error');
+    if (verdict === 'empty')
+      this.props.showNotification(text.emptyFileNotification(this.slotTitle(slot)), 'error');
+    else if (verdict === 'oversized') this.props.showNotification(text.overSizeNotification, 'error');
     else if (verdict === 'unsupported')
       this.props.showNotification(text.unsupportedFileNotification, 'error');
     else if (verdict === 'taken') {
@@ -359,10 +366,16 @@ export class VerificationDocumentsComponent extends React.Component<Verification
     return <Image source={illustrationImages.Statement} style={styles.guideImageSize} resizeMode="contain" />;
   }
 
-  private rowTitle(row: DocumentRow) {
+  private rowTitle(row: Pick<DocumentRow, 'kind'>) {
     if (row.kind === proofTypes.ID) return text.idPhotoId;
     if (row.kind === proofTypes.ADDRESS) return text.addressProof;
     return text.bankStatement(this.locale);
+  }
+
+  private slotTitle(slot: SlotName) {
+    if (slot === 'addressImg') return this.rowTitle({ kind: proofTypes.ADDRESS });
+    if (slot === 'bankStatementImg') return this.rowTitle({ kind: proofTypes.BANK_STATEMENT });
+    return this.rowTitle({ kind: proofTypes.ID });
   }
 
   private renderRow(row: DocumentRow, index: number, rowCount: number) {

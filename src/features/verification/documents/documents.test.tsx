@@ -277,6 +277,22 @@ describe('a CanadianTrovan customer', () => {
     await waitFor(() => mockDocuments.length === 0, 'the document picker');
   };
 
+  test('an empty file is refused when picked, naming its row, and fills nothing', async () => {
+    await openAs('docs.ca');
+    await pickPhotoFor('idImg', { canceled: false, assets: [{ ...photo('id.jpg').assets[0], fileSize: 0 }] });
+    await pickDocumentFor('addressImg', document('bill.pdf', 900));
+    await pickDocumentFor('bankStatementImg', document('statement.pdf', 0));
+    await waitFor(() => notices(store).length === 2, 'two notices');
+    const refusal = (row: string) =>
+      `The file chosen for ${row} is empty or cannot be read. Please choose another file.`;
+    // The newest notice comes first.
+    expect(notices(store).map((n) => [n.message, n.type])).toEqual([
+      [refusal('Bank Statement'), 'error'],
+      [refusal('Photo Identification'), 'error'],
+    ]);
+    expect(uploadEnabled()).toBe(false);
+  });
+
   test('chooses files for the proof of address and the bank statement, within the size limit', async () => {
     await openAs('docs.ca');
     expect(rowsShown()).toEqual(['idImg', 'addressImg', 'bankStatementImg']);

@@ -58,8 +58,8 @@ test.each([
   [5_000_000, 'taken'],
   [5_000_001, 'oversized'],
   [7_200_000, 'oversized'],
-  [0, 'ignored'],
-  [undefined, 'ignored'],
+  [0, 'empty'],
+  [undefined, 'empty'],
 ] as const)('a document of %p bytes is %s', (size, verdict) => {
   expect(documentVerdict('address', { name: 'bill.pdf', size })).toBe(verdict);
 });

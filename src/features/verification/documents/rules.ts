@@ -132,17 +132,26 @@ export const contentTypeOf = (uploadName: string): string =>
   UPLOAD_CONTENT_TYPES[uploadName.slice(uploadName.lastIndexOf('.') + 1).toLowerCase()] ??
   'application/octet-stream';
 
-export type DocumentVerdict = 'taken' | 'ignored' | 'oversized' | 'unsupported';
+export type DocumentVerdict = 'taken' | 'empty' | 'oversized' | 'unsupported';
 
-/** What the document picker's file comes to: too big, without a size, of a kind not taken, or taken. */
+/** What the document picker's file comes to: empty or of no known size, too big, of a kind not taken, or taken. */
 export function documentVerdict(
   slotKey: SlotKey,
   picked: { name?: string | null; size?: number | null; mimeType?: string | null },
 ): DocumentVerdict {
-  if (typeof picked.size !== 'number' || picked.size <= 0) return 'ignored';
+  if (typeof picked.size !== 'number' || picked.size <= 0) return 'empty';
   if (picked.size > MAX_DOCUMENT_BYTES) return 'oversized';
   if (!picked.name || !getFileName(slotKey, picked.name, picked.mimeType)) return 'unsupported';
   return 'taken';
+}
+
+/** What a photo comes to: empty when the picker says it has no bytes (a phone may not give a size at all). */
+export function photoVerdict(
+  slotKey: SlotKey,
+  picked: { fileName?: string | null; fileSize?: number | null; mimeType?: string | null },
+): DocumentVerdict {
+  if (picked.fileSize === 0) return 'empty';
+  return getFileName(slotKey, picked.fileName, picked.mimeType) ? 'taken' : 'unsupported';
 }
 
 /** The slot key of the file-name rule for each slot. */

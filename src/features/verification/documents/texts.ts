@@ -11,6 +11,8 @@ export const text = {
   popoverInfoButtonLabel: lookupText('send-now-verify-documents-pop-over-button-label'),
   overSizeNotification: lookupText('send-now-verify-documents-over-size-notification'),
   unsupportedFileNotification: lookupText('send-now-verify-documents-unsupported-file'),
+  emptyFileNotification: (document: string) =>
+    lookupText('send-now-verify-documents-empty-file', { document }),
   cameraAccessContextModalTitle: lookupText('send-now-verify-documents-camera-access-context-modal-title'),
   cameraAccessContextModalText: lookupText('send-now-verify-documents-camera-access-context-modal-text'),
   photosAccessContextModalTitle: lookupText('send-now-verify-documents-photos-access-context-modal-title'),

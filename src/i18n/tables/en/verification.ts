@@ -60,6 +60,8 @@ export const verificationTexts = {
     'Tap on the attach button to choose a verification document file to upload',
   'send-now-verify-documents-pop-over-button-label': 'GOT IT!',
   'send-now-verify-documents-over-size-notification': 'Document size needs to be less than 5 MB.',
+  'send-now-verify-documents-empty-file':
+    'The file chosen for {{document}} is empty or cannot be read. Please choose another file.',
   'send-now-verify-documents-unsupported-file':
     'Please choose a photo or a PDF document (JPG, JPEG, PNG, HEIC or PDF).',
   'send-now-verify-documents-camera-access-context-modal-title': 'Allow Camera access',
