@@ -147,6 +147,38 @@ const SEARCHABLE_ADDRESS: Record<string, [string, string, string, string]> = {
   IE: ['10 Molesworth Street', 'Dublin', '', 'D02 R126'],
 };
 
+/** The parts of a picked address as the address search keeps them. */
+export interface AddressParts {
+  AddressLine: string;
+  CitySuburb: string;
+  StateProvince: string;
+  Postcode: string;
+}
+
+// The address search answers for the format references its results carry (the gateways set it up).
+let addressOfFormat: (format: string) => AddressParts | undefined = () => undefined;
+
+export function resolveAddressesWith(lookup: (format: string) => AddressParts | undefined): void {
+  addressOfFormat = lookup;
+}
+
+/** The service stores a picked address by the parts the search keeps for its format reference. */
+function withPickedAddress(body: any): any {
+  const format = body?.BeneficiaryAddress?.QasFormatUrl;
+  const found = typeof format === 'string' && format ? addressOfFormat(format) : undefined;
+  if (!found) return body;
+  return {
+    ...body,
+    BeneficiaryAddress: {
+      ...body.BeneficiaryAddress,
+      AddressLine: found.AddressLine,
+      CitySuburb: found.CitySuburb,
+      StateProvince: found.StateProvince,
+      PostCode: found.Postcode,
+    },
+  };
+}
+
 function recipientAddress(country: string) {
   const [AddressLine, CitySuburb, StateProvince, PostCode] = SEARCHABLE_ADDRESS[country] ?? [
     '10 Recipient Road',
@@ -488,7 +520,7 @@ export const beneficiaryHandlers = [
   http.post(route('UserBeneficiary'), async ({ request }) => {
     const caller = authorise(request);
     if (caller instanceof Response) return caller;
-    const body = await readJson(request);
+    const body = withPickedAddress(await readJson(request));
     const refused = validate(body);
     if (refused) return refused;
     if (needsStepUp(caller, body)) return stepUpRequired();
@@ -508,7 +540,7 @@ export const beneficiaryHandlers = [
   http.put(route('UserBeneficiary'), async ({ request }) => {
     const caller = authorise(request);
     if (caller instanceof Response) return caller;
-    const body = await readJson(request);
+    const body = withPickedAddress(await readJson(request));
     const rows = recipients().rows;
     const at = rows.findIndex(
       (r) => r.username === caller.username && r.BeneficiaryId === Number(body?.BeneficiaryId),

@@ -7,7 +7,7 @@ import { userAccounts } from './user';
 import { buildConfig, SANDBOX_ORIGIN } from '../../src/config/buildConfig';
 import { registerSandboxTable } from '../db';
 import { accessSession, authorise, bearerToken, findCustomer, readJson } from './qelSession';
-import { passRecipientStepUp } from './beneficiaries';
+import { passRecipientStepUp, resolveAddressesWith } from './beneficiaries';
 
 const under = (base: string, route: string) => `${base.replace(/\/+$/, '')}/${route.replace(/^\/+/, '')}`;
 const corvane = (r: string) => under(buildConfig.CORVANE_BASE_URL, r);
@@ -131,6 +131,8 @@ function searchRows(): AddressRow[] {
   }
   return rows;
 }
+
+resolveAddressesWith((format) => searchRows().find((row) => row.format === format)?.details as never);
 
 const wordsOf = (value: string) =>
   value

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getFormValues } from '@/components/form/formState';
 
 import { setupSandbox } from '../../../../sandbox/node';
+import { seedAddresses } from '../../../../sandbox/handlers/gateways';
 import { analytics } from '@/analytics';
 import type { TestStore } from '@/app/shell/testing/testStore';
 import { actionTypes as flagTypes } from '@/app/shell/featureFlags/actions';
@@ -12,9 +13,17 @@ import { fulfilled } from '@/utils/redux';
 import { openRequests, waitInAct } from '@/app/shell/testing/waiting';
 
 import { actions as LandingActions } from '../landing/actions';
-import { count, demoUser, lastOf, overlays, signedInStore, waitFor } from '../testing/recipientsTestStore';
+import {
+  count,
+  demoUser,
+  landing,
+  lastOf,
+  overlays,
+  signedInStore,
+  waitFor,
+} from '../testing/recipientsTestStore';
 import { renderModal } from '../testing/renderModal';
-import { actionTypes } from './actions';
+import { actions, actionTypes } from './actions';
 import { CreateRecipientContainer } from './CreateRecipientContainer';
 import { FORM_NAME } from './constants';
 import { scamGuidanceHtml } from './scamGuidance';
@@ -288,6 +297,43 @@ it('a Canadian customer who chooses no recipient type sends their own business t
   expect(body).toMatchObject({
     EntityType: 'Individual',
     BeneficiaryBankDetails: { BranchCode: '12345', BankCode: '004' },
+  });
+});
+
+describe('an address picked from the address search', () => {
+  const picked = seedAddresses.find((row) => row.suggestion === '1 George Street, Sydney, NSW, 2000')!;
+  const joBloggs = {
+    recipientType: 1,
+    country: 'AU',
+    currency: 'AUD',
+    accountName: 'Jo Bloggs',
+    BranchCode: '062000',
+    AccountNo: '12345678',
+    recipientCountry: 'AU',
+    recipientDetailsEmail: 'jo@example.com',
+    address: { currentAddress: picked.format, 'currentAddress-manual': null },
+  };
+
+  it('is stored with the recipient, and an edit starts from it', async () => {
+    store = await signedInStore('demo.au', demoUser('AU'));
+    const { value } = await store.dispatch(
+      actions.createRecipient({ values: joBloggs, routeFrom: SCREEN.RECIPIENTS, isDizEnabled: false }),
+    );
+    await store.dispatch(LandingActions.getUserBeneficiary(value));
+    const stored = landing(store).get('currentRecipient');
+    expect(stored.BeneficiaryAddress).toMatchObject({
+      Country: 'AU',
+      QasFormatUrl: picked.format,
+      AddressLine: '1 George Street',
+      CitySuburb: 'Sydney',
+      StateProvince: 'NSW',
+      PostCode: '2000',
+    });
+
+    await open({ edit: true, routeFrom: SCREEN.RECIPIENT_DETAILS, showCurrency: true });
+    await waitFor(() => values().address?.currentAddress === picked.format, 'the stored address found again');
+    await type(id('recipient-email'), 'jo.bloggs@example.com');
+    await waitFor(() => !screen.getByTestId(id('submit')).props.accessibilityState?.disabled, 'SAVE CHANGES');
   });
 });
 
