@@ -26,6 +26,7 @@ import { apiClients } from '@/sdk';
 import type { AppAction } from '@/utils/redux';
 import { okta } from './okta/oktaService';
 import { actions as UserActions } from './user/actions';
+import { UserService } from '@/storage/services/UserService';
 
 /** The locked-account alert follows the clean-up by this long. */
 export const LOCKED_ALERT_DELAY = 500;
@@ -81,6 +82,7 @@ function* signOutOfIdentityProvider(onItsRoad: boolean) {
 
 /** Everything of the signed-in customer on this device, in the fixed order; navigation lands on the landing. */
 function* clearLocalSession() {
+  yield call(() => UserService.forgetSessionLogin());
   yield put(UserActions.logout());
   // Secure requests started from here on have no token to send.
   yield call(() => apiClients.AuthenticationClient.clearAccessToken());

@@ -1,10 +1,12 @@
 import { setupSandbox } from '../../../sandbox/node';
-import { loginAction, oktaHandleLoginAction, RealmActions } from '@/app/state/common';
+import { loginAction, logoutAction, oktaHandleLoginAction, RealmActions } from '@/app/state/common';
+import { saveBiometricChoice } from '@/features/settings/SettingsContainer';
+import { Biometrics } from '@/platform/biometrics';
+import { rawFakeDatabase, resetFakeDatabases } from '@/platform/sqlite/testing/fakeExpoSqlite';
 import { setTestDevice, type TestStore } from '@/app/shell/testing/testStore';
 import { intentActions } from '@/app/navigation';
 import { FLOW, MODAL, NAVIGATOR } from '@/constants';
-import { resetFakeDatabases } from '@/platform/sqlite/testing/fakeExpoSqlite';
-import { closeConnection } from '@/storage/connection';
+import { closeConnection, DATABASE_NAME } from '@/storage/connection';
 import { UserService } from '@/storage';
 import { fulfilled, pending } from '@/utils/redux';
 import { selectOnlineSalesKycStatus, selectPennyCreditTestStatus } from '@/features/transfers';
@@ -279,6 +281,37 @@ describe('biometric login', () => {
       expect(ofType(store, type)[0].payload).toEqual({ username: 'demo.au', password: PASSWORD });
     },
   );
+
+  test('switched on in settings after a login without it, it signs in after a logout', async () => {
+    store = await freshLoginStore('older');
+    logIn('older', 'demo.au');
+    await waitForPostLogin(store);
+    await waitFor(() => has(store, 'realmActions/SAVE_USER'), 'the saved login');
+    const prompt = jest.spyOn(Biometrics, 'authenticate').mockResolvedValue(true);
+    try {
+      expect(await saveBiometricChoice(store.dispatch, { username: 'demo.au', useTouchId: true })).toBe(true);
+    } finally {
+      prompt.mockRestore();
+    }
+    store.dispatch(logoutAction(true));
+    await waitFor(() => !isAuthenticated(store), 'the logout');
+    await store.dispatch(RealmActions.getLastLoggeduser());
+    // The password is kept sealed, never in clear.
+    expect(
+      JSON.stringify(rawFakeDatabase(DATABASE_NAME).prepare('SELECT * FROM "User"').all()),
+    ).not.toContain(PASSWORD);
+
+    store.dispatch({ type: TOUCH_ID_PASSED, payload: true });
+    await waitForAction(store, 'LOGIN_USER', 2);
+    expect(ofType(store, 'LOGIN_USER')[1].payload).toEqual({ username: 'demo.au', password: PASSWORD });
+  });
+
+  test('switched off, the saved password goes with it', async () => {
+    store = await freshLoginStore('older');
+    UserService.saveUser('demo.au', PASSWORD, '', true, false, 'AU', false);
+    UserService.updateUser({ username: 'demo.au', useTouchId: false });
+    expect((await UserService.getUsers())[0]).toMatchObject({ useTouchId: false, hasPassword: false });
+  });
 
   test('a passed prompt with no saved password starts no login and says so', async () => {
     store = await freshLoginStore('older');

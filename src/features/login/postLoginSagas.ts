@@ -29,6 +29,7 @@ import { signOutTurnedAway } from './logoutSagas';
 import type { OktaTokenObject } from './okta/types';
 import { BUSINESS_USER_REDIRECT_URL, SECURE_URL, text, urlprefixMapping } from './texts';
 import { actions as UserActions, actionTypes as UserActionTypes } from './user/actions';
+import { UserService } from '@/storage/services/UserService';
 
 /** The granted logins of the older road (password grant, two-step grant). */
 export const OLDER_ROAD_GRANTED = [
@@ -179,6 +180,8 @@ function* afterLoads(
   const intentQueue = now.intentQueue;
   const isNewOnDevice = !saved.username || saved.username !== form.username;
   const askAboutBiometrics = now.deviceHasTouchId && isNewOnDevice;
+  // Kept sealed in memory, so biometric login switched on in settings later needs no second typing.
+  yield call(() => UserService.holdSessionLogin(form.username, form.password));
   if (!askAboutBiometrics) {
     yield call(
       fire,

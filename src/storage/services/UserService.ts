@@ -44,6 +44,10 @@ const UPDATABLE: (keyof UserUpdate)[] = [
 
 const rowKey = (username: string) => username.toLowerCase();
 
+// The password of this session's login, sealed as a saved one is, in memory only: biometric login switched
+// on later in the session keeps it. Gone at logout.
+let sessionLogin: { username: string; creds: string } | undefined;
+
 const revealWith = (sealing: Sealing, stored: unknown): string =>
   typeof stored === 'string' && stored ? sealing.reveal(stored) : '';
 
@@ -128,14 +132,45 @@ export const UserService = {
     });
   },
 
-  /** Changes the given flags of a saved login, found by its lower-case name; an unknown name changes nothing. */
+  /** Keeps the password of the login that just succeeded, sealed, until `forgetSessionLogin`. */
+  holdSessionLogin(username: string, password: string): void {
+    start(
+      withDb(async (_db, { seal }) => {
+        sessionLogin = password ? { username: rowKey(username), creds: seal(password) } : undefined;
+      }),
+    );
+  },
+
+  /** In the database's order, so a biometric switch made just before the logout still takes the password. */
+  forgetSessionLogin(): void {
+    start(
+      withDb(async () => {
+        sessionLogin = undefined;
+      }),
+    );
+  },
+
+  /**
+   * Changes the given flags of a saved login, found by its lower-case name; an unknown name changes nothing.
+   * Biometric login switched on takes this session's password for that login; switched off, the saved
+   * password goes.
+   */
   updateUser(update: UserUpdate): void {
     if (!update || typeof update.username !== 'string') return;
     const row: StoredObject = { username: rowKey(update.username) };
     for (const field of UPDATABLE) if (update[field] !== undefined) row[field] = update[field] as never;
     start(
-      withDb((db) =>
+      withDb((db, { seal }) =>
         db.write(async (w) => {
+          if (update.useTouchId === true && sessionLogin?.username === row.username) {
+            row.creds = sessionLogin.creds;
+          } else if (update.useTouchId === false) {
+            try {
+              row.creds = seal('');
+            } catch {
+              // Left as it was: the flag alone still keeps biometric login off.
+            }
+          }
           if ((await w.objects('User', { where: { username: row.username } })).length) {
             await w.create('User', row, 'upsert');
           }
