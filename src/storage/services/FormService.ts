@@ -1,4 +1,5 @@
 import type { StoredObject } from '../database/types';
+import type { Sealing } from '../engine';
 
 import { answer, withDb } from './db';
 
@@ -9,12 +10,26 @@ export interface SavedForm {
 
 const logOpenFailure = (label: string) => (error: unknown) => console.warn(`${label} error :`, error);
 
+// A draft holds personal data (name, date of birth, phone, address): it is kept sealed, as saved passwords
+// are. A draft saved in clear by an earlier version is sealed the first time it is read.
+const isClearDraft = (stored: string) => /^\s*[[{]/.test(stored);
+
+function openDraft(sealing: Sealing, stored: string): string {
+  if (isClearDraft(stored)) return stored;
+  try {
+    return sealing.reveal(stored);
+  } catch {
+    // Unreadable: as good as no draft.
+    return '';
+  }
+}
+
 export const FormService = {
-  /** Saves the JSON text of a form's values; answers with the saved row, or with the failure. */
+  /** Saves the JSON text of a form's values, sealed; answers with the saved row, or with the failure. */
   saveFormField(formName: string, formFields: string): Promise<SavedForm | unknown> {
-    const row: StoredObject = { formName, formFields };
     return answer(
-      withDb(async (db) => {
+      withDb(async (db, { seal }) => {
+        const row: StoredObject = { formName, formFields: seal(formFields) };
         await db.write((w) => w.create('Form', row, 'upsert'));
         return { formName, formFields };
       }, logOpenFailure('FormService.SaveFormFields')),
@@ -23,9 +38,14 @@ export const FormService = {
 
   /** The saved values of a form, or nothing; fails when the database does. */
   getFormFieldValues(formName: string): Promise<SavedForm | undefined> {
-    return withDb(async (db) => {
+    return withDb(async (db, sealing) => {
       const [row] = await db.objects('Form', { where: { formName } });
-      return row ? { formName: String(row.formName), formFields: String(row.formFields) } : undefined;
+      if (!row) return undefined;
+      const stored = String(row.formFields);
+      if (isClearDraft(stored)) {
+        await db.write((w) => w.create('Form', { formName, formFields: sealing.seal(stored) }, 'upsert'));
+      }
+      return { formName: String(row.formName), formFields: openDraft(sealing, stored) };
     }, logOpenFailure('FormService.getFormFieldValues'));
   },
 

@@ -9,6 +9,7 @@ import { closeConnection, DATABASE_NAME } from '@/storage/connection';
 
 import { FORM_NAME } from '../constants';
 import type { ViewRatesValues } from '../viewRates';
+import { sealing } from '@/storage/engine';
 
 export { count, openRequests, settled, waitFor, waitForAction, waitInAct } from '@/app/shell/testing/waiting';
 
@@ -31,5 +32,5 @@ export const savedForm = (name: string): Record<string, unknown> | undefined => 
   const row = rawFakeDatabase(DATABASE_NAME)
     .prepare('SELECT formFields FROM "Form" WHERE formName = ?')
     .get(name) as { formFields: string } | undefined;
-  return row ? JSON.parse(row.formFields) : undefined;
+  return row ? JSON.parse(sealing.reveal(row.formFields)) : undefined;
 };

@@ -9,6 +9,7 @@ import { closeConnection, DATABASE_NAME } from '@/storage/connection';
 import { FORM_NAME } from '../constants';
 
 import { waitInAct } from '@/app/shell/testing/waiting';
+import { sealing } from '@/storage/engine';
 
 export { count, waitFor, waitForAction } from '@/app/shell/testing/waiting';
 
@@ -49,7 +50,7 @@ export const savedForm = (): Record<string, unknown> | undefined => {
     // The database is not made yet: nothing is saved.
     return undefined;
   }
-  return row ? JSON.parse(row.formFields) : undefined;
+  return row ? JSON.parse(sealing.reveal(row.formFields)) : undefined;
 };
 
 /**

@@ -2,6 +2,7 @@ import { rawFakeDatabase, resetFakeDatabases } from '@/platform/sqlite/testing/f
 import { createAppStore, type AppStore } from '@/app/store/createAppStore';
 import { closeConnection, DATABASE_NAME } from '@/storage/connection';
 import { SettingsService, UserService } from '@/storage';
+import { sealing } from '@/storage/engine';
 
 import { RealmActions } from './actions';
 import { DEFAULT_SETTINGS, INITIAL_STATE } from './reducer';
@@ -84,7 +85,7 @@ describe('common.realm', () => {
       }),
     );
     await store.dispatch(RealmActions.retrieveFormValues('PersonalRegistration'));
-    expect(JSON.parse(formRow('PersonalRegistration')!.formFields)).toEqual({
+    expect(JSON.parse(sealing.reveal(formRow('PersonalRegistration')!.formFields))).toEqual({
       firstName: 'Jane',
       middleName: '',
       email: null,
@@ -112,7 +113,7 @@ describe('common.realm', () => {
     await store.dispatch(RealmActions.retrieveFormValues('PersonalRegistration'));
     const saved = formRow('PersonalRegistration')!.formFields;
     expect(saved).not.toMatch(/Secret1|Rex|123456|654321|123-45-6789|D1234567|4111|C7654321/);
-    expect(JSON.parse(saved)).toMatchObject({
+    expect(JSON.parse(sealing.reveal(saved))).toMatchObject({
       firstName: 'Jane',
       mobileCountry: { code: 'AU', value: '+61' },
       dateOfBirth: '31/01/1990',
@@ -120,6 +121,38 @@ describe('common.realm', () => {
       identity: { state: 'NSW' },
       cards: [{ holder: 'Jane' }],
     });
+  });
+
+  it('keeps a draft sealed in the file, and a deleted draft leaves none of its bytes behind', async () => {
+    const draft = {
+      firstName: 'Jane',
+      lastName: 'Citizen',
+      dob: '31/01/1990',
+      'primary-contact-number': '+61400012345',
+      address: { 'currentAddress-manual': { StreetName: 'Wattle' } },
+    };
+    store.dispatch(RealmActions.persistFormValues('PersonalRegistration', draft));
+    await store.dispatch(RealmActions.retrieveFormValues('PersonalRegistration'));
+    const file = () => rawFakeDatabase(DATABASE_NAME).serialize().toString('latin1');
+    const stored = formRow('PersonalRegistration')!.formFields;
+    expect(file()).not.toMatch(/Jane|Citizen|31\/01\/1990|400012345|Wattle/);
+    expect(realm(store).get('initialValues')).toEqual({ personalRego: draft });
+
+    await store.dispatch(RealmActions.clearFormValues('PersonalRegistration'));
+    expect(formRow('PersonalRegistration')).toBeUndefined();
+    expect(file()).not.toContain(stored.slice(0, 40));
+  });
+
+  it('seals a draft an earlier version saved in clear the first time it is read', async () => {
+    await SettingsService.getAppSettings();
+    rawFakeDatabase(DATABASE_NAME)
+      .prepare('INSERT INTO "Form" (formName, formFields) VALUES (?, ?)')
+      .run('PersonalRegistration', '{"firstName":"Jane","dob":"31/01/1990"}');
+    await store.dispatch(RealmActions.retrieveFormValues('PersonalRegistration'));
+    expect(realm(store).get('initialValues')).toEqual({
+      personalRego: { firstName: 'Jane', dob: '31/01/1990' },
+    });
+    expect(formRow('PersonalRegistration')!.formFields).not.toMatch(/Jane|1990/);
   });
 
   it('leaves the draft slot alone for a form without a row, and replaces it for another form', async () => {
