@@ -121,6 +121,26 @@ test('an amount starting with 0 and a currency the service does not send from ar
   expect(events()).toContainEqual(['PrsRegPg3_UnspprtdFROMCCY_Msg', { value: 'ZAR' }]);
 });
 
+test('the estimated amount is read whole: only a plain amount passes', async () => {
+  await openStep3(store, 'GB');
+  await fillGB();
+  await waitFor(() => !isDisabled(), 'SUBMIT enabled');
+  for (const [amount, valid] of [
+    ['12abc', false],
+    ['1,000,000', false],
+    ['9 . 9', false],
+    ['25000', true],
+    ['2500.50', true],
+  ] as const) {
+    type('transfer-amount', amount);
+    await waitFor(
+      () => Boolean(screen.queryByText('Please enter a valid value')) === !valid,
+      `${amount} ${valid ? 'taken' : 'refused'}`,
+    );
+    expect(isDisabled()).toBe(!valid);
+  }
+});
+
 describe('with the human check on', () => {
   test('SUBMIT waits for the check and sends its token; a failed check says so and SUBMIT comes back', async () => {
     flag('user-registration-recaptcha-enabled', true);

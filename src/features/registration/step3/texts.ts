@@ -87,8 +87,8 @@ export const fields = {
   transferAmount: {
     name: 'transfer-amount',
     label: text.estimatedAmount,
-    // Only the first character is looked at.
-    validate: [required(true), isMatch(/^[1-9]/), maxLength(AMOUNT_MAX_LENGTH)],
+    // A whole amount, or one with cents: "12abc", "1,000,000" and "9 . 9" are not amounts.
+    validate: [required(true), isMatch(/^[1-9]\d*(\.\d{1,2})?$/), maxLength(AMOUNT_MAX_LENGTH)],
     testID: id('transfer-amount'),
   },
   offersAndUpdates: {
