@@ -1,7 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { change } from '@/components/form/formState';
 
+import { http, HttpResponse } from 'msw';
+
 import { setupSandbox } from '../../../../sandbox/node';
+import { qel } from '../../../../sandbox/handlers/qelSession';
 import { actionTypes as flagTypes } from '@/app/shell/featureFlags/actions';
 import { notifyConnectivityChange } from '@/app/state/common/settings/actions';
 import type { TestStore } from '@/app/shell/testing/testStore';
@@ -139,6 +142,43 @@ test('the estimated amount is read whole: only a plain amount passes', async () 
     );
     expect(isDisabled()).toBe(!valid);
   }
+});
+
+describe('a brand lookup that failed in step 1', () => {
+  const BRAND = qel('qel/RefData.ApiService/Brand/:country');
+  const lookupFails = (once: boolean) =>
+    server.use(http.get(BRAND, () => HttpResponse.json({}, { status: 503 }), { once }));
+  const registrations = () => sent.filter((r) => r.method === 'POST' && r.url.endsWith('/User/Personal'));
+
+  test('is asked again when step 3 opens, which then offers the brand its consents', async () => {
+    lookupFails(true);
+    await openStep3(store, 'GB');
+    expect(consentsShown()).toEqual(['privacy-policy', 'customer-agreement']);
+    expect(screen.getByText('Zavo Privacy Policy')).toBeTruthy();
+  });
+
+  test('still failing: no consent is offered and SUBMIT registers nobody until the brand is found', async () => {
+    lookupFails(false);
+    await openStep3(store, 'GB');
+    expect(consentsShown()).toEqual([]);
+    act(() => {
+      store.dispatch(change(FORM_NAME, 'receive-currency', 'USD'));
+      store.dispatch(change(FORM_NAME, 'transfer-amount', '25000'));
+    });
+    await waitFor(() => !isDisabled(), 'SUBMIT enabled');
+    fireEvent.press(submit());
+    await waitFor(
+      () => notices(store).includes('Sorry, something went wrong. Please try again.'),
+      'the failure notice',
+    );
+
+    server.resetHandlers();
+    fireEvent.press(submit());
+    await waitFor(() => consentsShown().length === 2, "the brand's consents");
+    expect(isDisabled()).toBe(true);
+    await sent.settle();
+    expect(registrations()).toEqual([]);
+  });
 });
 
 describe('with the human check on', () => {

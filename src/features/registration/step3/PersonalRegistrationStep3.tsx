@@ -107,7 +107,16 @@ export class PersonalRegistrationStep3 extends React.Component<PersonalRegistrat
 
   componentDidUpdate(prev: PersonalRegistrationStep3Props) {
     const props = this.props;
-    if (props.brand !== prev.brand) this.applyMarketingDefault();
+    if (props.brand !== prev.brand) {
+      this.applyMarketingDefault();
+      // A brand found late (its lookup failed in step 1) brings its own documents.
+      this.setState({
+        consentTexts: registrationConsentTexts({
+          country: String(props.formValues.country ?? ''),
+          brand: props.brand,
+        }),
+      });
+    }
     if (props.submitFailed && !prev.submitFailed) {
       props.showError(text.FORM_ERROR);
       props.clearSubmitErrors();
@@ -272,6 +281,8 @@ export class PersonalRegistrationStep3 extends React.Component<PersonalRegistrat
 
   private renderConsents() {
     const { consentTexts } = this.state;
+    // Without the brand the consents owed are unknown: none is offered, and SUBMIT asks for the brand again.
+    if (isBlank(this.props.brand)) return null;
     return registrationConsentsFor(this.props.brand).map((name) => {
       const content = consentTexts[name];
       if (!content) return null;

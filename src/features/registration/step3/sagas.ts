@@ -26,7 +26,26 @@ function* failed(error: unknown) {
   yield put(showNotification({ message: text.GENERIC_ERROR, type: NotificationType.ERROR }));
 }
 
+/** Asks for the brand of the registration country again; nothing when it still cannot be found. */
+function* lookUpBrand(country: unknown): Generator<any, string | undefined, any> {
+  if (isBlank(country)) return undefined;
+  try {
+    const { value } = yield putResolve(RefDataActions.getBrandForCountry(String(country)));
+    return isBlank(value?.Brand) ? undefined : String(value.Brand);
+  } catch {
+    return undefined;
+  }
+}
+
 export function* createUser({ payload }: AppAction<SubmittedValues>) {
+  if (isBlank(payload?.brand)) {
+    // The consents owed depend on the brand: it is asked for again, and the customer gives them first.
+    yield put(toggleLoadingOverlay({ visible: true, message: text.LOADING }));
+    const brand: string | undefined = yield* lookUpBrand(payload?.country);
+    yield put(toggleLoadingOverlay({ visible: false }));
+    if (!brand) yield* failed(new Error('The brand of the registration country could not be found'));
+    return;
+  }
   try {
     yield put(toggleLoadingOverlay({ visible: true, message: text.LOADING_MESSAGE }));
     const threatmetrixSessionId: string = yield call(AccertifyService.sendLogsForTransaction);
@@ -51,6 +70,9 @@ export function* dataFetch() {
     yield* loadList(RefDataActions.getCurrencies());
     yield* loadList(actions.getTransferCurrencies());
     yield* loadList(actions.getReceiverCurrencies());
+    // A brand lookup that failed in step 1 is tried again: the consents depend on it.
+    const { brand }: Step3StateProps = yield select(mapStateToProps);
+    if (isBlank(brand)) yield* lookUpBrand(country);
     yield put(actions.getBrandSuccess());
     yield* loadList(actions.getCountryCurrency(country));
   } catch (error) {

@@ -47,7 +47,8 @@ export async function openStep3(store: TestStore, country: string, values: Recor
     'the country',
   );
   await act(async () => {
-    await store.dispatch(RefDataActions.getBrandForCountry(country));
+    // A lookup a test makes fail leaves the brand unknown, as a failed step-1 lookup does.
+    await store.dispatch(RefDataActions.getBrandForCountry(country)).catch(() => undefined);
   });
   act(() => {
     for (const [field, value] of Object.entries(values)) store.dispatch(change(FORM_NAME, field, value));
