@@ -8,6 +8,9 @@ import { analyticsCalls } from '@/platform/analytics';
 import { closeConnection } from '@/storage/connection';
 
 import { FORM_NAME } from '../constants';
+import { RealmActions } from '@/app/state/common';
+import { settle } from '@/app/shell/testing/waiting';
+
 import { formValues, freshStore, restartedStore, savedForm, waitFor } from '../testing/regoTestStore';
 import { onRoute, openStep1, routePath } from '../testing/renderRegistration';
 
@@ -88,6 +91,24 @@ test('CONTINUE saves the form without its secrets; cancel, a restart and reopeni
   expect(formValues(store).password).toBeUndefined();
   expect(formValues(store)['security-question-answer']).toBeUndefined();
   expect(formValues(store).terms).toBeUndefined();
+});
+
+test('a restored draft keeps its mobile number; a country the customer then picks empties it', async () => {
+  store.dispatch(
+    RealmActions.persistFormValues(FORM_NAME, {
+      country: 'NZ',
+      'phone-country': 'NZ',
+      'primary-contact-number': '+64210005789',
+    }),
+  );
+  await waitFor(() => savedForm()?.country === 'NZ', 'the saved draft');
+  await openStep1(store);
+  await waitFor(() => formValues(store).country === 'NZ', 'the restored draft');
+  await settle(100);
+  expect(formValues(store)['primary-contact-number']).toBe('+64210005789');
+
+  await pick('country', 'Australia');
+  await waitFor(() => formValues(store)['primary-contact-number'] === '', 'the number emptied');
 });
 
 test('the United States shows the state field, which refuses a state closed to registration', async () => {

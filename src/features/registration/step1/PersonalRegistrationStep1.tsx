@@ -74,7 +74,11 @@ export class PersonalRegistrationStep1 extends React.Component<PersonalRegistrat
 
   componentDidUpdate(prev: PersonalRegistrationStep1Props) {
     const country = this.props.formValues.country;
-    if (country && country !== prev.formValues.country) this.props.onCountryChange(this.props.formValues);
+    if (!country || country === prev.formValues.country) return;
+    // A restored draft brings its country with the number and address that belong to it: they stay.
+    const restored =
+      this.props.initialValues !== prev.initialValues && this.props.initialValues?.country === country;
+    if (!restored) this.props.onCountryChange(this.props.formValues);
   }
 
   private focus(ref: React.RefObject<Focusable | null>) {
