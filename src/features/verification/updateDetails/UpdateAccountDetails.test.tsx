@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { TestStore } from '@/app/shell/testing/testStore';
 import { change, getFormValues, initialize } from '@/components/form/formState';
@@ -111,6 +111,14 @@ test.each([
     expect(screen.queryByText('Please enter a valid mobile number')).toBeNull();
   },
 );
+
+test("a new country of the customer's own brand brings the terms with their text", async () => {
+  await open('demo.gb', { country: 'GB' });
+  await pickCountry('India');
+  await waitFor(() => values().country === 'IN', 'the new country');
+  const terms = within(screen.getByTestId(`${ID}-terms`));
+  expect(terms.getByText('Terms & Conditions')).toBeTruthy();
+});
 
 describe('the uplift variant', () => {
   test('shows the stored profile and follows the occupation rule', async () => {

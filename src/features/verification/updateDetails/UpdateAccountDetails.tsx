@@ -154,7 +154,8 @@ export class UpdateAccountDetails extends React.Component<UpdateAccountDetailsPr
     const { brand, formValues } = this.props;
     const country = formValues[F.COUNTRY];
     const next: Partial<State> = {};
-    if (brand && brand !== `Zavo-${this.legalEntity}` && !isBlank(country)) {
+    // Built for the customer's own brand too: a new country it serves still shows its terms switch.
+    if (brand && !isBlank(country)) {
       const built = legalDocumentsHtmlContent.getTNCHtmlContent({ country: String(country), brand });
       next.termsContent = built.content;
       next.switchPosition = built.switchPosition;
