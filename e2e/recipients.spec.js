@@ -245,3 +245,53 @@ test('an NZ customer sees no scam warning, and a name the service refuses shows 
   await expect(page.getByText('New Recipient', { exact: true })).toBeVisible();
   await expect(page.getByTestId(`${FORM}-account-name`)).toHaveValue('Agent 007');
 });
+
+test('a recipient keeps the address picked from the address search: details show it and an edit starts from it', async ({
+  page,
+}) => {
+  await openRecipients(page, 'demo.au');
+  await page.getByTestId('uia-recipients-landing-add-button').click();
+  await expect(page.getByText('New Recipient', { exact: true })).toBeVisible();
+  await page.getByTestId(`${FORM}-recipient-type-1`).click();
+  await page.getByTestId(`${FORM}-country-touch`).click();
+  await page.getByText('Australia', { exact: true }).last().click();
+  await expect(field(page, 'BranchFields', 'BranchCode')).toBeVisible();
+  await typeInto(page, page.getByTestId(`${FORM}-account-name`), 'Jo Bloggs');
+  await typeInto(page, field(page, 'BranchFields', 'BranchCode'), '062000');
+  await typeInto(page, field(page, 'AccountFields', 'AccountNo'), '12345678');
+
+  const PICKED = '1 George Street, Sydney, NSW, 2000';
+  const search = page.getByTestId(`uia-${FORM}-current-address`);
+  await search.click();
+  await page.getByTestId(`uia-${FORM}-current-address-inner-text`).pressSequentially('1 George Street');
+  await page.getByText(PICKED, { exact: true }).click();
+  await expect(search).toHaveValue(PICKED);
+  await typeInto(page, page.getByTestId(`${FORM}-recipient-email`), 'jo@example.com');
+
+  await expect(page.getByTestId(`${FORM}-submit`)).toBeEnabled();
+  const created = page.waitForRequest(
+    (r) => r.method() === 'POST' && /Beneficiary\.ApiService\/UserBeneficiary$/.test(r.url()),
+  );
+  await page.getByTestId(`${FORM}-submit`).click();
+  expect(JSON.parse((await created).postData()).BeneficiaryAddress.QasFormatUrl).toMatch(/qas\/format\/AU\//);
+  await expect(page.getByText('New Recipient', { exact: true })).toHaveCount(0);
+
+  await row(page, 'Jo Bloggs').click();
+  await expect(page.getByTestId(DETAILS)).toBeVisible();
+  await expect(page.getByTestId(DETAILS).getByText(/1 George Street/)).toBeVisible();
+
+  await page.getByTestId(DETAILS).getByText('EDIT', { exact: true }).click();
+  await expect(page.getByText('Edit Recipient', { exact: true })).toBeVisible();
+  await expect(search).toHaveValue(PICKED);
+  await typeInto(page, page.getByTestId(`${FORM}-recipient-email`), 'jo.bloggs@example.com');
+  await expect(page.getByTestId(`${FORM}-submit`)).toBeEnabled();
+  const saved = page.waitForRequest(
+    (r) => r.method() === 'PUT' && /Beneficiary\.ApiService\/UserBeneficiary$/.test(r.url()),
+  );
+  await page.getByTestId(`${FORM}-submit`).click();
+  expect(JSON.parse((await saved).postData())).toMatchObject({
+    Email: 'jo.bloggs@example.com',
+    BeneficiaryAddress: { AddressLine: '1 George Street', CitySuburb: 'Sydney', PostCode: '2000' },
+  });
+  await expect(page.getByText('Changes saved successfully')).toBeVisible();
+});

@@ -92,6 +92,19 @@ test('a mobile number the service refuses keeps the form open with its notice', 
   );
 });
 
+test("a customer's own stored mobile number opens in the field's format and passes its check", async ({
+  page,
+}) => {
+  await logIn(page, 'demo.nz');
+  await openInApp(page, '/review-account-details');
+  await page.getByTestId('uia-review-kyc-details-update').click();
+  await answerSecurityQuestion(page, 'demo.nz');
+  const mobile = page.getByTestId(`${ID}-mobileNumber`);
+  await expect(mobile).toHaveValue(/^0210 0\d\d 789$/);
+  await expect(page.getByText('Please enter a valid mobile number', { exact: true })).toHaveCount(0);
+  await expect(page.getByTestId(`${ID}-confirm`)).not.toHaveAttribute('aria-disabled', 'true');
+});
+
 test('the review leads through the security question to the update, and a save closes both', async ({
   page,
 }) => {

@@ -91,10 +91,16 @@ test('a customer who owes a number is refused a wrong one, saves a valid one, an
   await expect(notice(page)).toContainText(OWES_NUMBER);
   await page.getByText(OWES_NUMBER).click();
 
-  await field.fill('123456789');
+  // A secret: masked while typed, digits only.
+  await expect(field).toHaveAttribute('type', 'password');
+  await field.fill('');
+  await field.pressSequentially('123-45-6789x');
+  await expect(field).toHaveValue('123456789');
   await field.blur();
   await page.getByTestId('uia-social-security-number-submit').click();
   await expect(field).toHaveCount(0);
+  // The notice is shown on step 1, where the customer lands.
+  await expect(notice(page)).toContainText('Your Social Security Number has been added successfully.');
   // Step 1 looks again once the modal has closed: the number is no longer owed.
   await expect(page.getByText(OWES_NUMBER)).toHaveCount(0);
   const saved = requests.filter((r) => r.method === 'POST' && /\/User\/SocialSecurityNumber\?/.test(r.url));

@@ -180,7 +180,10 @@ describe('rates screen', () => {
     await SettingsService.saveRatesFirstInfoShown();
     await waitInAct(() => savedSettings()?.ratesFirstInfoShown === 1, 'the earlier answer');
     show();
-    await waitInAct(() => realmSettings(store).ratesFirstInfoShown === true, 'the saved preferences');
+    await waitInAct(
+      () => (realmSettings(store) as { ratesFirstInfoShown?: boolean }).ratesFirstInfoShown === true,
+      'the saved preferences',
+    );
     wait(3000);
     expect(sheet()).toBeNull();
   });

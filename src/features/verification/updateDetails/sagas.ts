@@ -160,9 +160,10 @@ export function* updateKycDetails(action: AppAction<UpdateKycDetailsOptions>) {
   }
 }
 
-const isFormClosing = (action: AppAction) =>
-  action.type === formActionTypes.DESTROY &&
-  ([] as unknown[]).concat((action as { meta?: { form?: unknown } }).meta?.form).includes(FORM_NAME);
+const isFormClosing = (action: unknown): boolean => {
+  const { type, meta } = (action ?? {}) as { type?: string; meta?: { form?: unknown } };
+  return type === formActionTypes.DESTROY && ([] as unknown[]).concat(meta?.form).includes(FORM_NAME);
+};
 
 /** The form is gone: the date of birth and answer it was proven with go with it. */
 export function* forgetProof() {
