@@ -261,9 +261,9 @@ test('a recipient keeps the address picked from the address search: details show
   await typeInto(page, field(page, 'AccountFields', 'AccountNo'), '12345678');
 
   const PICKED = '1 George Street, Sydney, NSW, 2000';
-  const search = page.getByTestId(`uia-${FORM}-current-address`);
+  const search = page.getByTestId(`${FORM}-current-address`);
   await search.click();
-  await page.getByTestId(`uia-${FORM}-current-address-inner-text`).pressSequentially('1 George Street');
+  await page.getByTestId(`${FORM}-current-address-inner-text`).pressSequentially('1 George Street');
   await page.getByText(PICKED, { exact: true }).click();
   await expect(search).toHaveValue(PICKED);
   await typeInto(page, page.getByTestId(`${FORM}-recipient-email`), 'jo@example.com');

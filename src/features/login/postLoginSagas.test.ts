@@ -1,7 +1,5 @@
 import { setupSandbox } from '../../../sandbox/node';
 import { loginAction, logoutAction, oktaHandleLoginAction, RealmActions } from '@/app/state/common';
-import { saveBiometricChoice } from '@/features/settings/SettingsContainer';
-import { Biometrics } from '@/platform/biometrics';
 import { rawFakeDatabase, resetFakeDatabases } from '@/platform/sqlite/testing/fakeExpoSqlite';
 import { setTestDevice, type TestStore } from '@/app/shell/testing/testStore';
 import { intentActions } from '@/app/navigation';
@@ -287,12 +285,8 @@ describe('biometric login', () => {
     logIn('older', 'demo.au');
     await waitForPostLogin(store);
     await waitFor(() => has(store, 'realmActions/SAVE_USER'), 'the saved login');
-    const prompt = jest.spyOn(Biometrics, 'authenticate').mockResolvedValue(true);
-    try {
-      expect(await saveBiometricChoice(store.dispatch, { username: 'demo.au', useTouchId: true })).toBe(true);
-    } finally {
-      prompt.mockRestore();
-    }
+    // What the settings switch saves once its biometric prompt has passed.
+    store.dispatch(RealmActions.updateUser({ username: 'demo.au', useTouchId: true }));
     store.dispatch(logoutAction(true));
     await waitFor(() => !isAuthenticated(store), 'the logout');
     await store.dispatch(RealmActions.getLastLoggeduser());

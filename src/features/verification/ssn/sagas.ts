@@ -1,6 +1,20 @@
 // The identity-number submission: the older number-only request or the combined one by the flag, then a
 // fresh look at the customer's verification state.
-import { all, delay, put, putResolve, race, select, spawn, take, takeEvery } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
+import {
+  all,
+  call,
+  delay,
+  fork,
+  join,
+  put,
+  putResolve,
+  race,
+  select,
+  spawn,
+  take,
+  takeEvery,
+} from 'redux-saga/effects';
 
 import { analytics, eventKeys } from '@/analytics';
 import { navigateTo } from '@/app/navigation';
@@ -19,8 +33,20 @@ import { actions, actionTypes } from './actions';
 import { mapIdentityNumberState, type IdentityNumberStateProps } from './selectors';
 import { text } from './texts';
 
-/** How long the screen the customer lands on may take to clear the notices of its own check. */
+/** How long the notices must stay uncleared before the screen the customer lands on counts as settled. */
 export const LANDING_CHECK_MS = 1000;
+const MOST_CLEARS = 5;
+
+/** Returns once no notice has been cleared for a while (or after a few clears in a row). */
+function* untilNoticesStayPut() {
+  for (let i = 0; i < MOST_CLEARS; i += 1) {
+    const { cleared } = yield race({
+      cleared: take(notificationTypes.HIDE_ALL_NOTIFICATIONS),
+      later: delay(LANDING_CHECK_MS),
+    });
+    if (!cleared) return;
+  }
+}
 
 export function* submitSocialSecurityNo({ payload }: AppAction<{ socialSecurityNumber?: string | null }>) {
   try {
@@ -33,16 +59,17 @@ export function* submitSocialSecurityNo({ payload }: AppAction<{ socialSecurityN
     } else {
       yield putResolve(actions.submitSocialSecurityNo(username, digits));
     }
-    // Fresh answers, not waited for: the notice and the closing need neither.
-    yield spawn(
+    yield put(navigateTo(MODAL.$CLOSE()));
+    yield put(toggleLoadingOverlay({ visible: false }));
+    // The screen beneath (new-transfer step 1) looks at the customer afresh as it comes back in front and
+    // when the fresh status arrives, clearing every notice each time: the notice waits for both.
+    const refreshed: Task = yield fork(
       quietly,
       UserActions.getUserVerificationStatus(userId, { updateSSNRequirement: !isSsnValidationEnabled }),
     );
     if (isSsnValidationEnabled) yield spawn(quietly, UserActions.fetchSSNOrIdentity());
-    yield put(navigateTo(MODAL.$CLOSE()));
-    yield put(toggleLoadingOverlay({ visible: false }));
-    // The screen beneath (new-transfer step 1) clears every notice as it comes back in front.
-    yield race({ cleared: take(notificationTypes.HIDE_ALL_NOTIFICATIONS), later: delay(LANDING_CHECK_MS) });
+    yield join(refreshed);
+    yield call(untilNoticesStayPut);
     yield put(showNotification({ message: text.success, type: NotificationType.SUCCESS, dismissible: true }));
     analytics.logEvent(eventKeys.directDebit.socialSecurityNumber.success_message);
   } catch (error) {
