@@ -262,7 +262,7 @@ test('a recipient keeps the address picked from the address search: details show
 
   const PICKED = '1 George Street, Sydney, NSW, 2000';
   const search = page.getByTestId(`${FORM}-current-address`);
-  await search.click();
+  await page.getByTestId(`${FORM}-current-address-touch`).click();
   await page.getByTestId(`${FORM}-current-address-inner-text`).pressSequentially('1 George Street');
   await page.getByText(PICKED, { exact: true }).click();
   await expect(search).toHaveValue(PICKED);
@@ -278,7 +278,7 @@ test('a recipient keeps the address picked from the address search: details show
 
   await row(page, 'Jo Bloggs').click();
   await expect(page.getByTestId(DETAILS)).toBeVisible();
-  await expect(page.getByTestId(DETAILS).getByText(/1 George Street/)).toBeVisible();
+  await expect(page.getByTestId(DETAILS)).toContainText(/Address\s*1 George Street\s*Sydney\s*NSW\s*2000/);
 
   await page.getByTestId(DETAILS).getByText('EDIT', { exact: true }).click();
   await expect(page.getByText('Edit Recipient', { exact: true })).toBeVisible();
