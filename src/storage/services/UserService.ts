@@ -160,16 +160,13 @@ export const UserService = {
     const row: StoredObject = { username: rowKey(update.username) };
     for (const field of UPDATABLE) if (update[field] !== undefined) row[field] = update[field] as never;
     start(
-      withDb((db, { seal }) =>
+      withDb((db) =>
         db.write(async (w) => {
           if (update.useTouchId === true && sessionLogin?.username === row.username) {
             row.creds = sessionLogin.creds;
           } else if (update.useTouchId === false) {
-            try {
-              row.creds = seal('');
-            } catch {
-              // Left as it was: the flag alone still keeps biometric login off.
-            }
+            // No text at all reads back as no saved password.
+            row.creds = '';
           }
           if ((await w.objects('User', { where: { username: row.username } })).length) {
             await w.create('User', row, 'upsert');
