@@ -58,8 +58,6 @@ async function open(): Promise<ObjectDatabase> {
   // A missing file is created directly at the current version; a newer file is refused here.
   const driver = await openDatabase(DATABASE_NAME);
   try {
-    // What is deleted (a draft, a saved login) is overwritten in the file, not merely unlinked.
-    await driver.exec('PRAGMA secure_delete = ON');
     return await ObjectDatabase.open(driver, currentSchema);
   } catch (error) {
     await driver.close().catch(() => undefined);

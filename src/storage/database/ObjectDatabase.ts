@@ -326,6 +326,8 @@ export class ObjectDatabase {
    */
   static async open(driver: SqlDriver, entry: SchemaEntry): Promise<ObjectDatabase> {
     await driver.transaction(async (tx) => {
+      // What is deleted (a draft, a saved login) is overwritten in the file, not merely unlinked.
+      await tx.exec('PRAGMA secure_delete = ON');
       const stored = await readSchemaVersion(tx);
       if (stored > entry.schemaVersion) {
         throw new LocalDatabaseError(
