@@ -5,7 +5,11 @@ import { getFormValues } from '@/components/form/formState';
 
 import { selectLatestAppVersion as selectDeviceLatestVersion } from '@/app/state/common/device/selectors';
 import { selectLocaleCountry as selectDeviceLocaleCountry } from '@/app/state/common/device/selectors';
-import { selectLastLoggedUser, selectRealmSettings } from '@/app/state/common/realm/selectors';
+import {
+  selectLastLoggedUser,
+  selectRealmSettings,
+  selectRealmSettingsRead,
+} from '@/app/state/common/realm/selectors';
 import { selectIsConnected as selectDeviceIsConnected } from '@/app/state/common/settings/selectors';
 import {
   selectDefaultCurrency as selectRefDefaultCurrency,
@@ -69,6 +73,7 @@ export const selectLatestAppVersion = (state: RootState): string | undefined =>
 /** The stored rate-history period: its tab position, 3 when none is stored. */
 export const selectChartsTimeframe = (state: RootState): number =>
   Number(selectRealmSettings(state)?.chartsTimeframe) || 3;
+export const selectSettingsRead = (state: RootState): boolean => selectRealmSettingsRead(state);
 export const selectRatesFirstInfoShown = (state: RootState): boolean =>
   selectRealmSettings(state)?.ratesFirstInfoShown === true;
 export const selectShowRatesOnOpen = (state: RootState): boolean =>

@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { analytics } from '@/analytics';
 import { NavigationService } from '@/app/navigation';
-import { setTestDevice, setTestUser, type TestStore } from '@/app/shell/testing/testStore';
+import { createTestStore, setTestDevice, setTestUser, type TestStore } from '@/app/shell/testing/testStore';
+import { RealmActions } from '@/app/state/common';
 import { SCREEN } from '@/constants';
 
 import { actions } from '../actions';
@@ -32,6 +33,8 @@ let logged: jest.SpyInstance;
 let navigate: jest.SpyInstance;
 beforeEach(async () => {
   store = await freshRatesStore();
+  // As the start-up does before the first screen: the screen then reads nothing itself.
+  await store.dispatch(RealmActions.getAppSettings());
   jest.useFakeTimers();
   logged = jest.spyOn(analytics, 'logEventWithScreen').mockImplementation(() => undefined);
   navigate = jest.spyOn(NavigationService, 'navigate');
@@ -179,6 +182,8 @@ describe('rates screen', () => {
   it('reads an answer saved in an earlier run when it is the first screen the app opens', async () => {
     await SettingsService.saveRatesFirstInfoShown();
     await waitInAct(() => savedSettings()?.ratesFirstInfoShown === 1, 'the earlier answer');
+    // A new run of the app whose first screen is this one: nothing has read the settings yet.
+    store = createTestStore();
     show();
     await waitInAct(
       () => (realmSettings(store) as { ratesFirstInfoShown?: boolean }).ratesFirstInfoShown === true,

@@ -26,6 +26,7 @@ export interface RatesLandingStateProps {
   hasRatesFirstInfoModalShown: boolean;
   showRatesOnOpen: boolean;
   newAppVersion?: string;
+  settingsRead?: boolean;
 }
 
 export interface RatesLandingDispatchProps {
@@ -71,7 +72,7 @@ export class RatesLandingLoggedIn extends React.Component<RatesLandingLoggedInPr
   private answered = false;
 
   componentDidMount() {
-    this.props.loadSettings?.();
+    if (!this.props.settingsRead) this.props.loadSettings?.();
     Animated.timing(this.buttonOpacity, {
       toValue: 1,
       duration: GET_STARTED_FADE_IN,

@@ -12,6 +12,7 @@ import {
   selectLatestAppVersion,
   selectLocaleCountry,
   selectRatesFirstInfoShown,
+  selectSettingsRead,
   selectShowRatesOnOpen,
   type RatesRootState,
 } from '../selectors';
@@ -33,6 +34,7 @@ export const mapStateToProps = (state: RatesRootState): RatesLandingStateProps =
   localeCountry: selectLocaleCountry(state),
   hasRatesFirstInfoModalShown: selectRatesFirstInfoShown(state),
   showRatesOnOpen: selectShowRatesOnOpen(state),
+  settingsRead: selectSettingsRead(state),
   newAppVersion: selectLatestAppVersion(state),
 });
 

@@ -48,6 +48,8 @@ export const INITIAL_STATE: RealmState = Map<string, any>({
   lastUser: INITIAL_LAST_USER,
   initialValues: { personalRego: null },
   settings: DEFAULT_SETTINGS,
+  // Whether the saved settings have been read in this run (a screen opened by its address may come first).
+  settingsRead: false,
 });
 
 // Which slot of `initialValues` each saved form fills.
@@ -117,7 +119,9 @@ export const realmReducer = createReducer<RealmState>(INITIAL_STATE, {
   },
 
   [fulfilled(actionTypes.GET_APP_SETTINGS)]: (state, { payload }: AppAction<AppSettingsRow | undefined>) =>
-    state.set('settings', settingsFrom(payload && typeof payload === 'object' ? payload : undefined)),
+    state
+      .set('settings', settingsFrom(payload && typeof payload === 'object' ? payload : undefined))
+      .set('settingsRead', true),
 
   [actionTypes.SAVE_RATES_ON_OPEN_INFO_SHOWN]: (state) =>
     state.set('settings', { ...state.get('settings'), ratesFirstInfoShown: true }),

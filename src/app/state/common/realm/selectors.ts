@@ -43,3 +43,7 @@ export const selectRestoredFormValues = (
   const values = initial?.[slot];
   return values && typeof values === 'object' ? (values as Record<string, unknown>) : undefined;
 };
+
+/** Whether the saved settings have been read from the device in this run. */
+export const selectRealmSettingsRead = (state: RootState): boolean =>
+  realm(state)?.get('settingsRead') === true;
