@@ -39,6 +39,9 @@ export const sendNowTexts = {
   'send-now-step1-account-update-required': 'Your account requires an update',
   'send-now-step1-call-us': 'Please call us',
   'send-now-step1-qu-create-quote-0001': 'Please enter a valid amount.',
+  'send-now-step1-amount-unreadable': 'Please enter a valid amount.',
+  'send-now-step1-amount-too-large': 'Please enter an amount of at most 999,999,999,999.99.',
+  'send-now-step1-quote-loading': 'Getting your rate...',
   'send-now-step1-error-quote-exotic-not-available':
     'Rates for your selected currency are only available during market open hours (Monday - Friday).',
   'send-now-step1-error-quote-not-available':
