@@ -3,6 +3,7 @@
 import { http, HttpResponse } from 'msw';
 import { customers, registerSandboxTable, type SandboxCustomer } from '../db';
 import { authorise, entityCurrency, qel, readJson, serviceError } from './qelSession';
+import { recipients } from './beneficiaries';
 import { customerRate, findQuote, isQuoteStale } from './quotes';
 
 export interface SandboxDeal {
@@ -309,7 +310,11 @@ function book(caller: SandboxCustomer, request: any): SandboxDeal {
       : null,
     Beneficiaries: request.Beneficiaries.map((b: any) => ({
       BeneficiaryId: Number(b.BeneficiaryId),
-      Name: 'Recipient',
+      // The service names each recipient of a deal as the customer's recipient list does.
+      Name:
+        recipients().rows.find(
+          (r) => r.BeneficiaryId === Number(b.BeneficiaryId) && r.username === caller.username,
+        )?.Name ?? 'Recipient',
       Amount: Number(b.Amount),
       Currency: quote.SellCurrency,
       PaymentReason: b.PaymentReason ?? '',

@@ -78,7 +78,8 @@ export function buildCreateDealRequest(
         BeneficiaryId: selectedBeneficiary.beneficiaryId ?? '',
         Amount: Number(quote.SellAmount),
         PaymentReason: selectedBeneficiary.reason,
-        Reference: selectedBeneficiary.reference,
+        // Always sent: the empty text when no reference was typed.
+        Reference: selectedBeneficiary.reference ?? '',
       },
     ],
     PollingInterval: POLLING_INTERVAL_MS,
