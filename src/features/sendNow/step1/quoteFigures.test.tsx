@@ -1,8 +1,11 @@
 // Step 1 shows, holds and asks for one and the same figure: a quote belongs to its pair, a typed amount is
 // read once, and the form never ends with an amount and no quote.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { setupSandbox } from '../../../../sandbox/node';
+import { qel } from '../../../../sandbox/handlers/qelSession';
+import { notifyConnectivityChange } from '@/app/state/common/settings/actions';
 import { renderScreen } from '@/app/shell/testing/renderScreen';
 import type { TestStore } from '@/app/shell/testing/testStore';
 import { recordRequests } from '@/sdk/testSupport';
@@ -14,6 +17,7 @@ import {
   finishAnimationsAtOnce,
   freshStore,
   getQuoteSlice,
+  notices,
   sendNowValues,
   signIn,
   waitFor,
@@ -173,3 +177,36 @@ test('the amount fields offer the decimal keypad', async () => {
   expect(amountInput('you-transfer').props.keyboardType).toBe('decimal-pad');
   expect(amountInput('recipient-get').props.keyboardType).toBe('decimal-pad');
 });
+
+test.each([['the connection is lost', () => HttpResponse.error()]])(
+  'a quote kept from the service because %s says so, and is asked again once the connection is back',
+  async (_case, answer) => {
+    await open();
+    server.use(http.post(qel('qel/Quote.ApiService/Quote'), answer));
+    jest.useFakeTimers();
+    fireEvent(amountInput('you-transfer'), 'focus');
+    fireEvent.changeText(amountInput('you-transfer'), '2500');
+    act(() => jest.advanceTimersByTime(2000));
+    jest.useRealTimers();
+    await quoteFinished();
+    const messages = notices(store).map((n) => n.message);
+    expect(messages).toContain('Please check your internet connection and try again.');
+    expect(messages).not.toContain('We are unable to give you a rate right now. Please try again later.');
+    expect(submitDisabled()).toBe(true);
+
+    server.resetHandlers();
+    const before = quotePosts().length;
+    act(() => {
+      store.dispatch(notifyConnectivityChange(false));
+      store.dispatch(notifyConnectivityChange(true));
+    });
+    await waitForAction(store, quoteTypes.GET_QUOTE, 3);
+    await quoteFinished();
+    await sent.settle();
+    expect(quotePosts().slice(before)).toEqual([
+      expect.objectContaining({ BuyAmount: 2500, SellAmount: '' }),
+    ]);
+    expect(screen.getByTestId('uia-send-now-step1-quote')).toBeTruthy();
+    expect(submitDisabled()).toBe(false);
+  },
+);
