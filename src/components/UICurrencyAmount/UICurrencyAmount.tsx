@@ -39,6 +39,8 @@ export type UICurrencyAmountProps = {
   showDescription?: boolean;
   focusAmountOnChange?: boolean;
   onSelect?: (currency: string | undefined) => void;
+  /** Typed text this refuses is not taken: the input keeps what it showed. */
+  acceptText?: (text: string) => boolean;
   /** A line under the row saying what is wrong with the amount. */
   message?: string;
   /** Runs each time the amount input gains focus (not on typing). */
@@ -135,6 +137,11 @@ export class UICurrencyAmount extends React.Component<UICurrencyAmountProps, Sta
   };
 
   private onAmountText = (text: string) => {
+    if (this.props.acceptText && !this.props.acceptText(text)) {
+      // Drawn again, the input shows the text it had.
+      this.forceUpdate();
+      return;
+    }
     this.setState({ amount: text });
     // An emptied input writes nothing: the form keeps the amount it had.
     if (text === '') return;
