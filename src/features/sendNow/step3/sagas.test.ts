@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { setupSandbox } from '../../../../sandbox/node';
 import { qel } from '../../../../sandbox/handlers/qelSession';
+import { dealComments } from '../../../../sandbox/handlers/graphql';
 import type { TestStore } from '@/app/shell/testing/testStore';
 import { onAlertActionTriggered } from '@/components/alert/actions';
 import { notifyConnectivityChange } from '@/app/state/common/settings/actions';
@@ -338,4 +339,29 @@ test('a booking without a typed reference sends the empty text as its Reference'
   expect(JSON.parse(spot.body).Beneficiaries).toEqual([
     expect.objectContaining({ PaymentReason: 'Family support', Reference: '' }),
   ]);
+});
+
+test('a direct-debit comment the service failed to take is posted again, and the booking still succeeds', async () => {
+  await atStep3('demo.ca');
+  const quote = getQuoteSlice(store).get('quote');
+  expect(['USD', 'CAD']).toContain(quote.BuyCurrency);
+  store.dispatch({
+    type: 'featureFlags/GET_FEATURE_FLAG_FULFILLED',
+    payload: { flagKey: 'mobile-show-deal-direct-debit-agreement', flagValue: true },
+  });
+  store.dispatch(change('sendNow', 'directDebitGUID', 'guid-1'));
+  let refusals = 2;
+  server.use(
+    http.post(/graphql/, () => {
+      if (refusals === 0) return undefined as never;
+      refusals -= 1;
+      return unavailable();
+    }),
+  );
+  await book();
+  expect(refusals).toBe(0);
+  const comments = sent.filter((r) => r.method === 'POST' && /graphql/.test(r.url));
+  expect(comments).toHaveLength(3);
+  expect(dealComments().at(-1)).toMatchObject({ directDebitAccountGuid: 'guid-1' });
+  expect(navigations().pop()).toMatchObject({ routeName: FLOW.NEW_TRANSFER.COMPLETE });
 });
