@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { setupSandbox } from '../../../../sandbox/node';
 import { qel } from '../../../../sandbox/handlers/qelSession';
 import { dealComments } from '../../../../sandbox/handlers/graphql';
+import { mapDispatchToProps as successDispatch } from '../success/TransferSuccess';
 import type { TestStore } from '@/app/shell/testing/testStore';
 import { onAlertActionTriggered } from '@/components/alert/actions';
 import { notifyConnectivityChange } from '@/app/state/common/settings/actions';
@@ -364,4 +365,24 @@ test('a direct-debit comment the service failed to take is posted again, and the
   expect(comments).toHaveLength(3);
   expect(dealComments().at(-1)).toMatchObject({ directDebitAccountGuid: 'guid-1' });
   expect(navigations().pop()).toMatchObject({ routeName: FLOW.NEW_TRANSFER.COMPLETE });
+});
+
+test('after a booking the transfers list shows the new transfer with its recipient, and both sections', async () => {
+  const recipient = await atStep3('demo.au');
+  await book();
+  const booked = currentTransfer();
+  // The booking's own check of open transfers leaves only them: closing the success screen lists both.
+  const completedLoads = count(store, 'transfers/FETCH_COMPLETED_DEALS_FULFILLED');
+  successDispatch(store.dispatch).viewPaymentOptions(false, false);
+  await waitForAction(store, 'transfers/FETCH_COMPLETED_DEALS_FULFILLED', completedLoads + 1);
+  await waitFor(
+    () => (store.getState() as any).dashboard.transfers.landing.get('dealDetails')[1]?.data.length > 0,
+    'the completed section',
+  );
+  const [open, completed] = (store.getState() as any).dashboard.transfers.landing.get('dealDetails');
+  expect(open.title).toBe('OPEN');
+  const row = open.data.find((d: any) => d.DealId === booked.DealId);
+  expect(row.DealBeneficiaries[0].Name).toBe(recipient.Name);
+  expect(completed.title).toBe('COMPLETED');
+  expect(completed.data.length).toBeGreaterThan(0);
 });
