@@ -26,6 +26,7 @@ import {
   formQuoteRequest,
   pairChangeRequest,
   quoteFitsPair,
+  quoteMatchesForm,
   refreshQuoteRequest,
   shouldRequote,
   sideToRestore,
@@ -207,7 +208,8 @@ export class QuoteForm extends React.Component<QuoteFormProps, State> {
         </View>
       );
     }
-    if (!quote.CustomerRate || !quoteFitsPair(quote, formValues)) return null;
+    // Shown only while it is the quote of the figures on screen.
+    if (!quote.CustomerRate || !quoteMatchesForm(quote, formValues)) return null;
     return (
       <View style={styles.boxes} testID="uia-send-now-step1-quote-boxes">
         <Animated.View style={[styles.box, { left: this.slide }]} testID="uia-send-now-step1-quote">
