@@ -97,7 +97,10 @@ export class QuoteForm extends React.Component<QuoteFormProps, State> {
         this.props.clearQuote();
         this.props.getQuote(formQuoteRequest(formValues), hasSettlementLimits);
         this.setState({ awaitingPause: true });
-      } else this.restoreQuotedSide();
+      } else {
+        this.dropUnquotableAmount(prev);
+        this.restoreQuotedSide();
+      }
     }
     if (quote.Id !== undefined && quote.Id !== null && quote.Id !== prev.quote.Id) {
       this.animateSlide(0, SLIDE_IN_MS);
@@ -130,6 +133,19 @@ export class QuoteForm extends React.Component<QuoteFormProps, State> {
     if (!request) return;
     changeValue(useBuy ? F.recipientGetAmount : F.youTransferAmount, '');
     this.props.getQuoteNow(request, hasSettlementLimits);
+  }
+
+  /** An amount typed on into one that cannot be quoted ("10" then "10e") drops the quote of the first. */
+  private dropUnquotableAmount(prev: QuoteFormProps) {
+    const now = this.props.formValues;
+    const was = prev.formValues;
+    const typed = [
+      now.youTransfer?.amount !== was.youTransfer?.amount ? now.youTransfer?.amount : undefined,
+      now.recipientGet?.amount !== was.recipientGet?.amount ? now.recipientGet?.amount : undefined,
+    ];
+    if (!typed.some((amount) => readTypedAmount(amount).problem !== undefined)) return;
+    this.props.cancelPendingQuote();
+    if (this.state.awaitingPause) this.setState({ awaitingPause: false });
   }
 
   /** Typing the very amount the quote on screen holds keeps that quote, with both its figures. */

@@ -127,6 +127,20 @@ test.each([
   expect(amountInput('you-transfer').props.value).toBe(typed);
 });
 
+test('an amount typed on into one that is no amount drops the quote the first was waiting for', async () => {
+  await open();
+  jest.useFakeTimers();
+  fireEvent(amountInput('you-transfer'), 'focus');
+  fireEvent.changeText(amountInput('you-transfer'), '10');
+  act(() => jest.advanceTimersByTime(1000));
+  fireEvent.changeText(amountInput('you-transfer'), '10e');
+  act(() => jest.advanceTimersByTime(3000));
+  jest.useRealTimers();
+  expect(count(store, quoteTypes.GET_QUOTE)).toBe(1);
+  expect(screen.queryByTestId('uia-send-now-step1-quote-loading')).toBeNull();
+  expect(amountInput('you-transfer').props.value).toBe('10e');
+});
+
 test('an amount over the largest says so and asks for no quote', async () => {
   await open();
   jest.useFakeTimers();
