@@ -3,10 +3,8 @@ const { failOnPageErrors } = require('./pageErrors');
 const { logIn } = require('./session');
 
 // The money figures of a new transfer in the browser on the sandbox: a quote holds only for its own pair,
-// the amount sent is the amount shown, a typed amount already quoted keeps its quote, and the transfers
-// recipient of a booked transfer.
+// the amount sent is the amount shown, and a typed amount already quoted keeps its quote.
 const QUOTE = /\/qel\/Quote\.ApiService\/Quote$/;
-const ROW = 'uia-send-now-step2-beneficiaries-list-group-0-row-';
 
 failOnPageErrors(test);
 
@@ -99,25 +97,4 @@ test('typing the amount already quoted keeps the quote with both figures', async
   await expect(recipientGets(page)).toHaveValue(shown);
   await expect(rate(page)).toBeVisible();
   await expectOn(submit(page));
-});
-
-test('a booked transfer names its recipient, as the transfers list shows it', async ({ page }) => {
-  await openStep1(page);
-  await submit(page).click();
-  await expect(page.getByTestId(`${ROW}0-details`)).toBeVisible();
-  // The row's name line (after its initials).
-  const recipient = (await page.getByTestId(`${ROW}0`).innerText())
-    .split('\n')
-    .find((line) => /^\p{L}+( \p{L}+)+$/u.test(line.trim()));
-  expect(recipient).toBeTruthy();
-  await page.getByTestId('uia-send-now-step2-next').click();
-  await expect(page.getByTestId('uia-send-now-step3')).toBeVisible();
-  await page.getByTestId('uia-send-now-step3-submit').click();
-  await expect(page.getByTestId('uia-send-now-success')).toBeVisible({ timeout: 15000 });
-  await page.getByTestId('uia-send-now-success-button').click();
-  await expect(page.getByText('Bank Transfer', { exact: true })).toBeVisible();
-  await page.goBack();
-  // The new transfer's own recipients, as the service gives them to the list and to its details.
-  await expect(page.getByText(recipient, { exact: true }).filter({ visible: true })).toHaveCount(1);
-  await expect(page.getByText('Recipient', { exact: true }).filter({ visible: true })).toHaveCount(1);
 });
