@@ -105,3 +105,19 @@ test('offline, step 1 says so instead of blaming the rate, and quotes once the c
   await expect(page.getByTestId('uia-send-now-step1-you-transfer-amount')).toHaveValue(written);
   await expect(page.getByTestId('uia-send-now-step1-submit')).toBeEnabled();
 });
+
+test('the transfers list names the recipient of a transfer just booked', async ({ page }) => {
+  await openReview(page);
+  const recipient = (await page.getByTestId('uia-review-to').innerText())
+    .split('\n')
+    .find((line) => /^\p{L}+( \p{L}+)+$/u.test(line.trim()));
+  expect(recipient).toBeTruthy();
+  await confirm(page, page.getByTestId('uia-send-now-success'));
+  // A new visit: the list is the service's, newest first, as any later opening of the app shows it.
+  await logIn(page, 'demo.au');
+  const list = page.getByTestId('uia-transfers-landing-container');
+  await expect(list.getByText('OPEN', { exact: true })).toBeVisible();
+  const rows = (await list.innerText()).split('\n');
+  const newest = rows[rows.indexOf('OPEN') + 2];
+  expect(newest).toBe(recipient);
+});
