@@ -211,6 +211,9 @@ export class RecipientList extends React.Component<RecipientListProps, State> {
             keyExtractor={rowKey}
             getItemLayout={rowLayout}
             renderItem={this.renderItem}
+            initialNumToRender={12}
+            maxToRenderPerBatch={10}
+            windowSize={11}
             ItemSeparatorComponent={this.renderSeparator}
             scrollEnabled={this.state.scrollEnabled}
             showsVerticalScrollIndicator={false}
