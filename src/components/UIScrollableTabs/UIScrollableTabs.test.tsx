@@ -23,14 +23,14 @@ function renderStrip(initialActiveTab?: number) {
 // Lays out the text of every item, the way the platform does when the strip is first drawn.
 function layOutAll() {
   screen
-    .getAllByText(/./)
+    .getAllByText(/./, { includeHiddenElements: true })
     .forEach((text, i) =>
       fireEvent(text, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 20 + i, height: 20 } } }),
     );
 }
 
 const opacityOf = (position: number) =>
-  StyleSheet.flatten(screen.getAllByText(/./)[position].props.style).opacity;
+  StyleSheet.flatten(screen.getAllByText(/./, { includeHiddenElements: true })[position].props.style).opacity;
 
 describe('UIScrollableTabs', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -109,7 +109,7 @@ describe('UIScrollableTabs', () => {
 
   test('spacers cannot be pressed', () => {
     const { scrollToIndex } = renderStrip();
-    fireEvent.press(screen.getByTestId(`${STRIP}-0`));
+    fireEvent.press(screen.getByTestId(`${STRIP}-0`, { includeHiddenElements: true }));
     act(() => jest.advanceTimersByTime(300));
     expect(scrollToIndex).not.toHaveBeenCalled();
   });
@@ -151,4 +151,16 @@ describe('UIScrollableTabs', () => {
     act(() => jest.advanceTimersByTime(300));
     expect(actions[0]).toHaveBeenCalledTimes(1);
   });
+});
+
+test('readers hear the tabs, the chosen one as selected, and never the spacers', () => {
+  jest.useFakeTimers();
+  renderStrip(2);
+  layOutAll();
+  act(() => jest.advanceTimersByTime(800));
+  const tabs = screen.getAllByRole('tab', { includeHiddenElements: false });
+  expect(tabs.map((tab) => tab.props.accessibilityState?.selected)).toEqual(PERIODS.map((_, i) => i === 1));
+  expect(screen.queryAllByText(SPACER_TEXT, { includeHiddenElements: false })).toHaveLength(0);
+  jest.restoreAllMocks();
+  jest.useRealTimers();
 });

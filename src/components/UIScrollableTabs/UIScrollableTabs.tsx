@@ -133,6 +133,12 @@ export class UIScrollableTabs extends React.Component<UIScrollableTabsProps, Sta
     return (
       <TouchableOpacity
         disabled={item.spacer}
+        // Spacers only make room; readers skip them.
+        accessibilityRole={item.spacer ? undefined : 'tab'}
+        accessibilityState={item.spacer ? undefined : { selected: index === this.state.active }}
+        aria-selected={item.spacer ? undefined : index === this.state.active}
+        importantForAccessibility={item.spacer ? 'no-hide-descendants' : 'auto'}
+        aria-hidden={item.spacer ? true : undefined}
         testID={testID === undefined ? undefined : `${testID}-${index}`}
         style={[styles.item, { paddingTop: scrollHeight }]}
         onPress={() => this.activate(index)}
