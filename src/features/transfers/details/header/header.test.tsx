@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
@@ -59,6 +59,18 @@ describe('the transfer-details header', () => {
     open(store, deal({}), false);
     expect(screen.getByText('NZD 2,010.00')).toBeTruthy();
     expect(button()).toBeNull();
+  });
+
+  test.each([
+    ['opened from the list goes BACK', { showBack: true }, 'BACK', null],
+    ['just booked closes with a cross', { showBack: undefined }, null, 'uia-transfer-details-close-button'],
+  ])('a transfer %s, both back to where it was opened from', (_name, extra, label, closeId) => {
+    const store = storeFor('transfers.us');
+    open(store, deal(extra));
+    const control = label ? screen.getByText(label) : screen.getByTestId(closeId!);
+    store.actions.length = 0;
+    fireEvent.press(control);
+    expect(store.actions).toContainEqual({ type: 'Navigation/BACK' });
   });
 
   test('a US individual with the remittance flag reads the due date the US way', () => {
