@@ -74,7 +74,10 @@ async function signedIn(road: 'older' | 'identityProvider', username = 'demo.au'
 const codeField = () => {
   const form = (store.getState() as any).form?.[FORM_NAME];
   const name = fields.securityCode.name;
-  return { error: form?.submitErrors?.[name]?.title, touched: Boolean(form?.fields?.[name]?.touched) };
+  return {
+    refused: form?.submitErrors?.[name] !== undefined,
+    touched: Boolean(form?.fields?.[name]?.touched),
+  };
 };
 
 /** What the code screen does on mount: copies its target into the slice and shows the resend link. */
@@ -145,7 +148,7 @@ describe('a step-up on the older road', () => {
     await waitFor(() => messages().includes(texts.INVALID_CODE), 'the invalid-code notice');
     expect(overlay(store).visible).toBe(false);
     // The field shows the code as wrong, not as a good one.
-    expect(codeField()).toEqual({ error: texts.INVALID_CODE, touched: true });
+    expect(codeField()).toEqual({ refused: true, touched: true });
 
     for (const _ of [1, 2]) store.dispatch(mfaActions.verifyMfaCode(params!.mfaKey, '000000'));
     await waitFor(() => !isAuthenticated(store), 'the logout');
@@ -266,7 +269,7 @@ describe('login-time codes', () => {
 
     store.dispatch(mfaActions.verifyOktaMfaCode('000000', 'sms', false));
     await waitFor(() => messages().includes(texts.INVALID_CODE), 'the invalid-code notice');
-    expect(codeField()).toEqual({ error: texts.INVALID_CODE, touched: true });
+    expect(codeField()).toEqual({ refused: true, touched: true });
     store.dispatch(mfaActions.verifyOktaMfaCode('123456', 'sms', false));
     await waitForPostLogin(store);
     expect(has(store, fulfilled(OKTA_LOGIN_WITH_CODE))).toBe(true);

@@ -120,11 +120,14 @@ export function* handleVerificationResponse(record: VerificationRecord) {
   }
 }
 
-/** A refused code: the notice says so and the field shows it as wrong until the customer changes it. */
+/**
+ * A refused code: the notice says why, and the field is marked wrong (its line red, with no second copy of
+ * the notice's words) until the customer changes it.
+ */
 function* refuseCode() {
   yield put(errorNotice(texts.INVALID_CODE));
   yield put(touch(FORM_NAME, fields.securityCode.name));
-  yield put(stopSubmit(FORM_NAME, { [fields.securityCode.name]: { title: texts.INVALID_CODE } }));
+  yield put(stopSubmit(FORM_NAME, { [fields.securityCode.name]: { title: '' } }));
 }
 
 export function* verifyMFASecurityCode(action: AppAction<{ mfaKey: string; mfaCode: string }>) {
