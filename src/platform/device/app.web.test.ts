@@ -1,5 +1,8 @@
-import appConfig from '../../../app.json';
+import appJson from '../../../app.json';
 import { appInfo } from './app.web';
+
+// The public config as the web export sees it: app.config.js over app.json, without the phone sections.
+const resolveConfig = require('../../../app.config.js') as (input: { config: object }) => Record<string, any>;
 
 describe('the app in a browser', () => {
   const saved = process.env.APP_MANIFEST;
@@ -7,10 +10,11 @@ describe('the app in a browser', () => {
     process.env.APP_MANIFEST = saved;
   });
 
-  test("carries the app config's version and build number", () => {
-    process.env.APP_MANIFEST = JSON.stringify(appConfig.expo);
-    expect(appInfo.version()).toBe(appConfig.expo.version);
-    expect(appInfo.buildNumber()).toBe(String(appConfig.expo.android.versionCode));
+  test("carries the app config's version and Android's build number", () => {
+    const { ios: _ios, android: _android, ...web } = resolveConfig({ config: appJson.expo });
+    process.env.APP_MANIFEST = JSON.stringify(web);
+    expect(appInfo.version()).toBe(appJson.expo.version);
+    expect(appInfo.buildNumber()).toBe(String(appJson.expo.android.versionCode));
     expect(appInfo.buildNumber()).not.toBe('');
   });
 });

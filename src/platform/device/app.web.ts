@@ -1,7 +1,7 @@
 // In a browser there is no installed app: no native version, build number or identifier. The version and the
-// build number are the app config's (the build number Android's, as the web build follows Android), which the build writes into the page as the config module's source (without loading that
+// build number are the app config's (app.config.js hands Android's build number to the browser), which the build writes into the page as the config module's source (without loading that
 // module, which does work of its own at start-up).
-type Manifest = { version?: string; android?: { versionCode?: number } };
+type Manifest = { version?: string; extra?: { buildNumber?: string } };
 
 const manifest = (): Manifest => {
   const inlined: unknown = process.env.APP_MANIFEST;
@@ -17,9 +17,6 @@ const manifest = (): Manifest => {
 
 export const appInfo = {
   version: (): string => manifest().version ?? '0.0.0',
-  buildNumber: (): string => {
-    const code = manifest().android?.versionCode;
-    return code === undefined ? '' : String(code);
-  },
+  buildNumber: (): string => manifest().extra?.buildNumber ?? '',
   applicationId: (): string => '',
 };

@@ -36,6 +36,7 @@ export { getStep } from '../progressSteps';
 
 export interface HeaderDispatchProps {
   goBack: () => void;
+  close: () => void;
   navigateToPaymentOptions: () => void;
   showEmailDialog: () => void;
   showCancelLimitOrderDialog: () => void;
@@ -99,7 +100,7 @@ export function TransferDetailsHeader(props: TransferDetailsHeaderProps) {
   const left = deal?.showBack
     ? { label: lookupText('generic-back'), fn: props.goBack }
     : deal
-      ? { src: iconImages.Cross48x48Grey, fn: props.goBack, testID: 'uia-transfer-details-close-button' }
+      ? { src: iconImages.Cross48x48Grey, fn: props.close, testID: 'uia-transfer-details-close-button' }
       : undefined;
 
   const getRateText = (): string | undefined => {
