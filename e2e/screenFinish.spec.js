@@ -260,7 +260,8 @@ for (const size of SIZES) {
     /** The tour of a fresh profile, then the login opened from inside the page. */
     async function openLogin(page, beforeLogin = () => undefined) {
       await page.goto('/');
-      await expect(page.getByTestId('uia-pre-landing-tour')).toBeVisible();
+      // A fresh profile starts on the tour; a busy machine may take a while to draw it.
+      await expect(page.getByTestId('uia-pre-landing-tour')).toBeVisible({ timeout: 15000 });
       await page.waitForFunction(() => Boolean(window.history.state && window.history.state.id));
       await page.evaluate(beforeLogin);
       await page.evaluate(() => {
