@@ -169,6 +169,15 @@ test.describe('a British visitor', () => {
       await expect(page.getByText('Your Account Has Been Created', { exact: true })).toBeVisible({
         timeout: 15000,
       });
+      // Its marked-up texts are centred paragraphs: no piece of them is indented on its own.
+      for (const label of ['uia-personal-rego-success-sub-title', 'uia-personal-rego-success-description']) {
+        const runs = await page.getByLabel(label).locator('div[dir="auto"] span').all();
+        expect(runs.length).toBeGreaterThan(0);
+        for (const run of runs) {
+          await expect(run).toHaveCSS('margin-left', '0px');
+          await expect(run).toHaveCSS('margin-top', '0px');
+        }
+      }
       await page.getByTestId('uia-personal-rego-success-continue').click();
       // A new customer without transfers is taken on to a first quote.
       await expect(page).toHaveURL(/\/new-transfer\/quote$/, { timeout: 20000 });

@@ -7,6 +7,8 @@ const LABELS = ['TRANSFERS', 'RECIPIENTS', 'TRANSFER NOW', 'MARKET', 'SETTINGS']
 const labelOf = (page, n) =>
   page.getByTestId(`uia-dashboard-${TABS[n]}-tab`).getByText(LABELS[n], { exact: true });
 const BAR_HEIGHT = 76;
+// The app's screen: the whole window on a phone, a centred column of phone width on a wide window.
+const screenOf = (page) => page.locator('#root').boundingBox();
 
 // The colour of a few pixels of a screenshot, read back through a canvas of the page.
 const pixelsOf = (page, png, points) =>
@@ -43,9 +45,10 @@ for (const [width, height] of [
         (await page.getByTestId('uia-dashboard-send-now-shadow').all()).map((s) => s.boundingBox()),
       );
       expect(shadows.length).toBeGreaterThan(0);
+      const screen = await screenOf(page);
       for (const box of shadows) {
-        expect(box.x).toBeGreaterThanOrEqual(0);
-        expect(box.x + box.width).toBeLessThanOrEqual(width);
+        expect(box.x).toBeGreaterThanOrEqual(screen.x);
+        expect(box.x + box.width).toBeLessThanOrEqual(screen.x + screen.width);
         expect(box.height).toBe(12);
       }
       // Drawn, the soft edge fades out before either edge of the screen and shows between them.
@@ -53,9 +56,9 @@ for (const [width, height] of [
       const row = Math.round(y + band - 2);
       const shot = await page.screenshot();
       const [left, right, inside] = await pixelsOf(page, shot, [
-        [0, row],
-        [width - 1, row],
-        [Math.round(width / 4), row],
+        [Math.round(screen.x), row],
+        [Math.round(screen.x + screen.width) - 1, row],
+        [Math.round(screen.x + screen.width / 4), row],
       ]);
       expect(Math.min(...left, ...right)).toBeGreaterThanOrEqual(250);
       expect(Math.max(...inside)).toBeLessThan(250);
@@ -89,8 +92,9 @@ for (const [width, height] of [
     });
 
     test('looks as designed', async ({ page }) => {
+      const screen = await screenOf(page);
       await expect(page).toHaveScreenshot(`tab-bar-${width}.png`, {
-        clip: { x: 0, y: height - BAR_HEIGHT - 20, width, height: BAR_HEIGHT + 20 },
+        clip: { x: screen.x, y: height - BAR_HEIGHT - 20, width: screen.width, height: BAR_HEIGHT + 20 },
         maxDiffPixelRatio: 0.01,
       });
     });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { registerRootComponent } from 'expo';
 import { buildConfig } from '@/config/buildConfig';
+import { frameAppPage } from '@/platform/appFrame';
 import { CrashReporter } from '@/platform/crashReports';
 import { AppLoader } from './AppLoader';
 
@@ -16,6 +17,7 @@ export function startApp(): void {
     reportUnhandledRejections: false,
   });
   CrashReporter.setTag(SCRIPT_LAYER_TAG, 'true');
+  frameAppPage();
   // Whatever initial properties the host passes are dropped: shipped builds never carry the inspector.
   registerRootComponent(() => <AppLoader inspector={undefined} />);
 }

@@ -1,7 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Map } from 'immutable';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
 import { ZavoText as Text } from '@/components/text/ZavoText';
 import { LOAD_RETRY_MS } from '../onDemandComponent';
 import { lazyScreens } from './lazyScreens';
+import { INDICATOR_DELAY_MS } from './ScreenLoading';
 
 const First = () => <Text>first screen</Text>;
 const Second = () => <Text>second screen</Text>;
@@ -80,4 +84,24 @@ test('a screen that fails while drawing still reaches the error boundary above',
   const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   expect(() => render(<BrokenScreen />)).toThrow('drawn wrong');
   error.mockRestore();
+});
+
+test.each([
+  ['shows its own indicator once the code is late', false, 1],
+  ['leaves the indicator to the loading overlay while it shows', true, 0],
+])('the loading view of a screen %s', (_name, overlay, indicators) => {
+  const store = createStore(() => ({
+    common: { settings: { loadingOverlay: Map({ visible: overlay, message: 'Logging in...' }) } },
+  }));
+  const FirstScreen = lazyScreens(controlledModule().load).screen('First');
+  render(
+    <Provider store={store}>
+      <FirstScreen />
+    </Provider>,
+  );
+  expect(screen.getByTestId('uia-screen-loading')).toBeTruthy();
+  // Code that arrives at once shows no indicator at all.
+  expect(screen.queryAllByTestId('uia-image-button-loading')).toHaveLength(0);
+  act(() => void jest.advanceTimersByTime(INDICATOR_DELAY_MS));
+  expect(screen.queryAllByTestId('uia-image-button-loading')).toHaveLength(indicators);
 });

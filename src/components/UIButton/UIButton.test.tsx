@@ -49,3 +49,10 @@ describe('UIButton', () => {
     expect(screen.getByTestId('uia-demo')).toHaveStyle({ marginLeft: 0, backgroundColor: 'red', height: 44 });
   });
 });
+
+test('readers hear a button, and whether it can be pressed', () => {
+  const { rerender } = render(<UIButton label="SEND" />);
+  expect(screen.getByRole('button', { name: 'uia-zavo-next' })).not.toBeDisabled();
+  rerender(<UIButton label="SEND" disabled />);
+  expect(screen.getByRole('button')).toBeDisabled();
+});

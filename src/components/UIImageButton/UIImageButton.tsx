@@ -86,6 +86,9 @@ export function UIImageButton({
       <TouchableOpacity
         onPress={onPress}
         disabled={disabled}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: Boolean(disabled) }}
+        aria-disabled={Boolean(disabled)}
         accessibilityLabel={accessibilityLabel}
         testID={testID}
         style={styles.icon}

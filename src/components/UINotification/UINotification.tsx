@@ -79,7 +79,6 @@ const styles = StyleSheet.create({
     borderStyle: 'solid',
     borderColor: colors.lightGrey,
     boxShadow: `0px 2px 5px ${colors.black10}`,
-    opacity: 0.95,
     justifyContent: 'center',
   },
   row: { flexDirection: 'row', alignItems: 'center', flex: 1 },
@@ -90,7 +89,6 @@ const styles = StyleSheet.create({
     ...typography.textColorRegular,
     lineHeight: 16,
     textAlign: 'left',
-    opacity: 0.95,
     backgroundColor: colors.transparent,
   },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { padOptions, releaseTarget, SPACER_TEXT, UIScrollableTabs } from './UIScrollableTabs';
+import { padOptions, releaseTarget, SPACER_TEXT, tabsFit, UIScrollableTabs } from './UIScrollableTabs';
 
 const PERIODS = ['1D', '7D', '1M', '3M', '6M', '1Y', '3Y'];
 const STRIP = 'uia-chart-periods';
@@ -23,14 +23,14 @@ function renderStrip(initialActiveTab?: number) {
 // Lays out the text of every item, the way the platform does when the strip is first drawn.
 function layOutAll() {
   screen
-    .getAllByText(/./)
+    .getAllByText(/./, { includeHiddenElements: true })
     .forEach((text, i) =>
       fireEvent(text, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 20 + i, height: 20 } } }),
     );
 }
 
 const opacityOf = (position: number) =>
-  StyleSheet.flatten(screen.getAllByText(/./)[position].props.style).opacity;
+  StyleSheet.flatten(screen.getAllByText(/./, { includeHiddenElements: true })[position].props.style).opacity;
 
 describe('UIScrollableTabs', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -109,7 +109,7 @@ describe('UIScrollableTabs', () => {
 
   test('spacers cannot be pressed', () => {
     const { scrollToIndex } = renderStrip();
-    fireEvent.press(screen.getByTestId(`${STRIP}-0`));
+    fireEvent.press(screen.getByTestId(`${STRIP}-0`, { includeHiddenElements: true }));
     act(() => jest.advanceTimersByTime(300));
     expect(scrollToIndex).not.toHaveBeenCalled();
   });
@@ -151,4 +151,46 @@ describe('UIScrollableTabs', () => {
     act(() => jest.advanceTimersByTime(300));
     expect(actions[0]).toHaveBeenCalledTimes(1);
   });
+});
+
+test('readers hear the tabs, the chosen one as selected, and never the spacers', () => {
+  jest.useFakeTimers();
+  renderStrip(2);
+  layOutAll();
+  act(() => jest.advanceTimersByTime(800));
+  const tabs = screen.getAllByRole('tab', { includeHiddenElements: false });
+  expect(tabs.map((tab) => tab.props.accessibilityState?.selected)).toEqual(PERIODS.map((_, i) => i === 1));
+  expect(screen.queryAllByText(SPACER_TEXT, { includeHiddenElements: false })).toHaveLength(0);
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+test.each([
+  ['seven short tabs in a phone-wide strip', [22, 22, 24, 24, 23, 19, 19], 330, true],
+  ['tabs wider than the strip', [120, 120, 120], 330, false],
+  ['tabs not measured yet', [22, 0, 22], 330, false],
+  ['a strip not laid out yet', [22, 22], 0, false],
+])('%s: side by side %s', (_name, widths, strip, fits) => {
+  expect(tabsFit(widths, strip)).toBe(fits);
+});
+
+test('tabs that fit stay side by side: choosing the last scrolls nothing away and runs its action', () => {
+  jest.useFakeTimers();
+  const { actions, scrollToIndex } = renderStrip();
+  fireEvent(screen.getByTestId(STRIP), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 330, height: 40 } },
+  });
+  layOutAll();
+  act(() => jest.advanceTimersByTime(800));
+  // Every tab is there, the spacers are gone.
+  expect(screen.getAllByRole('tab').map((tab) => tab.props.testID)).toEqual(
+    PERIODS.map((_, i) => `${STRIP}-${i + 1}`),
+  );
+  expect(screen.queryAllByText(SPACER_TEXT, { includeHiddenElements: true })).toHaveLength(0);
+  fireEvent.press(screen.getByTestId(`${STRIP}-7`));
+  act(() => jest.advanceTimersByTime(300));
+  expect(actions[6]).toHaveBeenCalledTimes(1);
+  expect(scrollToIndex).not.toHaveBeenCalled();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
 });

@@ -27,13 +27,22 @@ export type UIScrollableTabsProps = {
 
 type PaddedItem = ScrollableTabOption & { spacer?: true };
 type Measure = { position: number; width: number };
-type State = { active: number };
+type State = { active: number; fits: boolean };
 
 // The web build follows Android.
 const IS_IOS = Platform.OS === 'ios';
 export const SPACER_TEXT = 'This is a very long text';
 export const INITIAL_TAB_DELAY = 500;
 export const UNDERLINE_DURATION = 250;
+// The least room beside a tab's text when every tab is laid out side by side.
+const FIT_PADDING = 8;
+
+/** Whether tabs of these text widths all show side by side in a strip of this width. */
+export const tabsFit = (textWidths: readonly number[], stripWidth: number): boolean =>
+  stripWidth > 0 &&
+  textWidths.length > 0 &&
+  textWidths.every((width) => width > 0) &&
+  textWidths.reduce((sum, width) => sum + width + 2 * FIT_PADDING, 0) <= stripWidth;
 
 /** Spacers around the options give the first and the last tab room to scroll to the middle. */
 export const padOptions = (options: readonly ScrollableTabOption[], ios = IS_IOS): PaddedItem[] => {
@@ -58,13 +67,14 @@ export function releaseTarget(
 }
 
 /**
- * A horizontal strip of text tabs with a sliding underline. The active tab is scrolled to the middle,
- * where the centred underline lies, and its action runs once the underline has arrived.
+ * A horizontal strip of text tabs with a sliding underline. When every tab fits the strip's width they
+ * all stay in view and the underline slides to the chosen one; otherwise the active tab is scrolled to
+ * the middle, where the centred underline lies. The action runs once the underline has arrived.
  */
 export class UIScrollableTabs extends React.Component<UIScrollableTabsProps, State> {
   static displayName = 'UIScrollableTabs';
 
-  state: State = { active: 0 };
+  state: State = { active: 0, fits: false };
 
   // Newest first; the first record of a position is the one used.
   private measured: Measure[] = [];
@@ -73,6 +83,13 @@ export class UIScrollableTabs extends React.Component<UIScrollableTabsProps, Sta
   private readonly padded = padOptions(this.props.options);
 
   private readonly underlineWidth = new Animated.Value(0);
+
+  private readonly underlineLeft = new Animated.Value(0);
+
+  private stripWidth = 0;
+
+  // Where each tab lies in the strip once they are laid out side by side.
+  private itemBoxes = new Map<number, { x: number; width: number }>();
 
   private list: FlatList<PaddedItem> | null = null;
 
@@ -84,6 +101,18 @@ export class UIScrollableTabs extends React.Component<UIScrollableTabsProps, Sta
     this.unmounted = true;
     this.timers.forEach(clearTimeout);
     this.underlineWidth.stopAnimation();
+    this.underlineLeft.stopAnimation();
+  }
+
+  private checkFit() {
+    if (this.state.fits) return;
+    const widths = this.padded.flatMap((item, position) => (item.spacer ? [] : [this.widthOf(position)]));
+    if (tabsFit(widths, this.stripWidth)) this.setState({ fits: true });
+  }
+
+  private leftOf(position: number): number {
+    const box = this.itemBoxes.get(position);
+    return box ? box.x + (box.width - this.widthOf(position)) / 2 : 0;
   }
 
   private widthOf(position: number): number {
@@ -95,17 +124,24 @@ export class UIScrollableTabs extends React.Component<UIScrollableTabsProps, Sta
       this.timers.delete(timer);
       if (this.unmounted) return;
       this.setState({ active: position });
-      try {
-        this.list?.scrollToIndex({ index: position, animated: true, viewPosition: 0.5 });
-      } catch {
-        // Not laid out yet: the underline still moves.
+      if (!this.state.fits) {
+        try {
+          this.list?.scrollToIndex({ index: position, animated: true, viewPosition: 0.5 });
+        } catch {
+          // Not laid out yet: the underline still moves.
+        }
       }
-      Animated.timing(this.underlineWidth, {
-        toValue: this.widthOf(position),
-        duration: UNDERLINE_DURATION,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }).start(({ finished }) => {
+      const slide = (value: Animated.Value, toValue: number) =>
+        Animated.timing(value, {
+          toValue,
+          duration: UNDERLINE_DURATION,
+          easing: Easing.linear,
+          useNativeDriver: false,
+        });
+      Animated.parallel([
+        slide(this.underlineWidth, this.widthOf(position)),
+        slide(this.underlineLeft, this.leftOf(position)),
+      ]).start(({ finished }) => {
         if (finished && runAction && !this.unmounted) this.padded[position]?.onPress?.();
       });
     }, delay);
@@ -114,8 +150,22 @@ export class UIScrollableTabs extends React.Component<UIScrollableTabsProps, Sta
 
   private onTextLayout = (position: number) => (event: LayoutChangeEvent) => {
     const { width } = event.nativeEvent.layout;
+    if (this.state.fits) return;
     this.measured = [{ position, width }, ...this.measured];
+    this.checkFit();
     if (position === (this.props.initialActiveTab ?? 1)) this.activate(position, INITIAL_TAB_DELAY);
+  };
+
+  private onStripLayout = (event: LayoutChangeEvent) => {
+    this.stripWidth = event.nativeEvent.layout.width;
+    this.checkFit();
+  };
+
+  private onItemLayout = (position: number) => (event: LayoutChangeEvent) => {
+    const { x, width } = event.nativeEvent.layout;
+    this.itemBoxes.set(position, { x, width });
+    // Laid out side by side: the underline joins the tab chosen meanwhile.
+    if (this.state.fits && position === this.state.active) this.underlineLeft.setValue(this.leftOf(position));
   };
 
   private onScrollEndDrag = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -129,13 +179,23 @@ export class UIScrollableTabs extends React.Component<UIScrollableTabsProps, Sta
 
   private renderItem = ({ item, index }: { item: PaddedItem; index: number }) => {
     const { scrollHeight = 15, testID } = this.props;
+    const { fits } = this.state;
     const opacity = item.spacer ? 0 : index === this.state.active ? 1 : 0.5;
+    // Side by side, the spacers have nothing to make room for.
+    if (fits && item.spacer) return null;
     return (
       <TouchableOpacity
         disabled={item.spacer}
+        // Spacers only make room; readers skip them.
+        accessibilityRole={item.spacer ? undefined : 'tab'}
+        accessibilityState={item.spacer ? undefined : { selected: index === this.state.active }}
+        aria-selected={item.spacer ? undefined : index === this.state.active}
+        importantForAccessibility={item.spacer ? 'no-hide-descendants' : 'auto'}
+        aria-hidden={item.spacer ? true : undefined}
         testID={testID === undefined ? undefined : `${testID}-${index}`}
-        style={[styles.item, { paddingTop: scrollHeight }]}
+        style={[styles.item, fits && styles.fittedItem, { paddingTop: scrollHeight }]}
         onPress={() => this.activate(index)}
+        onLayout={fits ? this.onItemLayout(index) : undefined}
       >
         <ZavoText style={[styles.text, { opacity }]} onLayout={this.onTextLayout(index)}>
           {item.text}
@@ -147,27 +207,40 @@ export class UIScrollableTabs extends React.Component<UIScrollableTabsProps, Sta
   render() {
     return (
       <View>
-        <FlatList
-          ref={(ref) => {
-            this.list = ref;
-          }}
-          testID={this.props.testID}
-          horizontal
-          data={this.padded}
-          extraData={this.state.active}
-          keyExtractor={(_, index) => String(index)}
-          renderItem={this.renderItem}
-          initialNumToRender={this.padded.length}
-          showsHorizontalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          style={styles.list}
-          contentContainerStyle={styles.listContent}
-          onScrollEndDrag={this.onScrollEndDrag}
-          onScrollToIndexFailed={() => undefined}
-        />
-        <View style={styles.underlineBox}>
+        {this.state.fits ? (
+          <View style={[styles.list, styles.fittedRow]} testID={this.props.testID}>
+            {this.padded.map((item, index) => (
+              <React.Fragment key={String(index)}>{this.renderItem({ item, index })}</React.Fragment>
+            ))}
+          </View>
+        ) : (
+          <FlatList
+            ref={(ref) => {
+              this.list = ref;
+            }}
+            testID={this.props.testID}
+            horizontal
+            data={this.padded}
+            extraData={this.state}
+            keyExtractor={(_, index) => String(index)}
+            renderItem={this.renderItem}
+            initialNumToRender={this.padded.length}
+            showsHorizontalScrollIndicator={false}
+            keyboardShouldPersistTaps="handled"
+            style={styles.list}
+            contentContainerStyle={styles.listContent}
+            onLayout={this.onStripLayout}
+            onScrollEndDrag={this.onScrollEndDrag}
+            onScrollToIndexFailed={() => undefined}
+          />
+        )}
+        <View style={[styles.underlineBox, this.state.fits && styles.fittedUnderlineBox]}>
           <Animated.View
-            style={[styles.underline, { width: this.underlineWidth }]}
+            style={[
+              styles.underline,
+              { width: this.underlineWidth },
+              this.state.fits && { marginLeft: this.underlineLeft },
+            ]}
             testID="uia-scrollable-tabs-underline"
           />
         </View>
@@ -180,6 +253,9 @@ const styles = StyleSheet.create({
   list: { marginLeft: 30, marginRight: 30 },
   listContent: { alignItems: 'center' },
   item: { paddingLeft: 15, paddingRight: 15 },
+  fittedItem: { flex: 1, paddingLeft: FIT_PADDING, paddingRight: FIT_PADDING, alignItems: 'center' },
+  fittedRow: { flexDirection: 'row', alignItems: 'center' },
+  fittedUnderlineBox: { alignItems: 'flex-start' },
   text: { fontFamily: FONT.fontFamilySystem, fontSize: 16, lineHeight: 20, color: colors.charcoalGrey },
   underlineBox: { width: SCREEN_WIDTH - 60, marginLeft: 30, marginRight: 30, alignItems: 'center' },
   underline: { height: 2, marginTop: 2, backgroundColor: colors.charcoalGrey },

@@ -199,6 +199,8 @@ export class SlideSwitch extends React.Component<SlideSwitchProps, State> {
           accessible
           accessibilityRole="switch"
           accessibilityState={{ checked: on }}
+          // The browser reads the state from its own attribute.
+          aria-checked={on}
           accessibilityLabel={accessibilityLabel}
           testID={testID}
         >

@@ -98,6 +98,17 @@ describe('UISwitch', () => {
     expect(onChangeState).toHaveBeenCalledTimes(reported ? 1 : 0);
   });
 
+  test('readers hear a switch and whether it is on, in the browser too', () => {
+    const { rerender } = render(<UISwitch testID={ID} accessibilityLabel="terms" />);
+    const control = () => screen.getByRole('switch', { name: 'terms' });
+    expect(control()).not.toBeChecked();
+    expect(control()).toHaveProp('aria-checked', false);
+    rerender(<UISwitch testID={ID} accessibilityLabel="terms" active />);
+    wait(300);
+    expect(control()).toBeChecked();
+    expect(control()).toHaveProp('aria-checked', true);
+  });
+
   test('pressed while off, the knob turns light', () => {
     render(<UISwitch testID={ID} />);
     finger.down();

@@ -25,12 +25,16 @@ export function UITableCellWithSwitch({
   return (
     <View style={styles.row}>
       <ZavoText style={styles.label}>{label}</ZavoText>
-      <UISwitch
-        active={active}
-        onActivate={onActivate}
-        onDeactivate={onDeactivate}
-        testID={testID === undefined ? undefined : `${testID}-switch`}
-      />
+      {/* The switch keeps to its own top edge; its box is centred on the label's line. */}
+      <View style={styles.switchBox}>
+        <UISwitch
+          active={active}
+          accessibilityLabel={label}
+          onActivate={onActivate}
+          onDeactivate={onDeactivate}
+          testID={testID === undefined ? undefined : `${testID}-switch`}
+        />
+      </View>
     </View>
   );
 }
@@ -38,5 +42,12 @@ UITableCellWithSwitch.displayName = 'UITableCellWithSwitch';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', height: 60, alignItems: 'center', justifyContent: 'space-between' },
-  label: { fontFamily: FONT.fontFamilyRounded, fontSize: 18, color: colors.charcoalGrey },
+  label: {
+    flex: 1,
+    fontFamily: FONT.fontFamilyRounded,
+    fontSize: 16,
+    lineHeight: 22,
+    color: colors.charcoalGrey,
+  },
+  switchBox: { justifyContent: 'center' },
 });

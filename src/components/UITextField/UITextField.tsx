@@ -57,6 +57,8 @@ export type UITextFieldProps = {
   returnKeyType?: string;
   onSubmitEditing?: TextInputProps['onSubmitEditing'];
   textContentType?: TextInputProps['textContentType'];
+  /** What the system may fill in ("sms-otp": a code from a text message). */
+  autoComplete?: TextInputProps['autoComplete'];
   inputLength?: number;
   isEditable?: boolean;
   handleTouches?: boolean;
@@ -199,6 +201,7 @@ export class UITextField extends React.Component<UITextFieldProps, State> {
       returnKeyType,
       onSubmitEditing,
       textContentType,
+      autoComplete,
       inputLength = DEFAULT_INPUT_LENGTH,
       isEditable,
       handleTouches = true,
@@ -280,6 +283,7 @@ export class UITextField extends React.Component<UITextFieldProps, State> {
               returnKeyType={returnKeyType as ReturnKeyTypeOptions | undefined}
               onSubmitEditing={onSubmitEditing}
               textContentType={textContentType}
+              autoComplete={autoComplete}
               maxLength={inputLength}
               numberOfLines={1}
               editable={isEditable !== false}

@@ -50,6 +50,9 @@ export function UILink({
       hitSlop={hitSlopInset}
       style={addPadding ? styles.padded : undefined}
       onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: Boolean(disabled) }}
+      aria-disabled={Boolean(disabled)}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       disabled={disabled}

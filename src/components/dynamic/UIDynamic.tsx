@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { useAppWindowSize } from '@/platform/appFrame';
 import { Field } from '@/components/form/reduxForm';
 
 import type { SelectItem } from '../selection/types';
@@ -79,7 +80,7 @@ export function UIDynamic({
   overrideLabel,
   showOnlyBankName,
 }: UIDynamicProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindowSize();
   if (!fields || fields.length === 0) return null;
   const drawn = fields.filter((field) => field.visible === true);
   const spacing = layoutFields(drawn, twoPerRowFields);

@@ -20,8 +20,18 @@ installFormReducer(reducerOfPlain as typeof ReduxForm.reducer);
 
 const creators = actions as typeof import('redux-form/lib/actions').default;
 
-export const { blur, change, clearSubmitErrors, destroy, focus, initialize, reset, touch, untouch } =
-  creators;
+export const {
+  blur,
+  change,
+  clearSubmitErrors,
+  destroy,
+  focus,
+  initialize,
+  reset,
+  stopSubmit,
+  touch,
+  untouch,
+} = creators;
 export const actionTypes = actionTypesOfForms as typeof ReduxForm.actionTypes;
 export const getFormValues = getFormValuesOfPlain as typeof ReduxForm.getFormValues;
 export const getFormInitialValues = getFormInitialValuesOfPlain as typeof ReduxForm.getFormInitialValues;

@@ -123,3 +123,23 @@ describe('HtmlText', () => {
     expect(b.fontSize).toBeUndefined();
   });
 });
+
+test("the paragraph's margins stay on the paragraph: no run is indented on its own", () => {
+  render(
+    <HtmlText
+      testID="html"
+      text={'Welcome!\nThis <b>is you.</b>'}
+      style={{ marginLeft: 30, marginTop: 30, paddingLeft: 4, color: '#123456', textAlign: 'center' }}
+    />,
+  );
+  const outer = screen.getByTestId('html');
+  expect(outer).toHaveStyle({ marginLeft: 30, marginTop: 30 });
+  const runs = outer.findAll((n) => n.type === Text && n !== outer, { deep: true });
+  expect(runs.length).toBeGreaterThan(1);
+  for (const run of runs) {
+    const style = StyleSheet.flatten(run.props.style) ?? {};
+    expect(style).toMatchObject({ color: '#123456' });
+    // The text's own face may zero a padding; nothing of the paragraph's box is repeated.
+    expect([style.marginLeft ?? 0, style.marginTop ?? 0, style.paddingLeft ?? 0]).toEqual([0, 0, 0]);
+  }
+});

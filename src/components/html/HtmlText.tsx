@@ -24,6 +24,28 @@ const TAG_STYLES: Record<string, TextStyle | undefined> = {
   p: undefined,
 };
 
+// What a run takes from the paragraph's style: the look of its letters. Boxes (margins, paddings, sizes)
+// belong to the paragraph alone; on a run they would indent each piece of the text on its own.
+const RUN_KEYS = [
+  'color',
+  'fontFamily',
+  'fontStyle',
+  'fontWeight',
+  'fontVariant',
+  'letterSpacing',
+  'lineHeight',
+  'textDecorationLine',
+  'textDecorationColor',
+  'textTransform',
+] as const;
+
+const runStyleOf = (style: StyleProp<TextStyle>): TextStyle => {
+  const flat: TextStyle = StyleSheet.flatten(style) ?? {};
+  const run: Record<string, unknown> = {};
+  for (const key of RUN_KEYS) if (flat[key] !== undefined) run[key] = flat[key];
+  return run as TextStyle;
+};
+
 /** A marked-up text drawn as one paragraph of styled runs; link runs are touchable. */
 export class HtmlText extends React.Component<HtmlTextProps> {
   static displayName = 'HtmlText';
@@ -35,7 +57,7 @@ export class HtmlText extends React.Component<HtmlTextProps> {
 
   generateTextElems(text: string): React.ReactElement[] {
     const { style, linkStyle } = this.props;
-    const { fontSize: _outerSize, ...baseStyle } = StyleSheet.flatten(style) ?? {};
+    const baseStyle = runStyleOf(style);
     const stack: TextStyle[] = [];
     const runs: React.ReactElement[] = [];
     let link: string | undefined;

@@ -40,6 +40,7 @@ export function Toast({
     <TouchableOpacity
       testID={testID}
       onPress={onPress}
+      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       style={pillStyle}
     >

@@ -63,6 +63,9 @@ function SecurityCodeField({ label }: { label?: string }) {
         keyboardType={TextFieldKeyboardType.NUMBER_PAD}
         returnKeyType={TFReturnKeyType.NEXT}
         textContentType={securityCode.textContentType}
+        autoComplete={securityCode.autoComplete}
+        // The code is what the screen is for: the keyboard opens with it.
+        autoFocus
         shouldValidate
         accessibilityLabel={label ?? securityCode.testID}
         testID={securityCode.testID}

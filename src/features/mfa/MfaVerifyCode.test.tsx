@@ -76,6 +76,13 @@ describe('a step-up (signed in)', () => {
     expect(ofType(store, 'userActions/OKTA_LOGOUT_PENDING')).toEqual([]);
   });
 
+  test('the code field opens focused and offers the code of a text message', async () => {
+    await show({ mfaKey: 'k-1', maskedMobileNumber: '*******789' });
+    expect(screen.getByTestId(fields.securityCode.testID)).toHaveProp('autoFocus', true);
+    expect(screen.getByTestId(fields.securityCode.testID)).toHaveProp('textContentType', 'oneTimeCode');
+    expect(screen.getByTestId(fields.securityCode.testID)).toHaveProp('autoComplete', 'sms-otp');
+  });
+
   test('a code longer than six characters keeps VERIFY disabled; a refused resend hides the link', async () => {
     await show({ mfaKey: 'k-1', maskedMobileNumber: '*******789' });
     fireEvent.changeText(screen.getByTestId(fields.securityCode.testID), '1234567');

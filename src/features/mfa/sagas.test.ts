@@ -25,7 +25,7 @@ import {
 } from './testing/mfaTestStore';
 import { mfaActions, actionTypes } from './actions';
 import { isStepUp } from './sagas';
-import { texts } from './texts';
+import { fields, FORM_NAME, texts } from './texts';
 
 const server = setupSandbox();
 const sent = recordRequests(server);
@@ -69,6 +69,16 @@ async function signedIn(road: 'older' | 'identityProvider', username = 'demo.au'
   sent.length = 0;
   store.actions.length = 0;
 }
+
+/** The code field as the form holds it: its refusal, if any, and whether it was touched. */
+const codeField = () => {
+  const form = (store.getState() as any).form?.[FORM_NAME];
+  const name = fields.securityCode.name;
+  return {
+    refused: form?.submitErrors?.[name] !== undefined,
+    touched: Boolean(form?.fields?.[name]?.touched),
+  };
+};
 
 /** What the code screen does on mount: copies its target into the slice and shows the resend link. */
 function mountCodeScreen(params: any) {
@@ -137,6 +147,8 @@ describe('a step-up on the older road', () => {
     store.dispatch(mfaActions.verifyMfaCode(params!.mfaKey, '000000'));
     await waitFor(() => messages().includes(texts.INVALID_CODE), 'the invalid-code notice');
     expect(overlay(store).visible).toBe(false);
+    // The field shows the code as wrong, not as a good one.
+    expect(codeField()).toEqual({ refused: true, touched: true });
 
     for (const _ of [1, 2]) store.dispatch(mfaActions.verifyMfaCode(params!.mfaKey, '000000'));
     await waitFor(() => !isAuthenticated(store), 'the logout');
@@ -257,6 +269,7 @@ describe('login-time codes', () => {
 
     store.dispatch(mfaActions.verifyOktaMfaCode('000000', 'sms', false));
     await waitFor(() => messages().includes(texts.INVALID_CODE), 'the invalid-code notice');
+    expect(codeField()).toEqual({ refused: true, touched: true });
     store.dispatch(mfaActions.verifyOktaMfaCode('123456', 'sms', false));
     await waitForPostLogin(store);
     expect(has(store, fulfilled(OKTA_LOGIN_WITH_CODE))).toBe(true);

@@ -12,7 +12,8 @@ import { AUTH_ERROR, logoutUser, OKTA, OKTA_ERROR, oktaLogoutUser, UserActions }
 import type { AppAction } from '@/utils/redux';
 import { mfaActions, actionTypes, type CodeScreenNavigation, type SmsAnswer } from './actions';
 import { mapStateToProps, selectMfaUsername, type MfaStateProps } from './mapState';
-import { MFA_FEATURE_NAMESPACE, texts } from './texts';
+import { stopSubmit, touch } from '@/components/form/formState';
+import { fields, FORM_NAME, MFA_FEATURE_NAMESPACE, texts } from './texts';
 
 // Read when used: the login feature's tables may load after this module.
 const codes = () => AUTH_ERROR.LOG_IN.MFA;
@@ -119,6 +120,16 @@ export function* handleVerificationResponse(record: VerificationRecord) {
   }
 }
 
+/**
+ * A refused code: the notice says why, and the field is marked wrong (its line red, with no second copy of
+ * the notice's words) until the customer changes it.
+ */
+function* refuseCode() {
+  yield put(errorNotice(texts.INVALID_CODE));
+  yield put(touch(FORM_NAME, fields.securityCode.name));
+  yield put(stopSubmit(FORM_NAME, { [fields.securityCode.name]: { title: '' } }));
+}
+
 export function* verifyMFASecurityCode(action: AppAction<{ mfaKey: string; mfaCode: string }>) {
   try {
     yield put(overlay(true, texts.VERIFYING_TEXT));
@@ -144,7 +155,7 @@ export function* verifyMFASecurityCode(action: AppAction<{ mfaKey: string; mfaCo
     if (error === codes().INVALID_MFA_KEY || error === codes().INVALID_GRANT_TYPE) {
       yield put(errorNotice(texts.GENERIC_ERROR));
     } else if (code === codes().INVALID_CODE) {
-      yield put(errorNotice(texts.INVALID_CODE));
+      yield call(refuseCode);
     } else if (code === codes().VERIFY_LOCKED) {
       analytics.logEventWithScreenAndValue(eventKeys.mfa.ZavoLock, undefined);
       const username: string | undefined = yield select(selectMfaUsername);
@@ -173,7 +184,7 @@ export function* verifyOktaMFASecurityCode(
     yield put(overlay(false));
     const code = field(failure, 'errorCode');
     if (code === OKTA_ERROR.MFA.INVALID_CODE) {
-      yield put(errorNotice(texts.INVALID_CODE));
+      yield call(refuseCode);
     } else if (code === OKTA_ERROR.MFA.VERIFY_LOCKED) {
       const username: string | undefined = yield select(selectMfaUsername);
       yield call(oktaLogoutUser, {

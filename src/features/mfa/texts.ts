@@ -58,6 +58,7 @@ export const fields = {
     inputLength: CODE_LENGTH,
     returnKeyType: 'next',
     textContentType: 'oneTimeCode',
+    autoComplete: 'sms-otp',
     testID: 'uia-mfa-2-step-verification-security-code-label',
   },
 } as const;

@@ -7,6 +7,7 @@ import { CELL_STYLE, UITableCell } from '@/components';
 import { Linking } from '@/platform/linking';
 
 import { storeUrl } from './storeUrl';
+import { rowStyles } from './rowStyles';
 import { text } from './texts';
 
 export interface AppVersionProps {
@@ -27,7 +28,7 @@ export function AppVersion({ currentVersion, newVersion }: AppVersionProps) {
       cellStyle={newVersion ? CELL_STYLE.BADGE : CELL_STYLE.BASIC}
       title={newVersion ? text.newAppVersion : text.currentAppVersion}
       version={currentVersion ?? newVersion}
-      titleTextStyle={{ flex: 1 }}
+      titleTextStyle={rowStyles.versionTitle}
       onPress={newVersion ? openStorePage : () => undefined}
     />
   );

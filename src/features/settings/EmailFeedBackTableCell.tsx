@@ -7,6 +7,7 @@ import { navigateTo } from '@/app/navigation';
 import { CELL_ACCESSORY, UITableCell } from '@/components';
 import { SCREEN } from '@/constants';
 
+import { rowStyles } from './rowStyles';
 import { text } from './texts';
 
 interface EmailFeedBackProps {
@@ -18,6 +19,7 @@ function EmailFeedBack({ navigateToEmailLanding }: EmailFeedBackProps) {
     <UITableCell
       testID="uia-settings-email-us"
       title={text.emailUs}
+      titleTextStyle={rowStyles.title}
       accessory={CELL_ACCESSORY.DISCLOSURE_INDICATOR}
       onPress={navigateToEmailLanding}
     />

@@ -24,6 +24,7 @@ import { getAppVersion, getBuildNumber } from '@/platform/device';
 import { AppVersion } from './AppVersion';
 import { EmailFeedBackTableCell } from './EmailFeedBackTableCell';
 import { selectShowRatesOnOpen } from './selectors';
+import { rowStyles } from './rowStyles';
 import { text } from './texts';
 
 export interface PublicSettingsProps {
@@ -97,5 +98,5 @@ export const PublicSettingsContainer = connect(
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white_1 },
-  content: { paddingLeft: 20, paddingRight: 20, paddingBottom: 40 },
+  content: rowStyles.content,
 });

@@ -26,6 +26,7 @@ import { AppVersion } from './AppVersion';
 import { EmailFeedBackTableCell } from './EmailFeedBackTableCell';
 import type { SettingsProps } from './SettingsContainer';
 import { directDebitCurrencyOf } from './selectors';
+import { rowStyles } from './rowStyles';
 import { text } from './texts';
 
 /** The amount the direct-debit check is asked for; any amount a first transfer might have. */
@@ -61,6 +62,7 @@ function BankAccountRows(props: SettingsProps & { ccy: string }) {
       <UITableCell
         testID="uia-add-bank-account"
         title={hasAccounts ? text.changeBankAccount : text.addBankAccount}
+        titleTextStyle={rowStyles.title}
         accessory={CELL_ACCESSORY.DISCLOSURE_INDICATOR}
         onPress={hasAccounts ? props.initCallAlert : props.addBankAccount}
       />
@@ -170,6 +172,7 @@ export function SettingsComponent(props: SettingsProps) {
           <UITableCell
             testID="uia-settings-personal-details"
             title={text.viewPersonalDetails}
+            titleTextStyle={rowStyles.title}
             accessory={CELL_ACCESSORY.DISCLOSURE_INDICATOR}
             onPress={props.navigateToAccountDetails}
           />
@@ -194,6 +197,7 @@ export function SettingsComponent(props: SettingsProps) {
           <UITableCell
             testID="uia-settings-change-password"
             title={text.changePassword}
+            titleTextStyle={rowStyles.title}
             accessory={CELL_ACCESSORY.DISCLOSURE_INDICATOR}
             onPress={props.navigateToChangePassword}
           />
@@ -203,6 +207,7 @@ export function SettingsComponent(props: SettingsProps) {
               <UITableCell
                 testID="uia-settings-view-edit-2step-verification"
                 title={text.viewEdit2StepVerification}
+                titleTextStyle={rowStyles.title}
                 accessory={CELL_ACCESSORY.DISCLOSURE_INDICATOR}
                 onPress={props.navigateToViewEdit2StepVerification}
               />
@@ -212,6 +217,7 @@ export function SettingsComponent(props: SettingsProps) {
           <UITableCell
             testID="uia-settings-logout"
             title={text.logOut}
+            titleTextStyle={rowStyles.title}
             accessory={CELL_ACCESSORY.DISCLOSURE_INDICATOR}
             onPress={isOktaEnabled ? props.oktaLogout : props.logout}
           />
@@ -229,11 +235,17 @@ export function SettingsComponent(props: SettingsProps) {
           <UITableSectionHeader label={text.more} />
           <EmailFeedBackTableCell />
           <UITableSeparator />
-          <UITableCell testID="uia-settings-call-us" title={text.callUs} onPress={props.callUs} />
+          <UITableCell
+            testID="uia-settings-call-us"
+            title={text.callUs}
+            titleTextStyle={rowStyles.title}
+            onPress={props.callUs}
+          />
           <UITableSeparator />
           <UITableCell
             testID="uia-settings-legal"
             title={text.legal}
+            titleTextStyle={rowStyles.title}
             accessory={CELL_ACCESSORY.DISCLOSURE_INDICATOR}
             onPress={props.navigateToLegalLanding}
           />
@@ -241,6 +253,7 @@ export function SettingsComponent(props: SettingsProps) {
           <UITableCell
             testID="uia-settings-delete-account"
             title={text.deleteAccount}
+            titleTextStyle={rowStyles.title}
             accessory={CELL_ACCESSORY.DISCLOSURE_INDICATOR}
             onPress={props.navigateToDeactivateAccount}
           />
@@ -267,7 +280,7 @@ export function SettingsComponent(props: SettingsProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white_1 },
-  content: { paddingLeft: 20, paddingRight: 20, paddingBottom: 40 },
+  content: rowStyles.content,
   header: { alignItems: 'center', paddingTop: 10, paddingBottom: 20 },
   illustration: { width: 120, height: 120, marginBottom: 10 },
   accountText: { ...typography.textSizeSmall, ...typography.textColorLight, paddingBottom: 10 },

@@ -1,6 +1,7 @@
 // Device and app information, read from the Expo modules. Everything else reaches it from here.
 import { Dimensions, Platform } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
+import { getAppWindowSize } from '../appFrame';
 import { appInfo } from './app';
 import { currentDeviceFacts, loadDeviceFacts } from './facts';
 
@@ -33,10 +34,8 @@ export const getBuildNumber = (): string => appInfo.buildNumber();
 
 export const getApplicationId = (): string => appInfo.applicationId();
 
-export const getWindowSize = (): { width: number; height: number } => {
-  const { width, height } = Dimensions.get('window');
-  return { width, height };
-};
+/** The window the app draws in: in the browser its column, never wider than a large phone. */
+export const getWindowSize = (): { width: number; height: number } => getAppWindowSize();
 
 /** Height of the first window frame the safe-area service saw, or the window's when it saw none. */
 export const getInitialWindowHeight = (): number =>

@@ -1,4 +1,5 @@
-import { Image, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useAppWindowSize } from '@/platform/appFrame';
 import { overlayImages } from '@/assets/overlayImages';
 import { iconImages } from '@/assets/iconImages';
 
@@ -18,7 +19,7 @@ export function tabIcon(source: ImageSourcePropType) {
  * the button, reach exactly from one edge of the screen to the other at any width.
  */
 export function SendNowTabIcon() {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindowSize();
   const half = { width: width / 2 };
   return (
     <View style={[styles.raised, { width }]} testID="uia-dashboard-send-now-icon">

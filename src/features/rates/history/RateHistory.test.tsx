@@ -25,6 +25,7 @@ import {
   waitInAct,
 } from '../testing/ratesTestStore';
 import { renderScreen } from '@/app/shell/testing/renderScreen';
+import { lastUpdatedSubtitle } from './RateHistory';
 import { RateHistoryContainer } from './RateHistoryContainer';
 
 const server = setupSandbox();
@@ -207,4 +208,9 @@ describe('hand-over to a new transfer', () => {
     expect(navigate).toHaveBeenLastCalledWith(SCREEN.LANDING);
     expect(notices(store)).toEqual([]);
   });
+});
+
+test('the subtitle puts one blank between "Last updated" and the time; without a time it is a blank', () => {
+  expect(lastUpdatedSubtitle(new Date(2027, 0, 2, 0, 55).getTime())).toBe('Last updated 02 Jan, 12:55AM');
+  expect(lastUpdatedSubtitle(null)).toBe(' ');
 });

@@ -84,7 +84,8 @@ export function tradeability(
 }
 
 export const lastUpdatedSubtitle = (timestamp: number | null | undefined): string =>
-  timestamp ? `${text.lastUpdated} ${dayjs(timestamp).format(lastUpdatedFormat)}` : ' ';
+  // The text carries its own trailing blank: one blank between it and the time, not two.
+  timestamp ? `${text.lastUpdated.trimEnd()} ${dayjs(timestamp).format(lastUpdatedFormat)}` : ' ';
 
 export class RateHistory extends React.Component<RateHistoryProps, State> {
   static displayName = 'RateHistory';

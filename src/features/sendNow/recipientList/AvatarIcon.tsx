@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { UIAvatarIcon, UIShowSelectedView } from '@/components';
+import { colors } from '@/constants';
 
 export interface AvatarIconProps {
   avatarFullName?: string;
@@ -23,6 +24,8 @@ export interface AvatarIconProps {
 }
 
 const DIAMETER = 50;
+// Room for the pulse, which grows the disc to 60 points; at rest the disc meets the row's margin.
+const BOX = 60;
 const PULSE_MS = 500;
 
 export class AvatarIcon extends React.Component<AvatarIconProps> {
@@ -73,15 +76,18 @@ export class AvatarIcon extends React.Component<AvatarIconProps> {
         style={[styles.box, this.props.overrideStyleTop && styles.top, contentContainerStyle]}
         testID="uia-avatar"
       >
-        <UIAvatarIcon
-          avatarFullName={avatarFullName}
-          image={image}
-          showDots={showDots}
-          height={this.diameter}
-          width={this.diameter}
-          borderRadius={this.radius}
-          fontSize={24}
-        />
+        {/* The disc keeps to its own start edge: its box centres it under the tick. */}
+        <View style={styles.disc}>
+          <UIAvatarIcon
+            avatarFullName={avatarFullName}
+            image={image}
+            showDots={showDots}
+            height={this.diameter}
+            width={this.diameter}
+            borderRadius={this.radius}
+            fontSize={24}
+          />
+        </View>
         <View style={styles.selected} pointerEvents="none">
           <UIShowSelectedView
             selected={selected}
@@ -96,14 +102,23 @@ export class AvatarIcon extends React.Component<AvatarIconProps> {
 
 const styles = StyleSheet.create({
   box: {
-    width: 80,
+    width: BOX,
     height: 80,
-    marginLeft: -15,
+    marginLeft: -(BOX - DIAMETER) / 2,
     marginTop: 15,
     alignItems: 'center',
     justifyContent: 'center',
   },
   top: { marginTop: 0 },
-  selected: { position: 'absolute', alignItems: 'center', justifyContent: 'center', width: 80, height: 80 },
-  circle: { width: DIAMETER, height: DIAMETER, borderRadius: DIAMETER / 2 },
+  disc: { alignItems: 'center', justifyContent: 'center' },
+  selected: { position: 'absolute', alignItems: 'center', justifyContent: 'center', width: BOX, height: 80 },
+  // Centred on the disc, whatever room the kit's circle keeps beside it.
+  circle: {
+    width: DIAMETER,
+    height: DIAMETER,
+    borderRadius: DIAMETER / 2,
+    marginRight: 0,
+    // Opaque: the tick covers the initials instead of mixing with them.
+    backgroundColor: colors.charcoalGrey,
+  },
 });

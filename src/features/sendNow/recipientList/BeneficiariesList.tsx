@@ -51,6 +51,9 @@ export class BeneficiariesList extends React.Component<BeneficiariesListProps, S
 
   private list = React.createRef<FlatList<Beneficiary>>();
 
+  // What the customer typed or chose for a recipient that was folded away, so choosing it again keeps it.
+  private typed = new Map<string, { reference?: unknown; reason?: unknown }>();
+
   componentDidMount() {
     const { dataSource, initialRecipientId, navigation } = this.props;
     if (!dataSource?.length) return;
@@ -97,15 +100,22 @@ export class BeneficiariesList extends React.Component<BeneficiariesListProps, S
       return;
     }
     if (sameId(beneficiary.BeneficiaryId, this.state.beneId)) {
+      const current = (this.props.input.value ?? {}) as Record<string, unknown>;
+      this.typed.set(String(beneficiary.BeneficiaryId), {
+        reference: current[fieldNames.REFERENCE],
+        reason: current[fieldNames.REASON],
+      });
       this.clearSelection();
       return;
     }
     this.props.onExpand();
     const bank = beneficiary.BeneficiaryBankDetails;
-    const reference = bank?.Reference;
+    const kept = this.typed.get(String(beneficiary.BeneficiaryId));
+    const reference = kept ? kept.reference : bank?.Reference;
+    const reason = kept ? kept.reason : beneficiary.PaymentReason;
     if (reference) changeValue(this.key(fieldNames.REFERENCE), reference);
     else resetField(this.key(fieldNames.REFERENCE));
-    if (beneficiary.PaymentReason) changeValue(this.key(fieldNames.REASON), beneficiary.PaymentReason);
+    if (reason) changeValue(this.key(fieldNames.REASON), reason);
     else resetField(this.key(fieldNames.REASON));
     changeValue(this.key(fieldNames.BENEFICIARY_ID), beneficiary.BeneficiaryId);
     const country = bank?.BankAddress?.Country;

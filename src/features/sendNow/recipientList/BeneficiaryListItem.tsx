@@ -202,7 +202,7 @@ const styles = StyleSheet.create({
   row: { backgroundColor: colors.white_1 },
   line: { height: 1, marginHorizontal: 30, backgroundColor: colors.lightGrey },
   collapsed: { height: 80, marginHorizontal: 30, flexDirection: 'row', alignItems: 'center' },
-  names: { flex: 1, marginLeft: 5 },
+  names: { flex: 1, marginLeft: 15 },
   name: { fontFamily: FONT.fontFamilyRoundedMedium, fontSize: 20, color: colors.black },
   bank: { fontSize: 12, color: colors.battleshipGrey },
   icon: { width: 48, height: 48 },

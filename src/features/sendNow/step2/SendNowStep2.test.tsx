@@ -100,6 +100,21 @@ test('a tap chooses a recipient, a second tap lets it go, and an incomplete one 
   expect(chosen()).toBeUndefined();
 });
 
+test('folding a recipient away and choosing it again keeps the typed reference and the chosen reason', async () => {
+  await open('recipients.au');
+  fireEvent.press(row(0));
+  expect(chosen()).toMatchObject({ reason: 'Family support' });
+  act(() => {
+    store.dispatch(change('sendNow', 'selectedBeneficiary.reference', 'Rent May'));
+    store.dispatch(change('sendNow', 'selectedBeneficiary.reason', 'Education'));
+  });
+  fireEvent.press(row(0));
+  expect(chosen()).toBeUndefined();
+  fireEvent.press(row(0));
+  expect(chosen()).toMatchObject({ reference: 'Rent May', reason: 'Education' });
+  expect(screen.getByTestId(`${ROW}0-details`)).toBeTruthy();
+});
+
 test('a recipient just created is chosen by its id, not by its place in the list', async () => {
   await open('recipients.au', 'GBP');
   const listed = (store.getState() as any).dashboard.sendNow.step2.get('beneficiaries');

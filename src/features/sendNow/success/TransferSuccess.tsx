@@ -95,7 +95,14 @@ export class TransferSuccess extends React.Component<TransferSuccessProps> {
         <View style={styles.screen} testID="uia-send-now-success">
           <UITopBar title={text.title} />
           <View style={styles.illustration}>
-            <UILottieWrapperView source={successAnimation} loop={false} resizeMode="cover" delay={500} />
+            <UILottieWrapperView
+              source={successAnimation}
+              loop={false}
+              resizeMode="cover"
+              delay={500}
+              style={styles.animation}
+              testID="uia-send-now-success-animation"
+            />
           </View>
           <View accessibilityLabel={confirmation} style={styles.texts}>
             <UIHtmlText text={confirmation} style={styles.text} testID="uia-send-now-success-email" />
@@ -172,7 +179,9 @@ TransferSuccessContainer.displayName = 'TransferSuccessContainer';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white_1 },
-  illustration: { height: 220, marginVertical: 20 },
+  illustration: { height: 220, marginVertical: 20, alignItems: 'center' },
+  // The animation is square: a square box shows all of it, where a wide one would crop its top and bottom.
+  animation: { width: 220, height: 220 },
   texts: { paddingHorizontal: 30, marginBottom: 20 },
   text: { fontSize: 18, textAlign: 'center', color: colors.black },
 });

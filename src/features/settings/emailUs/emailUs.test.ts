@@ -1,7 +1,8 @@
 import { buildConfig } from '@/config/buildConfig';
+import * as device from '@/platform/device';
 import { Linking } from '@/platform/linking';
 
-import { emailDraft, sendZavoEmail, type EmailOption } from './emailUs';
+import { emailBody, emailDraft, sendZavoEmail, type EmailOption } from './emailUs';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -25,4 +26,14 @@ describe('sendZavoEmail', () => {
       new RegExp(`^mailto:${buildConfig.CUSTOMER_SERVICE_EMAIL}\\?subject=Generic%20question&`),
     );
   });
+});
+
+test.each([
+  ['a phone', 'Pixel 8', 'Android', '15', 'Device: Pixel 8, Android, 15'],
+  ['a browser that names no model or version', '', 'Linux', '', 'Device: Linux'],
+])('the device line of %s lists only what is known', (_name, model, system, version, line) => {
+  jest.spyOn(device, 'getDeviceModel').mockReturnValue(model);
+  jest.spyOn(device, 'getSystemName').mockReturnValue(system);
+  jest.spyOn(device, 'getSystemVersion').mockReturnValue(version);
+  expect(emailBody().split('\n')).toContain(line);
 });

@@ -29,6 +29,10 @@ const subjectOf: Record<EmailOption, string> = {
 
 const RULE = '-'.repeat(55);
 
+// A browser names no model and often no system version: only what is known is written.
+const deviceLine = (): string =>
+  [getDeviceModel(), getSystemName(), getSystemVersion()].filter((part) => part.trim() !== '').join(', ');
+
 /** The body: who writes (when known), the device and the app version, then room for the customer's text. */
 export function emailBody(customerRef?: string | number | null): string {
   const hasRef = customerRef !== undefined && customerRef !== null && String(customerRef) !== '';
@@ -37,7 +41,7 @@ export function emailBody(customerRef?: string | number | null): string {
     RULE,
     'Information for the Zavo Team:',
     ...(hasRef ? [`Customer Reference Number: ${String(customerRef)}`] : []),
-    `Device: ${getDeviceModel()}, ${getSystemName()}, ${getSystemVersion()}`,
+    `Device: ${deviceLine()}`,
     `App Version: ${getAppVersion()}`,
     RULE,
   ].join('\n')}\n\n\n\n`;

@@ -51,4 +51,12 @@ describe('the open-source licences', () => {
       '<p>Copyright &#60;a&#62; &#38; &#34;b&#34;<br/>line two</p><p>Second paragraph</p>',
     );
   });
+
+  it('shows a Markdown heading of a licence file as a bold line, without its hashes', () => {
+    expect(licenceHtml('# Copyright (c) Someone\n\nPermission is granted.\n## Note #1')).toBe(
+      '<p><b>Copyright (c) Someone</b></p><p>Permission is granted.<br/><b>Note #1</b></p>',
+    );
+    const axios = allDirectLicenses.find((entry) => entry.license.name === 'axios')!.license;
+    expect(licenceHtml(axios.licenseText)).not.toMatch(/(^|>)#/);
+  });
 });

@@ -8,9 +8,17 @@ export const allDirectLicenses: readonly LicenceEntry[] = require('./licences.ge
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
+// Licence files written in Markdown mark their headings with hashes; the heading is shown bold instead.
+const HEADING = /^#{1,6}[ \t]+(.*)$/;
+
+const lineHtml = (line: string): string => {
+  const heading = HEADING.exec(line.trim());
+  return heading ? `<b>${escapeHtml(heading[1])}</b>` : escapeHtml(line);
+};
+
 /** A licence text as paragraphs of HTML, its own line breaks kept. */
 export const licenceHtml = (text: string): string =>
   text
     .split(/\n\s*\n/)
-    .map((paragraph) => `<p>${escapeHtml(paragraph.trim()).replace(/\n/g, '<br/>')}</p>`)
+    .map((paragraph) => `<p>${paragraph.trim().split('\n').map(lineHtml).join('<br/>')}</p>`)
     .join('');

@@ -1,9 +1,8 @@
-// The progress bar of a transfer's details: four or five steps joined by connectors. A five-step bar is
-// wider than the screen and scrolls so that the active step stays in view.
+// The progress bar of a transfer's details: four or five steps joined by connectors, all of them within the
+// screen's width. A five-step bar still scrolls to its active step should its content ever be wider.
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { illustrationImages } from '@/assets/illustrationImages';
 import { ZavoText } from '@/components';
 import { colors, SCREEN_WIDTH } from '@/constants';
 
@@ -20,50 +19,75 @@ import {
 } from './progressSteps';
 
 const IMAGE_SIZE = SCREEN_WIDTH === 320 ? 38 : 48;
-const STEP_WIDTH = (SCREEN_WIDTH - 60) / 4 - 32;
-const CONNECTOR_TOP = IMAGE_SIZE / 2 - 2;
+// Room kept at each end of the strip, and between a connector and the images it joins.
+const EDGE = 6;
+const GAP = 5;
+const CONNECTOR_HEIGHT = 10;
+const CONNECTOR_TOP = IMAGE_SIZE / 2 - CONNECTOR_HEIGHT / 2;
 
-export function Dotted() {
+/**
+ * Every step of the strip gets an equal share of the screen's width, so four or five steps all fit; a
+ * label may use its whole share, and a connector spans the room between two images.
+ */
+export const stepLayout = (count: number, screenWidth = SCREEN_WIDTH) => {
+  const pitch = (screenWidth - 2 * EDGE) / count;
+  return { pitch, label: pitch - 4, connector: Math.max(pitch - IMAGE_SIZE - 2 * GAP, 8) };
+};
+
+type ConnectorProps = { width: number };
+
+/** The steps still ahead: four dots. */
+export function Dotted({ width }: ConnectorProps) {
   return (
-    <View style={styles.connector} testID="uia-progress-bar-dotted">
+    <View style={[styles.connector, { width }]} testID="uia-progress-bar-dotted">
       {[0, 1, 2, 3].map((i) => (
-        <Image key={i} source={illustrationImages.StepDotted} style={styles.dot} resizeMode="contain" />
+        <View key={i} style={styles.dot} />
       ))}
     </View>
   );
 }
 
-export function Dash() {
+/** Two steps that are done: one plain line. */
+export function Dash({ width }: ConnectorProps) {
   return (
-    <View style={styles.connector} testID="uia-progress-bar-dash">
-      <Image source={illustrationImages.StepDotted} style={styles.dash} resizeMode="stretch" />
+    <View style={[styles.connector, { width }]} testID="uia-progress-bar-dash">
+      <View style={[styles.line, styles.doneLine]} />
     </View>
   );
 }
 
-export function Arrow() {
+/** Out of the current step: a line ending in an arrowhead. */
+export function Arrow({ width }: ConnectorProps) {
   return (
-    <View style={styles.connector} testID="uia-progress-bar-arrow">
-      <Image source={illustrationImages.StepSolidCurrent} style={styles.solid} resizeMode="stretch" />
-      <Image source={illustrationImages.StepArrowhead} style={styles.arrowhead} />
+    <View style={[styles.connector, { width }]} testID="uia-progress-bar-arrow">
+      <View style={[styles.line, styles.currentLine]} />
+      <View style={styles.arrowhead} />
     </View>
   );
 }
 
-const CONNECTORS: Record<Connector, () => React.JSX.Element> = { Dotted, Dash, Arrow };
+const CONNECTORS: Record<Connector, (props: ConnectorProps) => React.JSX.Element> = { Dotted, Dash, Arrow };
 
 export interface ProgressBarStepProps {
   status?: StepStatus;
   text: string;
   image?: ImageSourcePropType;
   testID?: string;
+  /** The step's share of the strip. */
+  width?: number;
 }
 
-export function ProgressBarStep({ status = stepStatus.DONE, text, image, testID }: ProgressBarStepProps) {
+export function ProgressBarStep({
+  status = stepStatus.DONE,
+  text,
+  image,
+  testID,
+  width = stepLayout(4).pitch,
+}: ProgressBarStepProps) {
   return (
-    <View style={styles.step} testID={testID} accessibilityLabel={`${text} ${status}`}>
+    <View style={[styles.step, { width }]} testID={testID} accessibilityLabel={`${text} ${status}`}>
       <Image source={image} style={styles.image} />
-      <View style={styles.labelBox}>
+      <View style={[styles.labelBox, { width: width - 4 }]}>
         <ZavoText
           style={[styles.label, status === stepStatus.CURRENT ? styles.current : styles.other]}
           adjustsFontSizeToFit
@@ -127,6 +151,7 @@ export function TransferDetailsProgressBar({
   }, [five, activeStep, scrollHorizontal]);
 
   const count = states.length + 1;
+  const layout = stepLayout(count);
   return (
     <ScrollView
       ref={scrollView}
@@ -136,7 +161,7 @@ export function TransferDetailsProgressBar({
       onContentSizeChange={onContentSizeChange}
       testID="uia-transfer-details-progress-bar"
     >
-      <View style={[styles.row, !five && styles.fourSteps]}>
+      <View style={styles.row}>
         {Array.from({ length: count }, (_, i) => {
           const step = i + 1;
           const status = line[STATUS_KEYS[i]];
@@ -150,8 +175,16 @@ export function TransferDetailsProgressBar({
                 text={text}
                 image={getImage({ dealType, step, status, isUsingDirectDebit })}
                 testID={`uia-progress-bar-step-${step}`}
+                width={layout.pitch}
               />
-              {Line ? <Line /> : null}
+              {Line ? (
+                <View
+                  style={[styles.connectorBox, { left: layout.pitch / 2 + IMAGE_SIZE / 2 + GAP }]}
+                  pointerEvents="none"
+                >
+                  <Line width={layout.connector} />
+                </View>
+              ) : null}
             </View>
           );
         })}
@@ -164,32 +197,42 @@ TransferDetailsProgressBar.displayName = 'TransferDetailsProgressBar';
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    paddingLeft: 30,
-    paddingRight: 30,
+    width: SCREEN_WIDTH,
+    paddingLeft: EDGE,
+    paddingRight: EDGE,
     paddingTop: 10,
     paddingBottom: 10,
+    justifyContent: 'center',
     backgroundColor: colors.white_9,
   },
-  fourSteps: { width: SCREEN_WIDTH, justifyContent: 'center' },
   group: { flexDirection: 'row' },
-  step: { width: STEP_WIDTH, alignItems: 'center' },
+  step: { alignItems: 'center' },
   image: { width: IMAGE_SIZE, height: IMAGE_SIZE },
-  // Wider than its column, centred on it: a label may reach over the connectors beside it.
-  labelBox: { width: STEP_WIDTH + 44, alignItems: 'center', marginTop: 6 },
+  labelBox: { alignItems: 'center', marginTop: 6 },
   label: { fontSize: 12, fontWeight: 'bold', textAlign: 'center' },
-  current: { color: colors.zambezi },
-  other: { color: colors.gainsboro },
+  // Both greys read at 4.5:1 or more on the strip's light grey; the current step is the darker.
+  current: { color: colors.charcoalGrey },
+  other: { color: colors.zambezi },
+  connectorBox: { position: 'absolute', top: CONNECTOR_TOP },
   connector: {
     flexDirection: 'row',
     alignItems: 'center',
-    width: 34,
-    marginLeft: 5,
-    marginRight: 5,
-    marginTop: CONNECTOR_TOP,
-    height: 4,
+    justifyContent: 'space-between',
+    height: CONNECTOR_HEIGHT,
   },
-  dot: { width: 8.5, height: 4 },
-  dash: { width: 34, height: 4 },
-  solid: { flex: 1, height: 2 },
-  arrowhead: { width: 6, height: 10, marginTop: -5.5, marginLeft: -1 },
+  line: { flex: 1, height: 2, borderRadius: 1 },
+  doneLine: { backgroundColor: colors.green },
+  currentLine: { backgroundColor: colors.orange_3 },
+  dot: { width: 3, height: 3, borderRadius: 1.5, backgroundColor: colors.grey_12 },
+  // A small triangle pointing to the next step.
+  arrowhead: {
+    width: 0,
+    height: 0,
+    borderTopWidth: 5,
+    borderBottomWidth: 5,
+    borderLeftWidth: 7,
+    borderTopColor: colors.transparent,
+    borderBottomColor: colors.transparent,
+    borderLeftColor: colors.orange_3,
+  },
 });

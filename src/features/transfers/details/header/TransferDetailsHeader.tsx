@@ -36,6 +36,7 @@ export { getStep } from '../progressSteps';
 
 export interface HeaderDispatchProps {
   goBack: () => void;
+  close: () => void;
   navigateToPaymentOptions: () => void;
   showEmailDialog: () => void;
   showCancelLimitOrderDialog: () => void;
@@ -95,7 +96,12 @@ export function TransferDetailsHeader(props: TransferDetailsHeaderProps) {
       testID: 'uia-transfer-details-email-button',
     });
   }
-  const left = deal?.showBack ? { label: lookupText('generic-back'), fn: props.goBack } : undefined;
+  // A transfer just booked came from the success screen: it closes back to the tabs instead.
+  const left = deal?.showBack
+    ? { label: lookupText('generic-back'), fn: props.goBack }
+    : deal
+      ? { src: iconImages.Cross48x48Grey, fn: props.close, testID: 'uia-transfer-details-close-button' }
+      : undefined;
 
   const getRateText = (): string | undefined => {
     if (status === S.CONVERTED_BY_USER) return undefined;

@@ -21,6 +21,11 @@ export const mapDispatchToProps = (dispatch: Dispatch): HeaderDispatchProps => (
     analytics.logEventWithScreen(eventKeys.back);
     go(dispatch, SCREEN.$BACK);
   },
+  // A transfer just booked has nothing behind it to go back to: it closes to the transfers list.
+  close: () => {
+    analytics.logEventWithScreen(eventKeys.back);
+    go(dispatch, SCREEN.TRANSFERS);
+  },
   navigateToPaymentOptions: () => {
     analytics.logEventWithScreen(eventKeys.transfers.step2.view_payment_option_details);
     go(dispatch, SCREEN.TRANSFER_PAYMENT_METHODS);

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
@@ -7,6 +7,7 @@ import { setupSandbox } from '../../../../../sandbox/node';
 import { qel } from '../../../../../sandbox/handlers/qelSession';
 import { setTestUser, type TestStore } from '@/app/shell/testing/testStore';
 import { TransfersActions } from '@/app/state/common';
+import { SCREEN } from '@/constants';
 
 import { flag, notices, storeFor, waitFor } from '../../testing/transfersTestStore';
 import { TransferDetailsHeaderContainer } from './TransferDetailsHeaderContainer';
@@ -59,6 +60,24 @@ describe('the transfer-details header', () => {
     open(store, deal({}), false);
     expect(screen.getByText('NZD 2,010.00')).toBeTruthy();
     expect(button()).toBeNull();
+  });
+
+  test.each([
+    ['opened from the list goes BACK', { showBack: true }, 'BACK', null, { type: 'Navigation/BACK' }],
+    [
+      'just booked closes with a cross to the transfers list',
+      { showBack: undefined },
+      null,
+      'uia-transfer-details-close-button',
+      expect.objectContaining({ type: 'Navigation/NAVIGATE', routeName: SCREEN.TRANSFERS }),
+    ],
+  ])('a transfer %s', (_name, extra, label, closeId, navigation) => {
+    const store = storeFor('transfers.us');
+    open(store, deal(extra));
+    const control = label ? screen.getByText(label) : screen.getByTestId(closeId!);
+    store.actions.length = 0;
+    fireEvent.press(control);
+    expect(store.actions).toContainEqual(navigation);
   });
 
   test('a US individual with the remittance flag reads the due date the US way', () => {
