@@ -40,6 +40,7 @@ export { UIGradientView } from './base/UIGradientView';
 export { UIKeyboardAwareScrollView } from './base/UIKeyboardAwareScrollView';
 export { UILink } from './base/UILink';
 export { UISafeAreaView } from './base/UISafeAreaView';
+export { useBusyPress } from './base/useBusyPress';
 
 // Further kit components: one export line each, under this line.
 export {

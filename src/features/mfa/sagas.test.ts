@@ -138,7 +138,9 @@ describe('a step-up on the older road', () => {
     await waitFor(() => messages().includes(texts.INVALID_CODE), 'the invalid-code notice');
     expect(overlay(store).visible).toBe(false);
 
-    for (const _ of [1, 2]) store.dispatch(mfaActions.verifyMfaCode(params!.mfaKey, '000000'));
+    store.dispatch(mfaActions.verifyMfaCode(params!.mfaKey, '000000'));
+    await waitFor(() => ofType(store, rejected(AUTHENTICATE)).length === 2, 'the second check');
+    store.dispatch(mfaActions.verifyMfaCode(params!.mfaKey, '000000'));
     await waitFor(() => !isAuthenticated(store), 'the logout');
     await waitFor(() => has(store, 'alert_view/SHOW_ALERT'), 'the locked alert', 1000);
     const [alert] = ofType(store, 'alert_view/SHOW_ALERT');

@@ -14,8 +14,11 @@ export const actionTypes = {
 
 export const actions = {
   createDealInit: createAction<[]>(actionTypes.CREATE_DEAL_INIT, () => undefined),
-  createDeal: createAction<[request: CreateDealRequest]>(actionTypes.CREATE_DEAL, (request) =>
-    apiClients.DealsClient.createDeal(request),
+  createDeal: createAction<[request: CreateDealRequest]>(
+    actionTypes.CREATE_DEAL,
+    (request) => apiClients.DealsClient.createDeal(request),
+    undefined,
+    { leading: true },
   ),
   postDealComment: createAction<[dealId: number | string, comment: string]>(
     actionTypes.POST_DEAL_COMMENT,

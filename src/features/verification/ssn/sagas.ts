@@ -1,6 +1,6 @@
 // The identity-number submission: the older number-only request or the combined one by the flag, then a
 // fresh look at the customer's verification state.
-import { all, put, putResolve, select, spawn, takeEvery } from 'redux-saga/effects';
+import { all, put, putResolve, select, spawn } from 'redux-saga/effects';
 
 import { analytics, eventKeys } from '@/analytics';
 import { navigateTo } from '@/app/navigation';
@@ -14,6 +14,7 @@ import type { AppAction } from '@/utils/redux';
 import { actions, actionTypes } from './actions';
 import { mapIdentityNumberState, type IdentityNumberStateProps } from './selectors';
 import { text } from './texts';
+import { takeLeadingIntent } from '@/utils/oncePerIntent';
 
 export function* submitSocialSecurityNo({ payload }: AppAction<{ socialSecurityNumber?: string | null }>) {
   try {
@@ -53,7 +54,7 @@ function* quietly(action: AppAction) {
 }
 
 export function* submitSocialSecurityNoSaga() {
-  yield takeEvery(actionTypes.SUBMIT_SOCIAL_SECURITY_NO_INIT, submitSocialSecurityNo);
+  yield takeLeadingIntent(actionTypes.SUBMIT_SOCIAL_SECURITY_NO_INIT, submitSocialSecurityNo);
 }
 
 export function* socialSecurityNumberSaga() {
