@@ -88,7 +88,7 @@ function HelpBar({ onPress }: { onPress: () => void }) {
   );
 }
 
-function ResendLink({ props, onPress }: { props: MfaScreenProps; onPress: () => void }) {
+function ResendLink({ props, onPress }: { props: MfaScreenProps; onPress: () => unknown }) {
   if (!props.isResendAvailable) return null;
   return (
     <UILink
@@ -204,8 +204,9 @@ abstract class CodeScreenBase extends React.Component<MfaScreenProps, SendFirstS
 
   protected send = (isResend: boolean) => {
     const { isProviderLogin, sendOktaSmsCode, sendSmsCode, navigation } = this.props;
-    if (isProviderLogin) sendOktaSmsCode(isResend);
-    else sendSmsCode(currentKey(this.props), isResend, navigation);
+    return isProviderLogin
+      ? sendOktaSmsCode(isResend)
+      : sendSmsCode(currentKey(this.props), isResend, navigation);
   };
 
   protected sendNow = () => {
@@ -233,7 +234,7 @@ abstract class CodeScreenBase extends React.Component<MfaScreenProps, SendFirstS
     );
   }
 
-  protected verifyButton(onVerify: () => void) {
+  protected verifyButton(onVerify: () => unknown) {
     const { isNetworkConnected, isFormValid } = this.props;
     if (this.state.sendFirst) {
       return { label: texts.SEND_CODE_BUTTON, onPress: this.sendNow, disabled: !isNetworkConnected };
@@ -246,8 +247,9 @@ abstract class CodeScreenBase extends React.Component<MfaScreenProps, SendFirstS
 export class MfaCodeScreen extends CodeScreenBase {
   private verify = () => {
     const { isProviderLogin, verifyOktaSecurityCode, verifySecurityCode } = this.props;
-    if (isProviderLogin) verifyOktaSecurityCode(codeOf(this.props));
-    else verifySecurityCode(currentKey(this.props), codeOf(this.props));
+    return isProviderLogin
+      ? verifyOktaSecurityCode(codeOf(this.props))
+      : verifySecurityCode(currentKey(this.props), codeOf(this.props));
   };
 
   render() {
@@ -285,9 +287,9 @@ export class MfaSmsCodeScreen extends CodeScreenBase {
 
   private verify = () => {
     const { isProviderLogin, verifyOktaSecurityCode, verifySecurityCode } = this.props;
-    if (isProviderLogin) {
-      verifyOktaSecurityCode(codeOf(this.props), SMS_FACTOR.factorType, this.state.rememberDevice);
-    } else verifySecurityCode(currentKey(this.props), codeOf(this.props));
+    return isProviderLogin
+      ? verifyOktaSecurityCode(codeOf(this.props), SMS_FACTOR.factorType, this.state.rememberDevice)
+      : verifySecurityCode(currentKey(this.props), codeOf(this.props));
   };
 
   render() {
@@ -330,9 +332,9 @@ export class MfaAuthenticatorCodeScreen extends CodeScreenBase {
 
   private verify = () => {
     const { isProviderLogin, verifyOktaSecurityCode, verifySecurityCode } = this.props;
-    if (isProviderLogin) {
-      verifyOktaSecurityCode(codeOf(this.props), GOOGLE_FACTOR.factorType, this.state.rememberDevice);
-    } else verifySecurityCode(currentKey(this.props), codeOf(this.props));
+    return isProviderLogin
+      ? verifyOktaSecurityCode(codeOf(this.props), GOOGLE_FACTOR.factorType, this.state.rememberDevice)
+      : verifySecurityCode(currentKey(this.props), codeOf(this.props));
   };
 
   render() {
