@@ -112,6 +112,24 @@ describe('a step-up on the older road', () => {
     expect(events()).toContainEqual(expect.objectContaining({ name: 'Sccs' }));
   });
 
+  test('a resend and a check, each pressed twice in one tick, send one request each', async () => {
+    const params = await openStepUp({ to: MODAL.UPDATE_ACCOUNT_DETAILS });
+    sent.length = 0;
+    let key = params!.mfaKey as string;
+    const navigation = { setParams: (p: Record<string, unknown>) => (key = String(p.mfaKey)) };
+    store.dispatch(mfaActions.sendMfaCodeSaga(key, true, navigation));
+    store.dispatch(mfaActions.sendMfaCodeSaga(key, true, navigation));
+    await waitFor(() => messages().includes(texts.RESEND_CODE_SUCCESS), 'the resend');
+    expect(calls()).toEqual(['POST v1/mfa/sms']);
+
+    sent.length = 0;
+    store.dispatch(mfaActions.verifyMfaCode(key, '123456'));
+    store.dispatch(mfaActions.verifyMfaCode(key, '123456'));
+    await waitFor(() => navigations(store).some((n) => n.routeName === MODAL.UPDATE_ACCOUNT_DETAILS));
+    expect(ofType(store, fulfilled(AUTHENTICATE))).toHaveLength(1);
+    expect(calls().filter((c) => c.startsWith('POST'))).toHaveLength(1);
+  });
+
   test('a signed-in customer’s code is a step-up even with no target, recipient or expired check', async () => {
     const params = await openStepUp();
     store.dispatch(mfaActions.verifyMfaCode(params!.mfaKey, '123456'));

@@ -87,6 +87,20 @@ describe('test-deposit entry', () => {
     expect(submit().props.accessibilityState?.disabled).toBe(true);
   });
 
+  test('SUBMIT pressed twice in one tick checks once, its button busy until the check ends', async () => {
+    await openEntry();
+    await typeAmount('0.27');
+    act(() => {
+      fireEvent.press(submit());
+      fireEvent.press(submit());
+    });
+    expect(submit().props.accessibilityState).toMatchObject({ busy: true });
+    await waitFor(() => settled(), 'the check');
+    await waitFor(() => !submit().props.accessibilityState?.busy, 'the button idle');
+    expect(sent.filter((r) => r.url === `${V}/IsMatch`)).toHaveLength(1);
+    expect(logged.mock.calls.filter(([name]) => String(name).endsWith('Sbmt_Clk'))).toHaveLength(1);
+  });
+
   test('the right amount at the sandbox verifies the account and closes the entry', async () => {
     await openEntry();
     await typeAmount('0.27');
