@@ -78,3 +78,18 @@ for (const [way, press] of Object.entries(presses)) {
     expect(sent('POST', /PennyCreditTest\/IsMatch$/)).toHaveLength(1);
   });
 }
+
+test("a double click on a picker's close leaves the form beneath open", async ({ page }) => {
+  await logIn(page, 'demo.nz');
+  await page.getByTestId('uia-dashboard-recipients-tab').click();
+  await page.getByTestId('uia-recipients-landing-add-button').click();
+  await expect(page.getByText('New Recipient', { exact: true })).toBeVisible();
+  await page.getByTestId(`${FORM}-country-touch`).click();
+  const close = page.getByTestId(`${FORM}-country-close-button`);
+  await expect(close).toBeVisible();
+  // The form's own close lies under the picker's: the second click must not reach it while the picker fades.
+  await close.dblclick();
+  await expect(close).toHaveCount(0);
+  await expect(page.getByText('New Recipient', { exact: true })).toBeVisible();
+  await expect(page.getByTestId(`${FORM}-account-name`)).toBeVisible();
+});
