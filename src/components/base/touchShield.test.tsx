@@ -27,7 +27,7 @@ function Page({ modal }: { modal: 'shown' | 'hidden' | 'gone' }) {
 test.each([
   ['hidden', 'its closing'],
   ['gone', 'its removal'],
-] as const)('a modal %s takes the touches for the length of %s, then lets them through', (after) => {
+] as const)('a modal %s takes the touches for the length of %s, then lets them through', (after, _what) => {
   const { rerender } = render(<Page modal="shown" />);
   expect(shield()).toBeNull();
   rerender(<Page modal={after} />);
