@@ -20,6 +20,7 @@ import { LaunchDarklyListener } from './shell/featureFlags/LaunchDarklyListener'
 import { RootNavigator } from './navigation/RootNavigator';
 import { withNotificationCentre } from './notifications/withNotificationCentre';
 import { StaticLogo } from './shell/StaticLogo';
+import { TouchShield } from '@/components/base/touchShield';
 
 // Font scaling is switched off by the kit's text and field components themselves: React 19 no longer
 // merges default properties into function components such as Text and TextInput.
@@ -98,6 +99,7 @@ export default function AppRoot({ inspector }: AppRootProps) {
                     <IdentityCaptureSheet />
                     <UIAlertView />
                     <StaticLogo />
+                    <TouchShield />
                   </InactivityListener>
                 </DeepLinkHandler>
               </ErrorBoundary>

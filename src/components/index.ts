@@ -40,6 +40,8 @@ export { UIGradientView } from './base/UIGradientView';
 export { UIKeyboardAwareScrollView } from './base/UIKeyboardAwareScrollView';
 export { UILink } from './base/UILink';
 export { UISafeAreaView } from './base/UISafeAreaView';
+export { useBusyPress } from './base/useBusyPress';
+export { holdTouches, TouchShield, UIModal, useCloseShield } from './base/touchShield';
 
 // Further kit components: one export line each, under this line.
 export {

@@ -18,6 +18,20 @@ export interface ActionCreator<A extends any[] = any[]> {
   toString(): string;
 }
 
+export interface ActionOptions {
+  /**
+   * A request that creates, checks or sends something: its request starts only when the store takes the
+   * action, and the store takes none of its type while one is in flight (one press, one request).
+   */
+  leading?: boolean;
+}
+
+const leadingTypes = new Set<string>();
+
+/** Whether `action` is a leading request whose request has not started yet. */
+export const isLeadingRequest = (action: AppAction): boolean =>
+  leadingTypes.has(action.type) && typeof action.payload === 'function';
+
 /**
  * An action creator for `type`. Without a payload maker the first argument is the payload;
  * a payload or meta left undefined is not put on the action at all.
@@ -26,10 +40,14 @@ export function createAction<A extends any[] = any[]>(
   type: string,
   payloadMaker?: PayloadMaker,
   metaMaker?: MetaMaker,
+  options: ActionOptions = {},
 ): ActionCreator<A> {
+  const leading = Boolean(options.leading && payloadMaker);
+  if (leading) leadingTypes.add(type);
   const creator = (...args: A): AppAction => {
     const action: AppAction = { type };
-    const payload = payloadMaker ? payloadMaker(...args) : args[0];
+    // A leading request is started by the promise middleware, once the guard has let it through.
+    const payload = leading ? () => payloadMaker!(...args) : payloadMaker ? payloadMaker(...args) : args[0];
     if (payload !== undefined) action.payload = payload;
     if (metaMaker) {
       const meta = metaMaker(...args);

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { UIModal } from '@/components/base/touchShield';
 import { useSelector } from 'react-redux';
 import { colors } from '@/constants';
 import { ZavoText } from '@/components/text/ZavoText';
@@ -93,7 +94,7 @@ export function LoadingOverlayComponent(props: LoadingOverlayComponentProps) {
   const reapply = () => setShown((current) => ({ ...current }));
 
   return (
-    <Modal
+    <UIModal
       animationType={LOADING_OVERLAY_PRESENTATION.animationType}
       transparent
       visible={shown.visible}
@@ -121,7 +122,7 @@ export function LoadingOverlayComponent(props: LoadingOverlayComponentProps) {
           </View>
         </View>
       )}
-    </Modal>
+    </UIModal>
   );
 }
 

@@ -10,6 +10,7 @@ import { DEV_MODAL, RootModalNavigator } from './navigators';
 import { handleScreenAnalytics } from './screenAnalytics';
 import { webLinking } from './webLinking';
 import { firstScreenDrawn } from '../firstScreen';
+import { holdTouches } from '@/components/base/touchShield';
 
 NavigationService.setRouteTree(RootModalNavigator);
 
@@ -33,6 +34,8 @@ export function RootNavigator() {
   }, []);
 
   const onStateChange = useCallback((state: NavigationState | undefined) => {
+    // A modal closed: the rest of a double tap on its close must not reach the screen beneath.
+    if ((state?.routes.length ?? 0) < (previous.current?.routes.length ?? 0)) holdTouches();
     handleScreenAnalytics(previous.current as any, state as any);
     previous.current = state;
   }, []);

@@ -9,6 +9,7 @@ import createSagaMiddleware, { type SagaMonitor } from 'redux-saga';
 import { createPromise } from 'redux-promise-middleware';
 import { rootSaga } from '../sagas/rootSaga';
 import { actionBreadcrumbs } from './actionBreadcrumbs';
+import { leadingRequestMiddleware } from './middlewares/leadingRequestMiddleware';
 import { networkErrorMiddleware } from './middlewares/networkErrorMiddleware';
 import { notificationMiddleware } from './middlewares/notificationMiddleware';
 import { rootReducer, type RootState } from './rootReducer';
@@ -33,7 +34,13 @@ export function createAppStore(inspector?: Inspector): AppStore {
     inspector?.sagaMonitor ? { sagaMonitor: inspector.sagaMonitor } : {},
   );
   const enhancers: StoreEnhancer[] = [
-    applyMiddleware(promiseMiddleware, sagaMiddleware, networkErrorMiddleware, notificationMiddleware),
+    applyMiddleware(
+      leadingRequestMiddleware,
+      promiseMiddleware,
+      sagaMiddleware,
+      networkErrorMiddleware,
+      notificationMiddleware,
+    ),
     actionBreadcrumbs,
   ];
   if (inspector?.enhancer) enhancers.push(inspector.enhancer);

@@ -1,5 +1,6 @@
 import React from 'react';
 import {
+  ActivityIndicator,
   Image,
   StyleSheet,
   TouchableOpacity,
@@ -11,6 +12,7 @@ import {
 import { iconImages } from '@/assets/iconImages';
 import { AUTO_LOCATOR, colors, ZAVO_BUTTON_NEXT } from '@/constants';
 
+import { useBusyPress } from '../base/useBusyPress';
 import { typography } from '../text/typography';
 import { ZavoText } from '../text/ZavoText';
 
@@ -22,10 +24,13 @@ export const UI_BUTTON_DEFAULT_TEST_ID = `${AUTO_LOCATOR}-${ZAVO_BUTTON_NEXT}`;
 
 export type UIButtonProps = {
   label?: string;
-  onPress?: () => void;
+  /** A press that returns a promise keeps the button busy until it settles. */
+  onPress?: () => unknown;
   type?: UIButtonKind | string;
   secondary?: boolean;
   disabled?: boolean;
+  /** The request the button started is still in flight: it shows so and takes no press. */
+  busy?: boolean;
   accessibilityLabel?: string;
   testID?: string;
   overrideStyle?: StyleProp<ViewStyle>;
@@ -41,22 +46,24 @@ export function UIButton({
   type = UIButtonType.DEFAULT,
   secondary = false,
   disabled = false,
+  busy: busyOutside = false,
   accessibilityLabel = ZAVO_BUTTON_NEXT,
   testID = UI_BUTTON_DEFAULT_TEST_ID,
   overrideStyle,
   overrideTextStyle,
 }: UIButtonProps) {
+  const [press, busy] = useBusyPress(onPress, busyOutside);
   const isClose = type === UIButtonType.CLOSE;
   const look: StyleProp<ViewStyle> = isClose
     ? styles.close
     : [secondary && styles.secondary, disabled && styles.disabled];
   return (
     <TouchableOpacity
-      onPress={onPress}
-      disabled={disabled}
+      onPress={press}
+      disabled={disabled || busy}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      aria-disabled={disabled}
+      accessibilityState={{ disabled: disabled || busy, busy }}
+      aria-disabled={disabled || busy}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       style={[styles.box, look, overrideStyle]}
@@ -75,6 +82,9 @@ export function UIButton({
           {label}
         </ZavoText>
       )}
+      {busy && !isClose ? (
+        <ActivityIndicator color={colors.white_1} style={styles.spinner} testID={`${testID}-busy`} />
+      ) : null}
     </TouchableOpacity>
   );
 }
@@ -104,4 +114,5 @@ const styles = StyleSheet.create({
   },
   cross: { width: 48, height: 48 },
   label: { textAlign: 'center', lineHeight: 44 },
+  spinner: { position: 'absolute', right: 16, top: 0, bottom: 0 },
 });

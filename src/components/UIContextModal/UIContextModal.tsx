@@ -1,13 +1,6 @@
 import React from 'react';
-import {
-  Animated,
-  Modal,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Animated, Platform, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { UIModal } from '../base/touchShield';
 
 import { colors, HAS_NOTCH, NATIVE_DRIVER, SCREEN_HEIGHT } from '@/constants';
 
@@ -130,7 +123,7 @@ export class UIContextModal extends React.Component<UIContextModalProps> {
       />
     );
     return (
-      <Modal transparent animationType="none" visible={Boolean(visible)} onRequestClose={this.onClose}>
+      <UIModal transparent animationType="none" visible={Boolean(visible)} onRequestClose={this.onClose}>
         <TouchableWithoutFeedback onPress={this.onClose} testID={suffixed(testID, '-backdrop')}>
           <View style={StyleSheet.absoluteFill}>
             <Animated.View style={[styles.dim, { opacity }]} />
@@ -172,7 +165,7 @@ export class UIContextModal extends React.Component<UIContextModalProps> {
             <UIImageButton type="close" onPress={this.onClose} testID={suffixed(testID, '-close')} />
           </View>
         </Animated.View>
-      </Modal>
+      </UIModal>
     );
   }
 }

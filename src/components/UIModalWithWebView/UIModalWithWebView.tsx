@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
+import { UIModal } from '../base/touchShield';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors, SCREEN_WIDTH } from '@/constants';
@@ -53,7 +54,7 @@ export function UIModalWithWebView({
   button,
 }: UIModalWithWebViewProps) {
   return (
-    <Modal
+    <UIModal
       animationType="slide"
       presentationStyle="fullScreen"
       visible={Boolean(modalVisible)}
@@ -92,7 +93,7 @@ export function UIModalWithWebView({
           />
         ) : null}
       </SafeAreaView>
-    </Modal>
+    </UIModal>
   );
 }
 UIModalWithWebView.displayName = 'UIModalWithWebView';

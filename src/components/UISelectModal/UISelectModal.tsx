@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Modal, StyleSheet, View, type ReturnKeyTypeOptions } from 'react-native';
+import { StyleSheet, View, type ReturnKeyTypeOptions } from 'react-native';
+import { UIModal } from '../base/touchShield';
 
 import { colors } from '@/constants';
 
@@ -60,7 +61,7 @@ export function UISelectModal({
   };
 
   return (
-    <Modal visible={shownAtCreation} animationType="fade" transparent={false} onRequestClose={onClose}>
+    <UIModal visible={shownAtCreation} animationType="fade" transparent={false} onRequestClose={onClose}>
       <View style={styles.content}>
         <View style={styles.closeRow}>
           <UIImageButton type="close" onPress={onClose} accessibilityLabel={accessibilityLabel} />
@@ -90,7 +91,7 @@ export function UISelectModal({
           />
         </View>
       </View>
-    </Modal>
+    </UIModal>
   );
 }
 UISelectModal.displayName = 'SelectModal';

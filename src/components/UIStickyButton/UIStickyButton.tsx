@@ -19,12 +19,13 @@ import type { KitStoreState } from '../storeState';
 
 export type UIStickyButtonProps = {
   label?: string;
-  onPress: () => void;
+  onPress: () => unknown;
   accessibilityLabel?: string;
   testID?: string;
   type?: string;
   secondary?: boolean;
   disabled?: boolean;
+  busy?: boolean;
   overrideStyle?: StyleProp<ViewStyle>;
   overrideTextStyle?: StyleProp<TextStyle>;
   ignoreSafeAreaInsets?: boolean;
@@ -58,6 +59,7 @@ export function StickyButtonComponent({
   type = 'default',
   secondary = false,
   disabled = false,
+  busy = false,
   overrideStyle,
   overrideTextStyle,
   ignoreSafeAreaInsets = false,
@@ -71,6 +73,7 @@ export function StickyButtonComponent({
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       disabled={disabled}
+      busy={busy}
       secondary={secondary}
       type={type}
       overrideStyle={overrideStyle}

@@ -13,11 +13,18 @@ import { connect } from 'react-redux';
 import { colors, SCREEN_WIDTH } from '@/constants';
 
 import { UILink } from '../base/UILink';
+import { useBusyPress } from '../base/useBusyPress';
 import { NO_INSETS, selectSafeAreaInsets, type SafeAreaInsets } from './deviceState';
 import type { KitStoreState } from '../storeState';
 
 /** A text link (`label`) or an image button (`src`). */
-export type WizardAction = { label?: string; src?: ImageSourcePropType; fn?: () => void; testID?: string };
+export type WizardAction = {
+  label?: string;
+  src?: ImageSourcePropType;
+  /** A press that returns a promise takes no further press until it settles. */
+  fn?: () => unknown;
+  testID?: string;
+};
 
 export type UIWizardControllerProps = {
   left?: WizardAction;
@@ -46,9 +53,14 @@ function Action({
   side: 'left' | 'right';
   position?: number;
 }) {
+  const [press, busy] = useBusyPress(action.fn);
   if (action.src) {
     return (
-      <TouchableOpacity onPress={action.fn} testID={action.testID ?? wizardButtonTestID(side, position)}>
+      <TouchableOpacity
+        onPress={press}
+        disabled={busy}
+        testID={action.testID ?? wizardButtonTestID(side, position)}
+      >
         <Image source={action.src} style={styles.image} />
       </TouchableOpacity>
     );

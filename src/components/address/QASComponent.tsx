@@ -1,5 +1,6 @@
 import React from 'react';
-import { Animated, Dimensions, Modal, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, Dimensions, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { UIModal } from '../base/touchShield';
 import { connect } from 'react-redux';
 import { change } from '@/components/form/reduxForm';
 
@@ -129,7 +130,7 @@ class QASComponentBase extends React.Component<Props, State> {
   private renderWindow() {
     const { addressSearchResults: results, loading, label, country, i18nPrefix, testID } = this.props;
     return (
-      <Modal visible={this.state.open} animationType="fade" transparent={false} onRequestClose={this.close}>
+      <UIModal visible={this.state.open} animationType="fade" transparent={false} onRequestClose={this.close}>
         <View style={styles.window}>
           <View style={styles.closeRow}>
             <UIImageButton type="close" onPress={this.close} testID={`${testID}-close-button`} />
@@ -166,7 +167,7 @@ class QASComponentBase extends React.Component<Props, State> {
             </>
           )}
         </View>
-      </Modal>
+      </UIModal>
     );
   }
 

@@ -1,7 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import {
   Image,
-  Modal,
   ScrollView,
   StyleSheet,
   View,
@@ -10,6 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { UIModal } from '../base/touchShield';
 import { useDispatch, useSelector } from 'react-redux';
 import { iconImages } from '@/assets/iconImages';
 import { logoImages } from '@/assets/logoImages';
@@ -192,7 +192,7 @@ export function AlertView({ visible, alertInfo: info, onAnswer, onHide }: AlertV
     button.preset.labelColor ? { color: button.preset.labelColor } : undefined;
 
   return (
-    <Modal
+    <UIModal
       animationType="fade"
       transparent
       visible={visible}
@@ -270,7 +270,7 @@ export function AlertView({ visible, alertInfo: info, onAnswer, onHide }: AlertV
           </View>
         </View>
       </View>
-    </Modal>
+    </UIModal>
   );
 }
 

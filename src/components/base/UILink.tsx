@@ -12,11 +12,13 @@ import {
 import { colors } from '@/constants';
 
 import { ZavoText } from '../text/ZavoText';
+import { useBusyPress } from './useBusyPress';
 
 export type UILinkProps = {
   title: string;
   accessibilityLabel: string;
-  onPress?: () => void;
+  /** A press that returns a promise takes no further press until it settles. */
+  onPress?: () => unknown;
   testID?: string;
   disabled?: boolean;
   isPrimary?: boolean;
@@ -45,17 +47,18 @@ export function UILink({
   addPadding = false,
   hitSlopInset = HIT_SLOP,
 }: UILinkProps) {
+  const [press, busy] = useBusyPress(onPress);
   return (
     <TouchableOpacity
       hitSlop={hitSlopInset}
       style={addPadding ? styles.padded : undefined}
-      onPress={onPress}
+      onPress={press}
       accessibilityRole="button"
       accessibilityState={{ disabled: Boolean(disabled) }}
       aria-disabled={Boolean(disabled)}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
-      disabled={disabled}
+      disabled={disabled || busy}
     >
       <View style={[styles.box, height !== undefined && { height }, containerStyle]}>
         <ZavoText style={[style ?? styles.text, { color: isPrimary ? primaryColor : colors.black }]}>

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Animated, Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { UIModal } from '../base/touchShield';
 
 import { colors } from '@/constants';
 
@@ -50,7 +51,7 @@ export function SearchListModal({
   children,
 }: SearchListModalProps) {
   return (
-    <Modal
+    <UIModal
       visible={visible}
       animationType="fade"
       transparent={false}
@@ -74,7 +75,7 @@ export function SearchListModal({
           {children}
         </Animated.View>
       </View>
-    </Modal>
+    </UIModal>
   );
 }
 

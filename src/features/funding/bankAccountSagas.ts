@@ -1,7 +1,7 @@
 // The two routines that register a bank account for direct debit: the account typed by hand, and the
 // account linked through the bank-linking service. Both may record the accepted agreement first, and
 // both refresh the payment options quietly once the account exists.
-import { call, put, putResolve, select, takeLatest } from 'redux-saga/effects';
+import { call, put, putResolve, select } from 'redux-saga/effects';
 
 import { analytics, eventKeys, reportUntagged } from '@/analytics';
 import { NotificationType, showNotification } from '@/app/notifications/actions';
@@ -22,6 +22,7 @@ import type { DirectDebitAccountRequest, ManualAccountPayload } from './manualFo
 import { selectFundingCustomer, type FundingCustomer } from './shared/storeReads';
 import { mapTermsStateToProps, type TermsStateProps } from './terms/selectors';
 import { navigate, roadStart } from './terms/sagas';
+import { takeLeadingIntent } from '@/utils/oncePerIntent';
 
 const CAD = 'CAD';
 const DASH = '-';
@@ -217,9 +218,9 @@ export function* linkPlaid({ payload }: AppAction<LinkPlaidPayload>) {
 }
 
 export function* createDirectDebitAccountSaga() {
-  yield takeLatest(manualTypes.CREATE_DIRECT_DEBIT_ACCOUNT_INIT, createDirectDebitAccount);
+  yield takeLeadingIntent(manualTypes.CREATE_DIRECT_DEBIT_ACCOUNT_INIT, createDirectDebitAccount);
 }
 
 export function* linkPlaidSaga() {
-  yield takeLatest(iavTypes.LINK_PLAID, linkPlaid);
+  yield takeLeadingIntent(iavTypes.LINK_PLAID, linkPlaid);
 }

@@ -92,26 +92,27 @@ describe('the login screen', () => {
     expect(isDisabled()).toBe(true);
   });
 
-  test('a submit takes the road the flag names at that moment, with the values as typed', async () => {
-    show();
-    await settle();
-    type('uia-login-username', ' demo.au ');
-    type('uia-login-password', 'Passw0rd!');
-    act(() => fireEvent.press(submitButton()));
-    expect(ofType(store, 'LOGIN_USER').map((a) => a.payload)).toEqual([
-      { username: ' demo.au ', password: 'Passw0rd!' },
-    ]);
-    expect(overlay(store)).toMatchObject({ visible: true, message: 'Logging you in...' });
-    expect(events().map((e) => e.name)).toContain('Login_Clk');
-
-    act(() => setRoad(store, 'identityProvider'));
-    act(() => fireEvent.press(submitButton()));
-    expect(ofType(store, 'OKTA_HANDLE_LOGIN_USER').map((a) => a.payload)).toEqual([
-      { username: ' demo.au ', password: 'Passw0rd!' },
-    ]);
-    expect(ofType(store, 'LOGIN_USER')).toHaveLength(1);
-    expect(events().map((e) => e.name)).toContain('OktaLogin_Clk');
-  });
+  test.each([
+    ['older', 'LOGIN_USER', 'Login_Clk'],
+    ['identityProvider', 'OKTA_HANDLE_LOGIN_USER', 'OktaLogin_Clk'],
+  ] as const)(
+    'a submit takes the road the flag names at that moment (%s), with the values as typed',
+    async (road, type_, event) => {
+      show();
+      await settle();
+      type('uia-login-username', ' demo.au ');
+      type('uia-login-password', 'Passw0rd!');
+      act(() => setRoad(store, road));
+      act(() => fireEvent.press(submitButton()));
+      expect(ofType(store, type_).map((a) => a.payload)).toEqual([
+        { username: ' demo.au ', password: 'Passw0rd!' },
+      ]);
+      expect(ofType(store, 'LOGIN_USER').length + ofType(store, 'OKTA_HANDLE_LOGIN_USER').length).toBe(1);
+      expect(overlay(store)).toMatchObject({ visible: true, message: 'Logging you in...' });
+      expect(events().map((e) => e.name)).toContain(event);
+      await settle();
+    },
+  );
 
   test('"done" on the password keyboard submits; an invalid form stops with the fields touched', async () => {
     show();

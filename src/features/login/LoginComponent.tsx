@@ -118,11 +118,10 @@ export class LoginComponent extends React.Component<LoginComponentProps> {
     Keyboard.dismiss();
     const { handleSubmit, isOktaEnabled, login, oktaHandleLogin } = this.props;
     // Values go as typed, without trimming.
-    handleSubmit((values: LoginFormValues) => {
+    return handleSubmit((values: LoginFormValues) => {
       const username = values.username ?? '';
       const password = values.password ?? '';
-      if (isOktaEnabled) oktaHandleLogin(username, password);
-      else login(username, password);
+      return isOktaEnabled ? oktaHandleLogin(username, password) : login(username, password);
     })();
   };
 
@@ -170,7 +169,7 @@ export class LoginComponent extends React.Component<LoginComponentProps> {
                 showChecklist={false}
                 keyboardType={TextFieldKeyboardType.DEFAULT}
                 returnKeyType={TFReturnKeyType.DONE}
-                onSubmitEditing={this.submit}
+                onSubmitEditing={() => void this.submit()}
                 onShowHidePasswordPress={onShowHidePasswordPress}
                 accessibilityLabel={fields.password.testID}
                 testID={fields.password.testID}

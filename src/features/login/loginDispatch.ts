@@ -6,6 +6,7 @@ import { DeviceActions, loginAction, oktaHandleLoginAction, SettingsActions } fr
 import { MODAL } from '@/constants';
 import { actions } from './actions';
 import { text } from './texts';
+import { dispatchIntent } from '@/utils/oncePerIntent';
 
 type Dispatch = (action: any) => unknown;
 
@@ -25,12 +26,12 @@ export function mapDispatchToProps(dispatch: Dispatch) {
     login: (username: string, password: string) => {
       analytics.logEventWithScreen(loginEvents.action_login);
       showOverlay();
-      dispatch(loginAction({ username, password }));
+      return dispatchIntent(dispatch, loginAction({ username, password }));
     },
     oktaHandleLogin: (username: string, password: string) => {
       analytics.logEventWithScreen(loginEvents.action_oktaLogin);
       showOverlay();
-      dispatch(oktaHandleLoginAction({ username, password }));
+      return dispatchIntent(dispatch, oktaHandleLoginAction({ username, password }));
     },
     navigateToResetPasswordWithEmail: () => {
       analytics.logEventWithScreen(loginEvents.action_forgotpassword);

@@ -21,6 +21,7 @@ import { stepUpSagas } from './stepUpSagas';
 import { touchIdSagas } from './touchIdSagas';
 import { formName, loginFailureText, text } from './texts';
 import { actions as UserActions, actionTypes as UserActionTypes } from './user/actions';
+import { takeLeadingIntent } from '@/utils/oncePerIntent';
 
 const { CREDENTIALS, ACCOUNT, MFA } = AUTH_ERROR.LOG_IN;
 const LOGIN_FEATURE = 'login';
@@ -238,8 +239,8 @@ export function* handleLoginRejected(action: AppAction<OktaHandleLoginRejection 
 /** Starts the watchers of the screen's two dispatches. */
 export function* loginUserSaga() {
   yield all([
-    takeEvery(LoginActionTypes.LOGIN_USER, loginUser),
-    takeEvery(LoginActionTypes.OKTA_HANDLE_LOGIN_USER, oktaHandleLoginUser),
+    takeLeadingIntent(LoginActionTypes.LOGIN_USER, loginUser),
+    takeLeadingIntent(LoginActionTypes.OKTA_HANDLE_LOGIN_USER, oktaHandleLoginUser),
   ]);
 }
 

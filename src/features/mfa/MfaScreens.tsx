@@ -91,7 +91,7 @@ function HelpBar({ onPress }: { onPress: () => void }) {
   );
 }
 
-function ResendLink({ props, onPress }: { props: MfaScreenProps; onPress: () => void }) {
+function ResendLink({ props, onPress }: { props: MfaScreenProps; onPress: () => unknown }) {
   if (!props.isResendAvailable) return null;
   return (
     <UILink
@@ -207,8 +207,9 @@ abstract class CodeScreenBase extends React.Component<MfaScreenProps, SendFirstS
 
   protected send = (isResend: boolean) => {
     const { isProviderLogin, sendOktaSmsCode, sendSmsCode, navigation } = this.props;
-    if (isProviderLogin) sendOktaSmsCode(isResend);
-    else sendSmsCode(currentKey(this.props), isResend, navigation);
+    return isProviderLogin
+      ? sendOktaSmsCode(isResend)
+      : sendSmsCode(currentKey(this.props), isResend, navigation);
   };
 
   protected sendNow = () => {
@@ -236,7 +237,7 @@ abstract class CodeScreenBase extends React.Component<MfaScreenProps, SendFirstS
     );
   }
 
-  protected verifyButton(onVerify: () => void) {
+  protected verifyButton(onVerify: () => unknown) {
     const { isNetworkConnected, isFormValid } = this.props;
     if (this.state.sendFirst) {
       return { label: texts.SEND_CODE_BUTTON, onPress: this.sendNow, disabled: !isNetworkConnected };
@@ -249,8 +250,9 @@ abstract class CodeScreenBase extends React.Component<MfaScreenProps, SendFirstS
 export class MfaCodeScreen extends CodeScreenBase {
   private verify = () => {
     const { isProviderLogin, verifyOktaSecurityCode, verifySecurityCode } = this.props;
-    if (isProviderLogin) verifyOktaSecurityCode(codeOf(this.props));
-    else verifySecurityCode(currentKey(this.props), codeOf(this.props));
+    return isProviderLogin
+      ? verifyOktaSecurityCode(codeOf(this.props))
+      : verifySecurityCode(currentKey(this.props), codeOf(this.props));
   };
 
   render() {
@@ -288,9 +290,9 @@ export class MfaSmsCodeScreen extends CodeScreenBase {
 
   private verify = () => {
     const { isProviderLogin, verifyOktaSecurityCode, verifySecurityCode } = this.props;
-    if (isProviderLogin) {
-      verifyOktaSecurityCode(codeOf(this.props), SMS_FACTOR.factorType, this.state.rememberDevice);
-    } else verifySecurityCode(currentKey(this.props), codeOf(this.props));
+    return isProviderLogin
+      ? verifyOktaSecurityCode(codeOf(this.props), SMS_FACTOR.factorType, this.state.rememberDevice)
+      : verifySecurityCode(currentKey(this.props), codeOf(this.props));
   };
 
   render() {
@@ -333,9 +335,9 @@ export class MfaAuthenticatorCodeScreen extends CodeScreenBase {
 
   private verify = () => {
     const { isProviderLogin, verifyOktaSecurityCode, verifySecurityCode } = this.props;
-    if (isProviderLogin) {
-      verifyOktaSecurityCode(codeOf(this.props), GOOGLE_FACTOR.factorType, this.state.rememberDevice);
-    } else verifySecurityCode(currentKey(this.props), codeOf(this.props));
+    return isProviderLogin
+      ? verifyOktaSecurityCode(codeOf(this.props), GOOGLE_FACTOR.factorType, this.state.rememberDevice)
+      : verifySecurityCode(currentKey(this.props), codeOf(this.props));
   };
 
   render() {

@@ -45,6 +45,8 @@ async function show(params: Record<string, unknown>) {
 }
 
 const button = () => screen.getByTestId(automationIds.BUTTON);
+// The check VERIFY started ends before the screen goes, so its button is drawn idle again.
+const settleCheck = () => act(async () => jest.advanceTimersByTime(500));
 const isDisabled = () => button().props.accessibilityState?.disabled === true;
 const dispatched = (type: string) => ofType(store, type).map((a) => a.payload);
 const left = () => screen.queryByTestId('uia-top-bar-left');
@@ -74,6 +76,7 @@ describe('a step-up (signed in)', () => {
 
     fireEvent.press(right()!);
     expect(ofType(store, 'userActions/OKTA_LOGOUT_PENDING')).toEqual([]);
+    await settleCheck();
   });
 
   test('the code field opens focused and offers the code of a text message', async () => {
@@ -106,6 +109,7 @@ describe('a step-up (signed in)', () => {
     fireEvent.changeText(screen.getByTestId(fields.securityCode.testID), '123456');
     fireEvent.press(button());
     expect(dispatched(actionTypes.VERIFY_MFA_SECURITY_CODE)).toEqual([{ mfaKey: 'k-1', mfaCode: '123456' }]);
+    await settleCheck();
   });
 });
 

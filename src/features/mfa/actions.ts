@@ -57,14 +57,26 @@ export const mfaActions = {
   ),
   verifyOktaMfaCode: createAction<
     [mfaCode: string, chosenFactor: string | undefined, rememberDevice: boolean]
-  >(T.VERIFY_OKTA_MFA_SECURITY_CODE, (mfaCode, chosenFactor, rememberDevice) => ({
-    mfaCode,
-    chosenFactor,
-    rememberDevice,
-  })),
+  >(
+    T.VERIFY_OKTA_MFA_SECURITY_CODE,
+    (mfaCode, chosenFactor, rememberDevice) => ({
+      mfaCode,
+      chosenFactor,
+      rememberDevice,
+    }),
+    undefined,
+    { leading: true },
+  ),
   getSms: createAction<[isOkta: boolean]>(T.GET_SMS, getSms),
-  resendMfaCode: createAction<[mfaKey: string, isOkta: boolean]>(T.RESEND_MFA_CODE, resendMfaCode),
-  resendOktaMfaCode: createAction<[]>(T.RESEND_OKTA_MFA_CODE, () => okta.resendMfaCode()),
+  resendMfaCode: createAction<[mfaKey: string, isOkta: boolean]>(
+    T.RESEND_MFA_CODE,
+    resendMfaCode,
+    undefined,
+    { leading: true },
+  ),
+  resendOktaMfaCode: createAction<[]>(T.RESEND_OKTA_MFA_CODE, () => okta.resendMfaCode(), undefined, {
+    leading: true,
+  }),
   sendMfaCodeSaga: createAction<[mfaKey: string, isResend: boolean, navigation?: CodeScreenNavigation]>(
     T.SEND_MFA_CODE_SAGA,
     (mfaKey, isResend, navigation) => ({ mfaKey, isResend, navigation }),

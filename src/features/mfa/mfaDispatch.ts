@@ -6,6 +6,7 @@ import { initCallAlert } from '@/constants/needHelp';
 import { UserActions } from '@/features/login';
 import { mfaActions, type CodeScreenNavigation } from './actions';
 import type { MfaRouteParams, SelectedFactor } from './factors';
+import { dispatchIntent } from '@/utils/oncePerIntent';
 
 type Dispatch = (action: any) => unknown;
 
@@ -31,19 +32,19 @@ export function mapDispatchToProps(dispatch: Dispatch) {
     setResendMfaCodeAvailable: () => dispatch(mfaActions.setResendMfaCodeAvailable()),
     sendSmsCode: (mfaKey: string, isResend = true, navigation?: CodeScreenNavigation) => {
       if (isResend) analytics.logEventWithScreen(eventKeys.mfa.resend);
-      dispatch(mfaActions.sendMfaCodeSaga(mfaKey, isResend, navigation));
+      return dispatchIntent(dispatch, mfaActions.sendMfaCodeSaga(mfaKey, isResend, navigation));
     },
     sendOktaSmsCode: (isResend = true) => {
       if (isResend) analytics.logEventWithScreen(eventKeys.mfa.resend);
-      dispatch(mfaActions.sendOktaMfaCodeSaga(isResend));
+      return dispatchIntent(dispatch, mfaActions.sendOktaMfaCodeSaga(isResend));
     },
     verifySecurityCode: (mfaKey: string, code: string) => {
       analytics.logEventWithScreen(eventKeys.submit);
-      dispatch(mfaActions.verifyMfaCode(mfaKey, code));
+      return dispatchIntent(dispatch, mfaActions.verifyMfaCode(mfaKey, code));
     },
     verifyOktaSecurityCode: (code: string, factorType?: string, rememberDevice = false) => {
       analytics.logEventWithScreen(eventKeys.auth.login.action_oktaLogin);
-      dispatch(mfaActions.verifyOktaMfaCode(code, factorType, rememberDevice));
+      return dispatchIntent(dispatch, mfaActions.verifyOktaMfaCode(code, factorType, rememberDevice));
     },
     setNextNavigationAction: (target?: unknown) => dispatch(mfaActions.setNextNavigationAction(target)),
     navigateToEnterCode: (selectedFactor: SelectedFactor, params: MfaRouteParams) =>

@@ -122,6 +122,24 @@ describe('a step-up on the older road', () => {
     expect(events()).toContainEqual(expect.objectContaining({ name: 'Sccs' }));
   });
 
+  test('a resend and a check, each pressed twice in one tick, send one request each', async () => {
+    const params = await openStepUp({ to: MODAL.UPDATE_ACCOUNT_DETAILS });
+    sent.length = 0;
+    let key = params!.mfaKey as string;
+    const navigation = { setParams: (p: Record<string, unknown>) => (key = String(p.mfaKey)) };
+    store.dispatch(mfaActions.sendMfaCodeSaga(key, true, navigation));
+    store.dispatch(mfaActions.sendMfaCodeSaga(key, true, navigation));
+    await waitFor(() => messages().includes(texts.RESEND_CODE_SUCCESS), 'the resend');
+    expect(calls()).toEqual(['POST v1/mfa/sms']);
+
+    sent.length = 0;
+    store.dispatch(mfaActions.verifyMfaCode(key, '123456'));
+    store.dispatch(mfaActions.verifyMfaCode(key, '123456'));
+    await waitFor(() => navigations(store).some((n) => n.routeName === MODAL.UPDATE_ACCOUNT_DETAILS));
+    expect(ofType(store, fulfilled(AUTHENTICATE))).toHaveLength(1);
+    expect(calls().filter((c) => c.startsWith('POST'))).toHaveLength(1);
+  });
+
   test('a signed-in customer’s code is a step-up even with no target, recipient or expired check', async () => {
     const params = await openStepUp();
     store.dispatch(mfaActions.verifyMfaCode(params!.mfaKey, '123456'));
@@ -150,7 +168,9 @@ describe('a step-up on the older road', () => {
     // The field shows the code as wrong, not as a good one.
     expect(codeField()).toEqual({ refused: true, touched: true });
 
-    for (const _ of [1, 2]) store.dispatch(mfaActions.verifyMfaCode(params!.mfaKey, '000000'));
+    store.dispatch(mfaActions.verifyMfaCode(params!.mfaKey, '000000'));
+    await waitFor(() => ofType(store, rejected(AUTHENTICATE)).length === 2, 'the second check');
+    store.dispatch(mfaActions.verifyMfaCode(params!.mfaKey, '000000'));
     await waitFor(() => !isAuthenticated(store), 'the logout');
     await waitFor(() => has(store, 'alert_view/SHOW_ALERT'), 'the locked alert', 1000);
     const [alert] = ofType(store, 'alert_view/SHOW_ALERT');

@@ -14,6 +14,7 @@ import { mfaActions, actionTypes, type CodeScreenNavigation, type SmsAnswer } fr
 import { mapStateToProps, selectMfaUsername, type MfaStateProps } from './mapState';
 import { stopSubmit, touch } from '@/components/form/formState';
 import { fields, FORM_NAME, MFA_FEATURE_NAMESPACE, texts } from './texts';
+import { takeLeadingIntent } from '@/utils/oncePerIntent';
 
 // Read when used: the login feature's tables may load after this module.
 const codes = () => AUTH_ERROR.LOG_IN.MFA;
@@ -245,10 +246,10 @@ export function* sendOktaMfaCode(action: AppAction<{ isResend: boolean }>) {
 
 export function* mfaSaga() {
   yield all([
-    takeLatest(actionTypes.VERIFY_MFA_SECURITY_CODE, verifyMFASecurityCode),
-    takeLatest(actionTypes.VERIFY_OKTA_MFA_SECURITY_CODE, verifyOktaMFASecurityCode),
+    takeLeadingIntent(actionTypes.VERIFY_MFA_SECURITY_CODE, verifyMFASecurityCode),
+    takeLeadingIntent(actionTypes.VERIFY_OKTA_MFA_SECURITY_CODE, verifyOktaMFASecurityCode),
     takeLatest(actionTypes.NAVIGATE_MFA_VERIFY_CODE_SCREEN, navigateMfaVerifyCode),
-    takeLatest(actionTypes.SEND_MFA_CODE_SAGA, sendMfaCode),
-    takeLatest(actionTypes.SEND_OKTA_MFA_CODE_SAGA, sendOktaMfaCode),
+    takeLeadingIntent(actionTypes.SEND_MFA_CODE_SAGA, sendMfaCode),
+    takeLeadingIntent(actionTypes.SEND_OKTA_MFA_CODE_SAGA, sendOktaMfaCode),
   ]);
 }

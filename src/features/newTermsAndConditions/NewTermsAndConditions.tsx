@@ -21,6 +21,7 @@ import { colors } from '@/constants';
 import { selectUpperLegalEntity } from '@/features/login';
 import { actions } from './sagas';
 import { consentContent, fields, FORM_NAME, text } from './texts';
+import { dispatchIntent } from '@/utils/oncePerIntent';
 
 const formIsValid = isValid(FORM_NAME);
 
@@ -30,7 +31,7 @@ const mapStateToProps = (state: RootState) => ({
 });
 
 const mapDispatchToProps = (dispatch: (action: any) => unknown) => ({
-  accept: () => dispatch(actions.acceptTermsAndConditions()),
+  accept: () => dispatchIntent(dispatch, actions.acceptTermsAndConditions()),
 });
 
 type Props = ReturnType<typeof mapStateToProps> & ReturnType<typeof mapDispatchToProps> & InjectedFormProps;

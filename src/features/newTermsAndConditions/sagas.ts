@@ -1,11 +1,12 @@
 // Recording the acceptance of the new terms, then the dashboard.
-import { put, putResolve, takeLatest } from 'redux-saga/effects';
+import { put, putResolve } from 'redux-saga/effects';
 import { analytics, eventKeys, reportError } from '@/analytics';
 import { NotificationType, showNotification } from '@/app/notifications/actions';
 import { AppNavActions, SettingsActions } from '@/app/state/common';
 import { UserActions } from '@/features/login';
 import { createAction } from '@/utils/redux';
 import { FEATURE_NAMESPACE, text } from './texts';
+import { takeLeadingIntent } from '@/utils/oncePerIntent';
 
 export const actionTypes = {
   ACCEPT_TERMS_AND_CONDITIONS: `${FEATURE_NAMESPACE}/ACCEPT_TERMS_AND_CONDITIONS`,
@@ -32,5 +33,5 @@ export function* acceptTermsAndConditions() {
 }
 
 export function* newTermsAndConditionsSaga() {
-  yield takeLatest(actionTypes.ACCEPT_TERMS_AND_CONDITIONS, acceptTermsAndConditions);
+  yield takeLeadingIntent(actionTypes.ACCEPT_TERMS_AND_CONDITIONS, acceptTermsAndConditions);
 }

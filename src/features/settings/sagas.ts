@@ -15,6 +15,7 @@ import { actions, actionTypes } from './actions';
 import { deactivateWatchers } from './deactivate/sagas';
 import { selectSettingsScreenSnapshot, type SettingsScreenSnapshot } from './selectors';
 import { FEATURE_NAMESPACE, text } from './texts';
+import { takeLeadingIntent } from '@/utils/oncePerIntent';
 
 /** The pause between the overlay going and a sheet coming, so the two never show at once. */
 export const SHEET_DELAY_MS = 500;
@@ -132,7 +133,7 @@ export function* checkCorporateComplianceStatusSaga() {
 
 export function* settingsSaga() {
   yield all([
-    takeLatest(actionTypes.ADD_BANK_ACCOUNT_SAGA, addBankAccount),
+    takeLeadingIntent(actionTypes.ADD_BANK_ACCOUNT_SAGA, addBankAccount),
     takeLatest(actionTypes.VERIFICATION_DOCUMENTS_INIT, verificationDocsInit),
     ...deactivateWatchers,
     checkConsumerComplianceStatusSaga(),

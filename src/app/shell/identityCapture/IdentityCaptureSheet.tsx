@@ -1,7 +1,8 @@
 // The screens of the identity capture while the capture service's own library is not plugged in: a
 // full-screen sheet over the app, open while a capture runs, from which the customer finishes or leaves it.
 import { useEffect, useState } from 'react';
-import { Image, Modal, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { UIModal } from '@/components/base/touchShield';
 
 import { illustrationImages } from '@/assets/illustrationImages';
 import { UIButton } from '@/components/UIButton';
@@ -15,7 +16,7 @@ export function IdentityCaptureSheet() {
   useEffect(() => IdentityCapture.subscribe(setCapture), []);
   if (!capture) return null;
   return (
-    <Modal visible animationType="slide" presentationStyle="fullScreen" onRequestClose={capture.leave}>
+    <UIModal visible animationType="slide" presentationStyle="fullScreen" onRequestClose={capture.leave}>
       <View style={styles.sheet} testID="uia-identity-capture">
         <Image source={illustrationImages.DriversLicense} style={styles.image} resizeMode="contain" />
         <ZavoText style={styles.title}>{lookupText('identity-capture-title')}</ZavoText>
@@ -36,7 +37,7 @@ export function IdentityCaptureSheet() {
           />
         </View>
       </View>
-    </Modal>
+    </UIModal>
   );
 }
 

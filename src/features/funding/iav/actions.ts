@@ -43,6 +43,8 @@ export const IAVActions = {
   createBankAccountLink: createAction<[body: { PublicToken: string }]>(
     actionTypes.CREATE_BANK_ACCOUNT_LINK,
     (body) => VerificationClient.linkBankAccount(body),
+    undefined,
+    { leading: true },
   ),
   setupDirectDebitAccount: createAction<[body: { BankAccountId: string; BankName: string }]>(
     actionTypes.SETUP_DIRECT_DEBIT_ACCOUNT,
@@ -61,5 +63,7 @@ export const IAVActions = {
   createDirectDebitAgreement: createAction<[body: DirectDebitAgreement]>(
     actionTypes.CREATE_DIRECT_DEBIT_AGREEMENT,
     (body) => AuthenticatedSecureClient.getDirectDebitAgreement(body as unknown as Record<string, unknown>),
+    undefined,
+    { leading: true },
   ),
 };

@@ -49,7 +49,7 @@ export interface ManualFormDispatchProps {
   changeFieldValue: (field: string, value: unknown) => void;
   showNotification: (message: string) => void;
   initForm: (firstName: string, lastName: string) => void;
-  createDirectDebitAccountInit: (values: ManualBankAccountFormValues, isCanadian: boolean) => void;
+  createDirectDebitAccountInit: (values: ManualBankAccountFormValues, isCanadian: boolean) => Promise<void>;
   navigateToTerms: (values: ManualBankAccountFormValues, isCanadian: boolean) => void;
   goBack: () => void;
 }
@@ -94,14 +94,13 @@ export class AddBankAccountManual extends React.Component<AddBankAccountManualPr
 
   private submit = (values: ManualBankAccountFormValues) => {
     const isCanadian = this.props.isLocaleForAddBankAccountCA;
-    if (this.props.shouldDisplayTerms) this.props.navigateToTerms(values, isCanadian);
-    else this.props.createDirectDebitAccountInit(values, isCanadian);
+    if (!this.props.shouldDisplayTerms) return this.props.createDirectDebitAccountInit(values, isCanadian);
+    this.props.navigateToTerms(values, isCanadian);
+    return undefined;
   };
 
-  private onSubmit = () => {
-    const { handleSubmit } = this.props;
-    if (handleSubmit) void handleSubmit(this.submit)();
-  };
+  // The save's promise keeps the button busy while it runs.
+  private onSubmit = (): unknown => this.props.handleSubmit?.(this.submit)();
 
   private renderBankFields(template: AccountTemplateForm) {
     const country = this.props.localeForAddBankAccount;

@@ -19,6 +19,7 @@ import {
 import { CA, fieldNames, FORM_NAME, hiddenFields, text, US } from './constants';
 import type { ManualBankAccountFormValues } from './records';
 import { mapManualFormStateToProps, type ManualFormRouteParams } from './selectors';
+import { dispatchIntent } from '@/utils/oncePerIntent';
 
 interface OwnProps {
   route?: { params?: Record<string, unknown> };
@@ -60,7 +61,7 @@ export const mapDispatchToProps = (dispatch: Dispatch, own: OwnProps): Dispatche
     },
     createDirectDebitAccountInit: (values, isCanadian) => {
       analytics.logEventWithScreen(eventKeys.submit, manualScreen(isCanadian));
-      dispatch(actions.createDirectDebitAccountInit({ ...values, isFromSettings }));
+      return dispatchIntent(dispatch, actions.createDirectDebitAccountInit({ ...values, isFromSettings }));
     },
     navigateToTerms: (values, isCanadian) => {
       dispatch(

@@ -26,5 +26,7 @@ export const actions = {
   createDirectDebitAccount: createAction<[request: DirectDebitAccountRequest]>(
     actionTypes.CREATE_DIRECT_DEBIT_ACCOUNT,
     (request) => apiClients.Userclient.createDirectDebitAccount(request),
+    undefined,
+    { leading: true },
   ),
 };

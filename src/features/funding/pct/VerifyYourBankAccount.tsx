@@ -23,6 +23,7 @@ import { brandInfo } from '@/constants/brands';
 import { colors, SCREEN } from '@/constants';
 import type { DirectDebitAccount } from '@/sdk';
 import { formatNumber } from '@/utils/formatting';
+import { dispatchIntent } from '@/utils/oncePerIntent';
 
 import { selectDirectDebitAccounts } from '../directDebit/selectors';
 import { actions } from './actions';
@@ -33,7 +34,7 @@ export interface VerifyYourBankAccountProps {
   value: string;
   goBack: () => void;
   changeFieldValue: (field: string, value: unknown) => void;
-  checkAmount: (amount: string) => void;
+  checkAmount: (amount: string) => Promise<void>;
 }
 
 /** The amount as shown once the field is left: two decimals, grouped; cleared when it is no number. */
@@ -108,7 +109,7 @@ const mapDispatchToProps = (dispatch: (action: any) => unknown) => ({
   changeFieldValue: (field: string, value: unknown) => dispatch(change(FORM_NAME, field, value)),
   checkAmount: (amount: string) => {
     analytics.logEventWithScreen(eventKeys.submit, SCREEN_NAME);
-    dispatch(actions.checkAmountInit({ amount }));
+    return dispatchIntent(dispatch, actions.checkAmountInit({ amount }));
   },
 });
 

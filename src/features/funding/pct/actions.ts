@@ -13,8 +13,11 @@ export const actionTypes = {
 
 export const actions = {
   checkAmountInit: createAction<[payload: { amount: string }]>(actionTypes.PCT_CHECK_MATCH_INIT),
-  checkPctMatch: createAction<[amount: string]>(actionTypes.PCT_CHECK_MATCH, (amount) =>
-    apiClients.VerificationClient.postPennyCreditTestIsMatch({ Amount: amount }),
+  checkPctMatch: createAction<[amount: string]>(
+    actionTypes.PCT_CHECK_MATCH,
+    (amount) => apiClients.VerificationClient.postPennyCreditTestIsMatch({ Amount: amount }),
+    undefined,
+    { leading: true },
   ),
   getPennyCreditTestStatus: createAction<[]>(actionTypes.GET_PENNY_CREDIT_TEST_STATUS, () =>
     apiClients.VerificationClient.getPennyCreditTestStatus(),

@@ -87,6 +87,20 @@ describe('test-deposit entry', () => {
     expect(submit().props.accessibilityState?.disabled).toBe(true);
   });
 
+  test('SUBMIT pressed twice in one tick checks once, its button busy until the check ends', async () => {
+    await openEntry();
+    await typeAmount('0.27');
+    act(() => {
+      fireEvent.press(submit());
+      fireEvent.press(submit());
+    });
+    expect(submit().props.accessibilityState).toMatchObject({ busy: true });
+    await waitFor(() => settled(), 'the check');
+    await waitFor(() => !submit().props.accessibilityState?.busy, 'the button idle');
+    expect(sent.filter((r) => r.url === `${V}/IsMatch`)).toHaveLength(1);
+    expect(logged.mock.calls.filter(([name]) => String(name).endsWith('Sbmt_Clk'))).toHaveLength(1);
+  });
+
   test('the right amount at the sandbox verifies the account and closes the entry', async () => {
     await openEntry();
     await typeAmount('0.27');
@@ -162,18 +176,15 @@ describe('test-deposit entry', () => {
     );
   });
 
-  test('two quick submissions both run, each with its overlay; a refusal shows the generic notice only', async () => {
+  test('two submissions in one tick make one check with one overlay; a refusal shows the generic notice only', async () => {
     store = await signedInStore('pctfailed.us', demoUser('US'));
     crashReportCalls.clear();
     store.dispatch(actions.checkAmountInit({ amount: '0.31' }));
     store.dispatch(actions.checkAmountInit({ amount: '0.31' }));
-    await waitFor(() => settled(2), 'both checks');
-    expect(sent.filter((r) => r.url === `${V}/IsMatch`)).toHaveLength(2);
-    expect(overlays(store).map((o) => o.visible)).toEqual([true, true, false, false]);
-    expect(notices(store).map((n) => n.message)).toEqual([
-      'Sorry, something went wrong. Please try again.',
-      'Sorry, something went wrong. Please try again.',
-    ]);
+    await waitFor(() => settled(1), 'the check');
+    expect(sent.filter((r) => r.url === `${V}/IsMatch`)).toHaveLength(1);
+    expect(overlays(store).map((o) => o.visible)).toEqual([true, false]);
+    expect(notices(store).map((n) => n.message)).toEqual(['Sorry, something went wrong. Please try again.']);
     expect(crashReportCalls.calls).toEqual([]);
   });
 });

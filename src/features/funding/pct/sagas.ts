@@ -1,5 +1,5 @@
-// Submitting the test-deposit amount: every submission runs to its end, each with its own overlay.
-import { call, put, putResolve, takeEvery } from 'redux-saga/effects';
+// Submitting the test-deposit amount: one check at a time, since each uses one of the limited attempts.
+import { call, put, putResolve } from 'redux-saga/effects';
 import { change } from '@/components/form/formState';
 
 import { analytics, eventKeys } from '@/analytics';
@@ -11,6 +11,7 @@ import type { AppAction } from '@/utils/redux';
 import { navigate } from '../terms/sagas';
 import { actions, actionTypes } from './actions';
 import { fields, FORM_NAME, pctMatchResult, pctStatus, text } from './constants';
+import { takeLeadingIntent } from '@/utils/oncePerIntent';
 
 const { pct } = eventKeys.directDebit;
 
@@ -52,5 +53,5 @@ export function* submitPctAmount({ payload }: AppAction<{ amount: string }>) {
 }
 
 export function* pennyCreditTestSagas() {
-  yield takeEvery(actionTypes.PCT_CHECK_MATCH_INIT, submitPctAmount);
+  yield takeLeadingIntent(actionTypes.PCT_CHECK_MATCH_INIT, submitPctAmount);
 }

@@ -129,6 +129,7 @@ describe('agreement road of a typed account', () => {
       showTermsAndSuccessScreen: true,
     });
     expect(logged.mock.calls.map(([n]) => n)).toContain('AddUSDManBnkAccnt_Sbmt_Clk');
+    await settled(store);
   });
 
   test('a business customer with a business name reads the authority sentence; closing goes back to the step', async () => {

@@ -33,8 +33,8 @@ export interface TermsRouteParams {
 }
 
 export interface TermsDispatchProps {
-  manualyLinkBankAccount: () => void;
-  linkBankAccount: () => void;
+  manualyLinkBankAccount: () => Promise<void>;
+  linkBankAccount: () => Promise<void>;
   goBack: () => void;
 }
 
@@ -112,10 +112,8 @@ export class DirectDebitTerms extends React.Component<DirectDebitTermsProps, Sta
     return typeof routing === 'string' && routing !== '';
   }
 
-  private accept = () => {
-    if (this.props.isFromManualForm) this.props.manualyLinkBankAccount();
-    else this.props.linkBankAccount();
-  };
+  private accept = () =>
+    this.props.isFromManualForm ? this.props.manualyLinkBankAccount() : this.props.linkBankAccount();
 
   render() {
     const { isIndividual, businessName, fullUserName, goBack } = this.props;

@@ -13,6 +13,7 @@ import { actions as manualActions } from '../manualForm/actions';
 import type { ManualBankAccountFormValues } from '../manualForm/records';
 import { DirectDebitTerms, type TermsDispatchProps, type TermsRouteParams } from './DirectDebitTerms';
 import { mapTermsStateToProps, type TermsStateProps } from './selectors';
+import { dispatchIntent } from '@/utils/oncePerIntent';
 
 interface OwnProps {
   route?: { params?: Record<string, unknown> };
@@ -47,7 +48,8 @@ function mapDispatchToProps(dispatch: Dispatch, own: OwnProps): TermsDispatchPro
       const { formRequest, isFromSettings, isLocaleForAddBankAccountCA } = params();
       const screen = isLocaleForAddBankAccountCA ? manualEvents.cad_screen : manualEvents.usd_screen;
       analytics.logEventWithScreen(eventKeys.submit, screen);
-      dispatch(
+      return dispatchIntent(
+        dispatch,
         manualActions.createDirectDebitAccountInit({
           ...(formRequest ?? {}),
           isFromSettings,
@@ -57,7 +59,8 @@ function mapDispatchToProps(dispatch: Dispatch, own: OwnProps): TermsDispatchPro
     },
     linkBankAccount: () => {
       const { data, isFromSettings, currency } = params();
-      dispatch(
+      return dispatchIntent(
+        dispatch,
         IAVActions.linkPlaid({
           data: data as PlaidLinkResult,
           isFromSettings,

@@ -47,7 +47,8 @@ const mapDispatchToProps = (dispatch: (action: any) => unknown) => ({
     dispatch(Overlay.on());
     const meta: ChangePasswordMeta = { isCompulsory, newPassword: () => newPassword };
     const result = dispatch({ ...UserActions.changePassword(oldPassword, newPassword), meta });
-    (result as Promise<unknown> | undefined)?.catch?.(() => undefined);
+    // Its routines answer a refusal; the press only waits for the end.
+    return Promise.resolve(result).catch(() => undefined);
   },
   resetForm: () => dispatch(reset(formName)),
   getLastUser: () => {
@@ -118,12 +119,17 @@ class ChangePasswordComponent extends React.Component<Props, State> {
       temp = (await UserService.getCredentials(lastUsername).catch(() => undefined))?.tempPassword ?? '';
     }
     Keyboard.dismiss();
-    handleSubmit((values: ChangePasswordValues) => {
+    // The change's promise keeps the button busy while it runs.
+    await handleSubmit((values: ChangePasswordValues) => {
       if (!isConnected) {
         noInternet();
-        return;
+        return undefined;
       }
-      changePassword(temp || values.currentPassword || '', values.newPassword ?? '', isPasswordExpired);
+      return changePassword(
+        temp || values.currentPassword || '',
+        values.newPassword ?? '',
+        isPasswordExpired,
+      );
     })();
   };
 

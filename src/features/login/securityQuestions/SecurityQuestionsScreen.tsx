@@ -34,6 +34,7 @@ import {
   selectUpperLegalEntity,
 } from './selectors';
 import { fields, FORM_NAME, NO_SECURITY_QUESTION, text, type SecurityQuestionsValues } from './texts';
+import { dispatchIntent } from '@/utils/oncePerIntent';
 
 const mapStateToProps = (state: RootState) => ({
   securityQuestion: selectSecurityQuestion(state),
@@ -57,7 +58,8 @@ const mapDispatchToProps = (dispatch: (action: any) => unknown) => ({
     nextNavigationAction?: unknown,
   ) => {
     analytics.logEventWithScreen(eventKeys.security_questions.verify_click);
-    dispatch(
+    return dispatchIntent(
+      dispatch,
       actions.verifySecurityQuestionAnswersInit({ formValues, goBackFromScreenKey, nextNavigationAction }),
     );
   },
@@ -106,7 +108,7 @@ class SecurityQuestionsComponent extends React.Component<Props> {
 
   private verify = () => {
     const { formValues, route, verify } = this.props;
-    verify(formValues, route?.key, route?.params?.nextNavigationAction);
+    return verify(formValues, route?.key, route?.params?.nextNavigationAction);
   };
 
   render() {

@@ -32,6 +32,8 @@ export const actions = {
   verifySecurityQuestionAnswers: createAction<[answers: { SecurityAnswer: string; Dob: string }]>(
     actionTypes.VERIFY_SECURITY_QUESTION_ANSWERS,
     (answers) => Userclient.verifySecurityQuestionAnswers(answers),
+    undefined,
+    { leading: true },
   ),
 };
 

@@ -14,6 +14,7 @@ import { actionTypes as UserActionTypes } from '../user/actions';
 import { actions, actionTypes, type VerifyAnswersRequest } from './actions';
 import { securityProof, selectAreSecurityQuestionAnswersValid, selectUpperLegalEntity } from './selectors';
 import { FEATURE_NAMESPACE, FORM_NAME, text } from './texts';
+import { takeLeadingIntent } from '@/utils/oncePerIntent';
 
 const overlay = (visible: boolean, message?: string) =>
   SettingsActions.loadingOverlay.toggleLoadingOverlay(message ? { visible, message } : { visible });
@@ -69,7 +70,7 @@ function* forgetAnswers() {
 export function* securityQuestionsSaga() {
   yield all([
     takeLatest(actionTypes.GET_AND_NAVIGATE_SECURITY_QUESTION, getAndNavigateSecurityQuestion),
-    takeLatest(actionTypes.VERIFY_SECURITY_QUESTION_ANSWERS_INIT, verifySecurityQuestionAnswers),
+    takeLeadingIntent(actionTypes.VERIFY_SECURITY_QUESTION_ANSWERS_INIT, verifySecurityQuestionAnswers),
     takeEvery([UserActionTypes.LOGOUT, fulfilled(UserActionTypes.OKTA_LOGOUT)], forgetAnswers),
   ]);
 }

@@ -99,14 +99,20 @@ export const actions = {
   oktaHandleLogin: createAction<[username: string, password: string]>(
     T.OKTA_HANDLE_LOGIN,
     (username, password) => okta.handleLogin(username, password),
+    undefined,
+    { leading: true },
   ),
   oktaLogin: createAction<[username: string, password: string, sessionToken?: string]>(
     T.OKTA_LOGIN,
     (username, password, sessionToken) => okta.login(username, password, sessionToken),
+    undefined,
+    { leading: true },
   ),
   oktaLoginWithMFACode: createAction<[code: string, factorType: string, rememberDevice: boolean]>(
     T.OKTA_LOGIN_WITH_MFA_CODE,
     (code, factorType, rememberDevice) => okta.loginWithMfa(code, factorType, rememberDevice),
+    undefined,
+    { leading: true },
   ),
   oktaGetTokenObject: createAction<[]>(T.OKTA_GET_TOKEN_OBJECT, () => okta.getTokenObject()),
   logout: createAction<[]>(T.LOGOUT, () => undefined),
@@ -114,13 +120,20 @@ export const actions = {
     T.LOGIN,
     (username, password, sessionId) =>
       AuthenticationClient.authenticateClientCredentials(username, password, sessionId),
+    undefined,
+    { leading: true },
   ),
-  loginWithMFACode: createAction<[mfaKey: string, code: string]>(T.LOGIN_WITH_MFA_CODE, (mfaKey, code) =>
-    AuthenticationClient.authenticateMFAVerificationCode(mfaKey, code),
+  loginWithMFACode: createAction<[mfaKey: string, code: string]>(
+    T.LOGIN_WITH_MFA_CODE,
+    (mfaKey, code) => AuthenticationClient.authenticateMFAVerificationCode(mfaKey, code),
+    undefined,
+    { leading: true },
   ),
   authenticateUserEvent: createAction<[mfaKey: string, code: string, isOktaEnabled: boolean]>(
     T.AUTHENTICATE_USER_EVENT,
     authenticateUserEvent,
+    undefined,
+    { leading: true },
   ),
   forgotUsername: createAction<[email: string]>(T.FORGOT_USERNAME, (email) =>
     Userclient.forgotUsername(email),
@@ -137,6 +150,8 @@ export const actions = {
   changePassword: createAction<[oldPassword: string, newPassword: string]>(
     T.CHANGE_PASSWORD,
     (oldPassword, newPassword) => Userclient.resetPassword(oldPassword, newPassword),
+    undefined,
+    { leading: true },
   ),
   getUser: createAction<[]>(T.GET_USER, () => Userclient.getUser()),
   getUserDetails: createAction<[]>(T.GET_USER_DETAILS, () => Userclient.userDetails()),
@@ -146,6 +161,8 @@ export const actions = {
     T.UPLOAD_DOCUMENT,
     async (uri, fileName, type) =>
       Userclient.uploadComplianceDocument(await createFormData(uri, fileName, type)),
+    undefined,
+    { leading: true },
   ),
   getAllowedCurrencies: createAction<[]>(T.ALLOWED_CURRENCIES, () => Userclient.allowedCurrencies()),
   getPaymentOptions: createAction<[currency?: string]>(T.PAYMENT_OPTIONS, (currency) =>
@@ -174,13 +191,19 @@ export const actions = {
   getRegoMissingMandatoryData: createAction<[]>(T.GET_REGO_MISSING_MAND_DATA, () =>
     Userclient.getMissingRegistrationMandatoryData(),
   ),
-  acceptTermsAndConditions: createAction<[]>(T.ACCEPT_TERMS_AND_CONDITIONS, () =>
-    Userclient.acceptTermsAndConditions(),
+  acceptTermsAndConditions: createAction<[]>(
+    T.ACCEPT_TERMS_AND_CONDITIONS,
+    () => Userclient.acceptTermsAndConditions(),
+    undefined,
+    { leading: true },
   ),
   getUserOccupation: createAction<[]>(T.GET_OCCUPATION, () => Userclient.userOccupation()),
   getUserContacts: createAction<[]>(T.GET_USER_CONTACTS, () => Userclient.getUserContacts()),
-  addContactHistoryNote: createAction<[note: Record<string, unknown>]>(T.ADD_CONTACT_HISTORY_NOTE, (note) =>
-    Userclient.addContactHistoryNote(note),
+  addContactHistoryNote: createAction<[note: Record<string, unknown>]>(
+    T.ADD_CONTACT_HISTORY_NOTE,
+    (note) => Userclient.addContactHistoryNote(note),
+    undefined,
+    { leading: true },
   ),
   getPartnerUserDetails: createAction<[userGuid: string]>(T.GET_PARTNER_USER_DETAILS, partnerUserDetails),
   getComplianceCheckStatus: createAction<[]>(T.GET_COMPLIANCE_CHECK_STATUS, () =>

@@ -19,6 +19,7 @@ import { colors, MODAL, SCREEN } from '@/constants';
 import { mobileActions } from './actions';
 import { mapStateToProps } from './mapState';
 import { text, UPDATE_MOBILE_FORM, validateMobile, type UpdateMobileValues } from './texts';
+import { dispatchIntent } from '@/utils/oncePerIntent';
 
 export interface UpdateMobileParams {
   mobileNumber?: string;
@@ -32,7 +33,7 @@ const mapDispatchToProps = (dispatch: (action: any) => unknown) => ({
       navigateTo(goBackFromScreenKey ? { action: SCREEN.$BACK, goBackFromScreenKey } : MODAL.$CLOSE()),
     ),
   dismiss: () => dispatch(navigateTo(MODAL.$DISMISS)),
-  save: (isUpdating: boolean) => dispatch(mobileActions.saveMobileNumber({ isUpdating })),
+  save: (isUpdating: boolean) => dispatchIntent(dispatch, mobileActions.saveMobileNumber({ isUpdating })),
 });
 
 type Props = ReturnType<typeof mapStateToProps> &

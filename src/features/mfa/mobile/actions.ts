@@ -23,7 +23,11 @@ export const mobileActions = {
   saveMobileNumber: createAction<[payload: { isUpdating: boolean }]>(mobileActionTypes.SAVE_MOBILE_NUMBER),
   updateContacts: createAction<
     [email: string, telephoneNumbers: TelephoneNumber[], dateOfBirth: string, securityAnswer: string]
-  >(mobileActionTypes.UPDATE_CONTACTS, (email, telephoneNumbers, dateOfBirth, securityAnswer) =>
-    apiClients.Userclient.updateContacts(email, telephoneNumbers, dateOfBirth, securityAnswer),
+  >(
+    mobileActionTypes.UPDATE_CONTACTS,
+    (email, telephoneNumbers, dateOfBirth, securityAnswer) =>
+      apiClients.Userclient.updateContacts(email, telephoneNumbers, dateOfBirth, securityAnswer),
+    undefined,
+    { leading: true },
   ),
 };

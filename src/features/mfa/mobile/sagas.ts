@@ -1,5 +1,5 @@
 // Confirming the mobile number on this device, and saving a new one behind the security answers.
-import { call, delay, put, putResolve, select, takeLatest } from 'redux-saga/effects';
+import { call, delay, put, putResolve, select } from 'redux-saga/effects';
 import { reportError } from '@/analytics';
 import { navigateTo } from '@/app/navigation';
 import { NotificationType, showNotification } from '@/app/notifications/actions';
@@ -14,6 +14,7 @@ import { MFA_FEATURE_NAMESPACE } from '../texts';
 import { mobileActions, mobileActionTypes, type TelephoneNumber } from './actions';
 import { mapStateToProps, type UpdateMobileState } from './mapState';
 import { errorCode, MOBILE, text, texts } from './texts';
+import { takeLeadingIntent } from '@/utils/oncePerIntent';
 
 const overlay = (visible: boolean, message?: string) =>
   SettingsActions.loadingOverlay.toggleLoadingOverlay(message ? { visible, message } : { visible });
@@ -81,9 +82,9 @@ export function* confirmMobileNumber(action: AppAction<{ username?: string }>) {
 }
 
 export function* confirmMobileNumberSaga() {
-  yield takeLatest(mobileActionTypes.CONFIRM_MOBILE_NUMBER, confirmMobileNumber);
+  yield takeLeadingIntent(mobileActionTypes.CONFIRM_MOBILE_NUMBER, confirmMobileNumber);
 }
 
 export function* saveMobileNumberSaga() {
-  yield takeLatest(mobileActionTypes.SAVE_MOBILE_NUMBER, saveMobileNumber);
+  yield takeLeadingIntent(mobileActionTypes.SAVE_MOBILE_NUMBER, saveMobileNumber);
 }

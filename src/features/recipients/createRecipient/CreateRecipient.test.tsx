@@ -129,6 +129,23 @@ describe('opened from new-transfer step 2', () => {
     });
   });
 
+  it('"CREATE" pressed twice in one tick posts one recipient, its button busy meanwhile', async () => {
+    await open({ currency: 'NZD' });
+    await waitFor(() => template()?.Country === 'NZ', 'the NZ template');
+    await fillNzAccount();
+    await waitFor(() => !screen.getByTestId(id('submit')).props.accessibilityState?.disabled, 'the button');
+
+    act(() => {
+      fireEvent.press(screen.getByTestId(id('submit')));
+      fireEvent.press(screen.getByTestId(id('submit')));
+    });
+    expect(screen.getByTestId(id('submit')).props.accessibilityState).toMatchObject({ busy: true });
+    await waitFor(() => lastOf(store, 'Navigation/BACK') !== undefined, 'the way back');
+    await sent.settle();
+    expect(posts()).toHaveLength(1);
+    expect(overlays(store).filter((o) => o.message === 'Creating the recipient...')).toHaveLength(1);
+  });
+
   it('with the fraud warning on, nothing is sent until "I UNDERSTAND" of that very alert', async () => {
     flagOn('enable-add-edit-recipient-fraud-warning-mobile');
     await open({ currency: 'NZD' });

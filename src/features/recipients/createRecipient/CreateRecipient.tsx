@@ -61,13 +61,13 @@ export interface CreateRecipientDispatchProps {
     routeFrom: string | undefined,
     screenKey: string | undefined,
     isDizEnabled: boolean,
-  ) => void;
+  ) => Promise<unknown>;
   updateRecipient: (
     values: CreateRecipientValues,
     routeFrom: string | undefined,
     screenKey: string | undefined,
     isDizEnabled: boolean,
-  ) => void;
+  ) => Promise<unknown>;
   showFraudAlert: (onConfirm: () => void, isIndividual?: boolean) => void;
 }
 
@@ -274,7 +274,8 @@ export class CreateRecipient extends React.Component<CreateRecipientProps, State
     this.props.onRecipientTypeChange(index);
   };
 
-  submit = (values: CreateRecipientValues) => {
+  /** The save's promise, so the button stays busy while it runs (the fraud alert saves by itself). */
+  submit = (values: CreateRecipientValues): Promise<unknown> | undefined => {
     const { legalEntity, businessType, isEditMode, isDizEnabled, isFraudWarningEnabled, isIndividualUser } =
       this.props;
     const sent: CreateRecipientValues =
@@ -291,8 +292,9 @@ export class CreateRecipient extends React.Component<CreateRecipientProps, State
       isEditMode
         ? this.props.updateRecipient(sent, routeFrom, screenKey, isDizEnabled)
         : this.props.createRecipient(sent, routeFrom, screenKey, isDizEnabled);
-    if (isFraudWarningEnabled) this.props.showFraudAlert(save, isIndividualUser);
-    else save();
+    if (!isFraudWarningEnabled) return save();
+    this.props.showFraudAlert(() => void save(), isIndividualUser);
+    return undefined;
   };
 
   private renderBankSection(template: AccountTemplateForm) {

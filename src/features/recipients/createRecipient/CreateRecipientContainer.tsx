@@ -67,7 +67,7 @@ export const mapDispatchToProps = (dispatch: Dispatch, own: OwnProps): CreateRec
     isDizEnabled: boolean,
   ) => {
     dispatch(toggleLoadingOverlay({ visible: true, message }));
-    void settle(dispatch(request({ values, routeFrom, screenKey, isDizEnabled })));
+    return settle(dispatch(request({ values, routeFrom, screenKey, isDizEnabled })));
   };
   return {
     goBack: () => {

@@ -130,12 +130,14 @@ export const actions = {
       routeFrom,
       screenKey,
     }),
+    { leading: true },
   ),
   editUserRecipient: createAction<[request: SaveRecipientRequest]>(
     actionTypes.EDIT_USER_RECIPIENT,
     ({ values, isDizEnabled }: SaveRecipientRequest) =>
       BeneficiaryClient.editUserBeneficiary(transformRequest(values, isDizEnabled) as unknown as Beneficiary),
     ({ routeFrom, screenKey }: SaveRecipientRequest): SaveMeta => ({ screenKey, routeFrom }),
+    { leading: true },
   ),
   sendEmailForRecipientEvent: createAction<[payload: RecipientEventPayload]>(
     actionTypes.SEND_EMAIL_FOR_RECIPIENT_EVENT,

@@ -18,6 +18,7 @@ import {
 } from './RecipientList';
 import { selectRecipients, selectRecipientsLoading } from './selectors';
 import { text } from './texts';
+import { dispatchIntent } from '@/utils/oncePerIntent';
 
 const NO_PARTNERS: PartnerRecord[] = [];
 
@@ -56,7 +57,7 @@ export const mapDispatchToProps = (dispatch: Dispatch): RecipientListDispatchPro
   setCurrentRecipientDetails: (row) => dispatch(actions.setCurrentRecipientDetails({ ...row })),
   deleteRecipient: (beneficiaryId) => {
     analytics.logEventWithScreen(eventKeys.recipient.landing.delete);
-    dispatch(actions.deleteRecipient(beneficiaryId));
+    return dispatchIntent(dispatch, actions.deleteRecipient(beneficiaryId));
   },
   showPartnerRecipientAlert: (request) => dispatch(actions.showPartnerRecipientDeleteAlert(request)),
   showRecipientNotViewableNotification: () =>

@@ -43,6 +43,8 @@ export const actions = {
   deleteRecipientById: createAction<[beneficiaryId: BeneficiaryId]>(
     actionTypes.DELETE_RECIPIENT_BY_ID,
     (id) => clients().deleteUserRecipient(id),
+    undefined,
+    { leading: true },
   ),
   getUserBeneficiary: createAction<[beneficiaryId: BeneficiaryId]>(actionTypes.GET_USER_BENEFICIARY, (id) =>
     clients().getUserBeneficiary(id),

@@ -7,6 +7,7 @@ import { toggleLoadingOverlay } from '@/app/state/common/settings/actions';
 import { alertViewButtonType, alertViewType } from '@/components/alert/constants';
 import { CrashReporter } from '@/platform/crashReports';
 import { Linking } from '@/platform/linking';
+import { takeLeadingIntent } from '@/utils/oncePerIntent';
 import type { AppAction } from '@/utils/redux';
 
 import { actions, actionTypes, type PartnerAlertRequest } from './actions';
@@ -37,7 +38,7 @@ export function* deleteRecipient({ payload: beneficiaryId }: AppAction<number | 
 }
 
 export function* deleteRecipientSaga() {
-  yield takeLatest(actionTypes.DELETE_RECIPIENT, deleteRecipient);
+  yield takeLeadingIntent(actionTypes.DELETE_RECIPIENT, deleteRecipient);
 }
 
 export function* showPartnerRecipientAlert({ payload }: AppAction<PartnerAlertRequest>) {

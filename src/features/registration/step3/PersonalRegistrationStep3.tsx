@@ -44,7 +44,7 @@ import {
 export const SUCCESS_DELAY_MS = 6000;
 
 export interface Step3DispatchProps {
-  createUser: (values: SubmittedValues) => void;
+  createUser: (values: SubmittedValues) => Promise<void>;
   goBack: () => void;
   cancel: () => void;
   navigatetoSuccess: () => void;
@@ -165,26 +165,23 @@ export class PersonalRegistrationStep3 extends React.Component<PersonalRegistrat
     const { isConnected, brand, isOktaEnabled } = this.props;
     if (!isConnected) {
       this.props.showError(text.NO_INTERNET);
-      return;
+      return undefined;
     }
-    this.props.createUser({ ...values, brand, isOktaEnabled });
+    return this.props.createUser({ ...values, brand, isOktaEnabled });
   };
 
-  private submitForm = () => {
-    this.props.handleSubmit(this.onSubmit)();
-  };
+  // The registration's promise keeps the button busy while it runs.
+  private submitForm = (): unknown => this.props.handleSubmit(this.onSubmit)();
 
   private onSubmitPress = () => {
-    if (!this.props.isRegistrationRecaptchaEnabled) {
-      this.submitForm();
-      return;
-    }
+    if (!this.props.isRegistrationRecaptchaEnabled) return this.submitForm();
     // A check cannot run offline: the press ends as an offline submit does.
     if (!this.props.isConnected) {
       this.props.showError(text.NO_INTERNET);
-      return;
+      return undefined;
     }
     this.props.onToggleShouldTriggerRecaptcha(true);
+    return undefined;
   };
 
   private onCurrencyPick(isFrom: boolean, value: unknown) {

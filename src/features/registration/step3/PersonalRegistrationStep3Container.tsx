@@ -16,6 +16,7 @@ import { PersonalRegistrationStep3, type Step3DispatchProps } from './PersonalRe
 import { mapStateToProps, type Step3StateProps } from './selectors';
 import type { SubmittedValues } from './transformRequest';
 import { validate } from './validate';
+import { dispatchIntent } from '@/utils/oncePerIntent';
 
 type Dispatch = (action: any) => any;
 
@@ -37,7 +38,7 @@ export const mapDispatchToProps = (dispatch: Dispatch): OwnDispatch => ({
   createUser: (values) => {
     analytics.logEventWithScreen(eventKeys.next);
     dispatch(saveForm(formPart(values)));
-    dispatch(actions.createUser(values));
+    return dispatchIntent(dispatch, actions.createUser(values));
   },
   goBackWith: (values) => {
     analytics.logEventWithScreen(eventKeys.back);

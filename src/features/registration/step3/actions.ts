@@ -37,8 +37,11 @@ const spotPersonalCurrencies = () =>
 export const actions = {
   getTransferCurrencies: createAction<[]>(actionTypes.GET_TRANSFER_CURRENCIES, spotPersonalCurrencies),
   getReceiverCurrencies: createAction<[]>(actionTypes.GET_RECEIVER_CURRENCIES, spotPersonalCurrencies),
-  registerUser: createAction<[values: SubmittedValues]>(actionTypes.REGISTER_USER, (values) =>
-    apiClients.Userclient.registerUser(transformRequest(values)),
+  registerUser: createAction<[values: SubmittedValues]>(
+    actionTypes.REGISTER_USER,
+    (values) => apiClients.Userclient.registerUser(transformRequest(values)),
+    undefined,
+    { leading: true },
   ),
   createUser: createAction<[values: SubmittedValues]>(actionTypes.CREATE_PERSONAL_USER),
   getBrandSuccess: createAction<[]>(actionTypes.GET_BRAND_SUCCESS, () => undefined),

@@ -191,6 +191,18 @@ describe('the registration routine', () => {
     expect(notices(store)).toEqual([]);
   });
 
+  test('SUBMIT twice in one tick registers once, and no refusal of a second follows the account', async () => {
+    store.dispatch(actions.createUser(nzValues()));
+    store.dispatch(actions.createUser(nzValues()));
+    await settled(() => seen(fulfilled(actionTypes.REGISTER_USER)), 'the registration');
+    jest.advanceTimersByTime(6000);
+    await settled(() => overlay(store).get('visible') === false, 'the overlay hidden');
+    await sent.settle();
+    expect(registrations()).toHaveLength(1);
+    expect(seen(rejected(actionTypes.REGISTER_USER))).toBe(false);
+    expect(rego(store).step3.get('submitError')).toBeFalsy();
+  });
+
   test('without profiling and with the flag off the request carries neither header', async () => {
     DeviceProfiler.failNext('sendLogs');
     store.dispatch(actions.createUser(nzValues({ isOktaEnabled: false })));

@@ -15,6 +15,7 @@ import { actions, actionTypes } from './actions';
 import { mapStateToProps, type Step3StateProps } from './selectors';
 import { newsLetter, text } from './texts';
 import type { SubmittedValues } from './transformRequest';
+import { takeLeadingIntent } from '@/utils/oncePerIntent';
 
 /** The registration routine keeps its overlay this long after the account exists. */
 export const REGISTRATION_SETTLE_MS = 6000;
@@ -122,7 +123,7 @@ export function* dataFetchSaga() {
 
 export function* personalRegoStep3Sagas() {
   yield all([
-    takeEvery(actionTypes.CREATE_PERSONAL_USER, createUser),
+    takeLeadingIntent(actionTypes.CREATE_PERSONAL_USER, createUser),
     call(dataFetchSaga),
     takeEvery(actionTypes.GET_BRAND_SUCCESS, getBrandSuccess),
     takeEvery(fulfilled(actionTypes.GET_COUNTRY_CURRENCY), getFromCurrencySuccess),

@@ -27,7 +27,7 @@ import type { Step3StateProps } from './selectors';
 
 export interface Step3DispatchProps {
   goBack: () => void;
-  createDeal: () => void;
+  createDeal: () => Promise<void>;
   showFraudAlert: () => void;
   cancel: () => void;
   onReviewExpand: (expanded: boolean) => void;
@@ -56,9 +56,10 @@ export class SendNowStep3 extends React.Component<SendNowStep3Props, State> {
   private onTermsChange = (termsAccepted: boolean) => this.setState({ termsAccepted });
 
   private handleConfirm = () => {
-    if (!this.props.isFormValid) return;
-    if (this.props.showUSRemittanceInfo) this.props.showFraudAlert();
-    else this.props.createDeal();
+    if (!this.props.isFormValid) return undefined;
+    if (!this.props.showUSRemittanceInfo) return this.props.createDeal();
+    this.props.showFraudAlert();
+    return undefined;
   };
 
   private account() {

@@ -10,6 +10,7 @@ import { showAlertView } from '@/components/alert/actions';
 import { alertViewType } from '@/components/alert/constants';
 import type { RootState } from '@/app/store/rootReducer';
 import { FLOW } from '@/constants';
+import { dispatchIntent } from '@/utils/oncePerIntent';
 
 import { FORM_NAME } from '../constants';
 import { actions } from './actions';
@@ -21,7 +22,7 @@ type Dispatch = (action: any) => unknown;
 
 const createDealInit = (dispatch: Dispatch) => {
   analytics.logEventWithScreen(eventKeys.next);
-  dispatch(actions.createDealInit());
+  return dispatchIntent(dispatch, actions.createDealInit());
 };
 
 export function mapDispatchToProps(dispatch: Dispatch) {
@@ -51,7 +52,7 @@ export function mapDispatchToProps(dispatch: Dispatch) {
           cancel: { title: text.alertButtonCancel.toUpperCase() },
           createDeal: { title: text.alertButtonContinue.toUpperCase() },
           horizontalOptions: true,
-          customOnPress: () => createDealInit(dispatch),
+          customOnPress: () => void createDealInit(dispatch),
         }),
       ),
     cancel: () => {

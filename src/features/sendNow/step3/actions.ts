@@ -15,8 +15,11 @@ export const actionTypes = {
 
 export const actions = {
   createDealInit: createAction<[]>(actionTypes.CREATE_DEAL_INIT, () => undefined),
-  createDeal: createAction<[request: CreateDealRequest]>(actionTypes.CREATE_DEAL, (request) =>
-    apiClients.DealsClient.createDeal(request),
+  createDeal: createAction<[request: CreateDealRequest]>(
+    actionTypes.CREATE_DEAL,
+    (request) => apiClients.DealsClient.createDeal(request),
+    undefined,
+    { leading: true },
   ),
   /** A booking of this quote may have been made: the same quote is not booked again unchecked. */
   bookingOutcomeUnknown: createAction<[quoteId: string]>(actionTypes.BOOKING_OUTCOME_UNKNOWN),

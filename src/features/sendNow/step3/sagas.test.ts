@@ -79,6 +79,15 @@ async function book() {
   );
 }
 
+test('CONFIRM twice in one tick books one spot deal', async () => {
+  await atStep3('demo.au');
+  store.dispatch(actions.createDealInit());
+  await book();
+  await sent.settle();
+  expect(posts('qel/Deals.ApiService/Deal/spot')).toHaveLength(1);
+  expect(navigations().filter((n) => n.routeName === FLOW.NEW_TRANSFER.COMPLETE)).toHaveLength(1);
+});
+
 test('a booking sends one spot deal, polls its result, makes it the current transfer and opens the success screen', async () => {
   const recipient = await atStep3('demo.au');
   const quote = getQuoteSlice(store).get('quote');

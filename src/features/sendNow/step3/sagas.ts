@@ -1,7 +1,7 @@
 // Booking a transfer from the review: the stale-quote and duplicate checks, the spot deal, the current
 // transfer and the success screen.
 import { Keyboard } from 'react-native';
-import { all, call, delay, put, putResolve, select, spawn, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, call, delay, put, putResolve, select, spawn, takeEvery } from 'redux-saga/effects';
 import { change, reset } from '@/components/form/formState';
 
 import { AccertifyService, analytics, eventKeys, reportError } from '@/analytics';
@@ -39,6 +39,7 @@ import {
   text,
 } from './constants';
 import { mapStateToProps, selectOutcomeUnknownQuoteId, type Step3StateProps } from './selectors';
+import { takeLeadingIntent } from '@/utils/oncePerIntent';
 
 const events = eventKeys.sendNow.step3;
 const FATAL = { level: 'fatal', feature: PARENT_FEATURE_NAME } as const;
@@ -383,5 +384,5 @@ export function* clearFundingOnCurrencyChange() {
 }
 
 export function* sendNowStep3Sagas() {
-  yield all([takeLatest(actionTypes.CREATE_DEAL_INIT, getDeal), call(clearFundingOnCurrencyChange)]);
+  yield all([takeLeadingIntent(actionTypes.CREATE_DEAL_INIT, getDeal), call(clearFundingOnCurrencyChange)]);
 }

@@ -80,9 +80,9 @@ export const mapDispatchToProps = (dispatch: (action: any) => unknown) => ({
   },
   deleteAccount: (userId: string, email: string, customerRef: string) => {
     // Its refusal is answered by the deletion routines.
-    const request = dispatch(actions.deleteAccount(userId, email, customerRef)) as
-      Promise<unknown> | undefined;
-    request?.catch?.(() => undefined);
+    return Promise.resolve(dispatch(actions.deleteAccount(userId, email, customerRef))).catch(
+      () => undefined,
+    );
   },
 });
 

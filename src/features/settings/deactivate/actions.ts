@@ -20,5 +20,7 @@ export const actions = {
   deleteAccount: createAction<[userId: string, email: string, customerRef: string]>(
     actionTypes.DEACTIVATE_ACCOUNT,
     (userId, email, customerRef) => apiClients.AccountClient.deactivate(userId, email, customerRef),
+    undefined,
+    { leading: true },
   ),
 };

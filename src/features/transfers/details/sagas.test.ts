@@ -71,6 +71,17 @@ describe('e-mailing the confirmation', () => {
     expect(events().filter((e) => e.endsWith('SndEmail_Success'))).toHaveLength(1);
   });
 
+  test('two presses in one tick ask once and send one e-mail', async () => {
+    const deal = openTransfer('demo.au', (d) => d.DealType === 'Spot');
+    store.dispatch(action.initDealConfirm());
+    store.dispatch(action.initDealConfirm());
+    answer('option2');
+    await waitFor(() => messages().includes('Email sent.'), 'the success notice');
+    await settle();
+    expect(shownAlerts()).toHaveLength(1);
+    expect(sentConfirmations().filter((c) => c.dealId === deal.DealId)).toHaveLength(1);
+  });
+
   test('a failed e-mail shows only the error, never "Email sent."', async () => {
     openTransfer('convert.us', (d) => d.DealType === 'Spot');
     store.dispatch(action.initDealConfirm());
@@ -116,6 +127,20 @@ describe('cancelling a target-rate order', () => {
     answer('confirm', cancelScope);
     await settle();
     expect(sent(/cancel$/)).toEqual([]);
+  });
+
+  test('two presses in one tick ask once and cancel once', async () => {
+    openTransfer('convert.us', watching);
+    store.dispatch(action.cancelLimitOrderDialog());
+    store.dispatch(action.cancelLimitOrderDialog());
+    answer('confirm');
+    await waitFor(
+      () => notices(store).some((n) => n.message === 'Your transfer has been cancelled successfully.'),
+      'the success notice',
+    );
+    await settle();
+    expect(shownAlerts()).toHaveLength(1);
+    expect(sent(/cancel$/)).toHaveLength(1);
   });
 
   test('YES cancels it, refreshes the open list, goes back and confirms 95 points above the bottom', async () => {
@@ -205,6 +230,17 @@ describe('convert now', () => {
     const overlays = store.actions.filter((a) => a.type === 'TOGGLE_LOADING_OVERLAY').map((a) => a.payload);
     expect(overlays).toEqual([{ visible: true, message: 'Converting your funds...' }, { visible: false }]);
     expect(store.actionTypes()).toContain('transfers/FETCH_OPEN_DEALS_INIT');
+  });
+
+  test('CONVERT NOW pressed twice in one tick asks once and converts once', async () => {
+    ask.mockResolvedValue(true);
+    const { request, quote } = await quoted();
+    convert(quote.QuoteId, request);
+    convert(quote.QuoteId, request);
+    await waitFor(() => currentTransfer(store).Status === 'User Converted', 'the converted transfer');
+    await settle();
+    expect(ask).toHaveBeenCalledTimes(1);
+    expect(sent(/Conversion/)).toHaveLength(1);
   });
 
   test('a conversion that went through before a failed refetch never offers CONVERT NOW again', async () => {

@@ -21,6 +21,7 @@ import type { TransferDeal } from '../types';
 import { text } from './constants';
 import { action, actionTypes, type CheckStaleQuoteRequest, type ConvertQuoteRequest } from './header/actions';
 import { mapStateToProps, type HeaderStateProps } from './header/selectors';
+import { takeLeadingIntent } from '@/utils/oncePerIntent';
 
 const overlay = (payload: { visible: boolean; message?: string; dismissWithTimeout?: number }) =>
   put(SettingsActions.loadingOverlay.toggleLoadingOverlay(payload));
@@ -61,7 +62,7 @@ export function* emailTransferReject() {
 }
 
 export function* dealConfirmationSaga() {
-  yield takeLatest(actionTypes.EMAIL_DEAL_CONFIRMATION_INIT, emailDealConfirmation);
+  yield takeLeadingIntent(actionTypes.EMAIL_DEAL_CONFIRMATION_INIT, emailDealConfirmation);
   yield takeLatest(`${actionTypes.EMAIL_DEAL_CONFIRMATION}_REJECTED`, emailTransferReject);
 }
 
@@ -150,7 +151,7 @@ export function* checkStaleQuote({ payload }: { payload: CheckStaleQuoteRequest 
 }
 
 export function* checkStaleQuoteSaga() {
-  yield takeLatest(actionTypes.CHECK_STALE_QUOTE_INIT, checkStaleQuote as (a: AppAction) => Generator);
+  yield takeLeadingIntent(actionTypes.CHECK_STALE_QUOTE_INIT, checkStaleQuote as (a: AppAction) => Generator);
 }
 
 const CANCEL_KEY = 'cancel-limit-order-confirmation-dialog';
@@ -185,5 +186,5 @@ export function* cancelLimitOrderDialog() {
 }
 
 export function* cancelLimitOrderDialogSaga() {
-  yield takeLatest(actionTypes.CANCEL_LIMIT_ORDER_DIALOG_SAGA, cancelLimitOrderDialog);
+  yield takeLeadingIntent(actionTypes.CANCEL_LIMIT_ORDER_DIALOG_SAGA, cancelLimitOrderDialog);
 }

@@ -1,8 +1,8 @@
 // The coach marks: a dimmed overlay with a tip drawn exactly over each bubble the customer has to tap.
 import React from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { UIButton } from '@/components';
+import { UIButton, UIModal } from '@/components';
 
 export interface Rect {
   x: number;
@@ -25,7 +25,7 @@ export interface PopoverViewProps {
 
 export function PopoverView({ visible, popupAnchor, buttonLabel, onPress }: PopoverViewProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onPress}>
+    <UIModal visible={visible} transparent animationType="fade" onRequestClose={onPress}>
       <View style={styles.backdrop} testID="uia-verify-documents-coach-marks">
         {popupAnchor.map((anchor, index) =>
           // An entry is drawn once its bubble has been measured.
@@ -39,7 +39,7 @@ export function PopoverView({ visible, popupAnchor, buttonLabel, onPress }: Popo
           <UIButton label={buttonLabel} onPress={onPress} testID="uia-verify-documents-coach-marks-got-it" />
         </View>
       </View>
-    </Modal>
+    </UIModal>
   );
 }
 

@@ -1,10 +1,10 @@
 // The guide shown before every proof-of-address or bank-statement pick: what an acceptable document looks
 // like, with a sample. Its only way out leads on to the picker.
 import React from 'react';
-import { Image, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { illustrationImages } from '@/assets/illustrationImages';
-import { UIButton, ZavoText } from '@/components';
+import { UIButton, ZavoText, UIModal } from '@/components';
 import { colors, SCREEN_WIDTH } from '@/constants';
 
 import { proofTypes } from './constants';
@@ -33,7 +33,7 @@ export function ProofOfAddressModal({
 }: ProofOfAddressModalProps) {
   const sample = sampleImageName(type, isCanadianTrovan);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss}>
+    <UIModal visible={visible} transparent animationType="slide" onRequestClose={onDismiss}>
       <View style={styles.backdrop} testID="uia-proof-of-address-guide">
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.requirements}>
@@ -62,7 +62,7 @@ export function ProofOfAddressModal({
           />
         </View>
       </View>
-    </Modal>
+    </UIModal>
   );
 }
 

@@ -52,7 +52,7 @@ import type { VerifyDocsStateProps } from './selectors';
 import { guideLocale, text, verifyDocsListOfTexts } from './texts';
 
 export interface VerifyDocsDispatchProps {
-  uploadDocuments: (request: DocumentUploadRequest) => void;
+  uploadDocuments: (request: DocumentUploadRequest) => Promise<void>;
   goBack: () => void;
   showNotification: (message: string, type: string) => void;
   updateUser: (username: string) => void;

@@ -18,6 +18,7 @@ import {
   VerificationDocumentsComponent,
   type VerifyDocsDispatchProps,
 } from './VerificationDocumentsComponent';
+import { dispatchIntent } from '@/utils/oncePerIntent';
 
 type Dispatch = (action: any) => any;
 
@@ -47,7 +48,7 @@ export const mapDispatchToProps = (dispatch: Dispatch, own: OwnProps): VerifyDoc
   return {
     uploadDocuments: (request) => {
       analytics.logEventWithScreen(eventKeys.verifyDocs.upload_docs);
-      dispatch(UserActions.uploadDocumentInit({ ...request, isFromSettings }));
+      return dispatchIntent(dispatch, UserActions.uploadDocumentInit({ ...request, isFromSettings }));
     },
     goBack: () => {
       analytics.logEventWithScreen(eventKeys.back);

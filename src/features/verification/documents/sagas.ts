@@ -21,6 +21,7 @@ import { FEATURE_NAMESPACE, uploadingDocuments } from './constants';
 import { contentTypeOf, isLumivex, type DocumentUploadRequest, type UploadFile } from './rules';
 import { mapVerifyDocsState, type VerifyDocsStateProps } from './selectors';
 import { text } from './texts';
+import { takeLeadingIntent } from '@/utils/oncePerIntent';
 
 /** The files to send, in the order they go: identification, proof of address, bank statement. */
 export function filesToSend(
@@ -133,7 +134,7 @@ export function* showResidencyConfirmationDialog() {
 
 export function* verifyDocumentsSaga() {
   yield all([
-    takeEvery(UserActionTypes.UPLOAD_DOCUMENT_INIT, uploadDocuments),
+    takeLeadingIntent(UserActionTypes.UPLOAD_DOCUMENT_INIT, uploadDocuments),
     takeEvery(actionTypes.PUSH_NOTIFICATION_CALL_BACK, pushNotificationCallback),
     takeLatest(actionTypes.INIT_SHOW_RESIDENCY_CONFIRMATION, showResidencyConfirmationDialog),
   ]);

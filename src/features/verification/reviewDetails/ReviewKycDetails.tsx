@@ -20,6 +20,7 @@ import {
 import { actions } from './actions';
 import { SUCCESS_NAVIGATION_PROP_KEY } from './constants';
 import { text } from './texts';
+import { dispatchIntent } from '@/utils/oncePerIntent';
 
 export const SCREEN_NAME = 'KYCRvwDtls';
 
@@ -28,7 +29,7 @@ export interface ReviewKycDetailsProps {
   authenticate: () => void;
   goBack: () => void;
   toUpdateDetails: () => void;
-  onConfirmPress: () => void;
+  onConfirmPress: () => Promise<void>;
 }
 
 /** Pending while the probe has not answered with a code. */
@@ -82,7 +83,7 @@ export const mapDispatchToProps = (dispatch: Dispatch) => ({
   },
   onConfirmPress: () => {
     analytics.logEventWithScreen(eventKeys.kyc.confirm_click, SCREEN_NAME);
-    dispatch(actions.confirmKycDetails());
+    return dispatchIntent(dispatch, actions.confirmKycDetails());
   },
 });
 

@@ -1,5 +1,5 @@
 // Confirming unchanged details: the note for the service, a fresh online-KYC status, then the thanks.
-import { all, put, putResolve, takeLatest } from 'redux-saga/effects';
+import { all, put, putResolve } from 'redux-saga/effects';
 
 import { analytics, eventKeys } from '@/analytics';
 import { navigateTo } from '@/app/navigation';
@@ -13,6 +13,7 @@ import { CrashReporter } from '@/platform/crashReports';
 import { actionTypes } from './actions';
 import { salesKycComplete } from './constants';
 import { FEATURE_NAMESPACE, text } from './texts';
+import { takeLeadingIntent } from '@/utils/oncePerIntent';
 
 export const SUCCESS_BOTTOM_OFFSET = 95;
 
@@ -39,5 +40,5 @@ export function* confirmKycDetails() {
 }
 
 export function* reviewDetailsSaga() {
-  yield all([takeLatest(actionTypes.CONFIRM_KYC_DETAILS, confirmKycDetails)]);
+  yield all([takeLeadingIntent(actionTypes.CONFIRM_KYC_DETAILS, confirmKycDetails)]);
 }

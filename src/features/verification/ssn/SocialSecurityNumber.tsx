@@ -39,7 +39,7 @@ import { text } from './texts';
 export interface IdentityNumberDispatchProps {
   close: () => void;
   callZavo: () => void;
-  save: (socialSecurityNumber: string) => void;
+  save: (socialSecurityNumber: string) => Promise<void>;
   changeField: (field: keyof IdentityNumberValues, value: unknown) => void;
   getRegistrationCountries: () => void;
   /** The states of a country as {Name, Code} rows. */

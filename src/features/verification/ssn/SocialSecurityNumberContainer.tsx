@@ -16,6 +16,7 @@ import { FORM_NAME, type IdentityNumberValues } from './constants';
 import { mapIdentityNumberState } from './selectors';
 import { SocialSecurityNumber, type IdentityNumberDispatchProps } from './SocialSecurityNumber';
 import { text } from './texts';
+import { dispatchIntent } from '@/utils/oncePerIntent';
 
 type Dispatch = (action: any) => any;
 
@@ -41,7 +42,7 @@ export const mapDispatchToProps = (dispatch: Dispatch): IdentityNumberDispatchPr
   },
   save: (socialSecurityNumber) => {
     analytics.logEventWithScreen(eventKeys.submit);
-    dispatch(actions.submitSocialSecurityNoInit(socialSecurityNumber));
+    return dispatchIntent(dispatch, actions.submitSocialSecurityNoInit(socialSecurityNumber));
   },
   changeField: (field, value) => dispatch(change(FORM_NAME, field, value)),
   getRegistrationCountries: () => quietly(dispatch(RefDataActions.getCountriesForRegistration())),

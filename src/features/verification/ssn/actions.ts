@@ -21,10 +21,14 @@ export const actions = {
   submitSocialSecurityNo: createAction<[username: string, digits: string]>(
     actionTypes.SUBMIT_SOCIAL_SECURITY_NO,
     (username, digits) => apiClients.Userclient.addSocialSecurityNumber(username, digits),
+    undefined,
+    { leading: true },
   ),
   updateSSNOrIdentity: createAction<[values: IdentityNumberValues]>(
     actionTypes.SUBMIT_SSN_OR_IDENTITY,
     (values) =>
       apiClients.Userclient.updateSocialSecurityOrIdentityNumber({ ...buildIdentityPayload(values) }),
+    undefined,
+    { leading: true },
   ),
 };

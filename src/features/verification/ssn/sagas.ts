@@ -1,20 +1,7 @@
 // The identity-number submission: the older number-only request or the combined one by the flag, then a
 // fresh look at the customer's verification state.
 import type { Task } from 'redux-saga';
-import {
-  all,
-  call,
-  delay,
-  fork,
-  join,
-  put,
-  putResolve,
-  race,
-  select,
-  spawn,
-  take,
-  takeEvery,
-} from 'redux-saga/effects';
+import { all, call, delay, fork, join, put, putResolve, race, select, spawn, take } from 'redux-saga/effects';
 
 import { analytics, eventKeys } from '@/analytics';
 import { navigateTo } from '@/app/navigation';
@@ -32,6 +19,7 @@ import type { AppAction } from '@/utils/redux';
 import { actions, actionTypes } from './actions';
 import { mapIdentityNumberState, type IdentityNumberStateProps } from './selectors';
 import { text } from './texts';
+import { takeLeadingIntent } from '@/utils/oncePerIntent';
 
 /** How long the notices must stay uncleared before the screen the customer lands on counts as settled. */
 export const LANDING_CHECK_MS = 1000;
@@ -90,7 +78,7 @@ function* quietly(action: AppAction) {
 }
 
 export function* submitSocialSecurityNoSaga() {
-  yield takeEvery(actionTypes.SUBMIT_SOCIAL_SECURITY_NO_INIT, submitSocialSecurityNo);
+  yield takeLeadingIntent(actionTypes.SUBMIT_SOCIAL_SECURITY_NO_INIT, submitSocialSecurityNo);
 }
 
 export function* socialSecurityNumberSaga() {

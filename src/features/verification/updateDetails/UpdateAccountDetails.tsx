@@ -58,6 +58,7 @@ import {
 import { validate, type SubCategory, type UpdateValues } from './form';
 import { isUplift, mapStateToProps, type UpdateAccountDetailsState } from './mapState';
 import { ADDRESS_TEXT_PREFIX, fields, FREE_TEXT_CAPITALISATION, text } from './texts';
+import { dispatchIntent } from '@/utils/oncePerIntent';
 
 export const SCREEN_NAME = 'KYCUpdDtls';
 
@@ -78,7 +79,7 @@ export interface UpdateAccountDetailsDispatchProps {
   resetAddressAndTermsAndConditions: () => void;
   updateNationality: (values: UpdateValues) => void;
   blurAll: () => void;
-  updateKycDetails: (hasCountryChanged: boolean) => void;
+  updateKycDetails: (hasCountryChanged: boolean) => Promise<void>;
 }
 
 export type UpdateAccountDetailsProps = UpdateAccountDetailsState &
@@ -201,8 +202,9 @@ export class UpdateAccountDetails extends React.Component<UpdateAccountDetailsPr
   private confirm = () => {
     this.props.blurAll();
     if (this.props.isFormValid && this.props.valid !== false) {
-      this.props.updateKycDetails(this.state.termsShown);
+      return this.props.updateKycDetails(this.state.termsShown);
     }
+    return undefined;
   };
 
   private renderReadOnly() {
@@ -587,7 +589,8 @@ export const mergeProps = (
   },
   updateKycDetails: (hasCountryChanged: boolean) => {
     analytics.logEventWithScreen(eventKeys.kyc.confirm_click, SCREEN_NAME);
-    dispatch(
+    return dispatchIntent(
+      dispatch,
       actions.updateKycDetails({
         navigateFromOnSuccess: route?.params?.[SUCCESS_NAVIGATION_PROP_KEY],
         isFromSettings: route?.params?.[IS_FROM_SETTINGS],

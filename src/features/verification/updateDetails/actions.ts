@@ -38,18 +38,30 @@ export const actions = {
       dateOfBirth?: string,
       securityAnswer?: string,
     ]
-  >(actionTypes.UPDATE_CONTACTS, (email, telephoneNumbers, dateOfBirth, securityAnswer) =>
-    Userclient.updateContacts(email, telephoneNumbers, dateOfBirth ?? '', securityAnswer ?? ''),
+  >(
+    actionTypes.UPDATE_CONTACTS,
+    (email, telephoneNumbers, dateOfBirth, securityAnswer) =>
+      Userclient.updateContacts(email, telephoneNumbers, dateOfBirth ?? '', securityAnswer ?? ''),
+    undefined,
+    { leading: true },
   ),
   updateHomeAddress: createAction<
     [address: Record<string, unknown>, dateOfBirth?: string, securityAnswer?: string]
-  >(actionTypes.UPDATE_HOME_ADDRESS, (address, dateOfBirth, securityAnswer) =>
-    Userclient.updateHomeAddress(address, dateOfBirth ?? '', securityAnswer ?? ''),
+  >(
+    actionTypes.UPDATE_HOME_ADDRESS,
+    (address, dateOfBirth, securityAnswer) =>
+      Userclient.updateHomeAddress(address, dateOfBirth ?? '', securityAnswer ?? ''),
+    undefined,
+    { leading: true },
   ),
   updateUserDetails: createAction<
     [details: Record<string, unknown>, dateOfBirth?: string, securityAnswer?: string]
-  >(actionTypes.UPDATE_USER_DETAILS, (details, dateOfBirth, securityAnswer) =>
-    Userclient.updateUserDetails(details, dateOfBirth ?? '', securityAnswer ?? ''),
+  >(
+    actionTypes.UPDATE_USER_DETAILS,
+    (details, dateOfBirth, securityAnswer) =>
+      Userclient.updateUserDetails(details, dateOfBirth ?? '', securityAnswer ?? ''),
+    undefined,
+    { leading: true },
   ),
   pushKYCDataToSNS: createAction<[event: Record<string, unknown>]>(
     actionTypes.PUSH_KYC_REFRESH_DATA_SNS,

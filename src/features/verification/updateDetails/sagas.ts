@@ -1,6 +1,6 @@
 // Loading what the update form needs, and saving it: contacts, home address and, in the uplift variant,
 // the extended profile and its refresh event, each proven by the customer's date of birth and answer.
-import { all, call, delay, put, putResolve, select, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, call, delay, put, putResolve, select, takeEvery } from 'redux-saga/effects';
 
 import { analytics, eventKeys, reportError } from '@/analytics';
 import { navigateTo } from '@/app/navigation';
@@ -29,6 +29,7 @@ import {
   userDetailsUpdate,
 } from './payloads';
 import { text } from './texts';
+import { takeLeadingIntent } from '@/utils/oncePerIntent';
 
 export const SUCCESS_BOTTOM_OFFSET = 95;
 const OVERLAY_DISMISS_MS = 500;
@@ -173,7 +174,7 @@ export function* forgetProof() {
 export function* updateAccountDetailsSaga() {
   yield all([
     takeEvery(actionTypes.INIT_FORM, initForm),
-    takeLatest(actionTypes.UPDATE_KYC_DETAILS, updateKycDetails),
+    takeLeadingIntent(actionTypes.UPDATE_KYC_DETAILS, updateKycDetails),
     takeEvery(isFormClosing, forgetProof),
   ]);
 }

@@ -13,7 +13,7 @@ export interface TransferDetailsAmountProps {
   rate?: string;
   subTitle?: string;
   buttonLabel: string;
-  onPress: () => void;
+  onPress: () => unknown;
   showButton: boolean;
 }
 

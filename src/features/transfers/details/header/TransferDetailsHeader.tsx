@@ -38,11 +38,11 @@ export interface HeaderDispatchProps {
   goBack: () => void;
   close: () => void;
   navigateToPaymentOptions: () => void;
-  showEmailDialog: () => void;
-  showCancelLimitOrderDialog: () => void;
+  showEmailDialog: () => Promise<void>;
+  showCancelLimitOrderDialog: () => Promise<void>;
   getQuote: (request: ConvertQuoteRequest) => void;
   clearStaleData: () => void;
-  checkIfStaleQuote: (payload: CheckStaleQuoteRequest) => void;
+  checkIfStaleQuote: (payload: CheckStaleQuoteRequest) => Promise<void>;
   getLimitOrderRange: (range: LimitOrderRangeRequest) => void;
 }
 
@@ -120,11 +120,11 @@ export function TransferDetailsHeader(props: TransferDetailsHeaderProps) {
   const onButtonPress = () => {
     if (status === S.BOOKED) {
       props.navigateToPaymentOptions();
-      return;
+      return undefined;
     }
     // No rate to convert at: nothing to do.
-    if (!quote?.QuoteId) return;
-    props.checkIfStaleQuote({ QuoteId: quote.QuoteId, quoteRequest: quoteRequestOf(deal) });
+    if (!quote?.QuoteId) return undefined;
+    return props.checkIfStaleQuote({ QuoteId: quote.QuoteId, quoteRequest: quoteRequestOf(deal) });
   };
 
   const recipientSide = showsRecipientAmount(status, type);

@@ -8,6 +8,7 @@ import type { AppAction } from '@/utils/redux';
 import { action } from './actions';
 import { mapStateToProps } from './selectors';
 import { TransferDetailsHeader, type HeaderDispatchProps } from './TransferDetailsHeader';
+import { dispatchIntent } from '@/utils/oncePerIntent';
 
 type Dispatch = (a: AppAction) => unknown;
 
@@ -32,12 +33,12 @@ export const mapDispatchToProps = (dispatch: Dispatch): HeaderDispatchProps => (
   },
   showEmailDialog: () => {
     analytics.logEventWithScreen(eventKeys.transfers.header.send_email);
-    dispatch(action.initDealConfirm());
+    return dispatchIntent(dispatch, action.initDealConfirm());
   },
-  showCancelLimitOrderDialog: () => dispatch(action.cancelLimitOrderDialog()),
+  showCancelLimitOrderDialog: () => dispatchIntent(dispatch, action.cancelLimitOrderDialog()),
   getQuote: (request) => dispatch(action.getQuote(request)),
   clearStaleData: () => dispatch(action.clearStaleData()),
-  checkIfStaleQuote: (payload) => dispatch(action.checkIfStaleQuote(payload)),
+  checkIfStaleQuote: (payload) => dispatchIntent(dispatch, action.checkIfStaleQuote(payload)),
   // A failed range only ends the waiting: the slice records it, nothing more to do here.
   getLimitOrderRange: (range) => {
     Promise.resolve(dispatch(action.getLimitOrderRange(range))).catch(() => undefined);

@@ -51,6 +51,8 @@ export const action = {
     actionTypes.EMAIL_DEAL_CONFIRMATION,
     (emails, dealId) =>
       apiClients.NotificationsClient.sendTransferConfirmation(CONFIRMATION_TEMPLATE, emails, dealId),
+    undefined,
+    { leading: true },
   ),
   getQuote: createAction<[quoteRequest: ConvertQuoteRequest]>(actionTypes.GET_QUOTE),
   createQuote: createAction<[quoteRequest: ConvertQuoteRequest]>(actionTypes.CREATE_QUOTE, (quoteRequest) =>
@@ -64,6 +66,8 @@ export const action = {
   convertDeal: createAction<[dealId: number | string, body: { QuoteId: string }]>(
     actionTypes.CONVERT_DEAL,
     (dealId, body) => apiClients.DealsClient.convertDeal(dealId, body),
+    undefined,
+    { leading: true },
   ),
   getDealDetails: createAction<[dealId: number | string]>(actionTypes.GET_DEAL_DETAILS, (dealId) =>
     apiClients.DealsClient.getDealDetails(dealId),
@@ -74,8 +78,11 @@ export const action = {
       apiClients.QuotesClient.getLimitOrderRange(fromCurrency, fromAmount, toCurrency, toAmount),
   ),
   cancelLimitOrderDialog: createAction<[]>(actionTypes.CANCEL_LIMIT_ORDER_DIALOG_SAGA),
-  cancelLimitOrder: createAction<[dealId: number | string]>(actionTypes.CANCEL_LIMIT_ORDER, (dealId) =>
-    apiClients.DealsClient.cancelLimitOrderDeal(dealId),
+  cancelLimitOrder: createAction<[dealId: number | string]>(
+    actionTypes.CANCEL_LIMIT_ORDER,
+    (dealId) => apiClients.DealsClient.cancelLimitOrderDeal(dealId),
+    undefined,
+    { leading: true },
   ),
 };
 
