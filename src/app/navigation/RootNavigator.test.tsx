@@ -315,3 +315,32 @@ test('the settings tab wears a badge while the store holds a newer version of th
   });
   expect(screen.getAllByTestId('uia-settings-tab-update-badge').length).toBeGreaterThan(0);
 });
+
+describe('between customers', () => {
+  beforeEach(async () => {
+    signInAtSandbox();
+    renderApp();
+    await settle();
+  });
+
+  test.each([
+    ['a transfer opened and closed, then settings', [SCREEN.TRANSFER_DETAILS, SCREEN.$BACK, SCREEN.SETTINGS]],
+    ['settings', [SCREEN.SETTINGS]],
+    ['recipient details left open', [SCREEN.RECIPIENT_DETAILS]],
+  ])(
+    'after %s and a logout, the next customer starts on the transfers tab with the tab bar',
+    async (_c, visits) => {
+      await go(NAVIGATOR.DASHBOARD);
+      for (const target of visits) await go(target);
+      await go(NAVIGATOR.LANDING);
+      await go(NAVIGATOR.DASHBOARD);
+      expect(path()).toEqual([
+        NAVIGATOR.ROOT_SCREEN,
+        NAVIGATOR.DASHBOARD,
+        NAVIGATOR.TRANSFERS,
+        SCREEN.TRANSFERS,
+      ]);
+      expect(tabBarShown()).toBeTruthy();
+    },
+  );
+});
