@@ -90,11 +90,11 @@ test('several.au: a paid spot transfer went to three recipients, each with an id
   const paid = Deals.find(
     (d: { DealType: string; Status: string }) => d.DealType === 'Spot' && d.Status === 'Paid',
   );
-  const { Beneficiaries } = await apiClients.BeneficiaryClient.getAllBeneficiaryListForDeal(paid.DealId);
+  const { Beneficiaries } = await apiClients.BeneficiaryClient.getAllBeneficiaryListForDeal(paid!.DealId);
   expect(Beneficiaries.map((r: { Name: string }) => r.Name)).toEqual([
     'Alex Recipient',
     'Jordan Lee',
     'Robin Moss',
   ]);
-  expect(new Set(Beneficiaries.map((r: { DealBeneficiaryId: number }) => r.DealBeneficiaryId)).size).toBe(3);
+  expect(new Set(Beneficiaries.map((r) => r.DealBeneficiaryId)).size).toBe(3);
 });

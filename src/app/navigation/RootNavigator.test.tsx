@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { colors, FLOW, FONT, MODAL, NAVIGATOR, SCREEN } from '@/constants';
 import { tabBarConstants } from './tabBarOptions';
 import { NavigationService } from './NavigationService';
-import navigateTo from './navigateTo';
+import navigateTo, { resetNavigationTo } from './navigateTo';
 import { getRouteHierarchy } from './screenAnalytics';
 import { DEV_MODAL, DEVELOPER_SCREENS } from './navigators';
 import { renderApp, signInAtSandbox, settle } from './testing/renderApp';
@@ -330,10 +330,18 @@ describe('between customers', () => {
   ])(
     'after %s and a logout, the next customer starts on the transfers tab with the tab bar',
     async (_c, visits) => {
-      await go(NAVIGATOR.DASHBOARD);
+      const reset = async (routeName: string) => {
+        act(() => {
+          resetNavigationTo(routeName);
+        });
+        await settle();
+      };
+      await reset(NAVIGATOR.DASHBOARD);
+      const firstSession = rootState().key;
       for (const target of visits) await go(target);
-      await go(NAVIGATOR.LANDING);
-      await go(NAVIGATOR.DASHBOARD);
+      await reset(NAVIGATOR.LANDING);
+      expect(path()).toEqual([NAVIGATOR.ROOT_SCREEN, NAVIGATOR.LANDING, SCREEN.LANDING]);
+      await reset(NAVIGATOR.DASHBOARD);
       expect(path()).toEqual([
         NAVIGATOR.ROOT_SCREEN,
         NAVIGATOR.DASHBOARD,
@@ -341,6 +349,8 @@ describe('between customers', () => {
         SCREEN.TRANSFERS,
       ]);
       expect(tabBarShown()).toBeTruthy();
+      // New keys throughout: the browser's history of the last session leads nowhere in this one.
+      expect(rootState().key).not.toBe(firstSession);
     },
   );
 });

@@ -28,9 +28,7 @@ export function Recipients({
     <>
       {/* By place: one recipient may be paid twice in a transfer, and an id may be missing or 0. */}
       {list.map((recipient, i) => (
-        <React.Fragment key={`recipient-${i}`}>
-          {render(recipient, i + 1, list.length)}
-        </React.Fragment>
+        <React.Fragment key={`recipient-${i}`}>{render(recipient, i + 1, list.length)}</React.Fragment>
       ))}
     </>
   );
