@@ -4,6 +4,7 @@ import { setupSandbox } from '../../../../sandbox/node';
 import { qel } from '../../../../sandbox/handlers/qelSession';
 import { recipients as sandboxRecipients } from '../../../../sandbox/handlers/beneficiaries';
 import { actionTypes as alertTypes, onAlertActionTriggered } from '@/components/alert/actions';
+import { selectNotifications } from '@/app/notifications/selectors';
 import type { TestStore } from '@/app/shell/testing/testStore';
 import { crashReportCalls } from '@/platform/crashReports';
 import { Linking } from '@/platform/linking';
@@ -166,6 +167,17 @@ describe('deleting a recipient', () => {
     expect(crashReportCalls.calls).toEqual([
       { kind: 'exception', error: expect.objectContaining({ ErrorCode: 'BE:0000' }), options: undefined },
     ]);
+  });
+
+  it('a deletion that never reaches the service says to check the connection, once', async () => {
+    await store.dispatch(actions.getAllRecipientsForUser());
+    server.use(http.delete(qel(`${B}/UserBeneficiary/:id`), () => HttpResponse.error()));
+    store.dispatch(actions.deleteRecipient(90003));
+    await waitFor(() => overlays(store).at(-1)?.visible === false, 'the overlay to go');
+    expect(selectNotifications(store.getState() as never).map((n) => n.message)).toEqual([
+      'Please check your internet connection and try again.',
+    ]);
+    expect(ids()).toEqual(SEEDED);
   });
 
   it('reports a refused deletion, leaves the list as it was and does not reload', async () => {
