@@ -72,6 +72,13 @@ function locate(state: TreeState | undefined, key: string, trail: Located['trail
   return null;
 }
 
+/** The route names from the root down to the focused screen. */
+function focusedNames(state: TreeState | undefined): string[] {
+  if (!state || state.routes.length === 0) return [];
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  return [route.name, ...focusedNames(route.state)];
+}
+
 const isStack = (state: TreeState) => state.type === 'stack';
 const topOf = (state: TreeState) => state.index ?? state.routes.length - 1;
 const pop = (state: TreeState, count: number) =>
@@ -174,8 +181,18 @@ export const NavigationService = {
       pending = { routeName, reset: true };
       return action;
     }
-    const path = choosePath(routePaths, routeName, rootState());
+    const current = rootState();
+    const path = choosePath(routePaths, routeName, current);
     if (!path) return action;
+    // Already there, with nothing over it: nothing to start afresh (a screen drawing its intro keeps it).
+    if (
+      current &&
+      current.routes.length === 1 &&
+      focusedNames(current).slice(0, path.length).join() === path.join()
+    ) {
+      navigator.dispatch(buildNestedNavigate(path));
+      return action;
+    }
     let state: { routes: { name: string; state?: unknown }[] } | undefined;
     for (let i = path.length - 1; i >= 0; i -= 1) {
       state = { routes: [{ name: path[i], ...(state ? { state } : {}) }] };
