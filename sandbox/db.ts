@@ -221,6 +221,7 @@ const seedCustomers = (): SandboxCustomer[] =>
       verification: { strongAuthentication },
     })),
     ...KYC_UPDATE_CASES.map(caseCustomer),
+    ...LONG_LIST_CASES.map(caseCustomer),
     ...LIST_AND_PAYMENT_CASES.map(({ verification, ...c }) => ({
       ...caseCustomer(c),
       ...(verification ? { verification } : {}),
@@ -242,6 +243,11 @@ const STRONG_AUTHENTICATION_CASES: {
 const KYC_UPDATE_CASES: { username: string; legalEntity: SandboxCustomer['legalEntity'] }[] = [
   { username: 'kyc.nz', legalEntity: 'NZ' },
   { username: 'uplift.nz', legalEntity: 'NZ' },
+];
+
+// Long lists, appended last so every earlier customer keeps its id: the areas seed their rows by user name.
+const LONG_LIST_CASES: { username: string; legalEntity: SandboxCustomer['legalEntity'] }[] = [
+  { username: 'long.au', legalEntity: 'AU' },
 ];
 
 // Cases of the lists, a transfer's payment and the identity check, appended last so every earlier customer
