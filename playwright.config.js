@@ -32,12 +32,12 @@ module.exports = defineConfig({
     {
       name: 'service-worker sandbox',
       use: { baseURL: `http://127.0.0.1:${ports.app}` },
-      testIgnore: /http-sandbox/,
+      testIgnore: /http-(sandbox|faults)/,
     },
     {
       name: 'loopback sandbox',
       use: { baseURL: `http://127.0.0.1:${ports.appOverHttp}` },
-      testMatch: /(app|http-sandbox)\.spec\.js$/,
+      testMatch: /(app|http-sandbox|http-faults)\.spec\.js$/,
     },
   ],
   webServer: [

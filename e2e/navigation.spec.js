@@ -1,5 +1,5 @@
 const { test, expect } = require('@playwright/test');
-const { logIn } = require('./session');
+const { enterLogin, logIn } = require('./session');
 
 // The recipients tab's two screens, found by their own ids.
 const ROUTE = {
@@ -47,6 +47,51 @@ test('a page opened afresh at a dashboard address, signed out, starts as the app
   await expect(page.getByTestId('uia-pre-landing-tour')).toBeVisible();
   await expect(page.getByTestId('uia-settings-landing')).toHaveCount(0);
   await expect(page).toHaveURL(/\/tour$/);
+});
+
+test.describe('a page opened afresh at a signed-in modal, signed out, starts as the app does', () => {
+  for (const [address, shown] of [
+    ['/two-step-verification', 'uia-edit-mfa-enrolment'],
+    ['/update-mobile', 'uia-update-your-mobile'],
+  ]) {
+    test(address, async ({ page }) => {
+      await page.goto(address);
+      await expect(page.getByTestId('uia-pre-landing-tour')).toBeVisible();
+      await expect(page).toHaveURL(/\/tour$/);
+      await expect(page.getByTestId(shown)).toHaveCount(0);
+    });
+  }
+});
+
+/** Logs out from the settings tab and opens the login again, as the landing's LOG IN does. */
+async function logOutAndLogIn(page, username) {
+  await tab(page, 'settings').click();
+  await page.getByTestId('uia-settings-logout-touch').click();
+  await expect(page.getByTestId('uia-login-landing')).toBeVisible();
+  await page.getByTestId('uia-login-landing-login-button').click();
+  await enterLogin(page, username);
+  await showsTransfers(page);
+}
+
+test('after a customer opened a transfer and logged out from settings, the next starts on the transfers tab with the tab bar', async ({
+  page,
+}) => {
+  await logIn(page, 'transfers.us');
+  await page.getByTestId('uia-transfers-table-row-0-touch').first().click();
+  await shows(page, 'uia-transfer-details-header');
+  await expect(tab(page, 'transfers')).toBeHidden();
+  await page.getByTestId('uia-transfer-details-header').getByText('BACK', { exact: true }).click();
+  await showsTransfers(page);
+  await expect(tab(page, 'transfers')).toBeVisible();
+
+  await logOutAndLogIn(page, 'paging.au');
+  await expect(page).toHaveURL(/\/dashboard\/transfers$/);
+  await expect(tab(page, 'transfers')).toBeVisible();
+  await expect(tab(page, 'settings')).toBeVisible();
+
+  await logOutAndLogIn(page, 'demo.au');
+  await expect(page).toHaveURL(/\/dashboard\/transfers$/);
+  await expect(tab(page, 'transfers')).toBeVisible();
 });
 
 test('tabs switch with the address, and the browser back button returns to the previous tab', async ({

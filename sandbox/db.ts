@@ -25,6 +25,10 @@ export interface VerificationTraits {
   /** How the service answers the empty contacts update: step-up needed, or already strongly authenticated
    * (otherwise the security question is asked for). */
   strongAuthentication?: 'stepUp' | 'passed';
+  /** A US customer who has not given their Social Security Number yet (the others have). */
+  owesSocialSecurityNumber?: boolean;
+  /** The identity-document check failed (OnfidoStatus "FAIL"). */
+  identityCheckFailed?: boolean;
 }
 
 /** How a demo customer's login goes, on both roads (the service's token endpoint and the identity provider). */
@@ -119,7 +123,12 @@ const VERIFICATION_CASES: {
     firstName: 'Sam',
     middleName: 'Lee',
   },
-  { username: 'ann+zavo@example.com', legalEntity: 'US', verification: {}, firstName: 'Ann' },
+  {
+    username: 'ann+zavo@example.com',
+    legalEntity: 'US',
+    verification: { owesSocialSecurityNumber: true },
+    firstName: 'Ann',
+  },
   { username: 'docs.gb', legalEntity: 'GB', verification: { owesDocuments: true } },
   { username: 'docs.ca', legalEntity: 'CA', verification: { owesDocuments: true } },
   { username: 'docs.hk', legalEntity: 'HK', verification: { owesDocuments: true } },
@@ -213,6 +222,10 @@ const seedCustomers = (): SandboxCustomer[] =>
     })),
     ...KYC_UPDATE_CASES.map(caseCustomer),
     ...LONG_LIST_CASES.map(caseCustomer),
+    ...LIST_AND_PAYMENT_CASES.map(({ verification, ...c }) => ({
+      ...caseCustomer(c),
+      ...(verification ? { verification } : {}),
+    })),
   ].map((customer, i) => ({ ...customer, clientNumber: `${1000000 + i}` }));
 
 // New Zealand customers (online identity review "Expired") with one answer each to the empty contacts update.
@@ -235,6 +248,21 @@ const KYC_UPDATE_CASES: { username: string; legalEntity: SandboxCustomer['legalE
 // Long lists, appended last so every earlier customer keeps its id: the areas seed their rows by user name.
 const LONG_LIST_CASES: { username: string; legalEntity: SandboxCustomer['legalEntity'] }[] = [
   { username: 'long.au', legalEntity: 'AU' },
+];
+
+// Cases of the lists, a transfer's payment and the identity check, appended last so every earlier customer
+// keeps its id; each area seeds their data by user name.
+const LIST_AND_PAYMENT_CASES: {
+  username: string;
+  legalEntity: SandboxCustomer['legalEntity'];
+  verification?: VerificationTraits;
+}[] = [
+  { username: 'idfail.us', legalEntity: 'US', verification: { identityCheckFailed: true } },
+  { username: 'ssn.us', legalEntity: 'US' },
+  { username: 'history.au', legalEntity: 'AU' },
+  { username: 'notgood.au', legalEntity: 'AU' },
+  { username: 'twobanks.au', legalEntity: 'AU' },
+  { username: 'several.au', legalEntity: 'AU' },
 ];
 
 type TableSeeds = Record<string, () => unknown>;

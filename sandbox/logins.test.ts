@@ -117,6 +117,13 @@ const cases = [
     // The profile-update cases.
     'kyc.nz',
     'uplift.nz',
+    // The cases of the lists, payments and identity checks.
+    'idfail.us',
+    'ssn.us',
+    'history.au',
+    'notgood.au',
+    'twobanks.au',
+    'several.au',
   ].map((u) => [u, plain, plainIdp] as const),
   ['demo.hk', sms, { ...plainIdp, factors: ['sms'] }],
   ['mfa.au', sms, { ...plainIdp, factors: ['sms'] }],

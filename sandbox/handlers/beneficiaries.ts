@@ -355,6 +355,14 @@ function seedRecipients(): SandboxRecipient[] {
       // The new-transfer recipient list's own customer keeps its cases; everyone else gets the list's.
       ...(c.username === 'recipients.au' ? caseRecipients(c, base) : listCases(c, base, [home, away, 'GBP'])),
       ...longList(c),
+      // A recipient the service holds but no transfer may go to: listed nowhere.
+      ...(c.username === 'notgood.au'
+        ? [
+            recipient(c, 98000 + i, 'Ned Notgood', away, at(away).country, at(away).bank, {
+              IsGoodForDealing: false,
+            }),
+          ]
+        : []),
     ];
   });
 }

@@ -219,6 +219,25 @@ const DEAL_CASES: Record<
     recent.Beneficiaries = [{ ...recent.Beneficiaries[0], Amount: SellAmount }];
     return [recent, deal(2, 'Spot', 'Paid', 2500, 30)];
   },
+  // 23 completed transfers over three completed pages, beside one of a kind the list does not show.
+  'history.au': (deal) => [
+    deal(1, 'Spot', 'Booked', 1500, 1),
+    ...Array.from({ length: 23 }, (_, n) => deal(2 + n, 'Spot', 'Paid', 200 + n * 10, 5 + n)),
+    deal(30, 'Forward', 'Paid', 6000, 45),
+  ],
+  // A paid spot transfer to three recipients, each with an id of their own, beside a plain booked one.
+  'several.au': (deal) => {
+    const paid = deal(1, 'Spot', 'Paid', 3000, 6);
+    const [first] = paid.Beneficiaries;
+    const share = Math.round((paid.SellAmount / 3) * 100) / 100;
+    paid.ReceivedDate = paid.EnteredDate + DAY;
+    paid.Beneficiaries = [
+      { ...first, Amount: share },
+      { ...first, BeneficiaryId: first.BeneficiaryId + 10000, Name: 'Jordan Lee', Amount: share },
+      { ...first, BeneficiaryId: first.BeneficiaryId + 20000, Name: 'Robin Moss', Amount: share },
+    ];
+    return [deal(2, 'Spot', 'Booked', 1200, 1), paid];
+  },
   // Twelve transfers, one of a kind the app does not show (a forward contract): the totals disagree.
   'missing.au': (deal) => [
     deal(1, 'Spot', 'Booked', 1200, 1),

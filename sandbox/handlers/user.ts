@@ -36,6 +36,9 @@ export interface SandboxAccount {
   registration?: Record<string, any>;
 }
 
+/** The number the US demo customers have given (in a range never issued). */
+const SANDBOX_SSN = '900000001';
+
 const DIAL: Record<SandboxCustomer['legalEntity'], string> = {
   AU: '61',
   CA: '1',
@@ -234,7 +237,9 @@ function seedPlainAccount(c: SandboxCustomer, i: number): SandboxAccount {
       DefaultAmount: { Currency: home, Amount: 1000 },
     },
     DirectDebitAccounts: seedDirectDebitAccounts(c, i),
-    SocialSecurityNumber: '',
+    // The US customers have given theirs, all but the one who owes it.
+    SocialSecurityNumber:
+      c.legalEntity === 'US' && !c.verification?.owesSocialSecurityNumber ? SANDBOX_SSN : '',
     PasswordExpired: Boolean(c.login?.passwordExpired),
     TermsAccepted: true,
     // The US customer is already on the compliance-profile platform; the others are not yet.
@@ -243,6 +248,7 @@ function seedPlainAccount(c: SandboxCustomer, i: number): SandboxAccount {
     notes: [],
     documents: [],
     ...(c.verification?.mustBeginVerification ? { onfidoStatus: '' } : {}),
+    ...(c.verification?.identityCheckFailed ? { onfidoStatus: 'FAIL' } : {}),
   };
 }
 
@@ -580,7 +586,9 @@ export const userHandlers = [
     const who = caller(request);
     if (who instanceof Response) return who;
     const currency = String(params.currency || entityCurrency[who.customer.legalEntity]).toUpperCase();
-    return HttpResponse.json(paymentOptionsFor(currency, `PMR${who.customer.clientNumber}`));
+    return HttpResponse.json(
+      paymentOptionsFor(currency, `PMR${who.customer.clientNumber}`, who.customer.username),
+    );
   }),
 
   http.get(route('AllowedCurrencies'), ({ request }) => {
@@ -868,7 +876,11 @@ export const userHandlers = [
 ];
 
 /** The service's own accounts and schemes through which it takes funds in a currency. */
-function paymentOptionsFor(currency: string, UserPaymentReference: string): Record<string, unknown>[] {
+function paymentOptionsFor(
+  currency: string,
+  UserPaymentReference: string,
+  username: string,
+): Record<string, unknown>[] {
   const bank = (BankCountryIsoCode: string, extra: Record<string, string>) => ({
     PaymentType: 'Bank',
     BankName: 'Zavo Client Account Bank',
@@ -885,6 +897,17 @@ function paymentOptionsFor(currency: string, UserPaymentReference: string): Reco
     UserPaymentReference,
     ...extra,
   });
+  // Two accounts, at two banks, and BPay.
+  if (currency === 'AUD' && username === 'twobanks.au') {
+    return [
+      bank('AU', { BankCode: '062000', AccountNumber: '10002000' }),
+      {
+        ...bank('AU', { BankCode: '083004', AccountNumber: '20003000' }),
+        BankName: 'Zavo Second Account Bank',
+      },
+      { PaymentType: 'Bpay', BillerCode: '123456', UserPaymentReference },
+    ];
+  }
   switch (currency) {
     case 'AUD':
       return [

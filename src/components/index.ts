@@ -36,6 +36,7 @@ export { Toast, ANDROID_FOOTER_OFFSET, SAFE_AREA_BOTTOM_MARGIN, type ToastProps 
 // Base pieces
 export { CountryIcon } from './base/CountryIcon';
 export { ListEmpty } from './base/ListEmpty';
+export { ListLoadFailed, type LoadFailure } from './base/ListLoadFailed';
 export { UIGradientView } from './base/UIGradientView';
 export { UIKeyboardAwareScrollView } from './base/UIKeyboardAwareScrollView';
 export { UILink } from './base/UILink';

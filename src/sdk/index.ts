@@ -23,6 +23,7 @@ export {
   MALFORMED_ANSWER_ERROR_CODE,
   createMalformedAnswerError,
   classifyRejection,
+  isConnectionFailure,
   rejectionStatus,
   serviceErrorCode,
 } from './core/rejections';

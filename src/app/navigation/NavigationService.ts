@@ -37,7 +37,7 @@ export interface TopLevelNavigator {
 let navigator: TopLevelNavigator | null = null;
 // The last navigation asked for before the container was up; it runs once the container is ready, so a
 // gate opened at start-up (an unsupported app version) is not lost.
-let pending: { routeName: string; params?: ScreenParams; beneath?: boolean } | null = null;
+let pending: { routeName: string; params?: ScreenParams; beneath?: boolean; reset?: boolean } | null = null;
 let routePaths: RoutePaths = new Map();
 
 const rootState = (): TreeState | undefined =>
@@ -70,6 +70,13 @@ function locate(state: TreeState | undefined, key: string, trail: Located['trail
     if (found) return found;
   }
   return null;
+}
+
+/** The route names from the root down to the focused screen. */
+function focusedNames(state: TreeState | undefined): string[] {
+  if (!state || state.routes.length === 0) return [];
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  return [route.name, ...focusedNames(route.state)];
 }
 
 const isStack = (state: TreeState) => state.type === 'stack';
@@ -163,12 +170,44 @@ export const NavigationService = {
     return action;
   },
 
+  /**
+   * Replaces the whole navigation with the route (and the first screens of its navigators), under new
+   * route keys: nothing of the screens before stays, and the browser's history cannot lead back into them
+   * (it goes back only to entries of the same navigators).
+   */
+  resetTo(routeName: string): NavigateAction {
+    const action: NavigateAction = { type: NAVIGATE, routeName };
+    if (!navigator || !navigator.isReady()) {
+      pending = { routeName, reset: true };
+      return action;
+    }
+    const current = rootState();
+    const path = choosePath(routePaths, routeName, current);
+    if (!path) return action;
+    // Already there, with nothing over it: nothing to start afresh (a screen drawing its intro keeps it).
+    if (
+      current &&
+      current.routes.length === 1 &&
+      focusedNames(current).slice(0, path.length).join() === path.join()
+    ) {
+      navigator.dispatch(buildNestedNavigate(path));
+      return action;
+    }
+    let state: { routes: { name: string; state?: unknown }[] } | undefined;
+    for (let i = path.length - 1; i >= 0; i -= 1) {
+      state = { routes: [{ name: path[i], ...(state ? { state } : {}) }] };
+    }
+    navigator.dispatch(CommonActions.reset(state as Parameters<typeof CommonActions.reset>[0]));
+    return action;
+  },
+
   /** Runs the navigation asked for before the container was ready, if any. */
   flushPending(): void {
     const waiting = pending;
     pending = null;
     if (!waiting) return;
-    if (waiting.beneath) NavigationService.navigateBeneath(waiting.routeName, waiting.params);
+    if (waiting.reset) NavigationService.resetTo(waiting.routeName);
+    else if (waiting.beneath) NavigationService.navigateBeneath(waiting.routeName, waiting.params);
     else NavigationService.navigate(waiting.routeName, waiting.params);
   },
 

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { colors, FLOW, FONT, MODAL, NAVIGATOR, SCREEN } from '@/constants';
 import { tabBarConstants } from './tabBarOptions';
 import { NavigationService } from './NavigationService';
-import navigateTo from './navigateTo';
+import navigateTo, { resetNavigationTo } from './navigateTo';
 import { getRouteHierarchy } from './screenAnalytics';
 import { DEV_MODAL, DEVELOPER_SCREENS } from './navigators';
 import { renderApp, signInAtSandbox, settle } from './testing/renderApp';
@@ -314,4 +314,43 @@ test('the settings tab wears a badge while the store holds a newer version of th
     store.dispatch(setTestDevice({ latestAppVersion: '999.0.0' }));
   });
   expect(screen.getAllByTestId('uia-settings-tab-update-badge').length).toBeGreaterThan(0);
+});
+
+describe('between customers', () => {
+  beforeEach(async () => {
+    signInAtSandbox();
+    renderApp();
+    await settle();
+  });
+
+  test.each([
+    ['a transfer opened and closed, then settings', [SCREEN.TRANSFER_DETAILS, SCREEN.$BACK, SCREEN.SETTINGS]],
+    ['settings', [SCREEN.SETTINGS]],
+    ['recipient details left open', [SCREEN.RECIPIENT_DETAILS]],
+  ])(
+    'after %s and a logout, the next customer starts on the transfers tab with the tab bar',
+    async (_c, visits) => {
+      const reset = async (routeName: string) => {
+        act(() => {
+          resetNavigationTo(routeName);
+        });
+        await settle();
+      };
+      await reset(NAVIGATOR.DASHBOARD);
+      const firstSession = rootState().key;
+      for (const target of visits) await go(target);
+      await reset(NAVIGATOR.LANDING);
+      expect(path()).toEqual([NAVIGATOR.ROOT_SCREEN, NAVIGATOR.LANDING, SCREEN.LANDING]);
+      await reset(NAVIGATOR.DASHBOARD);
+      expect(path()).toEqual([
+        NAVIGATOR.ROOT_SCREEN,
+        NAVIGATOR.DASHBOARD,
+        NAVIGATOR.TRANSFERS,
+        SCREEN.TRANSFERS,
+      ]);
+      expect(tabBarShown()).toBeTruthy();
+      // New keys throughout: the browser's history of the last session leads nowhere in this one.
+      expect(rootState().key).not.toBe(firstSession);
+    },
+  );
 });

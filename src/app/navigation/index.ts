@@ -4,6 +4,7 @@ export {
   isObject,
   isString,
   navigateBeneathModals,
+  resetNavigationTo,
   type NavigationTarget,
 } from './navigateTo';
 export {

@@ -56,3 +56,8 @@ export { navigateTo };
 export function navigateBeneathModals(routeName: string): NavigateAction {
   return NavigationService.navigateBeneath(routeName);
 }
+
+/** Replaces the whole navigation with the route, as a login or a logout does: nothing before it stays. */
+export function resetNavigationTo(routeName: string): NavigateAction {
+  return NavigationService.resetTo(routeName);
+}

@@ -109,9 +109,11 @@ describe('navigation intents', () => {
   });
 });
 
-test('every return to the dashboard navigates there, twice in a row too', () => {
+test('every return to the dashboard starts it afresh, twice in a row too', () => {
+  const reset = jest.spyOn(NavigationService, 'resetTo');
   const store = createTestStore();
   store.dispatch(appNavActions.resetToDashboard());
   store.dispatch(appNavActions.resetToDashboard());
-  expect(navigatedTo()).toEqual([NAVIGATOR.DASHBOARD, NAVIGATOR.DASHBOARD]);
+  expect(reset.mock.calls).toEqual([[NAVIGATOR.DASHBOARD], [NAVIGATOR.DASHBOARD]]);
+  reset.mockRestore();
 });

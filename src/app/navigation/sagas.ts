@@ -9,7 +9,7 @@ import { selectIsAuthenticated } from '@/features/login';
 import type { AppAction } from '@/utils/redux';
 import { FEATURE, intentActions, intentActionTypes, type NavigationIntent } from './intent/actions';
 import { isKnownRoute } from './intent/knownRoutes';
-import navigateTo from './navigateTo';
+import navigateTo, { resetNavigationTo } from './navigateTo';
 
 /** How long an intent waits for the app's screens and the login state to settle. */
 export const INTENT_SETTLE_DELAY = 1000;
@@ -39,8 +39,9 @@ export function* navigationIntentSaga() {
   yield takeEvery(intentActionTypes.HANDLE_NAVIGATION_INTENT, handleNavigationIntent);
 }
 
+// A new session starts on fresh screens: nothing of the last customer's navigation stays.
 export function* resetToDashboard() {
-  yield put(navigateTo(NAVIGATOR.DASHBOARD));
+  yield put(resetNavigationTo(NAVIGATOR.DASHBOARD));
 }
 
 export function* resetToDashboardWatcher() {

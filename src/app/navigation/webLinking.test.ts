@@ -1,5 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
-import { MODAL, NAVIGATOR, SCREEN } from '@/constants';
+import { FLOW, MODAL, NAVIGATOR, SCREEN } from '@/constants';
 import { DEV_MODAL, RootModalNavigator } from './navigators';
 import { getRouteHierarchy } from './screenAnalytics';
 import { webLinking } from './webLinking.web';
@@ -11,16 +11,25 @@ const opened = (first: string, then?: string) => {
   return then === undefined ? firstState : read(then);
 };
 
-test.each(['/dashboard/settings', '/dashboard/transfers/details', '/new-transfer/quote'])(
-  'a page opened afresh at %s starts at the start-up screen',
-  (address) => {
-    expect(opened(address)).toBeUndefined();
-  },
-);
+test.each([
+  '/dashboard/settings',
+  '/dashboard/transfers/details',
+  '/new-transfer/quote',
+  '/two-step-verification',
+  '/update-mobile',
+  '/new-recipient',
+  '/add-bank-account/manual',
+  '/security-questions',
+])('a page opened afresh at %s starts at the start-up screen', (address) => {
+  expect(opened(address)).toBeUndefined();
+});
 
 test.each([
   ['/welcome/rates', SCREEN.RATES],
   ['/login', MODAL.LOG_IN],
+  ['/register/step-1', FLOW.REGISTRATION.STEP_1],
+  ['/forgot-username', MODAL.FORGOT_USERNAME],
+  ['/kit', DEV_MODAL.KIT_PAGE],
 ])('a page opened afresh at the public address %s opens it', (address, screen) => {
   expect(getRouteHierarchy(opened(address))?.slice(-1)).toEqual([screen]);
 });

@@ -1,5 +1,5 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
-import { NAVIGATOR } from '@/constants';
+import { MODAL, NAVIGATOR } from '@/constants';
 import { buildLinking } from './linkingConfig';
 import type { RouteTreeNode } from './routeTree';
 
@@ -12,10 +12,28 @@ interface ParsedState {
   routes: readonly { name: string; state?: ParsedState }[];
 }
 
-// A page opened afresh has no signed-in customer: an address inside these starts at the start-up screen.
-const SIGNED_IN_AREAS: readonly string[] = [NAVIGATOR.DASHBOARD, NAVIGATOR.NEW_TRANSFER];
-const opensSignedInArea = (state: ParsedState | undefined): boolean =>
-  !!state?.routes.some((route) => SIGNED_IN_AREAS.includes(route.name) || opensSignedInArea(route.state));
+// A page opened afresh has no signed-in customer: an address of a signed-in route starts at the start-up
+// screen. Signed in are the dashboard and every modal but the ones that serve signing in or up, or stand in
+// front of it; the development pages (`extraPaths`) open as they are.
+const PUBLIC_MODALS: readonly string[] = [
+  NAVIGATOR.ROOT_SCREEN,
+  NAVIGATOR.REGISTRATION,
+  MODAL.LOG_IN,
+  MODAL.FORGOT_USERNAME,
+  MODAL.RESET_PASSWORD,
+  MODAL.RESET_PASSWORD_WITH_USERNAME,
+  MODAL.ACCOUNT_UPDATE_REQUIRED,
+  MODAL.MFA,
+  MODAL.UPDATE_APP_REQUIRED,
+  MODAL.REDIRECT_TO_BUSINESS_APP,
+];
+const SIGNED_IN_SCREENS: readonly string[] = [NAVIGATOR.DASHBOARD];
+const opensSignedInArea = (state: ParsedState | undefined, publicNames: readonly string[]): boolean =>
+  !!state?.routes.some(
+    (route) =>
+      !publicNames.includes(route.name) ||
+      !!route.state?.routes.some((screen) => SIGNED_IN_SCREENS.includes(screen.name)),
+  );
 
 // Route parameters that are keys to a sign-in step stay in memory, out of the address and the history, and
 // so do records (a follow-up action, a list of factors), which an address can only show as "[object Object]".
@@ -50,6 +68,7 @@ export const webLinking = (
   extraPaths?: Record<string, string>,
 ): LinkingOptions<object> => {
   let first = true;
+  const publicNames = [...PUBLIC_MODALS, ...Object.keys(extraPaths ?? {})];
   return {
     ...buildLinking(root, extraPaths),
     getStateFromPath: (path, options) => {
@@ -57,7 +76,7 @@ export const webLinking = (
       first = false;
       if (opening && isRoot(path)) return undefined;
       const state = getStateFromPath(path, options);
-      return opening && opensSignedInArea(state as ParsedState | undefined) ? undefined : state;
+      return opening && opensSignedInArea(state as ParsedState | undefined, publicNames) ? undefined : state;
     },
     getPathFromState: (state, options) =>
       getPathFromState(forAddress(state as StateForAddress) as typeof state, options),

@@ -89,7 +89,7 @@ test('a routine that fails as soon as it starts is left stopped after three trie
 
 test("in the app's store, a root routine that throws is started again while the others go on", () => {
   const store = createTestStore();
-  const navigate = jest.spyOn(NavigationService, 'navigate');
+  const navigate = jest.spyOn(NavigationService, 'resetTo');
   navigate.mockImplementationOnce(() => {
     throw new Error('no navigator');
   });

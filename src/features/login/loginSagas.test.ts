@@ -73,7 +73,8 @@ describe('the older road', () => {
   });
 
   test('the signed-in screens find the account kind, allowed currencies and verification state loaded', async () => {
-    submitOlder('demo.us');
+    // The US customer who has not given a Social Security Number yet.
+    submitOlder('ann+zavo@example.com');
     await waitFor(() => routesOpened(store).includes(NAVIGATOR.DASHBOARD), 'the dashboard');
     const user = (store.getState() as any).common.user;
     expect(user.get('isIndividualUser')).toBe(true);

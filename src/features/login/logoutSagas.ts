@@ -5,7 +5,7 @@
 // Everything local happens first: the state, the access token and the navigation. Only then is the identity
 // provider asked to revoke its tokens, in the background, so a logout while offline still logs out at once.
 import { call, delay, put, race, spawn, take, takeEvery } from 'redux-saga/effects';
-import { navigateTo } from '@/app/navigation';
+import { resetNavigationTo } from '@/app/navigation';
 import { clearAllNotifications, NotificationType, showNotification } from '@/app/notifications/actions';
 import { PushNotificationActions } from '@/app/shell/pushNotification/actions';
 import {
@@ -91,7 +91,8 @@ function* clearLocalSession() {
   yield put(clearAllNotifications());
   yield put(InfoBannerActions.resetAllInfoBanners());
   yield put(PushNotificationActions.togglePushNotificationContext({ show: false }));
-  yield put(navigateTo(NAVIGATOR.LANDING));
+  // Every screen of the session goes, with its history.
+  yield put(resetNavigationTo(NAVIGATOR.LANDING));
   yield call(() => BankLinking.dismissLink());
 }
 

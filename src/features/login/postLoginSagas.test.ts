@@ -1,4 +1,7 @@
+import { http, HttpResponse } from 'msw';
+
 import { setupSandbox } from '../../../sandbox/node';
+import { qel } from '../../../sandbox/handlers/qelSession';
 import { loginAction, logoutAction, oktaHandleLoginAction, RealmActions } from '@/app/state/common';
 import { rawFakeDatabase, resetFakeDatabases } from '@/platform/sqlite/testing/fakeExpoSqlite';
 import { setTestDevice, type TestStore } from '@/app/shell/testing/testStore';
@@ -14,6 +17,7 @@ import {
   has,
   isAuthenticated,
   navigations,
+  notices,
   ofType,
   PASSWORD,
   routesOpened,
@@ -22,7 +26,7 @@ import {
   waitForPostLogin,
 } from './testing/loginTestStore';
 
-setupSandbox();
+const server = setupSandbox();
 
 const SHOW_ALERT = 'alert_view/SHOW_ALERT';
 const RESET_TO_DASHBOARD = 'appNavActions/RESET_TO_DASHBOARD';
@@ -260,6 +264,33 @@ describe('the saved login and what follows the dashboard', () => {
     expect(store.actionTypes().indexOf(RESET_TO_DASHBOARD)).toBeGreaterThanOrEqual(0);
     expect(routes).not.toContain(NAVIGATOR.LANDING);
   });
+});
+
+describe('a transfers search that fails during the login', () => {
+  beforeEach(async () => {
+    store = await freshLoginStore('older');
+  });
+
+  test.each([
+    ['a 500', () => HttpResponse.json({ ErrorCode: 'DE:0000' }, { status: 500 })],
+    ['an HTML page', () => HttpResponse.html('<html>Sign in to the Wi-Fi</html>')],
+    ['an answer without a list', () => HttpResponse.json({})],
+    ['no connection', () => HttpResponse.error()],
+  ])(
+    'after %s the customer still lands on the dashboard, and no new transfer opens',
+    async (_case, answer) => {
+      server.use(http.get(qel('qel/Deals.ApiService/Deals/Search'), answer));
+      logIn('older', 'first.au');
+      await waitForPostLogin(store);
+      await waitFor(() => has(store, fulfilled('userActions/GET_USER_ADDRESS')), 'the address');
+      expect(has(store, RESET_TO_DASHBOARD)).toBe(true);
+      expect(isAuthenticated(store)).toBe(true);
+      expect(notices(store).map((n) => n.message)).not.toContain(
+        'Sorry, something went wrong.\nPlease log in again to continue.',
+      );
+      expect(routesOpened(store)).not.toContain(FLOW.NEW_TRANSFER.STEP_1);
+    },
+  );
 });
 
 describe('biometric login', () => {

@@ -138,9 +138,23 @@ function* fire(action: AppAction) {
   }
 }
 
+/**
+ * The customer's transfers, or undefined when they could not be loaded: the login goes on, and the
+ * transfers list says it could not load.
+ */
+function* loadAllDeals(): Generator<any, readonly unknown[] | undefined, any> {
+  try {
+    const deals: unknown = yield call(load, DealsActions.fetchAllDeals());
+    return Array.isArray(deals) ? deals : undefined;
+  } catch (error) {
+    reportError(error, { level: 'error', feature: 'login' });
+    return undefined;
+  }
+}
+
 /** The road on from the loads: the exits of an expired password and owed data, else the dashboard. */
 function* afterLoads(
-  allDeals: readonly unknown[],
+  allDeals: readonly unknown[] | undefined,
   systemShortName: string | undefined,
   businessType: string | undefined,
 ) {
@@ -254,7 +268,7 @@ function* afterLoads(
     const opened = navigateTo(queue[0]);
     if (opened) yield put(opened);
     yield put(intentActions.updateIntentQueue({ queue: queue.slice(1) }));
-  } else if (allDeals.length === 0 && !testDepositInHand) {
+  } else if (allDeals?.length === 0 && !testDepositInHand) {
     yield put(navigateTo(FLOW.NEW_TRANSFER.STEP_1));
   }
 }
@@ -303,14 +317,14 @@ export function* submitSuccess() {
       turnedAway = true;
       yield call(recipientOnlyExit);
     } else {
-      const deals: unknown = yield call(load, DealsActions.fetchAllDeals());
+      const deals: readonly unknown[] | undefined = yield call(loadAllDeals);
       yield putResolve(UserActions.getAllowedCurrencies());
       yield putResolve(UserActions.userProfile());
       yield putResolve(RealmActions.getLastLoggeduser());
       yield putResolve(UserActions.getUser());
       yield putResolve(UserActions.getUserContacts());
       yield putResolve(UserActions.getRegoMissingMandatoryData());
-      yield call(afterLoads, Array.isArray(deals) ? deals : [], systemShortName, businessType);
+      yield call(afterLoads, deals, systemShortName, businessType);
       yield call(fire, UserActions.getUserAddress());
     }
   } catch (error) {

@@ -20,11 +20,19 @@ describe('outside links in the browser', () => {
     expect(ExpoLinking.openURL).not.toHaveBeenCalled();
   });
 
-  test('phone and mail links go to the platform handler', async () => {
-    const open = jest.fn();
-    win.open = open;
-    await Linking.openURL('mailto:help@zavo.invalid');
-    expect(open).not.toHaveBeenCalled();
-    expect(ExpoLinking.openURL).toHaveBeenCalledWith('mailto:help@zavo.invalid');
+  test.each(['mailto:help@zavo.invalid', 'tel:+61290000000'])(
+    '%s opens in a window of its own, leaving the page where it is',
+    async (url) => {
+      const open = jest.fn(() => ({}));
+      win.open = open;
+      await expect(Linking.openURL(url)).resolves.toBe(true);
+      expect(open).toHaveBeenCalledWith(url, '_blank');
+      expect(ExpoLinking.openURL).not.toHaveBeenCalled();
+    },
+  );
+
+  test('a mail link the browser refuses to open fails', async () => {
+    win.open = jest.fn(() => null);
+    await expect(Linking.openURL('mailto:help@zavo.invalid')).rejects.toThrow();
   });
 });

@@ -10,6 +10,9 @@ export interface LinkSubscription {
 
 export const APP_LINK_MESSAGE = 'zavo-link';
 
+/** Links the browser hands to another application (mail, phone, text messages). */
+export const HANDED_OVER = /^(mailto|tel|sms):/i;
+
 const appLinkOf = (data: unknown): string | undefined => {
   const message = data as { type?: unknown; url?: unknown } | null;
   return message && message.type === APP_LINK_MESSAGE && typeof message.url === 'string'
@@ -44,11 +47,20 @@ export const Linking = {
     };
   },
 
-  /** Web pages open in a tab of their own, so the app's page stays where it is; phone and mail links go to the browser's handler. */
+  /**
+   * Web pages open in a tab of their own, so the app's page stays where it is; mail and phone links too,
+   * in a window the browser hands to its handler: opened in place they would unload the app's page.
+   */
   async openURL(url: string): Promise<true> {
-    if (/^https?:/i.test(url) && typeof window !== 'undefined' && typeof window.open === 'function') {
-      window.open(url, '_blank', 'noopener,noreferrer');
-      return true;
+    if (typeof window !== 'undefined' && typeof window.open === 'function') {
+      if (/^https?:/i.test(url)) {
+        window.open(url, '_blank', 'noopener,noreferrer');
+        return true;
+      }
+      if (HANDED_OVER.test(url)) {
+        if (window.open(url, '_blank') === null) throw new Error('The browser did not open the link');
+        return true;
+      }
     }
     return (await expoLinking()).openURL(url);
   },

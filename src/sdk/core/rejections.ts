@@ -160,6 +160,10 @@ export function classifyRejection(reason: unknown): RejectionKind {
   return { kind: 'unknown', reason };
 }
 
+/** Whether a request failed on the way (offline, timed out) rather than at the service. */
+export const isConnectionFailure = (reason: unknown): boolean =>
+  classifyRejection(reason).kind === 'transport';
+
 /** The HTTP status a rejection came with, when it came with an answer. */
 export function rejectionStatus(reason: unknown): number | undefined {
   const r = classifyRejection(reason);

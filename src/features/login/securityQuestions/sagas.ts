@@ -20,10 +20,18 @@ const overlay = (visible: boolean, message?: string) =>
   SettingsActions.loadingOverlay.toggleLoadingOverlay(message ? { visible, message } : { visible });
 const errorNotice = (message: string) => showNotification({ message, type: NotificationType.ERROR });
 
+/** The screen to open after right answers, given as a route key or as a navigation record. */
+const targetOf = (next: unknown): NavigationTarget | undefined => {
+  if (typeof next === 'string') return next === '' ? undefined : { to: next };
+  return next && typeof next === 'object' ? (next as NavigationTarget) : undefined;
+};
+
 export function* getAndNavigateSecurityQuestion(action: AppAction) {
   const fetching: unknown = yield put(actions.getSecurityQuestion());
   (fetching as Promise<unknown> | undefined)?.catch?.(() => undefined);
-  yield put(navigateTo({ to: MODAL.SECURITY_QUESTIONS, params: { nextNavigationAction: action.payload } }));
+  yield put(
+    navigateTo({ to: MODAL.SECURITY_QUESTIONS, params: { nextNavigationAction: targetOf(action.payload) } }),
+  );
 }
 
 export function* verifySecurityQuestionAnswers(action: AppAction<VerifyAnswersRequest>) {
@@ -36,15 +44,15 @@ export function* verifySecurityQuestionAnswers(action: AppAction<VerifyAnswersRe
       actions.verifySecurityQuestionAnswers({ SecurityAnswer: securityAnswer, Dob: dateOfBirth }),
     );
     const valid: boolean | undefined = yield select(selectAreSecurityQuestionAnswersValid);
-    if (valid) {
-      const target = (nextNavigationAction ?? {}) as NavigationTarget;
+    const target = targetOf(nextNavigationAction);
+    if (valid && target) {
       yield put(
         navigateTo({
           ...target,
           params: { goBackFromScreenKey, ...(target.params ?? {}) },
         }),
       );
-    } else {
+    } else if (!valid) {
       yield put(errorNotice(text.INCORRECT_INFO));
     }
   } catch (failure) {

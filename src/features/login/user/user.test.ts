@@ -262,7 +262,7 @@ describe('forgotten credentials and password change', () => {
 
 describe('reducer rules on tailored answers', () => {
   test('the verification status updates the identity-number requirement unless told not to', async () => {
-    await logIn('demo.us');
+    await logIn('ann+zavo@example.com');
     await store.dispatch(UserActions.userProfile());
     const action = UserActions.getUserVerificationStatus(field('userId')!);
     expect(action.meta).toEqual({});

@@ -45,7 +45,7 @@ async function signedIn(username: string) {
   sent.length = 0;
 }
 
-async function answer(SecurityAnswer: string, Dob: string) {
+async function answer(SecurityAnswer: string, Dob: string, nextNavigationAction: unknown = TARGET) {
   store.dispatch(change('SecurityQuestions', 'SecurityAnswer', SecurityAnswer));
   store.dispatch(change('SecurityQuestions', 'Dob', Dob));
   const formValues = getFormValues('SecurityQuestions')(store.getState() as never) as any;
@@ -54,7 +54,7 @@ async function answer(SecurityAnswer: string, Dob: string) {
     SecurityQuestionsActions.verifySecurityQuestionAnswersInit({
       formValues,
       goBackFromScreenKey: 'challenge-key',
-      nextNavigationAction: TARGET,
+      nextNavigationAction,
     }),
   );
   await waitFor(
@@ -67,6 +67,19 @@ const passed = () => selectAreSecurityQuestionAnswersValid(store.getState() as a
 
 describe('the security question before a new mobile number', () => {
   beforeEach(() => signedIn('demo.au'));
+
+  test('a target given as a route key opens that route after right answers', async () => {
+    store.dispatch(SecurityQuestionsActions.getAndNavigateSecurityQuestion(MODAL.UPDATE_YOUR_MOBILE));
+    await waitForAction(store, fulfilled('security-questions/GET_SECURITY_QUESTION'));
+    const challenge = navigations(store).find((n) => n.routeName === MODAL.SECURITY_QUESTIONS);
+    const next = (challenge?.params as { nextNavigationAction?: unknown })?.nextNavigationAction;
+    await answer('Rex', '31/01/1990', next);
+    await waitFor(() => navigations(store).some((n) => n.routeName === MODAL.UPDATE_YOUR_MOBILE));
+    expect(navigations(store).pop()).toEqual({
+      routeName: MODAL.UPDATE_YOUR_MOBILE,
+      params: { goBackFromScreenKey: 'challenge-key' },
+    });
+  });
 
   test('wrong answers say so; right ones open the target over the challenge and later travel as headers', async () => {
     store.dispatch(SecurityQuestionsActions.getAndNavigateSecurityQuestion(TARGET));

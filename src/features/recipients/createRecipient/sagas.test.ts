@@ -9,6 +9,7 @@ import { analytics } from '@/analytics';
 import type { TestStore } from '@/app/shell/testing/testStore';
 import { buildConfig } from '@/config/buildConfig';
 import { MODAL, SCREEN } from '@/constants';
+import { selectNotifications } from '@/app/notifications/selectors';
 import { crashReportCalls } from '@/platform/crashReports';
 import { recordRequests } from '@/sdk/testSupport';
 import { closeConnection } from '@/storage/connection';
@@ -33,6 +34,8 @@ import { neighbourActionTypes } from './neighbours';
 import { selectCreateRecipientError, selectRouteFrom, selectScreenKey } from './selectors';
 
 const server = setupSandbox();
+// What the customer sees: the notices standing, not every one shown.
+const shown = () => selectNotifications(store.getState() as never);
 const sent = recordRequests(server);
 const B = 'qel/Beneficiary.ApiService';
 const STEP_2 = 'NewTransferNavigator > NewTransferFlowStep2';
@@ -363,6 +366,15 @@ describe('after a create', () => {
     expect(count(store, '@@redux-form/RESET')).toBe(0);
   });
 
+  it('a create that never reaches the service says to check the connection, once', async () => {
+    server.use(http.post(qel(`${B}/UserBeneficiary`), () => HttpResponse.error()));
+    await create(STEP_2);
+    await waitFor(() => notices(store).length > 0, 'the notice');
+    expect(shown().map((n) => n.message)).toEqual(['Please check your internet connection and try again.']);
+    expect(overlays(store).at(-1)).toEqual({ visible: false });
+    expect(count(store, '@@redux-form/RESET')).toBe(0);
+  });
+
   it('a failing event log leaves the save as it went and shows nothing', async () => {
     server.use(
       http.post(`${buildConfig.INTEGRATION_URL.replace(/\/+$/, '')}/vyn-business-event-log-service`, () =>
@@ -437,6 +449,14 @@ describe('after an edit', () => {
     expect(lastOf(store, neighbourActionTypes.SET_NEW_RECIPIENT_ID)!.payload).toBe(90003);
     expect(lastOf(store, 'Navigation/BACK')).toEqual({ type: 'Navigation/BACK', key: 'missing-info-key' });
     expect(notices(store)).toEqual([]);
+  });
+
+  it('an edit that never reaches the service says to check the connection, once', async () => {
+    server.use(http.put(qel(`${B}/UserBeneficiary`), () => HttpResponse.error()));
+    await edit(SCREEN.RECIPIENT_DETAILS);
+    await waitForAction(store, rejected(actionTypes.EDIT_USER_RECIPIENT));
+    await waitFor(() => notices(store).length > 0, 'the notice');
+    expect(shown().map((n) => n.message)).toEqual(['Please check your internet connection and try again.']);
   });
 
   it('a refusal shows the service message and logs nothing', async () => {

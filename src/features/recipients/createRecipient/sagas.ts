@@ -8,9 +8,9 @@ import { navigateTo, type NavigationTarget } from '@/app/navigation';
 import { NotificationType, showNotification } from '@/app/notifications/actions';
 import { RefDataActions, UserActions } from '@/app/state/common';
 import { toggleLoadingOverlay } from '@/app/state/common/settings/actions';
-import { MODAL, SCREEN } from '@/constants';
+import { commonText, MODAL, SCREEN } from '@/constants';
 import { USER_TYPE } from '@/constants/brands';
-import type { AccountTemplateForm, Beneficiary } from '@/sdk';
+import { isConnectionFailure, type AccountTemplateForm, type Beneficiary } from '@/sdk';
 import { fulfilled, rejected, type AppAction } from '@/utils/redux';
 
 import { actions as RecipientsLandingActions } from '../landing/actions';
@@ -248,6 +248,16 @@ const messageOf = (body: unknown) => {
   return typeof message === 'string' && message.trim() !== '' ? message : text.GENERIC_ERROR;
 };
 
+/** A refused save says the service's words; one that never reached the service says so, once. */
+const saveFailedNotice = (reason: unknown) =>
+  isConnectionFailure(reason)
+    ? showNotification({
+        message: commonText.NOTIF_MSG_NO_INTERNET,
+        type: NotificationType.ERROR,
+        unique: true,
+      })
+    : showNotification({ message: messageOf(reason), type: NotificationType.ERROR, dismissible: true });
+
 export function* createBeneFail({ payload }: AppAction) {
   try {
     // The overlay stays until the verification feature hides it.
@@ -257,9 +267,7 @@ export function* createBeneFail({ payload }: AppAction) {
     }
     yield call([analytics, analytics.logEventWithScreen], eventKeys.recipient.create.create_fail);
     yield put(toggleLoadingOverlay({ visible: false }));
-    yield put(
-      showNotification({ message: messageOf(payload), type: NotificationType.ERROR, dismissible: true }),
-    );
+    yield put(saveFailedNotice(payload));
   } catch (error) {
     yield call(reportError, error, logOptions('error'));
     yield call(genericErrorNotice);
@@ -312,9 +320,7 @@ export function* editBeneFail({ payload }: AppAction) {
       return;
     }
     yield put(toggleLoadingOverlay({ visible: false }));
-    yield put(
-      showNotification({ message: messageOf(payload), type: NotificationType.ERROR, dismissible: true }),
-    );
+    yield put(saveFailedNotice(payload));
   } catch (error) {
     yield put(toggleLoadingOverlay({ visible: false }));
     yield call(reportError, error, logOptions('error'));

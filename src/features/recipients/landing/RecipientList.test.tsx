@@ -219,6 +219,36 @@ describe('the recipients tab', () => {
       })[0],
     ).toBeOnTheScreen();
   });
+
+  it('a failed load says so instead of the empty text, keeps the rows shown and tries again on request', async () => {
+    const LIST = qel(`${B}/User/beneficiaries`);
+    server.use(http.get(LIST, () => HttpResponse.json({ ErrorCode: 'BE:0000' }, { status: 500 })));
+    render(
+      <Provider store={store}>
+        <RecipientListContainer />
+      </Provider>,
+    );
+    const notice = await screen.findByTestId('uia-recipients-landing-load-failed');
+    expect(within(notice).getByText('Your recipients could not be loaded.')).toBeOnTheScreen();
+    expect(within(notice).getByText('Sorry, something went wrong. Please try again.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('uia-empty-list')).toBeNull();
+
+    server.resetHandlers();
+    fireEvent.press(screen.getByTestId('uia-recipients-landing-load-failed-retry'));
+    await waitFor(() => listed().length > 0, 'the list');
+    await act(async () => undefined);
+    expect(screen.queryByTestId('uia-recipients-landing-load-failed')).toBeNull();
+    expect(screen.getByTestId(row('Sam Gbp'))).toBeOnTheScreen();
+
+    // Offline the rows stay, under the connection's notice.
+    server.use(http.get(LIST, () => HttpResponse.error()));
+    fireEvent(screen.getByTestId('uia-recipients-landing-list'), 'refresh');
+    const offline = await screen.findByTestId('uia-recipients-landing-load-failed');
+    expect(
+      within(offline).getByText('Please check your internet connection and try again.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId(row('Sam Gbp'))).toBeOnTheScreen();
+  });
 });
 
 test.each([

@@ -5,12 +5,14 @@ import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-nativ
 
 import {
   ListEmpty,
+  ListLoadFailed,
   UISafeAreaView,
   UIStickyButton,
   UISwipeDeleteTableCellWrapper,
   UITableSeparator,
   UITopBar,
   screenStyles,
+  type LoadFailure,
   type SwipeableCellHandle,
 } from '@/components';
 import type { Beneficiary } from '@/sdk';
@@ -24,6 +26,8 @@ export interface RecipientListStateProps {
   partners: PartnerRecord[];
   allRecipientsForUser: Beneficiary[];
   loading: boolean;
+  /** Why the last load failed, if it did. */
+  loadFailure?: LoadFailure;
   userId: string | undefined;
 }
 
@@ -146,6 +150,10 @@ export class RecipientList extends React.Component<RecipientListProps, State> {
     this.props.getRecipientData(this.props.userId);
   }
 
+  reload = () => {
+    if (!this.props.loading) this.props.getRecipientData(this.props.userId);
+  };
+
   private recenterOpenRow() {
     this.state.currentSwipeCell?.recenter();
   }
@@ -200,8 +208,18 @@ export class RecipientList extends React.Component<RecipientListProps, State> {
   );
 
   render() {
-    const { allRecipientsForUser, loading, navigateToCreateRecipient } = this.props;
+    const { allRecipientsForUser, loading, loadFailure, navigateToCreateRecipient } = this.props;
     const rows = allRecipientsForUser ?? NO_RECIPIENTS;
+    // The rows already shown stay under the notice; the empty text is only for a list that came back empty.
+    const failed = loadFailure ? (
+      <ListLoadFailed
+        title={text.loadFailed}
+        failure={loadFailure}
+        onRetry={this.reload}
+        busy={loading}
+        testID="uia-recipients-landing-load-failed"
+      />
+    ) : null;
     return (
       <UISafeAreaView edges={['top']} style={screenStyles.container}>
         <UITopBar title={text.title} testID="uia-recipients-landing-heading" />
@@ -217,8 +235,11 @@ export class RecipientList extends React.Component<RecipientListProps, State> {
             ItemSeparatorComponent={this.renderSeparator}
             scrollEnabled={this.state.scrollEnabled}
             showsVerticalScrollIndicator={false}
+            refreshing={loading}
+            onRefresh={this.reload}
+            ListHeaderComponent={failed}
             ListEmptyComponent={
-              loading ? null : (
+              loading || loadFailure ? null : (
                 <ListEmpty type="Recipients" text={text.emptyList} insetLeft={30} insetRight={30} />
               )
             }

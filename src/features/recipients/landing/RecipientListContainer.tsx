@@ -16,7 +16,7 @@ import {
   type RecipientListDispatchProps,
   type RecipientListStateProps,
 } from './RecipientList';
-import { selectRecipients, selectRecipientsLoading } from './selectors';
+import { selectRecipients, selectRecipientsLoadFailure, selectRecipientsLoading } from './selectors';
 import { text } from './texts';
 import { dispatchIntent } from '@/utils/oncePerIntent';
 
@@ -29,6 +29,7 @@ export const mapStateToProps = (state: RootState): RecipientListStateProps => {
     partners: Array.isArray(partners) ? (partners as PartnerRecord[]) : NO_PARTNERS,
     allRecipientsForUser: selectRecipients(state) ?? [],
     loading: selectRecipientsLoading(state),
+    loadFailure: selectRecipientsLoadFailure(state),
     userId: typeof userId === 'string' && userId !== '' ? userId : undefined,
   };
 };

@@ -1,5 +1,5 @@
 // The recipients list: loading it, the recipient on screen, deletions and the partner explanation.
-import { apiClients, type Beneficiary } from '@/sdk';
+import { apiClients, createMalformedAnswerError, type Beneficiary } from '@/sdk';
 import { createAction } from '@/utils/redux';
 
 import { FEATURE_NAMESPACE } from './texts';
@@ -33,9 +33,18 @@ type BeneficiaryId = number | string;
 
 const clients = () => apiClients.BeneficiaryClient;
 
+// An answer without a list is not an empty list: it fails the load.
+const aList = async (answer: Promise<{ Beneficiaries: Beneficiary[] }>) => {
+  const value = await answer;
+  if (!Array.isArray((value as { Beneficiaries?: unknown } | null | undefined)?.Beneficiaries)) {
+    throw createMalformedAnswerError(200);
+  }
+  return value;
+};
+
 export const actions = {
   getAllRecipientsForUser: createAction<[]>(actionTypes.GET_ALL_RECIPIENTS_FOR_USER, () =>
-    clients().getAllBeneficiaries(),
+    aList(clients().getAllBeneficiaries()),
   ),
   setCurrentRecipientDetails: createAction<[beneficiary: Beneficiary]>(actionTypes.SET_CURRENT_RECIPIENT),
   resetCurrentRecipientDetails: createAction<[]>(actionTypes.RESET_CURRENT_RECIPIENT),
@@ -43,7 +52,7 @@ export const actions = {
   deleteRecipientById: createAction<[beneficiaryId: BeneficiaryId]>(
     actionTypes.DELETE_RECIPIENT_BY_ID,
     (id) => clients().deleteUserRecipient(id),
-    undefined,
+    (id) => ({ beneficiaryId: id }),
     { leading: true },
   ),
   getUserBeneficiary: createAction<[beneficiaryId: BeneficiaryId]>(actionTypes.GET_USER_BENEFICIARY, (id) =>

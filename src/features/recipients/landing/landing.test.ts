@@ -4,6 +4,7 @@ import { setupSandbox } from '../../../../sandbox/node';
 import { qel } from '../../../../sandbox/handlers/qelSession';
 import { recipients as sandboxRecipients } from '../../../../sandbox/handlers/beneficiaries';
 import { actionTypes as alertTypes, onAlertActionTriggered } from '@/components/alert/actions';
+import { selectNotifications } from '@/app/notifications/selectors';
 import type { TestStore } from '@/app/shell/testing/testStore';
 import { crashReportCalls } from '@/platform/crashReports';
 import { Linking } from '@/platform/linking';
@@ -83,20 +84,38 @@ describe('the recipients list', () => {
     expect(landing(store).get('loading')).toBe(false);
   });
 
-  it('keeps the list it had when a reload fails, and an answer without recipients empties it', async () => {
+  it.each([
+    ['a 500', () => HttpResponse.json({ ErrorCode: 'BE:0000', Message: 'Down' }, { status: 500 }), 'service'],
+    ['a 503 with a body', () => HttpResponse.text('Service Unavailable', { status: 503 }), 'service'],
+    [
+      'an unreadable body',
+      () => new HttpResponse('{"Benef', { headers: { 'Content-Type': 'application/json' } }),
+      'service',
+    ],
+    ['an HTML page', () => HttpResponse.html('<html><body>Sign in to the Wi-Fi</body></html>'), 'service'],
+    ['an empty answer', () => new HttpResponse(null, { status: 200 }), 'service'],
+    ['an answer without a list', () => HttpResponse.json({}), 'service'],
+    ['no connection', () => HttpResponse.error(), 'connection'],
+  ])('keeps the list it had when a reload meets %s, and says why', async (_case, answer, failure) => {
     await store.dispatch(actions.getAllRecipientsForUser());
     const before = ids();
     expect(before).toEqual(SEEDED);
-    failList();
-    await expect(store.dispatch(actions.getAllRecipientsForUser())).rejects.toMatchObject({
-      ErrorCode: 'BE:0000',
-    });
+    server.use(http.get(LIST, answer));
+    await expect(store.dispatch(actions.getAllRecipientsForUser())).rejects.toBeDefined();
     expect(ids()).toEqual(before);
     expect(landing(store).get('loading')).toBe(false);
+    expect(landing(store).get('loadFailure')).toBe(failure);
 
-    server.use(http.get(LIST, () => HttpResponse.json({})));
+    server.resetHandlers();
+    await store.dispatch(actions.getAllRecipientsForUser());
+    expect(landing(store).get('loadFailure')).toBeUndefined();
+  });
+
+  it('an empty list that arrives is empty, and no failure', async () => {
+    answerList([]);
     await store.dispatch(actions.getAllRecipientsForUser());
     expect(ids()).toEqual([]);
+    expect(landing(store).get('loadFailure')).toBeUndefined();
   });
 
   it('makes a recipient current, fetches one afresh, and empties it when that fails', async () => {
@@ -133,20 +152,32 @@ describe('deleting a recipient', () => {
     expect(notices(store)).toEqual([]);
   });
 
-  it('keeps the list and shows one error notice when the reload after a deletion fails', async () => {
+  it('drops the deleted recipient and shows one error notice when the reload after a deletion fails', async () => {
     await store.dispatch(actions.getAllRecipientsForUser());
     failList();
     store.dispatch(actions.deleteRecipient(90003));
     await waitFor(() => overlays(store).at(-1)?.visible === false, 'the overlay to go');
 
     expect(sandboxRecipients().rows.some((r) => r.BeneficiaryId === 90003)).toBe(false);
-    expect(ids()).toEqual(SEEDED);
+    expect(ids()).toEqual(without(90003));
+    expect(landing(store).get('loadFailure')).toBe('service');
     expect(notices(store)).toEqual([
       { message: 'Sorry, something went wrong. Please try again.', type: 'error', dismissible: true },
     ]);
     expect(crashReportCalls.calls).toEqual([
       { kind: 'exception', error: expect.objectContaining({ ErrorCode: 'BE:0000' }), options: undefined },
     ]);
+  });
+
+  it('a deletion that never reaches the service says to check the connection, once', async () => {
+    await store.dispatch(actions.getAllRecipientsForUser());
+    server.use(http.delete(qel(`${B}/UserBeneficiary/:id`), () => HttpResponse.error()));
+    store.dispatch(actions.deleteRecipient(90003));
+    await waitFor(() => overlays(store).at(-1)?.visible === false, 'the overlay to go');
+    expect(selectNotifications(store.getState() as never).map((n) => n.message)).toEqual([
+      'Please check your internet connection and try again.',
+    ]);
+    expect(ids()).toEqual(SEEDED);
   });
 
   it('reports a refused deletion, leaves the list as it was and does not reload', async () => {

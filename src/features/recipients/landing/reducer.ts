@@ -1,6 +1,7 @@
 import { Map } from 'immutable';
 
-import type { Beneficiary } from '@/sdk';
+import type { LoadFailure } from '@/components';
+import { isConnectionFailure, type Beneficiary } from '@/sdk';
 import { createReducer, fulfilled, pending, rejected } from '@/utils/redux';
 
 import { actionTypes as T } from './actions';
@@ -13,7 +14,13 @@ export const INITIAL_VALUES: RecipientsLandingState = Map<string, any>({
   loading: false,
   recipients: [] as Beneficiary[],
   currentRecipient: NO_RECIPIENT,
+  // Why the last list load failed; none after a successful one.
+  loadFailure: undefined as LoadFailure | undefined,
 });
+
+const failureOf = (reason: unknown): LoadFailure => (isConnectionFailure(reason) ? 'connection' : 'service');
+
+const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
 const NA = 'NA';
 
@@ -53,9 +60,18 @@ export function listedRecipients(answer: unknown): Beneficiary[] {
 export const recipientsLandingReducer = createReducer<RecipientsLandingState>(INITIAL_VALUES, {
   [pending(T.GET_ALL_RECIPIENTS_FOR_USER)]: (state) => state.set('loading', true),
   [fulfilled(T.GET_ALL_RECIPIENTS_FOR_USER)]: (state, { payload }) =>
-    state.merge({ recipients: listedRecipients(payload), loading: false }),
-  // A failed reload keeps the list that was there.
-  [rejected(T.GET_ALL_RECIPIENTS_FOR_USER)]: (state) => state.set('loading', false),
+    state.merge({ recipients: listedRecipients(payload), loading: false, loadFailure: undefined }),
+  // A failed reload keeps the list that was there, and says so.
+  [rejected(T.GET_ALL_RECIPIENTS_FOR_USER)]: (state, { payload }) =>
+    state.merge({ loading: false, loadFailure: failureOf(payload) }),
+  // A deleted recipient is gone, whether or not the reload after it arrives.
+  [fulfilled(T.DELETE_RECIPIENT_BY_ID)]: (state, { meta }) =>
+    state.set(
+      'recipients',
+      (state.get('recipients') as Beneficiary[]).filter(
+        (r) => !sameId(r.BeneficiaryId, (meta as { beneficiaryId?: unknown } | undefined)?.beneficiaryId),
+      ),
+    ),
   [T.SET_CURRENT_RECIPIENT]: (state, { payload }) => state.set('currentRecipient', payload ?? NO_RECIPIENT),
   [T.RESET_CURRENT_RECIPIENT]: (state) => state.set('currentRecipient', NO_RECIPIENT),
   [pending(T.GET_USER_BENEFICIARY)]: (state) => state.set('loading', true),

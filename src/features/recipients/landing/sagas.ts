@@ -5,8 +5,10 @@ import { showAlertAndWait, type AlertOutcome } from '@/app/alert/showAlertAndWai
 import { NotificationType, showNotification } from '@/app/notifications/actions';
 import { toggleLoadingOverlay } from '@/app/state/common/settings/actions';
 import { alertViewButtonType, alertViewType } from '@/components/alert/constants';
+import { commonText } from '@/constants';
 import { CrashReporter } from '@/platform/crashReports';
 import { Linking } from '@/platform/linking';
+import { isConnectionFailure } from '@/sdk';
 import { takeLeadingIntent } from '@/utils/oncePerIntent';
 import type { AppAction } from '@/utils/redux';
 
@@ -29,8 +31,15 @@ export function* deleteRecipient({ payload: beneficiaryId }: AppAction<number | 
     yield putResolve(actions.getAllRecipientsForUser());
   } catch (error) {
     yield call(report, error);
+    // A lost connection has its own notice, which this one replaces rather than covers.
     yield put(
-      showNotification({ message: text.GENERIC_ERROR, type: NotificationType.ERROR, dismissible: true }),
+      isConnectionFailure(error)
+        ? showNotification({
+            message: commonText.NOTIF_MSG_NO_INTERNET,
+            type: NotificationType.ERROR,
+            unique: true,
+          })
+        : showNotification({ message: text.GENERIC_ERROR, type: NotificationType.ERROR, dismissible: true }),
     );
   } finally {
     yield put(toggleLoadingOverlay({ visible: false }));

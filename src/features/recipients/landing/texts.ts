@@ -12,6 +12,7 @@ export const text = {
   title: lookupText('recipients-landing-title'),
   buttonText: lookupText('recipients-landing-create-new-button'),
   emptyList: lookupText('recipients-landing-create-new-recipient-text'),
+  loadFailed: lookupText('recipients-landing-load-failed'),
   titleDeletedRecipient: lookupText('recipients-landing-delete-recipient-title'),
   subTitleDeletedRecipient: lookupText('recipients-landing-delete-recipient-sub-title'),
   confirmDelete: lookupText('recipients-landing-delete-recipient-confirm'),

@@ -125,7 +125,7 @@ test.each([
 });
 
 test('a customer still owing an identity number sees its prompt and cannot go on', async () => {
-  await open('demo.us');
+  await open('ann+zavo@example.com');
   expect(notices(store)).toEqual([
     expect.objectContaining({
       message: 'Before making your first transfer, we require some additional information. Please tap here.',

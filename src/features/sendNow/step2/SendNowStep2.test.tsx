@@ -1,7 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { change } from '@/components/form/formState';
 
+import { http, HttpResponse } from 'msw';
+
 import { setupSandbox } from '../../../../sandbox/node';
+import { qel } from '../../../../sandbox/handlers/qelSession';
 import type { TestStore } from '@/app/shell/testing/testStore';
 import { FLOW, MODAL } from '@/constants';
 import { recordRequests } from '@/sdk/testSupport';
@@ -139,6 +142,41 @@ test('with no recipient in the currency: no title, the empty text and no way on'
   fireEvent.press(screen.getByTestId('uia-send-now-step2-create-recipient'));
   expect(navigations().pop()).toMatchObject({ routeName: MODAL.NEW_RECIPIENT, params: { currency: 'JPY' } });
 });
+
+test.each([
+  [
+    'a 500',
+    () => HttpResponse.json({ ErrorCode: 'BE:0000' }, { status: 500 }),
+    'Sorry, something went wrong.',
+  ],
+  ['an HTML page', () => HttpResponse.html('<html>Sign in</html>'), 'Sorry, something went wrong.'],
+  ['no connection', () => HttpResponse.error(), 'Please check your internet connection'],
+])(
+  'a recipients list that meets %s says so instead of the empty text, and loads on TRY AGAIN',
+  async (_c, answer, why) => {
+    await signIn(store, 'demo.au');
+    store.dispatch(step1Actions.initializeForm());
+    await waitForAction(store, quoteTypes.INIT_FORM_FINISHED);
+    await waitFor(() => Boolean(getQuoteSlice(store).get('quote')?.QuoteId), 'the first quote');
+    const list = qel('qel/Beneficiary.ApiService/User/:currency/beneficiaries');
+    server.use(http.get(list, answer));
+    renderScreen(store, SendNowStep2Container);
+    await screen.findByTestId('uia-send-now-step2-load-failed');
+    expect(screen.getByText('Your recipients could not be loaded.')).toBeTruthy();
+    expect(screen.getByText(why, { exact: false })).toBeTruthy();
+    expect(screen.queryByText(/It seems you do not have/)).toBeNull();
+    expect(isDisabled('uia-send-now-step2-next')).toBe(true);
+
+    server.resetHandlers();
+    fireEvent.press(screen.getByTestId('uia-send-now-step2-load-failed-retry'));
+    await waitForAction(store, 'recipient-list/SELECT_NEW_RECIPIENT');
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(screen.queryByTestId('uia-send-now-step2-load-failed')).toBeNull();
+    expect(screen.getByTestId(`${ROW}0-details`)).toBeTruthy();
+  },
+);
 
 describe('a payment to the tax office', () => {
   const graphql = () => sent.filter((r) => r.url.includes('graphql'));

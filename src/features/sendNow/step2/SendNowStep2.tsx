@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HardwareBackHandler } from '@/app/navigation';
-import { Toast, UIStickyButton, UITopBar, UIWizardController } from '@/components';
+import { ListLoadFailed, Toast, UIStickyButton, UITopBar, UIWizardController } from '@/components';
 import { Field } from '@/components/form/reduxForm';
 import { colors } from '@/constants';
 import type { Beneficiary } from '@/sdk';
@@ -114,7 +114,8 @@ export class SendNowStep2 extends React.Component<SendNowStep2Props, State> {
   }
 
   render() {
-    const { beneficiaries, loading, recipientCurrency, isDirectDebitAllowed, route } = this.props;
+    const { beneficiaries, loading, loadFailure, recipientCurrency, isDirectDebitAllowed, route } =
+      this.props;
     const button = isDirectDebitAllowed ? fields.choosePaymentMethod : fields.next;
     return (
       <HardwareBackHandler onPress={this.props.cancel}>
@@ -122,7 +123,15 @@ export class SendNowStep2 extends React.Component<SendNowStep2Props, State> {
           <UIWizardController left={this.backAction} right={this.cancelAction} sliderWidthFactor={PROGRESS} />
           {beneficiaries.length > 0 && <UITopBar title={text.title} />}
           <View style={styles.scroll}>
-            {!loading && (
+            {loadFailure && !loading ? (
+              <ListLoadFailed
+                title={text.loadFailed}
+                failure={loadFailure}
+                onRetry={this.props.fetchDataStep2}
+                testID="uia-send-now-step2-load-failed"
+              />
+            ) : null}
+            {!loading && !loadFailure && (
               <ListField
                 key={this.state.listGeneration}
                 name={fields.beneficiariesList.name}

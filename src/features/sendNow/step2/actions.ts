@@ -1,5 +1,5 @@
 // Step 2's actions: its data load, the recipients of a currency, the stale-quote check and the ways on.
-import { apiClients } from '@/sdk';
+import { apiClients, createMalformedAnswerError } from '@/sdk';
 import { createAction } from '@/utils/redux';
 
 import { RESET_BENEFICIARIES } from '../step1/actions';
@@ -29,8 +29,15 @@ export const actions = {
     [username: string | undefined, recipientCurrency: string, canEnableTBA?: unknown]
   >(
     actionTypes.GET_CURRENCY_SPECIFIC_BENEFICIARIES,
-    (_username, recipientCurrency) =>
-      apiClients.BeneficiaryClient.getCurrencySpecificBeneficiariesForUser(recipientCurrency),
+    // An answer without a list is not an empty list: it fails the load.
+    async (_username, recipientCurrency) => {
+      const answer =
+        await apiClients.BeneficiaryClient.getCurrencySpecificBeneficiariesForUser(recipientCurrency);
+      if (!Array.isArray((answer as { Beneficiaries?: unknown } | null | undefined)?.Beneficiaries)) {
+        throw createMalformedAnswerError(200);
+      }
+      return answer;
+    },
     (username, recipientCurrency, canEnableTBA): BeneficiariesMeta => ({
       username,
       recipientCurrency,

@@ -9,6 +9,7 @@ const key = (suffix: string) => lookupText(`${FEATURE_NAMESPACE}-${suffix}`);
 
 export const text = {
   title: key('title'),
+  loadFailed: key('load-failed'),
   CREATE_NEW_BENE: key('create-new-recipient'),
   NEXT_LABEL: key('next'),
   backendError: lookupText('notification-backend-general-error'),

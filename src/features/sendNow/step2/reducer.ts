@@ -4,6 +4,7 @@ import { Map } from 'immutable';
 import { appConstants, emptyVals } from '@/constants';
 import { TBA_GUID } from '@/constants/recipients';
 import type { Beneficiary } from '@/sdk';
+import { isConnectionFailure } from '@/sdk';
 import { createReducer, fulfilled, pending, rejected } from '@/utils/redux';
 
 import { tbaBeneficiary } from '../recipientList/constants';
@@ -44,8 +45,10 @@ export function offeredRecipients(answer: unknown, meta?: BeneficiariesMeta): Be
 export const step2Reducer = createReducer<Step2State>(INITIAL_STATE, {
   [T.RESET_BENEFICIARIES]: (state) => state.set('beneficiaries', NONE),
   [pending(T.GET_CURRENCY_SPECIFIC_BENEFICIARIES)]: (state) =>
-    state.merge({ loading: true, beneficiaries: NONE }),
+    state.merge({ loading: true, beneficiaries: NONE, loadFailure: undefined }),
   [fulfilled(T.GET_CURRENCY_SPECIFIC_BENEFICIARIES)]: (state, { payload, meta }) =>
     state.merge({ loading: false, beneficiaries: offeredRecipients(payload, meta) }),
-  [rejected(T.GET_CURRENCY_SPECIFIC_BENEFICIARIES)]: (state) => state.set('loading', false),
+  // Why the list could not load: the step says so instead of offering no recipient.
+  [rejected(T.GET_CURRENCY_SPECIFIC_BENEFICIARIES)]: (state, { payload }) =>
+    state.merge({ loading: false, loadFailure: isConnectionFailure(payload) ? 'connection' : 'service' }),
 });

@@ -23,6 +23,7 @@ import {
 import { DealsActions, RefDataActions, TransfersActions } from '@/app/state/common';
 import { toggleLoadingOverlay } from '@/app/state/common/settings/actions';
 import type { RootState } from '@/app/store/rootReducer';
+import { isConnectionFailure } from '@/sdk';
 import type { SelectItem } from '@/components';
 import { FLOW } from '@/constants';
 import { DirectDebitActions, IAVActions, selectDirectDebitAccounts } from '@/features/funding';
@@ -107,7 +108,8 @@ export function* fetchDataStep2() {
     yield put(recipientListActions.selectNewRecipientWithTransferReasons([...reasons]));
   } catch (error) {
     reportError(error, FATAL);
-    yield put(backendError());
+    // A lost connection has its own notice.
+    if (!isConnectionFailure(error)) yield put(backendError());
   } finally {
     yield put(overlayOff());
   }

@@ -6,7 +6,7 @@ import type { RootState } from '@/app/store/rootReducer';
 import { isFeatureFlagOn } from '@/app/state/common/featureFlags/selectors';
 import { selectTransferReasons } from '@/app/state/common/deals/selectors';
 import type { TransferReasons } from '@/app/state/common/deals';
-import type { SelectItem } from '@/components';
+import type { LoadFailure, SelectItem } from '@/components';
 import { brandInfo } from '@/constants/brands';
 import {
   selectBusinessType,
@@ -27,6 +27,8 @@ const slice = (state: RootState) => state.dashboard.sendNow.step2;
 export const selectStep2Beneficiaries = (state: RootState): Beneficiary[] =>
   slice(state).get('beneficiaries');
 export const selectStep2Loading = (state: RootState): boolean => slice(state).get('loading') === true;
+export const selectStep2LoadFailure = (state: RootState): LoadFailure | undefined =>
+  slice(state).get('loadFailure');
 
 const readIsValid = isValid(FORM_NAME);
 const readIsAsyncValidating = isAsyncValidating(FORM_NAME);
@@ -66,6 +68,7 @@ export interface Step2StateProps {
   businessType?: string;
   beneficiaries: Beneficiary[];
   loading: boolean;
+  loadFailure?: LoadFailure;
   youTransferCurrency?: string;
   youTransferAmount?: unknown;
   recipientCurrency?: string;
@@ -90,6 +93,7 @@ export function mapStateToProps(state: RootState): Step2StateProps {
     businessType: selectBusinessType(state),
     beneficiaries: selectStep2Beneficiaries(state),
     loading: selectStep2Loading(state),
+    loadFailure: selectStep2LoadFailure(state),
     youTransferCurrency: values.youTransfer?.currency,
     youTransferAmount: values.youTransfer?.amount,
     recipientCurrency: values.recipientGet?.currency,

@@ -222,6 +222,52 @@ describe('transfers screen', () => {
     expect(sent.filter((r) => r.url === 'qel/Deals.ApiService/Deals')).toHaveLength(1);
     await settle(60);
   });
+
+  test.each([
+    [
+      'a 503',
+      () => HttpResponse.text('Service Unavailable', { status: 503 }),
+      'Sorry, something went wrong.',
+    ],
+    ['an empty answer', () => new HttpResponse(null, { status: 200 }), 'Sorry, something went wrong.'],
+    ['no connection', () => HttpResponse.error(), 'Please check your internet connection'],
+  ])(
+    'a refresh that meets %s keeps the rows, says the list could not load and tries again',
+    async (_c, answer, why) => {
+      await show('demo.au');
+      const rows = landingOf(store).get('dealDetails');
+      server.use(http.get(qel(SEARCH), answer));
+      act(() => list().props.onRefresh());
+      await waitFor(
+        () => !landingOf(store).get('loading') && !!landingOf(store).get('loadFailure'),
+        'the failure',
+      );
+      await settle(60);
+      const notice = screen.getByTestId('uia-transfers-landing-load-failed');
+      expect(screen.getByText('Your transfers could not be loaded.')).toBeOnTheScreen();
+      expect(screen.getByText(why, { exact: false })).toBeOnTheScreen();
+      expect(notice).toBeOnTheScreen();
+      expect(landingOf(store).get('dealDetails')).toBe(rows);
+      expect(screen.queryByTestId('uia-empty-list')).toBeNull();
+
+      server.resetHandlers();
+      fireEvent.press(screen.getByTestId('uia-transfers-landing-load-failed-retry'));
+      await waitForAction(store, actionTypes.CHECK_MISSING_DEALS_COMPLETE, 2);
+      await waitFor(() => !landingOf(store).get('loading'), 'the load');
+      await settle(60);
+      expect(screen.queryByTestId('uia-transfers-landing-load-failed')).toBeNull();
+    },
+  );
+
+  test('a first load that fails shows no empty text', async () => {
+    server.use(http.get(qel(SEARCH), () => HttpResponse.json({ ErrorCode: 'DE:0000' }, { status: 500 })));
+    store = storeFor('empty.au');
+    view = renderScreen(store, TransfersContainer);
+    await waitFor(() => !!landingOf(store).get('loadFailure'), 'the failure');
+    await settle(60);
+    expect(screen.getByTestId('uia-transfers-landing-load-failed')).toBeOnTheScreen();
+    expect(screen.queryByTestId('uia-empty-list')).toBeNull();
+  });
 });
 
 describe('footer banners', () => {

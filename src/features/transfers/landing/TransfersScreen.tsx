@@ -13,6 +13,7 @@ import {
 
 import {
   ListEmpty,
+  ListLoadFailed,
   UIAvatarIcon,
   UIModalWithWebView,
   UINotification,
@@ -346,7 +347,7 @@ export class TransfersScreen extends React.Component<TransfersScreenProps, Trans
   }
 
   render() {
-    const { loading, gqlLegalEntity } = this.props;
+    const { loading, loadFailure, gqlLegalEntity } = this.props;
     const { items, stickyHeaderIndices } = this.listLayout();
     const banner = pickFooterBanner(this.props, currentTextLocale());
     const closeMissing = () => this.setState({ isMissingDealsInfoVisible: false });
@@ -380,7 +381,20 @@ export class TransfersScreen extends React.Component<TransfersScreenProps, Trans
             maxToRenderPerBatch={10}
             windowSize={11}
             contentContainerStyle={banner ? styles.roomForBanner : undefined}
-            ListEmptyComponent={loading ? null : <ListEmpty type="Transfers" text={text.emptyList} />}
+            ListHeaderComponent={
+              loadFailure ? (
+                <ListLoadFailed
+                  title={text.loadFailed}
+                  failure={loadFailure}
+                  onRetry={this.handleRefresh}
+                  busy={loading}
+                  testID="uia-transfers-landing-load-failed"
+                />
+              ) : null
+            }
+            ListEmptyComponent={
+              loading || loadFailure ? null : <ListEmpty type="Transfers" text={text.emptyList} />
+            }
             testID="uia-transfers-list"
           />
         </View>

@@ -1,5 +1,5 @@
 import { VerificationActions, VerificationActionTypes } from '@/app/state/common';
-import { apiClients, type Deal } from '@/sdk';
+import { apiClients, createMalformedAnswerError, type Deal } from '@/sdk';
 import { withCache } from '@/storage';
 import { createAction } from '@/utils/redux';
 
@@ -58,6 +58,15 @@ const search = (pageNumber: number, dealStatus: string) =>
     true,
   );
 
+// A page without its list of transfers is not an empty page: it fails the load.
+const aPage = async <T>(answer: Promise<T>): Promise<T> => {
+  const value = await answer;
+  if (!Array.isArray((value as { Deals?: unknown } | null | undefined)?.Deals)) {
+    throw createMalformedAnswerError(200);
+  }
+  return value;
+};
+
 const dealBeneficiaries = (dealId: number | string) =>
   apiClients.BeneficiaryClient.getAllBeneficiaryListForDeal(dealId);
 
@@ -67,10 +76,10 @@ export const actions = {
     actionTypes.FETCH_COMPLETED_DEALS_INIT,
   ),
   fetchOpenDeals: createAction<[pageNumber: number]>(actionTypes.FETCH_OPEN_DEALS, (pageNumber) =>
-    search(pageNumber, dealStatusBackend.OPEN),
+    aPage(search(pageNumber, dealStatusBackend.OPEN)),
   ),
   fetchCompletedDeals: createAction<[pageNumber: number]>(actionTypes.FETCH_COMPLETED_DEALS, (pageNumber) =>
-    search(pageNumber, dealStatusBackend.COMPLETED),
+    aPage(search(pageNumber, dealStatusBackend.COMPLETED)),
   ),
   // Only the totals of this query are read.
   fetchAllSpotAndIncomingDeals: createAction<[]>(actionTypes.FETCH_ALL_SPOT_INCOMING_DEALS, () =>

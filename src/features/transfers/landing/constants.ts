@@ -28,6 +28,7 @@ export const testID = 'transfers-landing-container';
 
 export const text = {
   emptyList: lookupText('transfers-landing-empty-list'),
+  loadFailed: lookupText('transfers-landing-load-failed'),
   title: lookupText('transfers-landing-title'),
   multiRecipientsText: lookupText('transfers-landing-multi-recipient-text'),
   openListTitle: lookupText('transfers-landing-open-list-title'),

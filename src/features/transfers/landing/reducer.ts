@@ -1,6 +1,8 @@
 import { Map } from 'immutable';
 
-import { createReducer, fulfilled, pending, rejected } from '@/utils/redux';
+import type { LoadFailure } from '@/components';
+import { isConnectionFailure } from '@/sdk';
+import { createReducer, fulfilled, pending, rejected, type AppAction } from '@/utils/redux';
 
 import type { Paging, TransferDeal, TransfersSection } from '../types';
 import { actionTypes, type MissingDealsTotals, type TransfersTableUpdate } from './actions';
@@ -18,6 +20,8 @@ export interface LandingFields {
   isMissingDeals: boolean;
   pennyCreditTestStatus: string | undefined;
   onlineSalesKycStatus: string | undefined;
+  /** Why the last page failed to load; none after a page that arrived. */
+  loadFailure: LoadFailure | undefined;
 }
 
 export type LandingState = Map<string, any>;
@@ -34,7 +38,11 @@ export const INITIAL_STATE: LandingState = Map<string, any>({
   isMissingDeals: false,
   pennyCreditTestStatus: undefined,
   onlineSalesKycStatus: undefined,
+  loadFailure: undefined,
 });
+
+const pageFailed = (state: LandingState, { payload }: AppAction) =>
+  state.set('loading', false).set('loadFailure', isConnectionFailure(payload) ? 'connection' : 'service');
 
 const list = (value: unknown): TransferDeal[] => (Array.isArray(value) ? value : []);
 
@@ -52,11 +60,18 @@ export const landingReducer = createReducer<LandingState>(INITIAL_STATE, {
   [pending(actionTypes.FETCH_COMPLETED_DEALS)]: (state) => state.set('loading', true),
   // The rows are not listed yet: the page stays loading until they are merged.
   [fulfilled(actionTypes.FETCH_OPEN_DEALS)]: (state, { payload }) =>
-    state.set('openDeals', list(payload?.Deals)).set('openDealsPagingInfo', payload?.Paging),
+    state
+      .set('openDeals', list(payload?.Deals))
+      .set('openDealsPagingInfo', payload?.Paging)
+      .set('loadFailure', undefined),
   [fulfilled(actionTypes.FETCH_COMPLETED_DEALS)]: (state, { payload }) =>
-    state.set('completedDeals', list(payload?.Deals)).set('completedDealsPagingInfo', payload?.Paging),
-  [rejected(actionTypes.FETCH_OPEN_DEALS)]: (state) => state.set('loading', false),
-  [rejected(actionTypes.FETCH_COMPLETED_DEALS)]: (state) => state.set('loading', false),
+    state
+      .set('completedDeals', list(payload?.Deals))
+      .set('completedDealsPagingInfo', payload?.Paging)
+      .set('loadFailure', undefined),
+  // The rows already listed stay.
+  [rejected(actionTypes.FETCH_OPEN_DEALS)]: pageFailed,
+  [rejected(actionTypes.FETCH_COMPLETED_DEALS)]: pageFailed,
   [actionTypes.UPDATE_TRANSFERS_TABLE_DATA]: (state, { payload }) => mergeTable(state, payload ?? {}),
   [fulfilled(actionTypes.FETCH_ALL_DEALS)]: (state, { payload }) => state.set('allDeals', list(payload)),
   [fulfilled(actionTypes.FETCH_ALL_SPOT_INCOMING_DEALS)]: (state, { payload }) =>

@@ -7,6 +7,7 @@ import { NotificationType, showNotification } from '@/app/notifications/actions'
 import { RefDataActions, SettingsActions, TransfersActions } from '@/app/state/common';
 import { commonText, SCREEN } from '@/constants';
 import { CrashReporter } from '@/platform/crashReports';
+import { isConnectionFailure } from '@/sdk';
 import { formatShortDateFromEpoch } from '@/utils/formatting';
 import type { AppAction } from '@/utils/redux';
 
@@ -26,9 +27,13 @@ import {
 const FEATURE = 'transfers';
 const overlay = (visible: boolean) => put(SettingsActions.loadingOverlay.toggleLoadingOverlay({ visible }));
 
-/** The failure road of the list's routines: a crash report and the backend-error notice. */
+/**
+ * The failure road of the list's routines: a crash report and the backend-error notice; a lost connection
+ * has its own notice already.
+ */
 function* failed(error: unknown) {
   yield call([CrashReporter, CrashReporter.captureException], error);
+  if (isConnectionFailure(error)) return;
   yield put(showNotification({ message: commonText.NOTIF_MSG_BACKEND_ERROR, type: NotificationType.ERROR }));
 }
 

@@ -15,6 +15,7 @@ import {
   selectSystemShortName,
   selectUserField,
 } from '@/features/login';
+import type { LoadFailure } from '@/components';
 import type { DirectDebitAccount } from '@/sdk';
 
 import type { Paging, TransferDeal, TransfersSection } from '../types';
@@ -39,6 +40,8 @@ export const selectPennyCreditTestStatus = (state: RootState): string | undefine
   landing(state, 'pennyCreditTestStatus');
 export const selectOnlineSalesKycStatus = (state: RootState): string | undefined =>
   landing(state, 'onlineSalesKycStatus');
+export const selectTransfersLoadFailure = (state: RootState): LoadFailure | undefined =>
+  landing(state, 'loadFailure');
 
 /** A flag's record of holiday texts by locale; an empty record when it holds none. */
 export type HolidayBanner = Readonly<Record<string, { summaryText?: string } | undefined>>;
@@ -74,6 +77,7 @@ export interface TransfersStateProps {
   openDealsPagingInfo: Paging | undefined;
   completedDealsPagingInfo: Paging | undefined;
   loading: boolean;
+  loadFailure: LoadFailure | undefined;
   allDeals: TransferDeal[];
   allSpotAndIncomingDealsPagingInfo: Paging | undefined;
   isMissingDeals: boolean;
@@ -104,6 +108,7 @@ export const mapStateToProps = (state: RootState): TransfersStateProps => ({
   openDealsPagingInfo: selectOpenDealsPagingInfo(state),
   completedDealsPagingInfo: selectCompletedDealsPagingInfo(state),
   loading: selectTransfersLoading(state),
+  loadFailure: selectTransfersLoadFailure(state),
   allDeals: selectAllDeals(state),
   allSpotAndIncomingDealsPagingInfo: selectAllSpotAndIncomingDealsPagingInfo(state),
   isMissingDeals: selectIsMissingDeals(state),

@@ -26,6 +26,7 @@ export const frameTexts = {
   'generic-swipe-delete-dialog-cancel': 'No',
   'generic-error-title': 'Sorry',
   'generic-error': 'Sorry, something went wrong. Please try again.',
+  'generic-try-again': 'TRY AGAIN',
   'generic-email-sent-message': 'Email sent.',
   'generic-email-error-message': 'We were unable to email the transfer details. Please try again.',
   'generic-email-invalid': 'Please enter a valid email address',

@@ -99,6 +99,7 @@ export const recipientsTexts = {
   'recipients-landing-recipient-not-viewable-message': 'The details of this recipient cannot be viewed.',
   'recipients-landing-delete-recipient-loading': 'Deleting the recipient...',
   'recipients-landing-generic-error': 'Sorry, something went wrong. Please try again.',
+  'recipients-landing-load-failed': 'Your recipients could not be loaded.',
   'recipients-landing-delete-partnership-recipient-title': 'Recipient connected with a partner',
   'recipients-landing-delete-partnership-recipient-text-1':
     'This recipient is currently connected with {{partnerApplicationName}} and cannot be deleted.',

@@ -79,6 +79,7 @@ export const sendNowTexts = {
     "If you don't have your recipient details just yet, you can add a recipient later by contacting us directly.",
 
   'send-now-step2-title': 'Add a Recipient',
+  'send-now-step2-load-failed': 'Your recipients could not be loaded.',
   'send-now-step2-create-new-recipient': 'CREATE A NEW RECIPIENT',
   'send-now-step2-next': 'REVIEW & CONFIRM',
   'send-now-step2-choose-payment-method': 'CHOOSE A PAYMENT METHOD',

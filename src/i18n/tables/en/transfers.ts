@@ -8,6 +8,7 @@ export const transfersTexts = {
 
   'transfers-landing-empty-list': 'Tap on <b>TRANSFER NOW</b> to start your first transfer.',
   'transfers-landing-title': 'Transfers',
+  'transfers-landing-load-failed': 'Your transfers could not be loaded.',
   'transfers-landing-multi-recipient-text': ' recipients',
   'transfers-landing-open-list-title': 'OPEN',
   'transfers-landing-completed-list-title': 'COMPLETED',

@@ -1,4 +1,5 @@
 import { apiClients } from '@/sdk/apiClients';
+import { createMalformedAnswerError } from '@/sdk/core/rejections';
 import { createAction } from '@/utils/redux';
 
 export const actionTypes = {
@@ -14,6 +15,8 @@ export const DealsActions = {
   /** The customer's transfers, every status, first page; resolves with the list. */
   fetchAllDeals: createAction<[]>(actionTypes.FETCH_ALL_DEALS, async () => {
     const answer = await apiClients.DealsClient.searchDeals();
-    return answer?.Deals ?? [];
+    // An answer without the list says nothing of whether there are transfers.
+    if (!Array.isArray(answer?.Deals)) throw createMalformedAnswerError(200);
+    return answer.Deals;
   }),
 };

@@ -1,6 +1,6 @@
 // The header above a transfer's details: BACK and the e-mail or delete icon, the progress bar, what the
 // transfer is waiting for, its amount or rate and the one action button of the summary.
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { iconImages } from '@/assets/iconImages';
@@ -57,12 +57,12 @@ const quoteRequestOf = (deal: TransferDeal): ConvertQuoteRequest => ({
 
 export function TransferDetailsHeader(props: TransferDetailsHeaderProps) {
   const { currentTransfer: deal, quote, limitOrderRange, isFetchingData, didQuoteFail } = props;
-  const cleared = useRef(false);
-  // Before the first drawing: the quote and range of an earlier transfer are not this one's.
-  if (!cleared.current) {
-    cleared.current = true;
+  // Before the first frame is drawn (and before the quote is asked for): the quote and range of an earlier
+  // transfer are not this one's. Not while rendering: the store's other readers would update mid-render.
+  useLayoutEffect(() => {
     props.clearStaleData();
-  }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(() => {
     const { DealType, Status } = deal ?? ({} as TransferDeal);

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Provider } from 'react-redux';
+import { Provider, useSelector } from 'react-redux';
 
 import { setupSandbox } from '../../../../../sandbox/node';
 import { qel } from '../../../../../sandbox/handlers/qelSession';
@@ -143,6 +143,43 @@ describe('the transfer-details header', () => {
     expect(screen.queryByTestId('uia-transfer-details-loading')).toBeNull();
     expect(screen.getByText('NZD 2,010.00')).toBeTruthy();
     expect(screen.getByText('CHOOSE PAYMENT METHOD')).toBeTruthy();
+  });
+
+  test("opening the next transfer clears the last one's quote without updating other screens mid-drawing", async () => {
+    server.use(
+      http.post(qel('qel/Quote.ApiService/Quote'), () =>
+        HttpResponse.json({ ErrorCode: 'QU:0000', Message: 'Down' }, { status: 500 }),
+      ),
+    );
+    const store = storeFor('transfers.us');
+    open(store, awaitingConversion).unmount();
+    await waitFor(() => header(store).get('didQuoteFail') === true, 'the failed quote');
+    // Another reader of the same state, drawn beside the header (the app's overlay is one).
+    function Reader() {
+      const failed = useSelector((state: any) =>
+        state.dashboard.transfers.transferDetails.header.get('didQuoteFail'),
+      );
+      return failed ? null : null;
+    }
+    const view = render(
+      <Provider store={store}>
+        <Reader />
+      </Provider>,
+    );
+    const errors = jest.spyOn(console, 'error');
+    act(() => {
+      store.dispatch(TransfersActions.setCurrentTransferDetails(deal({}) as any));
+    });
+    view.rerender(
+      <Provider store={store}>
+        <Reader />
+        <TransferDetailsHeaderContainer showButton />
+      </Provider>,
+    );
+    expect(header(store).get('didQuoteFail')).toBe(false);
+    expect(screen.getByText('CHOOSE PAYMENT METHOD')).toBeTruthy();
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 
   test('a target-rate order watching the rate offers cancelling, and shows the current rate once it arrives', async () => {

@@ -26,10 +26,9 @@ export function Recipients({
   const list = Array.isArray(deal.DealBeneficiaries) ? deal.DealBeneficiaries : [];
   return (
     <>
+      {/* By place: one recipient may be paid twice in a transfer, and an id may be missing or 0. */}
       {list.map((recipient, i) => (
-        <React.Fragment key={String(recipient.DealBeneficiaryId ?? i)}>
-          {render(recipient, i + 1, list.length)}
-        </React.Fragment>
+        <React.Fragment key={`recipient-${i}`}>{render(recipient, i + 1, list.length)}</React.Fragment>
       ))}
     </>
   );

@@ -118,6 +118,23 @@ describe('the transfer summary', () => {
     expect(valueOf('Amount')).toBe('To be advised');
   });
 
+  test.each([
+    ['the same id', [0, 0, 0]],
+    ['no id', [undefined, undefined, 901]],
+  ])('three recipients with %s are each drawn once, without a key warning', (_c, ids) => {
+    const errors = jest.spyOn(console, 'error');
+    const names = ['Alex Recipient', 'Jordan Lee', 'Robin Moss'];
+    show(
+      storeFor('demo.au'),
+      deal({
+        DealBeneficiaries: ids.map((id, i) => recipient({ DealBeneficiaryId: id, Name: names[i] })),
+      }),
+    );
+    for (const name of names) expect(screen.getAllByText(name)).toHaveLength(1);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
   test('masked bank details leave only the name and amount', () => {
     show(
       storeFor('demo.au'),
