@@ -91,7 +91,11 @@ jest.mock(
 jest.mock('expo-network', () => ({
   addNetworkStateListener: jest.fn(() => ({ remove: jest.fn() })),
   getIpAddressAsync: jest.fn(async () => '192.0.2.10'),
-  getNetworkStateAsync: jest.fn(async () => ({ isConnected: true, isInternetReachable: true, type: 'WIFI' })),
+  getNetworkStateAsync: jest.fn(async () => ({
+    isConnected: true,
+    isInternetReachable: true,
+    type: 'WIFI',
+  })),
   NetworkStateType: { WIFI: 'WIFI', NONE: 'NONE' },
 }));
 
@@ -137,3 +141,31 @@ afterEach(() => require('expo-secure-store').__entries.clear());
     startAnimatingNode(id, tag, config, asStep(endCallback)),
   );
 }
+
+// The app's timers run on the process clock in most suites: the logout a failed token refresh schedules
+// 3 s on, a routine's delay, an animation's start, navigation's own checks. Whatever such timer a test
+// file leaves behind is stopped when the file ends, so it neither fires into the finished suite nor holds
+// the Jest worker open after the run ("failed to exit gracefully").
+const leftTimers = new Set();
+const processSetTimeout = globalThis.setTimeout;
+const processClearTimeout = globalThis.clearTimeout;
+globalThis.setTimeout = Object.assign(function setTimeout(callback, ms, ...args) {
+  const timer = processSetTimeout(
+    (...values) => {
+      leftTimers.delete(timer);
+      return typeof callback === 'function' ? callback(...values) : undefined;
+    },
+    ms,
+    ...args,
+  );
+  leftTimers.add(timer);
+  return timer;
+}, processSetTimeout);
+globalThis.clearTimeout = function clearTimeout(timer) {
+  leftTimers.delete(timer);
+  return processClearTimeout(timer);
+};
+afterAll(() => {
+  leftTimers.forEach((timer) => processClearTimeout(timer));
+  leftTimers.clear();
+});

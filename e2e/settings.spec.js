@@ -90,12 +90,18 @@ test('a customer reads the legal documents, the licences and their details, and 
   page,
 }) => {
   await recordMailLinks(page);
+  const sandboxWarnings = [];
+  page.on('console', (msg) => /sandbox/i.test(msg.text()) && sandboxWarnings.push(msg.text()));
   await openSettings(page, 'demo.au');
   await page.getByTestId('uia-settings-legal-touch').click();
   const legal = page.getByTestId('uia-settings-legal-landing');
   await expect(legal.getByText('Product Disclosure Statement', { exact: true })).toBeVisible();
   await legal.getByText('Privacy Policy', { exact: true }).click();
   await expect(page.getByTestId('uia-modal-web-view')).toBeVisible();
+  // The sandbox's copy of the page, in a frame that cannot lift its own sandbox.
+  const document = page.frameLocator('iframe[title="web-view"]');
+  await expect(document.getByText('Privacy Policy').first()).toBeVisible();
+  expect(sandboxWarnings).toEqual([]);
   await page.getByTestId('uia-top-bar-right').last().click();
   await expect(page.getByTestId('uia-modal-web-view')).toHaveCount(0);
 

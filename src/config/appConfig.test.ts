@@ -21,6 +21,7 @@ type IntrospectedConfig = {
           manifest: {
             'uses-permission': ManifestEntry[];
             application: { activity: { 'intent-filter'?: { data?: ManifestEntry[] }[] }[] }[];
+            queries?: { intent?: { action?: ManifestEntry[]; data?: ManifestEntry[] }[] }[];
           };
         };
       };
@@ -82,6 +83,22 @@ test('Android asks for the camera, biometrics and notifications, and never for t
   );
   expect(granted).not.toContain('android.permission.RECORD_AUDIO');
   expect(removed).toContain('android.permission.RECORD_AUDIO');
+});
+
+test('on Android the link checks of the call, mail and web links can see the dialer, the mail app and a browser', () => {
+  // Android 11 and later answer such a check only for an intent the manifest's queries declare.
+  const intents = (manifest().queries ?? []).flatMap((q) => q.intent ?? []);
+  const viewed = intents
+    .filter((intent) => intent.action?.some((a) => a.$['android:name'] === 'android.intent.action.VIEW'))
+    .flatMap((intent) => (intent.data ?? []).map((d) => d.$['android:scheme']));
+  for (const url of [
+    'tel:+61280000000',
+    'mailto:help@zavo.example',
+    'https://www.zavo.example/en-au/legal/',
+  ]) {
+    const scheme = new URL(url).protocol.slice(0, -1);
+    expect([url, viewed.filter((s) => s === scheme)]).toEqual([url, [scheme]]);
+  }
 });
 
 test('every image the config names is on disk', () => {

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { View } from 'react-native';
 import { withNotificationCentre } from '../notifications/withNotificationCentre';
 import { showNotification } from '../notifications/actions';
+import { lazyScreens } from '../navigation/lazyScreens';
 import { ErrorBoundary } from './ErrorBoundary';
 import { createTestStore } from './testing/testStore';
 
@@ -62,5 +63,21 @@ describe('ErrorBoundary', () => {
     act(() => fireEvent.press(screen.getByText('START AGAIN')));
     expect(screen.getByTestId('uia-the-screen')).toBeTruthy();
     expect(screen.queryByText('This part of the app could not be shown.')).toBeNull();
+  });
+
+  it('names the failure of a screen loaded on demand in plain words, message and all', async () => {
+    const screens = lazyScreens(async () => ({ Screen }));
+    const LazyScreen = screens.screen('Screen');
+    await screens.load();
+    render(
+      <Provider store={createTestStore()}>
+        <ErrorBoundary>
+          <LazyScreen />
+        </ErrorBoundary>
+      </Provider>,
+    );
+    await screen.findByText('START AGAIN');
+    // React's own report leads with a format string; the development server's log keeps only its stack.
+    expect(quiet.mock.calls.map(([first]) => first)).toContain('A screen failed to draw: Error: draw failed');
   });
 });

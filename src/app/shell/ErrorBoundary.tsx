@@ -21,6 +21,9 @@ interface State {
   generation: number;
 }
 
+const describeFailure = (error: unknown) =>
+  error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+
 /** What stands in for the failed tree: what happened, and a way to go on. */
 function CrashNotice({ onReload }: { onReload: () => void }) {
   return (
@@ -54,7 +57,10 @@ export class ErrorBoundaryView extends Component<Props, State> {
     return { hasError: true };
   }
 
-  componentDidCatch(_error: Error, _info: ErrorInfo): void {
+  componentDidCatch(error: unknown, _info: ErrorInfo): void {
+    // React's own report is a format string, whose message the development server's log drops: the
+    // failure is named again in plain words.
+    if (__DEV__) console.error(`A screen failed to draw: ${describeFailure(error)}`);
     this.props.showError();
     // The notice stands in for screens that could not be drawn: what waits for the first screen (the
     // alert view among it) must not wait for ever.

@@ -146,6 +146,20 @@ describe('the browser frame', () => {
     expect(frameProps().sandbox.split(' ')).not.toContain('allow-top-navigation');
   });
 
+  test('a page of the app’s own origin gets an origin of its own, so its scripts cannot reach the app', () => {
+    const app = 'http://127.0.0.1:4873';
+    Object.defineProperty(window, 'location', { value: { origin: app }, configurable: true });
+    try {
+      render(<BrowserFrame source={{ uri: `${app}/sandbox-site/en-au/legal/privacy-policy/` }} />);
+      expect(frameProps().sandbox.split(' ')).not.toContain('allow-same-origin');
+      expect(frameProps().sandbox.split(' ')).toContain('allow-scripts');
+      render(<BrowserFrame source={{ uri: TERMS }} />);
+      expect(frameProps().sandbox.split(' ')).toContain('allow-same-origin');
+    } finally {
+      delete (window as { location?: unknown }).location;
+    }
+  });
+
   test('a page that is not https is not loaded', () => {
     render(<BrowserFrame source={{ uri: 'javascript:alert(1)' }} />);
     expect(screen.UNSAFE_queryAllByType('iframe' as unknown as React.ComponentType)).toHaveLength(0);

@@ -36,6 +36,9 @@ export const scriptlessDocumentFor = (html: string, fontFaces = '', token = nonc
   withDocumentStyle(html, documentCss(fontFaces)) +
   LINK_RELAY.replace('<script>', `<script nonce="${token}">`);
 
+const appOrigin = (): string | undefined =>
+  typeof window !== 'undefined' ? window.location?.origin : undefined;
+
 const FRAME_STYLE = { border: 'none', width: '100%', height: '100%' } as const;
 
 /** The browser's stand-in for the web view: a sandboxed frame. */
@@ -76,10 +79,13 @@ export function WebFrame({
           };
   } else if (source && typeof source !== 'string' && 'uri' in source && allowed.length) {
     // A page of another origin cannot be scripted from here: no injected script, and no way out of
-    // the frame but new windows, which open in a browser tab.
+    // the frame but new windows, which open in a browser tab. A page of the app's own origin (the
+    // sandbox's copies of the public site) runs in an origin of its own: with the app's, its scripts
+    // could reach into the app and lift the frame's sandbox.
+    const ownPage = allowed[0] === appOrigin();
     frameProps = {
       src: source.uri,
-      sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox',
+      sandbox: `allow-scripts${ownPage ? '' : ' allow-same-origin'} allow-forms allow-popups allow-popups-to-escape-sandbox`,
       referrerPolicy: 'no-referrer',
       // The app's page isolates itself (the local database needs it); a frame without credentials may
       // still show pages that do not opt in to being embedded.

@@ -43,6 +43,8 @@ export class SlideSwitch extends React.Component<SlideSwitchProps, State> {
   private touch: { start: number; startOn: boolean; moved: boolean; changed: boolean } | null = null;
   private responder: PanResponderInstance;
   private timers = new Set<ReturnType<typeof setTimeout>>();
+  /** Where the switch is, or is on its way to. */
+  private heading: boolean;
 
   constructor(props: SlideSwitchProps) {
     super(props);
@@ -53,6 +55,7 @@ export class SlideSwitch extends React.Component<SlideSwitchProps, State> {
       this.at = value;
     });
     this.state = { on: Boolean(props.active), pressed: false };
+    this.heading = Boolean(props.active);
     const slides = () => this.props.enableSlide !== false;
     this.responder = PanResponder.create({
       onStartShouldSetPanResponder: () => true,
@@ -71,8 +74,10 @@ export class SlideSwitch extends React.Component<SlideSwitchProps, State> {
   }
 
   componentDidUpdate(prev: SlideSwitchProps) {
-    if (Boolean(prev.active) !== Boolean(this.props.active)) {
-      if (this.props.active) this.activate();
+    const active = Boolean(this.props.active);
+    // A parent that hands back the state the switch has just reported moves nothing, nor reports again.
+    if (Boolean(prev.active) !== active && active !== this.heading) {
+      if (active) this.activate();
       else this.deactivate();
     }
   }
@@ -145,6 +150,7 @@ export class SlideSwitch extends React.Component<SlideSwitchProps, State> {
   }
 
   private runTo(value: number) {
+    this.heading = value === this.travel;
     Animated.timing(this.position, {
       toValue: value,
       duration: this.props.switchAnimationTime,

@@ -140,6 +140,47 @@ describe('UISwitch', () => {
     expect(knob()).toHaveStyle({ backgroundColor: colors.green });
   });
 
+  // Parents that hold the switch's state and hand it back, as the screens do.
+  function Holder({ report }: { report: (on: boolean) => void }) {
+    const [on, setOn] = React.useState(false);
+    return (
+      <UISwitch
+        testID={ID}
+        active={on}
+        onChangeState={(state) => {
+          report(state);
+          setOn(state);
+        }}
+      />
+    );
+  }
+  function Bound({ report }: { report: (on: boolean) => void }) {
+    const [value, setValue] = React.useState<unknown>(false);
+    const onChange = (next: boolean) => {
+      report(next);
+      setValue(next);
+    };
+    return <UISwitch testID={ID} input={{ value, onChange }} />;
+  }
+  test.each([
+    ['a parent holding its state', Holder],
+    ['a form field', Bound],
+  ])('bound to %s, one tap reports once and leaves no timer behind', (_, Parent) => {
+    const reports: boolean[] = [];
+    render(<Parent report={(on) => reports.push(on)} />);
+    tap();
+    wait(110);
+    expect(reports).toEqual([true]);
+    expect(knob()).toHaveStyle({ backgroundColor: colors.green });
+    wait(300);
+    expect(reports).toEqual([true]);
+    expect(jest.getTimerCount()).toBe(0);
+    tap();
+    wait(400);
+    expect(reports).toEqual([true, false]);
+    expect(knob()).toHaveStyle({ backgroundColor: colors.battleshipGrey });
+  });
+
   test('an outside change of active moves the switch', () => {
     const onActivate = jest.fn();
     const view = render(<UISwitch testID={ID} onActivate={onActivate} />);
