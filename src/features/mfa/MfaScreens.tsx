@@ -243,6 +243,16 @@ abstract class CodeScreenBase extends React.Component<MfaScreenProps, SendFirstS
 }
 
 /** The default code screen: the older road, every step-up, and provider login without the factor screens. */
+/** The screen for a login refused because the customer has no mobile number. */
+export function MfaNoMobileScreen({ props }: { props: MfaScreenProps }) {
+  return <MfaMobileProblemScreen props={props} message={texts.NO_MOBILE_TEXT} />;
+}
+
+/** The screen for a login refused because the mobile number cannot receive codes. */
+export function MfaInvalidMobileScreen({ props }: { props: MfaScreenProps }) {
+  return <MfaMobileProblemScreen props={props} message={texts.INVALID_MOBILE_TEXT} />;
+}
+
 export class MfaCodeScreen extends CodeScreenBase {
   private verify = () => {
     const { isProviderLogin, verifyOktaSecurityCode, verifySecurityCode } = this.props;

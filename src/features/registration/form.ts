@@ -8,6 +8,8 @@ import type { RootState } from '@/app/store/rootReducer';
 import { FORM_NAME, UNSAVED_FIELDS } from './constants';
 
 export type RegistrationValues = Record<string, any>;
+/** The values of the one registration form, by the form's name. */
+export type PersonalRegistration = RegistrationValues;
 
 const NO_VALUES: RegistrationValues = Object.freeze({}) as RegistrationValues;
 

@@ -596,7 +596,8 @@ export const mergeProps = (
   },
 });
 
-const UpdateAccountDetailsForm = reduxForm<UpdateValues, any>({
+/** The form binding of the screen. */
+export const updateAccountDetails = reduxForm<UpdateValues, any>({
   form: FORM_NAME,
   destroyOnUnmount: true,
   enableReinitialize: true,
@@ -604,7 +605,8 @@ const UpdateAccountDetailsForm = reduxForm<UpdateValues, any>({
   // The uplift fields show only once the status is known; their stored values must reach them too.
   updateUnregisteredFields: true,
   validate: validate as never,
-})(UpdateAccountDetails as any);
+});
+const UpdateAccountDetailsForm = updateAccountDetails(UpdateAccountDetails as any);
 
 export const UpdateAccountDetailsContainer = connect(
   mapStateToProps as (state: unknown) => UpdateAccountDetailsState,
