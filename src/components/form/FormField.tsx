@@ -16,6 +16,7 @@ import {
 export interface FieldEntry {
   readonly name: string;
   readonly label?: string;
+  readonly placeholder?: string;
   readonly validate?: Validator | readonly Validator[];
   readonly testID?: string;
   /** Defaults to the test id. */
@@ -76,6 +77,7 @@ export function FormField<P extends KitInput>({
   // The entry's wiring first, so a screen's own props win for the one field that differs.
   const props = {
     label: field.label,
+    ...(field.placeholder !== undefined ? { placeholder: field.placeholder } : {}),
     testID: field.testID,
     accessibilityLabel: field.accessibilityLabel ?? field.testID,
     ...(field.keyboardType !== undefined ? { keyboardType: field.keyboardType } : {}),
