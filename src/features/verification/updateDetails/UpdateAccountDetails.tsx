@@ -23,14 +23,8 @@ import {
   UITopBar,
   type SelectItem,
 } from '@/components';
-import {
-  change,
-  Field as FormField,
-  reduxForm,
-  touch,
-  untouch,
-  type InjectedFormProps,
-} from '@/components/form/reduxForm';
+import { FormField } from '@/components/form/FormField';
+import { change, reduxForm, touch, untouch, type InjectedFormProps } from '@/components/form/reduxForm';
 import { colors, MODAL, NAVIGATOR, SCREEN, userConstants } from '@/constants';
 import {
   LEGAL_CONSENT_FIELDS,
@@ -101,14 +95,21 @@ const isNumeric = (value: unknown) =>
 const valuesOfList = (list: unknown): unknown[] =>
   Array.isArray(list) ? list.map((item) => (item && typeof item === 'object' ? item.value : item)) : [];
 
-// Fields carry the kit components' own props.
-const Field = FormField as unknown as React.ComponentType<any>;
+type ReadOnlyRow = {
+  label: string;
+  value: (props: UpdateAccountDetailsProps) => string | undefined;
+  /** Left out when there is no value. */
+  optional?: true;
+};
 
-const SelectField = (props: any) => <UISelect {...props} />;
-const LookupField = (props: any) => <UILookup {...props} />;
-const TextField = (props: any) => <UITextField {...props} />;
-const PhoneField = (props: any) => <UIPhoneInput {...props} />;
-const ConsentField = (props: any) => <UIHtmlWebView {...props} />;
+// What the customer cannot change here.
+const READ_ONLY_ROWS: readonly ReadOnlyRow[] = [
+  { label: text.FIRST_NAME, value: (p) => p.firstName },
+  { label: text.MIDDLE_NAME, value: (p) => p.middleName || text.NOT_APPLICABLE },
+  { label: text.LAST_NAME, value: (p) => p.lastName },
+  { label: text.EMAIL, value: (p) => p.email },
+  { label: text.OCCUPATION, value: (p) => p.occupation, optional: true },
+];
 
 export class UpdateAccountDetails extends React.Component<UpdateAccountDetailsProps, State> {
   static displayName = 'UpdateAccountDetails';
@@ -205,14 +206,12 @@ export class UpdateAccountDetails extends React.Component<UpdateAccountDetailsPr
   };
 
   private renderReadOnly() {
-    const { firstName, middleName, lastName, email, occupation } = this.props;
     return (
       <View style={styles.rows}>
-        <UILabelValue label={text.FIRST_NAME} value={firstName} />
-        <UILabelValue label={text.MIDDLE_NAME} value={middleName || text.NOT_APPLICABLE} />
-        <UILabelValue label={text.LAST_NAME} value={lastName} />
-        <UILabelValue label={text.EMAIL} value={email} />
-        {occupation ? <UILabelValue label={text.OCCUPATION} value={occupation} /> : null}
+        {READ_ONLY_ROWS.map(({ label, value, optional }) => {
+          const shown = value(this.props);
+          return optional && !shown ? null : <UILabelValue key={label} label={label} value={shown} />;
+        })}
       </View>
     );
   }
@@ -230,9 +229,9 @@ export class UpdateAccountDetails extends React.Component<UpdateAccountDetailsPr
       );
     }
     return (
-      <Field
-        {...fields.country}
-        component={SelectField}
+      <FormField
+        field={fields.country}
+        component={UISelect}
         data={countries}
         groupBy="IsPopularCountry"
         onChange={this.onCountryPick}
@@ -254,23 +253,23 @@ export class UpdateAccountDetails extends React.Component<UpdateAccountDetailsPr
     const extraLabel = chosen?.message || fields.occupationExtraInfo.label;
     return (
       <>
-        <Field
-          {...fields.occupationCategory}
-          component={LookupField}
+        <FormField
+          field={fields.occupationCategory}
+          component={UILookup}
           data={occupationCategories}
           onChange={this.onCategoryPick}
         />
         {showsOccupation ? (
-          <Field
-            {...fields.occupation}
-            component={LookupField}
+          <FormField
+            field={fields.occupation}
+            component={UILookup}
             data={subCategories as unknown as SelectItem[]}
           />
         ) : null}
         {showsExtra ? (
-          <Field
-            {...fields.occupationExtraInfo}
-            component={TextField}
+          <FormField
+            field={fields.occupationExtraInfo}
+            component={UITextField}
             label={extraLabel}
             placeholder={extraLabel}
             accessibilityLabel={extraLabel}
@@ -289,31 +288,31 @@ export class UpdateAccountDetails extends React.Component<UpdateAccountDetailsPr
     return (
       <>
         {this.renderOccupation()}
-        <Field {...fields.transferRange} component={SelectField} data={TRANSFER_RANGE as SelectItem[]} />
-        <Field
-          {...fields.currencyCustomerSends}
-          component={SelectField}
+        <FormField field={fields.transferRange} component={UISelect} data={TRANSFER_RANGE as SelectItem[]} />
+        <FormField
+          field={fields.currencyCustomerSends}
+          component={UISelect}
           data={supportedCurrencies as SelectItem[]}
           placeholder={fields.currencyCustomerSends.label}
           multiselect
           shouldValidate
         />
-        <Field
-          {...fields.paymentFrequency}
-          component={SelectField}
+        <FormField
+          field={fields.paymentFrequency}
+          component={UISelect}
           data={PAYMENT_FREQUENCY as SelectItem[]}
         />
-        <Field
-          {...fields.currencyRecipientGets}
-          component={SelectField}
+        <FormField
+          field={fields.currencyRecipientGets}
+          component={UISelect}
           data={supportedToCurrencies as SelectItem[]}
           placeholder={fields.currencyRecipientGets.label}
           multiselect
           shouldValidate
         />
-        <Field
-          {...fields.reasonForTransfer}
-          component={SelectField}
+        <FormField
+          field={fields.reasonForTransfer}
+          component={UISelect}
           data={PAYMENT_REASONS as SelectItem[]}
           placeholder={fields.reasonForTransfer.label}
           multiselect
@@ -321,29 +320,29 @@ export class UpdateAccountDetails extends React.Component<UpdateAccountDetailsPr
           onChange={this.onReasonsPick}
         />
         {reasons.includes(REASON_OTHERS) ? (
-          <Field
-            {...fields.reasonForTransferDescription}
-            component={TextField}
+          <FormField
+            field={fields.reasonForTransferDescription}
+            component={UITextField}
             autoCapitalize={FREE_TEXT_CAPITALISATION}
           />
         ) : null}
-        <Field
-          {...fields.sourceOfFunds}
-          component={SelectField}
+        <FormField
+          field={fields.sourceOfFunds}
+          component={UISelect}
           data={SOURCE_OF_FUNDS as SelectItem[]}
           onChange={this.onFundsPick}
         />
         {SOURCE_OF_FUNDS_OTHER_CONDITION.includes(String(source ?? '')) ? (
-          <Field
-            {...fields.sourceOfFundsOther}
-            component={TextField}
+          <FormField
+            field={fields.sourceOfFundsOther}
+            component={UITextField}
             placeholder={fields.sourceOfFundsOther.label}
             autoCapitalize={FREE_TEXT_CAPITALISATION}
           />
         ) : null}
-        <Field
-          {...fields.sourceOfWealth}
-          component={SelectField}
+        <FormField
+          field={fields.sourceOfWealth}
+          component={UISelect}
           data={SOURCE_OF_WEALTH as SelectItem[]}
           placeholder={fields.sourceOfWealth.label}
           multiselect
@@ -351,9 +350,9 @@ export class UpdateAccountDetails extends React.Component<UpdateAccountDetailsPr
           onChange={this.onWealthPick}
         />
         {wealth.includes(WEALTH_OTHER) ? (
-          <Field
-            {...fields.sourceOfWealthDescription}
-            component={TextField}
+          <FormField
+            field={fields.sourceOfWealthDescription}
+            component={UITextField}
             placeholder={fields.sourceOfWealthDescription.label}
             autoCapitalize={FREE_TEXT_CAPITALISATION}
           />
@@ -367,9 +366,9 @@ export class UpdateAccountDetails extends React.Component<UpdateAccountDetailsPr
     const regionOf = (name: string) => formValues[name] || initialValues[name] || undefined;
     return (
       <>
-        <Field
-          {...fields.mobileNumber}
-          component={PhoneField}
+        <FormField
+          field={fields.mobileNumber}
+          component={UIPhoneInput}
           // The input takes its region when drawn: a new region draws it anew.
           key={`${F.MOBILE_NUMBER}-${regionOf(F.MOBILE_PHONE_COUNTRY)}`}
           region={regionOf(F.MOBILE_PHONE_COUNTRY)}
@@ -377,9 +376,9 @@ export class UpdateAccountDetails extends React.Component<UpdateAccountDetailsPr
           keyboardType="phone-pad"
         />
         {!isBlank(initialValues[F.HOME_NUMBER]) ? (
-          <Field
-            {...fields.homeNumber}
-            component={PhoneField}
+          <FormField
+            field={fields.homeNumber}
+            component={UIPhoneInput}
             key={`${F.HOME_NUMBER}-${regionOf(F.HOME_PHONE_COUNTRY)}`}
             region={regionOf(F.HOME_PHONE_COUNTRY)}
             countryFieldName={F.HOME_PHONE_COUNTRY}
@@ -387,9 +386,9 @@ export class UpdateAccountDetails extends React.Component<UpdateAccountDetailsPr
           />
         ) : null}
         {!isBlank(initialValues[F.WORK_NUMBER]) ? (
-          <Field
-            {...fields.workNumber}
-            component={PhoneField}
+          <FormField
+            field={fields.workNumber}
+            component={UIPhoneInput}
             key={`${F.WORK_NUMBER}-${regionOf(F.WORK_PHONE_COUNTRY)}`}
             region={regionOf(F.WORK_PHONE_COUNTRY)}
             countryFieldName={F.WORK_PHONE_COUNTRY}
@@ -410,10 +409,9 @@ export class UpdateAccountDetails extends React.Component<UpdateAccountDetailsPr
       <View testID="uia-update-account-details-terms">
         <UISectionTitle title={text.TERMS_CONDITIONS_TITLE} numberOfLines={2} />
         <View style={styles.consent}>
-          <Field
-            name={fields.terms.name}
-            validate={fields.terms.validate}
-            component={ConsentField}
+          <FormField
+            field={{ ...fields.terms, testID: terms.testID, accessibilityLabel: terms.accessibilityLabel }}
+            component={UIHtmlWebView}
             htmlContent={termsContent}
             htmlTextProps={{
               ...terms.htmlTextProps,
@@ -426,23 +424,18 @@ export class UpdateAccountDetails extends React.Component<UpdateAccountDetailsPr
             showToggleSwitch
             modalTitle={terms.modalTitle}
             modalCta={terms.modalCta}
-            testID={terms.testID}
-            accessibilityLabel={terms.accessibilityLabel}
           />
         </View>
         {ESIGN_COUNTRIES.includes(country) ? (
           <View style={[styles.consent, esign.spacing]}>
-            <Field
-              name={fields.esign.name}
-              validate={fields.esign.validate}
-              component={ConsentField}
+            <FormField
+              field={{ ...fields.esign, testID: esign.testID, accessibilityLabel: esign.accessibilityLabel }}
+              component={UIHtmlWebView}
               htmlContent={esignContent}
               htmlTextProps={esign.htmlTextProps}
               switchPosition="top"
               showToggleSwitch
               modalCta={esign.modalCta}
-              testID={esign.testID}
-              accessibilityLabel={esign.accessibilityLabel}
             />
           </View>
         ) : null}
@@ -466,9 +459,9 @@ export class UpdateAccountDetails extends React.Component<UpdateAccountDetailsPr
             {this.renderReadOnly()}
             {this.renderCountry()}
             {uplift ? (
-              <Field
-                {...fields.nationality}
-                component={SelectField}
+              <FormField
+                field={fields.nationality}
+                component={UISelect}
                 data={this.props.nationalities}
                 displayKey="category"
               />
