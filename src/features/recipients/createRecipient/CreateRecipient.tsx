@@ -316,17 +316,9 @@ export class CreateRecipient extends React.Component<CreateRecipientProps, State
         {showAccountType ? (
           <FormField field={fields.accountType} component={UISelect} data={ACCOUNT_TYPES} />
         ) : null}
-        <UIDynamic fields={branchFields as never} formSection="BranchFields" formName={FORM_NAME} />
-        <UIDynamic
-          fields={(template.CustomFields ?? []) as never}
-          formSection="CustomFields"
-          formName={FORM_NAME}
-        />
-        <UIDynamic
-          fields={(template.AccountFields ?? []) as never}
-          formSection="AccountFields"
-          formName={FORM_NAME}
-        />
+        <UIDynamic fields={branchFields} formSection="BranchFields" formName={FORM_NAME} />
+        <UIDynamic fields={template.CustomFields ?? []} formSection="CustomFields" formName={FORM_NAME} />
+        <UIDynamic fields={template.AccountFields ?? []} formSection="AccountFields" formName={FORM_NAME} />
       </View>
     );
   }
