@@ -2,7 +2,8 @@
 // currencies, showing market or estimated customer rates.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Field, type InjectedFormProps } from '@/components/form/reduxForm';
+import type { InjectedFormProps } from '@/components/form/reduxForm';
+import { FormField } from '@/components/form/FormField';
 
 import {
   CountryIcon,
@@ -46,11 +47,6 @@ interface State {
 }
 
 const RATE_VIEW_AMOUNT = '1.00';
-
-/** The base currency picker and amount, bound to the form. */
-function BaseCurrencyField(props: any) {
-  return <UICurrencyAmount {...props} />;
-}
 
 export class RatesCalculator extends React.Component<RatesCalculatorProps, State> {
   static displayName = 'RatesCalculator';
@@ -306,14 +302,9 @@ export class RatesCalculator extends React.Component<RatesCalculatorProps, State
           ) : null}
           {tradedCurrencies.length > 0 ? (
             <View style={styles.baseField}>
-              <Field
-                name={fields.baseCurrency.name}
-                component={BaseCurrencyField}
-                validate={fields.baseCurrency.validate}
-                label={fields.baseCurrency.label}
-                accessibilityLabel={fields.baseCurrency.accessibilityLabel}
-                testID={fields.baseCurrency.testID}
-                placeholder={fields.baseCurrency.placeholder}
+              <FormField
+                field={fields.baseCurrency}
+                component={UICurrencyAmount}
                 showDescription={fields.baseCurrency.showDescription}
                 showLabel={fields.baseCurrency.showLabel}
                 groupBy={fields.baseCurrency.groupBy}
