@@ -2,7 +2,7 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Field } from '@/components/form/reduxForm';
+import { FormField } from '@/components/form/FormField';
 import {
   commonStyles,
   TFReturnKeyType,
@@ -45,18 +45,13 @@ export type MfaScreenProps = MfaStateProps &
     navigation?: CodeScreenNavigation;
   };
 
-function CodeField(props: any) {
-  return <UITextField {...props} />;
-}
-
 function SecurityCodeField({ label }: { label?: string }) {
   const { securityCode } = fields;
   return (
     <View style={styles.codeField}>
-      <Field
-        name={securityCode.name}
-        component={CodeField}
-        validate={securityCode.validate}
+      <FormField
+        field={securityCode}
+        component={UITextField}
         label={label ?? securityCode.label}
         placeholder={label ?? securityCode.placeholder}
         inputLength={securityCode.inputLength}
@@ -65,7 +60,6 @@ function SecurityCodeField({ label }: { label?: string }) {
         textContentType={securityCode.textContentType}
         shouldValidate
         accessibilityLabel={label ?? securityCode.testID}
-        testID={securityCode.testID}
       />
     </View>
   );
