@@ -28,7 +28,7 @@ const formIsValid = isValid(FORM_NAME);
 
 const mapStateToProps = (state: RootState) => ({
   legalEntity: selectUpperLegalEntity(state) || 'AU',
-  isFormValid: formIsValid(state as never),
+  isFormValid: formIsValid(state),
 });
 
 const mapDispatchToProps = (dispatch: (action: any) => unknown) => ({

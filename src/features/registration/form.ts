@@ -15,7 +15,7 @@ const NO_VALUES: RegistrationValues = Object.freeze({}) as RegistrationValues;
 
 /** The form's values, or an empty record. */
 export const selectFormValues = (state: RootState): RegistrationValues =>
-  (getFormValues(FORM_NAME)(state as never) as RegistrationValues | undefined) ?? NO_VALUES;
+  (getFormValues(FORM_NAME)(state) as RegistrationValues | undefined) ?? NO_VALUES;
 
 /** The restored saved copy, or an empty record. */
 export const selectInitialValues = (state: RootState): RegistrationValues =>

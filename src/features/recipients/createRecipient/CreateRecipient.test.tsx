@@ -41,7 +41,7 @@ afterEach(async () => {
 });
 afterAll(() => closeConnection());
 
-const values = () => (getFormValues(FORM_NAME)(store.getState() as never) ?? {}) as Record<string, any>;
+const values = () => (getFormValues(FORM_NAME)(store.getState()) ?? {}) as Record<string, any>;
 const template = () => (store.getState() as any).dashboard.recipients.createRecipient.get('template');
 const id = (suffix: string) => `uia-create-recipient-${suffix}`;
 const posts = () => sent.filter((r) => r.method === 'POST' && r.url === `${B}/UserBeneficiary`);

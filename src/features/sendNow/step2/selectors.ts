@@ -30,8 +30,7 @@ export const selectStep2Loading = (state: RootState): boolean => slice(state).ge
 
 const readIsValid = isValid(FORM_NAME);
 const readIsAsyncValidating = isAsyncValidating(FORM_NAME);
-export const selectIsAsyncValidating = (state: RootState): boolean =>
-  readIsAsyncValidating(state as never) === true;
+export const selectIsAsyncValidating = (state: RootState): boolean => readIsAsyncValidating(state) === true;
 
 const NO_SELECTION: SelectedBeneficiary = {};
 
@@ -94,7 +93,7 @@ export function mapStateToProps(state: RootState): Step2StateProps {
     youTransferAmount: values.youTransfer?.amount,
     recipientCurrency: values.recipientGet?.currency,
     recipientTransferAmount: values.recipientGet?.amount,
-    isFormValid: readIsValid(state as never),
+    isFormValid: readIsValid(state),
     selectedBeneficiary: selectSelectedBeneficiary(state),
     quote: selectQuote(state),
     tbaEnabledCurrencies: selectTbaEnabledCurrencies(state),

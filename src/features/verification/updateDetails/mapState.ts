@@ -96,7 +96,7 @@ export const selectInitialValues = createSelector(
 );
 
 export const selectUpdateFormValues = (state: RootState): UpdateValues =>
-  (valuesOf(state as never) as UpdateValues | undefined) ?? NO_VALUES;
+  (valuesOf(state) as UpdateValues | undefined) ?? NO_VALUES;
 
 export const selectEnableKycLdFlag = (state: RootState) => isFeatureFlagOn(state, KYC_UPLIFT_FLAG);
 
@@ -130,7 +130,7 @@ export function mapStateToProps(state: RootState) {
     occupationSubCategories: selectSubCategories(state),
     formValues: selectUpdateFormValues(state),
     securityQuestionFormValues: selectSecurityQuestionValues(state),
-    isFormValid: validOf(state as never),
+    isFormValid: validOf(state),
     initialValues: selectInitialValues(state),
   };
 }
