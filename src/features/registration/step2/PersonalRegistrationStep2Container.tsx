@@ -6,8 +6,8 @@ import { analytics, eventKeys } from '@/analytics';
 import { navigateTo } from '@/app/navigation';
 import type { RootState } from '@/app/store/rootReducer';
 import { FLOW } from '@/constants';
-
 import type { ValidationError } from '@/utils/validators';
+
 import { fieldNames, FORM_NAME } from '../constants';
 import { registrationFormConfig, saveForm, type RegistrationValues } from '../form';
 import { withStepFocus } from '../withStepFocus';
