@@ -23,7 +23,7 @@ import {
   UITopBar,
   type SelectItem,
 } from '@/components';
-import { FormField } from '@/components/form/FormField';
+import { FormField, type FieldEntry } from '@/components/form/FormField';
 import { change, reduxForm, touch, untouch, type InjectedFormProps } from '@/components/form/reduxForm';
 import { colors, MODAL, NAVIGATOR, SCREEN, userConstants } from '@/constants';
 import {
@@ -94,6 +94,14 @@ const isNumeric = (value: unknown) =>
   (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)));
 const valuesOfList = (list: unknown): unknown[] =>
   Array.isArray(list) ? list.map((item) => (item && typeof item === 'object' ? item.value : item)) : [];
+
+type PickHandler = (event: unknown, next: unknown, previous: unknown) => void;
+
+const PHONES = [
+  { field: fields.mobileNumber, name: F.MOBILE_NUMBER, country: F.MOBILE_PHONE_COUNTRY, always: true },
+  { field: fields.homeNumber, name: F.HOME_NUMBER, country: F.HOME_PHONE_COUNTRY, always: false },
+  { field: fields.workNumber, name: F.WORK_NUMBER, country: F.WORK_PHONE_COUNTRY, always: false },
+];
 
 type ReadOnlyRow = {
   label: string;
@@ -280,6 +288,32 @@ export class UpdateAccountDetails extends React.Component<UpdateAccountDetailsPr
     );
   }
 
+  // A list the customer picks several of, each named in the field when nothing is picked.
+  private multiSelect(field: FieldEntry, data: readonly unknown[], onChange?: PickHandler) {
+    return (
+      <FormField
+        field={field}
+        component={UISelect}
+        data={data as SelectItem[]}
+        placeholder={field.label}
+        multiselect
+        shouldValidate
+        onChange={onChange}
+      />
+    );
+  }
+
+  private freeText(field: FieldEntry) {
+    return (
+      <FormField
+        field={field}
+        component={UITextField}
+        placeholder={field.placeholder ?? field.label}
+        autoCapitalize={FREE_TEXT_CAPITALISATION}
+      />
+    );
+  }
+
   private renderProfile() {
     const { formValues, supportedCurrencies, supportedToCurrencies } = this.props;
     const reasons = valuesOfList(formValues[F.REASON_FOR_TRANSFER]);
@@ -289,74 +323,26 @@ export class UpdateAccountDetails extends React.Component<UpdateAccountDetailsPr
       <>
         {this.renderOccupation()}
         <FormField field={fields.transferRange} component={UISelect} data={TRANSFER_RANGE as SelectItem[]} />
-        <FormField
-          field={fields.currencyCustomerSends}
-          component={UISelect}
-          data={supportedCurrencies as SelectItem[]}
-          placeholder={fields.currencyCustomerSends.label}
-          multiselect
-          shouldValidate
-        />
+        {this.multiSelect(fields.currencyCustomerSends, supportedCurrencies)}
         <FormField
           field={fields.paymentFrequency}
           component={UISelect}
           data={PAYMENT_FREQUENCY as SelectItem[]}
         />
-        <FormField
-          field={fields.currencyRecipientGets}
-          component={UISelect}
-          data={supportedToCurrencies as SelectItem[]}
-          placeholder={fields.currencyRecipientGets.label}
-          multiselect
-          shouldValidate
-        />
-        <FormField
-          field={fields.reasonForTransfer}
-          component={UISelect}
-          data={PAYMENT_REASONS as SelectItem[]}
-          placeholder={fields.reasonForTransfer.label}
-          multiselect
-          shouldValidate
-          onChange={this.onReasonsPick}
-        />
-        {reasons.includes(REASON_OTHERS) ? (
-          <FormField
-            field={fields.reasonForTransferDescription}
-            component={UITextField}
-            autoCapitalize={FREE_TEXT_CAPITALISATION}
-          />
-        ) : null}
+        {this.multiSelect(fields.currencyRecipientGets, supportedToCurrencies)}
+        {this.multiSelect(fields.reasonForTransfer, PAYMENT_REASONS, this.onReasonsPick)}
+        {reasons.includes(REASON_OTHERS) ? this.freeText(fields.reasonForTransferDescription) : null}
         <FormField
           field={fields.sourceOfFunds}
           component={UISelect}
           data={SOURCE_OF_FUNDS as SelectItem[]}
           onChange={this.onFundsPick}
         />
-        {SOURCE_OF_FUNDS_OTHER_CONDITION.includes(String(source ?? '')) ? (
-          <FormField
-            field={fields.sourceOfFundsOther}
-            component={UITextField}
-            placeholder={fields.sourceOfFundsOther.label}
-            autoCapitalize={FREE_TEXT_CAPITALISATION}
-          />
-        ) : null}
-        <FormField
-          field={fields.sourceOfWealth}
-          component={UISelect}
-          data={SOURCE_OF_WEALTH as SelectItem[]}
-          placeholder={fields.sourceOfWealth.label}
-          multiselect
-          shouldValidate
-          onChange={this.onWealthPick}
-        />
-        {wealth.includes(WEALTH_OTHER) ? (
-          <FormField
-            field={fields.sourceOfWealthDescription}
-            component={UITextField}
-            placeholder={fields.sourceOfWealthDescription.label}
-            autoCapitalize={FREE_TEXT_CAPITALISATION}
-          />
-        ) : null}
+        {SOURCE_OF_FUNDS_OTHER_CONDITION.includes(String(source ?? ''))
+          ? this.freeText(fields.sourceOfFundsOther)
+          : null}
+        {this.multiSelect(fields.sourceOfWealth, SOURCE_OF_WEALTH, this.onWealthPick)}
+        {wealth.includes(WEALTH_OTHER) ? this.freeText(fields.sourceOfWealthDescription) : null}
       </>
     );
   }
@@ -364,38 +350,19 @@ export class UpdateAccountDetails extends React.Component<UpdateAccountDetailsPr
   private renderPhones() {
     const { formValues, initialValues } = this.props;
     const regionOf = (name: string) => formValues[name] || initialValues[name] || undefined;
-    return (
-      <>
+    // The home and work numbers show only when the customer has them.
+    return PHONES.filter(({ name, always }) => always || !isBlank(initialValues[name])).map(
+      ({ field, name, country }) => (
         <FormField
-          field={fields.mobileNumber}
+          field={field}
           component={UIPhoneInput}
           // The input takes its region when drawn: a new region draws it anew.
-          key={`${F.MOBILE_NUMBER}-${regionOf(F.MOBILE_PHONE_COUNTRY)}`}
-          region={regionOf(F.MOBILE_PHONE_COUNTRY)}
-          countryFieldName={F.MOBILE_PHONE_COUNTRY}
+          key={`${name}-${regionOf(country)}`}
+          region={regionOf(country)}
+          countryFieldName={country}
           keyboardType="phone-pad"
         />
-        {!isBlank(initialValues[F.HOME_NUMBER]) ? (
-          <FormField
-            field={fields.homeNumber}
-            component={UIPhoneInput}
-            key={`${F.HOME_NUMBER}-${regionOf(F.HOME_PHONE_COUNTRY)}`}
-            region={regionOf(F.HOME_PHONE_COUNTRY)}
-            countryFieldName={F.HOME_PHONE_COUNTRY}
-            keyboardType="phone-pad"
-          />
-        ) : null}
-        {!isBlank(initialValues[F.WORK_NUMBER]) ? (
-          <FormField
-            field={fields.workNumber}
-            component={UIPhoneInput}
-            key={`${F.WORK_NUMBER}-${regionOf(F.WORK_PHONE_COUNTRY)}`}
-            region={regionOf(F.WORK_PHONE_COUNTRY)}
-            countryFieldName={F.WORK_PHONE_COUNTRY}
-            keyboardType="phone-pad"
-          />
-        ) : null}
-      </>
+      ),
     );
   }
 
