@@ -3,6 +3,8 @@
 // Field); routines and selectors read forms through ./formState.
 import React from 'react';
 
+import { inputLimitOf } from '@/utils/validators';
+
 import type { FieldMeta } from './fieldContract';
 import {
   Field,
@@ -74,6 +76,8 @@ export function FormField<P extends KitInput>({
     },
     [fieldRef],
   );
+  // A text input stops where its length check does, so no one types what the check then refuses.
+  const limit = inputLimitOf(field.validate);
   // The entry's wiring first, so a screen's own props win for the one field that differs.
   const props = {
     label: field.label,
@@ -83,6 +87,7 @@ export function FormField<P extends KitInput>({
     ...(field.keyboardType !== undefined ? { keyboardType: field.keyboardType } : {}),
     ...(next ? { returnKeyType: 'next', onSubmitEditing: () => focusField(next) } : {}),
     ...(readOnly ? { isEditable: false } : {}),
+    ...(limit !== undefined ? { inputLength: limit } : {}),
     ...own,
     name: field.name,
     validate: field.validate as Validator[] | undefined,

@@ -352,3 +352,32 @@ test('the country lists never offer the European Union; an address without parts
   expect(checkIfAddressIsEmpty({ address: { 'currentAddress-manual': { Address: '1' } } })).toBe(false);
   expect(checkIfAddressIsEmpty({})).toBe(true);
 });
+
+describe('the name on the account', () => {
+  beforeEach(async () => {
+    store = await signedInStore('demo.au', demoUser('AU'));
+    await open({ currency: 'AUD' });
+    await waitFor(() => template()?.Country === 'AU', 'the AU form');
+  });
+  const NAME = `uia-${FORM_NAME}-account-name`;
+  const REFUSAL = 'The name on the account may only contain letters, spaces, hyphens and apostrophes.';
+
+  it.each(['Agent 007', 'Jo 😀 Bloggs', 'Smith & Co'])(
+    'refuses "%s" at the field with the service’s own text, and nothing is sent',
+    async (name) => {
+      await type(NAME, name);
+      expect(await screen.findByText(REFUSAL)).toBeTruthy();
+      expect(screen.getByTestId(id('submit'))).toBeDisabled();
+      expect(posts()).toEqual([]);
+    },
+  );
+
+  it.each(["Zoë O'Brien-Smith", 'José Núñez', 'Renée D’Arcy'])('takes "%s"', async (name) => {
+    await type(NAME, name);
+    expect(screen.queryByText(REFUSAL)).toBeNull();
+  });
+
+  it('stops at the 50 characters its check allows', () => {
+    expect(screen.getByTestId(NAME).props.maxLength).toBe(50);
+  });
+});
