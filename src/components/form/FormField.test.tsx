@@ -73,3 +73,10 @@ test('the return key moves to the next field, and a read-only field takes no typ
   expect(focus).toHaveBeenCalledTimes(1);
   focus.mockRestore();
 });
+
+test('a text input stops at the smallest limit of its length checks, unless the screen sets its own', () => {
+  renderForm();
+  expect(screen.getByTestId('uia-demo-last').props.maxLength).toBe(5);
+  // No length check: the input's own default.
+  expect(screen.getByTestId('uia-demo-first').props.maxLength).toBe(100);
+});
