@@ -248,7 +248,7 @@ test('an NZ customer sees no scam warning, and a name the service would refuse i
   await expect(
     page.getByText('The name on the account may only contain letters, spaces, hyphens and apostrophes.'),
   ).toBeVisible();
-  await expect(page.getByTestId(`${FORM}-submit`)).toBeDisabled();
+  await expect(page.getByTestId(`${FORM}-submit`)).toHaveAttribute('aria-disabled', 'true');
   expect(creates).toEqual([]);
   await expect(page.getByTestId(`${FORM}-account-name`)).toHaveValue('Agent 007');
 });
