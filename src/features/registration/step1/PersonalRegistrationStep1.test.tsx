@@ -126,5 +126,6 @@ test.each([
   ['security-question-answer', 50],
 ])("%s stops at its check's %i characters", async (field, limit) => {
   await openStep1(store);
+  await waitFor(() => formValues(store).country === 'AU', 'the country from the locale');
   expect(screen.getByTestId(`${ID}-${field}`).props.maxLength).toBe(limit);
 });
