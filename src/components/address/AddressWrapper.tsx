@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import { change } from '@/components/form/reduxForm';
-import { FormField } from '../form/FormField';
+import { change, Field } from '@/components/form/reduxForm';
 
 import { required } from '@/utils/validators';
 
@@ -138,18 +137,16 @@ class AddressWrapperBase extends React.Component<Props, State> {
     const p = this.props;
     if (!this.state.manual || p.loading) {
       return (
-        <FormField
-          field={{
-            name: p.formSection,
-            validate: SEARCH_FIELD_VALIDATORS,
-            label: p.label,
-            accessibilityLabel: p.label,
-            testID: p.testID,
-          }}
-          component={QASComponent}
+        <Field
+          name={p.formSection}
+          validate={SEARCH_FIELD_VALIDATORS}
+          component={QASComponent as never}
           country={p.country}
+          label={p.label}
           toggleManualAddress={this.toggleManualAddress}
           overrideStyle={FIELD_STYLE}
+          accessibilityLabel={p.label}
+          testID={p.testID}
           onSubmitEditing={p.onSubmitEditing}
           i18nPrefix={p.i18nPrefix}
           qasFormatUrl={this.state.preSelected}

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { FormField } from '../form/FormField';
+import { Field } from '@/components/form/reduxForm';
 
 import type { SelectItem } from '../selection/types';
 import { DynamicFieldInput } from './DynamicFieldInput';
@@ -92,9 +92,10 @@ export function UIDynamic({
         const id = composedKey(formSection, field.name);
         return (
           <View key={id} style={{ width: half ? width / 2 : width }}>
-            <FormField
-              field={{ name: formKeyOf(field, formSection), validate: props.validate }}
-              component={DynamicFieldInput}
+            <Field
+              component={DynamicFieldInput as never}
+              validate={props.validate}
+              name={formKeyOf(field, formSection)}
               {...props}
               data={uniqueOptions(props.data)}
               type={field.type}
