@@ -33,6 +33,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
+// On phones a module runs when it is first used, not when the bundle starts: the one bundle carries every
+// feature, and launch runs only what the first screen needs.
+const transformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = await transformOptions(entryPoints, options, getDependencies);
+  return { ...base, transform: { ...base.transform, inlineRequires: options.platform !== 'web' } };
+};
+
 // Web exports mark their scripts for compiling as they stream in, and load shared chunks on demand
 // (see scripts/webExport.js).
 config.serializer.customSerializer = addWebExportSteps(config.serializer.customSerializer);

@@ -63,3 +63,30 @@ function visit(path) {
 }
 
 module.exports = { installProbe, loadedScripts, visit };
+
+/** Starts keeping the time between frames and the long tasks, until `stopFrames` is called. */
+function startFrames() {
+  const kept = { frames: [], longTasks: 0, running: true };
+  window.__frames = kept;
+  let last = performance.now();
+  const frame = (now) => {
+    kept.frames.push(now - last);
+    last = now;
+    if (kept.running) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  kept.observer = new PerformanceObserver((list) => {
+    kept.longTasks += list.getEntries().length;
+  });
+  kept.observer.observe({ type: 'longtask' });
+}
+
+function stopFrames() {
+  const kept = window.__frames;
+  kept.running = false;
+  kept.observer.disconnect();
+  return { frames: kept.frames, longTasks: kept.longTasks };
+}
+
+module.exports.startFrames = startFrames;
+module.exports.stopFrames = stopFrames;

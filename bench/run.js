@@ -9,7 +9,8 @@ const { chromium } = require('playwright-core');
 const { createStaticServer } = require('../e2e/serve');
 const { findChromium } = require('../e2e/chromium');
 const { moduleSizes } = require('./sourceMap');
-const { installProbe, loadedScripts, visit } = require('./probe');
+const { installProbe, loadedScripts, startFrames, stopFrames, visit } = require('./probe');
+const { logIn } = require('../e2e/session');
 
 const root = path.resolve(__dirname, '..');
 const buildDir = path.join(__dirname, '.build');
@@ -21,7 +22,15 @@ const CPU_SLOWDOWN = 4;
 // The app is built with the sandbox off and a service address nobody answers: the browser is told that
 // the name does not exist, so nothing leaves the machine and no sandbox is shipped.
 const SERVICE_HOST = 'service.bench.invalid';
-const TARGETS = { firstLoadGzipBytes: 350_000, firstScreenRatio: 2 };
+// What counts is the first screen of use (the tour): the start page before it is drawn before the app.
+const TARGETS = {
+  usableRatio: 2,
+  touchDelayMs: 100,
+  startUpGzipBytes: 400 * 1024,
+  heapRatio: 2.5,
+  recipientsFrameMs: 34,
+  firstLoadGzipBytes: 350_000,
+};
 
 const targets = [
   {
@@ -44,6 +53,14 @@ const targets = [
     ],
   },
   {
+    // The same app answered by the sandbox in the page, for the long lists of a signed-in customer.
+    name: 'sandbox',
+    project: root,
+    out: path.join(buildDir, 'app-sandbox'),
+    env: { EXPO_PUBLIC_SANDBOX: 'on' },
+    phones: false,
+  },
+  {
     name: 'baseline',
     project: path.join(__dirname, 'baseline'),
     out: path.join(buildDir, 'baseline'),
@@ -60,12 +77,31 @@ function run(cmd, args, options) {
   if (result.status !== 0) throw new Error(`${cmd} ${args.join(' ')} failed with ${result.status}`);
 }
 
+const androidOut = (target) => `${target.out}-android`;
+
 function build(target) {
+  const env = { ...process.env, NODE_ENV: 'production', ...target.env };
   run(
     'npx',
     ['expo', 'export', '--platform', 'web', '--clear', '--source-maps', '--output-dir', target.out],
-    { cwd: target.project, env: { ...process.env, NODE_ENV: 'production', ...target.env } },
+    { cwd: target.project, env },
   );
+  if (target.phones === false) return;
+  // The phones' one bundle (Hermes bytecode on Android): all of it ships, and loads at launch.
+  run('npx', ['expo', 'export', '--platform', 'android', '--clear', '--output-dir', androidOut(target)], {
+    cwd: target.project,
+    env,
+  });
+}
+
+/** Bytes of the Android export's bundles, or undefined when it was not built. */
+function androidBundleBytes(target) {
+  const dir = path.join(androidOut(target), '_expo', 'static', 'js', 'android');
+  if (!fs.existsSync(dir)) return undefined;
+  return fs
+    .readdirSync(dir)
+    .filter((name) => /\.(hbc|js)$/.test(name))
+    .reduce((total, name) => total + fs.statSync(path.join(dir, name)).size, 0);
 }
 
 const quantile = (sorted, q) => {
@@ -212,6 +248,63 @@ async function measureVisits(browser, target, url) {
   return visits;
 }
 
+// The sandbox's customer of long lists: 1,000 transfers and 500 recipients.
+const LIST_CASE = 'long.au';
+const SCROLL_STEPS = 40;
+const SCROLL_STEP_PX = 300;
+
+/** Scrolls the list under `selector` by steps, as a wheel does, and keeps the frames meanwhile. */
+async function scrollFrames(page, cdp, selector) {
+  const box = await page.locator(selector).boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.evaluate(startFrames);
+  for (let step = 0; step < SCROLL_STEPS; step += 1) {
+    await page.mouse.wheel(0, SCROLL_STEP_PX);
+    await page.waitForTimeout(50);
+  }
+  const { frames, longTasks } = await page.evaluate(stopFrames);
+  // A list that did not move measured nothing.
+  const scrolled = await page
+    .locator(selector)
+    .evaluate((list) => Math.max(list.scrollTop, ...[...list.querySelectorAll('*')].map((e) => e.scrollTop)));
+  if (scrolled < SCROLL_STEP_PX) throw new Error(`${selector} did not scroll`);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const sorted = [...frames].sort((a, b) => a - b);
+  return { p95FrameMs: quantile(sorted, 0.95), maxFrameMs: sorted[sorted.length - 1], longTasks };
+}
+
+/** The transfers and recipients lists of the long-list customer, each scrolled once its first rows show. */
+async function measureLists(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL: url });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error));
+  const cdp = await context.newCDPSession(page);
+  const lists = [];
+  try {
+    await logIn(page, LIST_CASE);
+    await page.getByTestId('uia-transfers-table-row-0-touch').first().waitFor();
+    lists.push({
+      list: 'transfers',
+      rows: 1000,
+      ...(await scrollFrames(page, cdp, '[data-testid="uia-transfers-list"]')),
+    });
+    await page.getByTestId('uia-dashboard-recipients-tab').click();
+    // The whole list has come: its first screenful is drawn.
+    await page.getByTestId('uia-recipients-table-row-8').waitFor();
+    lists.push({
+      list: 'recipients',
+      rows: 500,
+      ...(await scrollFrames(page, cdp, '[data-testid="uia-recipients-landing-list"]')),
+    });
+  } finally {
+    await context.close();
+  }
+  if (errors.length) throw new Error(`the long lists failed: ${errors[0].message}`);
+  return lists;
+}
+
 function largestModules(files, count = 10) {
   const totals = new Map();
   for (const file of files) {
@@ -289,7 +382,7 @@ async function main() {
     urls[target.name] = `http://127.0.0.1:${server.address().port}/`;
   }
 
-  const [app, baseline] = targets;
+  const [app, , baseline] = targets;
   const pairs = [];
   for (let i = 0; i < PAIRS; i += 1) {
     // Which side goes first alternates too, so neither always meets a warmer machine.
@@ -302,6 +395,7 @@ async function main() {
     );
   }
   const visits = await measureVisits(browser, app, urls.app);
+  const lists = await measureLists(browser, urls.sandbox);
   await browser.close();
   servers.forEach((server) => server.close());
 
@@ -330,6 +424,7 @@ async function main() {
       baseline: stats(pairs.map((p) => read(p.baseline))),
     };
 
+  const android = [app, baseline].map(androidBundleBytes);
   const date = new Date().toISOString();
   const result = {
     date,
@@ -353,6 +448,8 @@ async function main() {
     largestModules: largestModules(pairs[0].app.firstScreen.files),
     visits,
     renders,
+    androidBundleBytes: { app: android[0], baseline: android[1] },
+    lists,
   };
 
   const span = (s, f) => `${f(s.median)} (${f(s.min)}–${f(s.max)})`;
@@ -377,12 +474,28 @@ async function main() {
       '',
     ]);
   }
+  if (android.every((bytes) => bytes !== undefined)) {
+    table.push([
+      'Android bundle (bytecode)',
+      mib(android[0]),
+      mib(android[1]),
+      ratio(android[0] / android[1]),
+    ]);
+  }
   printTable(table);
 
   console.log('\nJS loaded on the first visit of each navigator (from the start-up screen):');
   printTable([
     ['navigator', 'path', 'raw', 'gzip', 'files'],
     ...visits.map((v) => [v.navigator, v.path, kb(v.raw), kb(v.gzip), String(v.files.length)]),
+  ]);
+
+  console.log(
+    `\nLong lists while scrolling (${LIST_CASE}, ${SCROLL_STEPS} steps, CPU slowed ${CPU_SLOWDOWN}x):`,
+  );
+  printTable([
+    ['list', 'rows', '95th-percentile frame', 'longest frame', 'long tasks'],
+    ...lists.map((l) => [l.list, String(l.rows), ms(l.p95FrameMs), ms(l.maxFrameMs), String(l.longTasks)]),
   ]);
 
   console.log('\nRender work in Jest (React Profiler):');
@@ -400,17 +513,30 @@ async function main() {
   for (const { module, bytes } of result.largestModules)
     console.log(`  ${kb(bytes).padStart(10)}  ${module}`);
 
+  const verdict = (met) => (met ? 'met' : 'MISSED');
+  const usableRatio = figures.usableMs.ratio.median;
+  const touchDelay = figures.touchDelayMs.app.median;
+  const startUp = figures['JS by the end of start-up (gzip)'].app.max;
+  const heapRatio =
+    figures['JS heap after start-up'].app.median / figures['JS heap after start-up'].baseline.median;
   const firstLoad = figures['JS for the first screen (gzip)'].app.max;
-  const drawnRatio = figures.drawnMs.ratio.median;
+  const recipientsFrame = lists.find((l) => l.list === 'recipients').p95FrameMs;
   console.log('\nTargets:');
-  console.log(
-    `  JS for the first screen ≤ ${TARGETS.firstLoadGzipBytes / 1000} kB gzip: ` +
-      `${(firstLoad / 1000).toFixed(1)} kB ${firstLoad <= TARGETS.firstLoadGzipBytes ? 'met' : 'MISSED'}`,
-  );
-  console.log(
-    `  first screen drawn ≤ ${TARGETS.firstScreenRatio}x the baseline (median of pairs): ` +
-      `${ratio(drawnRatio)}x ${drawnRatio <= TARGETS.firstScreenRatio ? 'met' : 'MISSED'}`,
-  );
+  for (const line of [
+    `first screen of use drawn ≤ ${TARGETS.usableRatio}x the baseline (median of pairs): ` +
+      `${ratio(usableRatio)}x ${verdict(usableRatio <= TARGETS.usableRatio)}`,
+    `touch delay during load ≤ ${TARGETS.touchDelayMs} ms (median): ` +
+      `${ms(touchDelay)} ${verdict(touchDelay <= TARGETS.touchDelayMs)}`,
+    `JS by the end of start-up ≤ ${kb(TARGETS.startUpGzipBytes)} gzip: ` +
+      `${kb(startUp)} ${verdict(startUp <= TARGETS.startUpGzipBytes)}`,
+    `JS heap after start-up ≤ ${TARGETS.heapRatio}x the baseline: ` +
+      `${ratio(heapRatio)}x ${verdict(heapRatio <= TARGETS.heapRatio)}`,
+    `JS for the first screen ≤ ${TARGETS.firstLoadGzipBytes / 1000} kB gzip: ` +
+      `${(firstLoad / 1000).toFixed(1)} kB ${verdict(firstLoad <= TARGETS.firstLoadGzipBytes)}`,
+    `recipients list's 95th-percentile scroll frame ≤ ${TARGETS.recipientsFrameMs} ms: ` +
+      `${ms(recipientsFrame)} ${verdict(recipientsFrame <= TARGETS.recipientsFrameMs)}`,
+  ])
+    console.log(`  ${line}`);
 
   const file = path.join(resultsDir, `bench-${date.replace(/[:.]/g, '-')}.json`);
   fs.writeFileSync(file, JSON.stringify(result, null, 2));

@@ -212,6 +212,7 @@ const seedCustomers = (): SandboxCustomer[] =>
       verification: { strongAuthentication },
     })),
     ...KYC_UPDATE_CASES.map(caseCustomer),
+    ...LONG_LIST_CASES.map(caseCustomer),
   ].map((customer, i) => ({ ...customer, clientNumber: `${1000000 + i}` }));
 
 // New Zealand customers (online identity review "Expired") with one answer each to the empty contacts update.
@@ -229,6 +230,11 @@ const STRONG_AUTHENTICATION_CASES: {
 const KYC_UPDATE_CASES: { username: string; legalEntity: SandboxCustomer['legalEntity'] }[] = [
   { username: 'kyc.nz', legalEntity: 'NZ' },
   { username: 'uplift.nz', legalEntity: 'NZ' },
+];
+
+// Long lists, appended last so every earlier customer keeps its id: the areas seed their rows by user name.
+const LONG_LIST_CASES: { username: string; legalEntity: SandboxCustomer['legalEntity'] }[] = [
+  { username: 'long.au', legalEntity: 'AU' },
 ];
 
 type TableSeeds = Record<string, () => unknown>;

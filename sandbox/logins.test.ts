@@ -86,6 +86,7 @@ const cases = [
     'paging.au',
     'empty.au',
     'missing.au',
+    'long.au',
     'pctfailed.us',
     'nobank.us',
     'twobanks.us',

@@ -290,6 +290,23 @@ function caseRecipients(c: SandboxCustomer, base: number): SandboxRecipient[] {
   ];
 }
 
+/** The long list's customer: 491 more recipients (500 in all), numbered in a range of their own. */
+function longList(c: SandboxCustomer): SandboxRecipient[] {
+  if (c.username !== 'long.au') return [];
+  const currencies = ['USD', 'GBP', 'NZD', 'EUR'];
+  return Array.from({ length: 491 }, (_, n) => {
+    const currency = currencies[n % currencies.length];
+    return recipient(
+      c,
+      300000 + n,
+      `Recipient ${String(n + 1).padStart(3, '0')}`,
+      currency,
+      HOME_BANK[currency].country,
+      HOME_BANK[currency].bank,
+    );
+  });
+}
+
 function seedRecipients(): SandboxRecipient[] {
   return customers().flatMap((c, i) => {
     const home = entityCurrency[c.legalEntity];
@@ -305,6 +322,7 @@ function seedRecipients(): SandboxRecipient[] {
       recipient(c, base + 3, 'Sam Gbp', 'GBP', 'GB', at('GBP').bank, { Email: 'sam.gbp@example.com' }),
       // The new-transfer recipient list's own customer keeps its cases; everyone else gets the list's.
       ...(c.username === 'recipients.au' ? caseRecipients(c, base) : listCases(c, base, [home, away, 'GBP'])),
+      ...longList(c),
     ];
   });
 }

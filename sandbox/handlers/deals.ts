@@ -3,6 +3,7 @@
 import { http, HttpResponse } from 'msw';
 import { customers, registerSandboxTable, type SandboxCustomer } from '../db';
 import { authorise, entityCurrency, qel, readJson, serviceError } from './qelSession';
+import { recipients } from './beneficiaries';
 import { customerRate, findQuote, isQuoteStale } from './quotes';
 
 export interface SandboxDeal {
@@ -118,7 +119,11 @@ const notConverted = (kind: string, status: string) =>
   ['Order Entered', 'Order Pending', 'Booked', 'Received/Not Cleared', 'Received'].includes(status);
 
 /** Customers whose transfers show one case each; everyone else has the four default transfers. */
-const DEAL_CASES: Record<string, (deal: MakeDeal, now: number) => SandboxDeal[]> = {
+// A case with more than a hundred transfers numbers them from a base of its own (`numberedFrom`).
+const DEAL_CASES: Record<
+  string,
+  (deal: MakeDeal, now: number, numberedFrom: (base: number) => MakeDeal) => SandboxDeal[]
+> = {
   // Every status of every kind, then direct debits, a target-rate order without recipients and a
   // transfer to several recipients.
   'transfers.us': (deal, now) => {
@@ -184,6 +189,15 @@ const DEAL_CASES: Record<string, (deal: MakeDeal, now: number) => SandboxDeal[]>
     ...Array.from({ length: 21 }, (_, n) => deal(3 + n, 'Spot', 'Paid', 100 + n * 10, 10 + n)),
   ],
   'empty.au': () => [],
+  // A thousand transfers, numbered in a range of their own: two open, the rest paid, a day apart.
+  'long.au': (_deal, _now, numberedFrom) => {
+    const deal = numberedFrom(200000);
+    return [
+      deal(1, 'Spot', 'Booked', 1500, 1),
+      deal(2, 'Spot', 'Booked', 900, 1),
+      ...Array.from({ length: 998 }, (_, n) => deal(3 + n, 'Spot', 'Paid', 100 + (n % 50) * 20, 2 + n)),
+    ];
+  },
   // A manual transfer to convert (its first quote is stale already), a target-rate order to cancel and
   // a spot transfer whose e-mail confirmation fails.
   'convert.us': (deal, now) => [
@@ -221,7 +235,8 @@ function seedDeals(): SandboxDeal[] {
     if (c.login?.noTransfers) return [];
     const special = DEAL_CASES[c.username];
     // The case customers number their transfers in a range of their own, a hundred each.
-    if (special) return special(dealMaker(c, i, 75000 + i * 100, now), now);
+    if (special)
+      return special(dealMaker(c, i, 75000 + i * 100, now), now, (base) => dealMaker(c, i, base, now));
     const deal = dealMaker(c, i, 70000 + i * 10, now);
     return [
       deal(1, 'Spot', 'Paid', 2500, 30, { ReceivedDate: now - 29 * DAY }),
@@ -309,7 +324,11 @@ function book(caller: SandboxCustomer, request: any): SandboxDeal {
       : null,
     Beneficiaries: request.Beneficiaries.map((b: any) => ({
       BeneficiaryId: Number(b.BeneficiaryId),
-      Name: 'Recipient',
+      // The service names each recipient of a deal as the customer's recipient list does.
+      Name:
+        recipients().rows.find(
+          (r) => r.BeneficiaryId === Number(b.BeneficiaryId) && r.username === caller.username,
+        )?.Name ?? 'Recipient',
       Amount: Number(b.Amount),
       Currency: quote.SellCurrency,
       PaymentReason: b.PaymentReason ?? '',

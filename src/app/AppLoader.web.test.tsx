@@ -9,7 +9,27 @@ jest.mock('./AppRoot', () => {
   return { __esModule: true, default: () => <Text>the app</Text> };
 });
 
-test('the start page is drawn before the rest of the app is loaded, and the app takes its place', async () => {
+// Parts that record when each ran, and a task each asks for as it runs (as a touch's handler would be).
+const mockRan: string[] = [];
+jest.mock('./appParts', () => ({
+  appParts: ['kit', 'login', 'store'].map((name) => () => {
+    mockRan.push(name);
+    setTimeout(() => mockRan.push(`a task after ${name}`), 0);
+    return Promise.resolve({});
+  }),
+}));
+
+// The timers' road: a touch's handler is a task like a timer's.
+const { MessageChannel: channel } = globalThis;
+beforeEach(() => {
+  mockRan.length = 0;
+  delete (globalThis as { MessageChannel?: unknown }).MessageChannel;
+});
+afterEach(() => {
+  globalThis.MessageChannel = channel;
+});
+
+test('the start page is drawn before the rest of the app is loaded, whose parts run a task each, and the app takes its place', async () => {
   render(<AppLoader />);
   expect(screen.getByTestId('uia-pre-landing-init-screen')).toBeTruthy();
   expect(mockRootModule).not.toHaveBeenCalled();
@@ -17,4 +37,13 @@ test('the start page is drawn before the rest of the app is loaded, and the app 
   expect(await screen.findByText('the app')).toBeTruthy();
   expect(mockRootModule).toHaveBeenCalledTimes(1);
   expect(screen.queryByTestId('uia-pre-landing-init-screen')).toBeNull();
+  // Another task gets its turn between two parts.
+  expect(mockRan).toEqual([
+    'kit',
+    'a task after kit',
+    'login',
+    'a task after login',
+    'store',
+    'a task after store',
+  ]);
 });

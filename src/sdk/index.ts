@@ -18,6 +18,8 @@ export {
   createResultTimeoutError,
   OUTCOME_UNKNOWN_ERROR_CODE,
   createOutcomeUnknownError,
+  BOOKED_DEAL_UNREAD_ERROR_CODE,
+  createBookedDealUnreadError,
   MALFORMED_ANSWER_ERROR_CODE,
   createMalformedAnswerError,
   classifyRejection,
@@ -30,6 +32,7 @@ export type {
   SdkError,
   ResultTimeoutError,
   OutcomeUnknownError,
+  BookedDealUnreadError,
   MalformedAnswerError,
   RejectionKind,
 } from './core/rejections';

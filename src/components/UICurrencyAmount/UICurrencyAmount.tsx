@@ -39,6 +39,10 @@ export type UICurrencyAmountProps = {
   showDescription?: boolean;
   focusAmountOnChange?: boolean;
   onSelect?: (currency: string | undefined) => void;
+  /** Typed text this refuses is not taken: the input keeps what it showed. */
+  acceptText?: (text: string) => boolean;
+  /** A line under the row saying what is wrong with the amount. */
+  message?: string;
   /** Runs each time the amount input gains focus (not on typing). */
   onAmountFocus?: () => void;
   /** Writes one sub-field: the path is the field's name, a point and the sub-field. */
@@ -65,12 +69,19 @@ export const DESCRIPTION_RATE = '1.00';
 const asRecord = (value: unknown): CurrencyAmountValue =>
   value !== null && typeof value === 'object' ? (value as CurrencyAmountValue) : {};
 
-/** The amount as shown: as typed while the customer is in the field, else in the shared number format. */
+const asTyped = (amount: unknown): string => (amount === undefined || amount === null ? '' : String(amount));
+
+/**
+ * The amount as shown: as typed while the customer is in the field, else in the shared number format
+ * (nothing for a text that is no amount, such as "1e5"). An amount that format would round ("1.005") is
+ * shown as typed, so the field never shows a figure other than the one it holds.
+ */
 export const shownAmount = (amount: unknown, active: boolean): string => {
-  if (active) return amount === undefined || amount === null ? '' : String(amount);
-  // Read strictly: "1e5" is no amount, and must not show as 15.00.
+  if (active) return asTyped(amount);
   const read = parseAmount(amount);
-  return read === undefined ? '' : (formatNumber(read) ?? '');
+  if (read === undefined) return '';
+  const formatted = formatNumber(read) ?? '';
+  return parseAmount(formatted) === read ? formatted : asTyped(amount);
 };
 
 /** A currency picker and an amount input on one row, as one form field. */
@@ -126,6 +137,11 @@ export class UICurrencyAmount extends React.Component<UICurrencyAmountProps, Sta
   };
 
   private onAmountText = (text: string) => {
+    if (this.props.acceptText && !this.props.acceptText(text)) {
+      // Drawn again, the input shows the text it had.
+      this.forceUpdate();
+      return;
+    }
     this.setState({ amount: text });
     // An emptied input writes nothing: the form keeps the amount it had.
     if (text === '') return;
@@ -156,6 +172,7 @@ export class UICurrencyAmount extends React.Component<UICurrencyAmountProps, Sta
       overrideStyle = { paddingLeft: 30, paddingRight: 30 },
       currencyTextStyle,
       amountTextStyle,
+      message,
     } = this.props;
     const { code, name, amount, open } = this.state;
     const active = Boolean(meta?.active);
@@ -206,7 +223,8 @@ export class UICurrencyAmount extends React.Component<UICurrencyAmountProps, Sta
                 onChangeText={this.onAmountText}
                 onFocus={this.onAmountFocus}
                 onBlur={this.onAmountBlur}
-                keyboardType={TextFieldKeyboardType.NUMERIC}
+                // The decimal keypad: iOS's numeric one has no point, so cents could not be typed.
+                keyboardType={TextFieldKeyboardType.DECIMAL_PAD}
                 editable={!disabled}
                 testID={suffixed(testID, '-amount')}
                 style={[styles.amount, amountTextStyle]}
@@ -214,6 +232,11 @@ export class UICurrencyAmount extends React.Component<UICurrencyAmountProps, Sta
             ) : null}
           </View>
         </View>
+        {message ? (
+          <ZavoText style={styles.message} testID={suffixed(testID, '-message')} accessibilityRole="alert">
+            {message}
+          </ZavoText>
+        ) : null}
         {showDescription && code ? (
           <View style={styles.description} testID={suffixed(testID, '-description')}>
             <ZavoText style={[typography.textSizeSmall, typography.textColorLight]}>
@@ -242,4 +265,5 @@ const styles = StyleSheet.create({
   arrow: { width: 32, overflow: 'hidden', alignItems: 'center' },
   amount: { flex: 1, textAlign: 'right' },
   description: { flexDirection: 'row', justifyContent: 'space-between', paddingTop: 5 },
+  message: { ...typography.textSizeSmall, color: colors.red, paddingTop: 6 },
 });

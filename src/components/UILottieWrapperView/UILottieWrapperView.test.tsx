@@ -33,9 +33,15 @@ afterEach(() => jest.useRealTimers());
 
 const { UILottieWrapperView } = require('@/components') as typeof import('@/components');
 
-test('the kit index carries the wrapper only: the player library loads with the first animation shown', async () => {
+test('the kit index carries the wrapper only: the player library is asked for once the first frame is drawn', async () => {
   expect(mockPlayer.loaded).toBe(false);
   render(<UILottieWrapperView source={styleGuideAnimation} testID="animation" />);
+  // The first frame: the animation's box, still empty, and no player asked for.
+  expect(screen.getByTestId('animation')).toBeTruthy();
+  await act(async () => Promise.resolve());
+  expect(mockPlayer.loaded).toBe(false);
+  // The frame after it is drawn: the player comes.
+  await act(async () => jest.advanceTimersByTime(50));
   await screen.findByTestId('animation');
   expect(mockPlayer.loaded).toBe(true);
 });

@@ -1,4 +1,4 @@
-import React, { Suspense, lazy } from 'react';
+import React, { Suspense, lazy, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import type { UILottieWrapperViewProps } from './types';
@@ -6,9 +6,26 @@ import type { UILottieWrapperViewProps } from './types';
 // The player and its library load with the first animation shown, never with the first screen.
 const LottiePlayer = lazy(() => import('./LottiePlayer'));
 
+// Once one animation has been shown the player is here, and the next one starts with it.
+let playerAsked = false;
+
+/** Runs `run` once the frame after this one is drawn; gives back what cancels it. */
+function afterNextFrame(run: () => void): () => void {
+  if (typeof requestAnimationFrame !== 'function') {
+    const timer = setTimeout(run, 0);
+    return () => clearTimeout(timer);
+  }
+  let frame = requestAnimationFrame(() => {
+    frame = requestAnimationFrame(run);
+  });
+  return () => cancelAnimationFrame(frame);
+}
+
 /**
  * Plays one of our Lottie animations. `delay` holds the start back; `progress` instead shows a fixed
  * point of it (a number or an animated value from 0 to 1), as a pager drives the tour.
+ * The screen around it is drawn first: its box shows the animation's first frame (our animations all
+ * start from an empty stage) and the player is asked for only once that frame is on screen.
  */
 export function UILottieWrapperView({
   loop = true,
@@ -17,8 +34,19 @@ export function UILottieWrapperView({
   delay = 0,
   ...rest
 }: UILottieWrapperViewProps) {
+  const [shown, setShown] = useState(playerAsked);
+  useEffect(() => {
+    if (shown) return undefined;
+    return afterNextFrame(() => {
+      playerAsked = true;
+      setShown(true);
+    });
+  }, [shown]);
+
+  const still = <View style={rest.style} testID={rest.testID} />;
+  if (!shown) return still;
   return (
-    <Suspense fallback={<View style={rest.style} testID={rest.testID} />}>
+    <Suspense fallback={still}>
       <LottiePlayer {...rest} loop={loop} autoPlay={autoPlay} resizeMode={resizeMode} delay={delay} />
     </Suspense>
   );

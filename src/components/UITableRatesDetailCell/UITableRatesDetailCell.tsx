@@ -33,6 +33,15 @@ export type UITableRatesDetailCellProps<T = unknown> = {
   testID?: string;
 };
 
+/** Long figures are drawn smaller, so the whole amount fits beside the code. */
+export const amountFontSize = (amount: string | undefined): number => {
+  const length = amount?.length ?? 0;
+  if (length > 17) return 14;
+  if (length > 13) return 17;
+  if (length > 10) return 20;
+  return 24;
+};
+
 /** A row of the rates list: flag, code and converted amount, name and rate, and an accessory. */
 export function UITableRatesDetailCell<T = unknown>({
   title = '',
@@ -100,7 +109,10 @@ export function UITableRatesDetailCell<T = unknown>({
               {title}
             </ZavoText>
             {showFigures && (
-              <ZavoText numberOfLines={1} style={[styles.bigText, styles.amount]}>
+              <ZavoText
+                numberOfLines={1}
+                style={[styles.bigText, styles.amount, { fontSize: amountFontSize(amount) }]}
+              >
                 {amount}
               </ZavoText>
             )}
@@ -137,11 +149,11 @@ const styles = StyleSheet.create({
   firstLine: { flexDirection: 'row', height: 20, alignItems: 'center' },
   secondLine: { flexDirection: 'row', height: 30, alignItems: 'center' },
   bigText: { fontFamily: FONT.fontFamilyRounded, fontSize: 24, color: colors.charcoalGrey },
-  title: { flex: 1, textAlign: 'left' },
-  amount: { flex: 2, marginLeft: 5, textAlign: 'right' },
+  title: { width: 60, textAlign: 'left' },
+  amount: { flex: 1, marginLeft: 5, textAlign: 'right' },
   smallText: { fontFamily: FONT.fontFamilySystem, fontSize: 12, color: colors.grey_12 },
   left: { flex: 1, textAlign: 'left' },
-  right: { textAlign: 'right' },
+  right: { flexShrink: 0, marginLeft: 5, textAlign: 'right' },
   accessory: { width: 30, justifyContent: 'center', alignItems: 'flex-end' },
   alert: { width: 48, height: 48 },
   arrow: { width: 12, height: 48 },

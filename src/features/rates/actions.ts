@@ -22,7 +22,7 @@ export const actions = {
   getRates: createAction<[request: RatesRequest]>(actionTypes.GET_RATES),
   reset: createAction<[]>(actionTypes.RESET),
   init: createAction<[]>(actionTypes.INIT),
-  updateRates: createAction<[update: { rates: SpotRate[] }]>(actionTypes.UPDATE_RATES),
+  updateRates: createAction<[update: { rates: SpotRate[]; amount?: number }]>(actionTypes.UPDATE_RATES),
   removeCurrencyFromUi: createAction<[currency: string]>(actionTypes.REMOVE_CURRENCY_FROM_UI),
   updateCcyOrder: createAction<[rates: SpotRate[]]>(actionTypes.UPDATE_CCY_ORDER),
   updateUnsupportedCcy: createAction<[update: UnsupportedCurrencies]>(actionTypes.UPDATE_UNSUPPORTED_CCY),

@@ -15,6 +15,8 @@ export interface SpotRatesFields {
   isInitialLoading: boolean;
   /** Local time of the last load, in milliseconds. */
   lastUpdatedTimestamp: number | null;
+  /** The base amount the rows' figures were given for. */
+  ratesAmount: number | null;
 }
 
 export type SpotRatesState = Map<keyof SpotRatesFields, any>;
@@ -26,6 +28,7 @@ export const INITIAL_STATE: SpotRatesState = Map<keyof SpotRatesFields, any>({
   isGettingRates: false,
   isInitialLoading: false,
   lastUpdatedTimestamp: null,
+  ratesAmount: null,
 });
 
 /** "… from AUD to CNY, AUD to INR." for the unsupported codes in order; null for none. */
@@ -42,9 +45,10 @@ export const spotRatesReducer = createReducer<SpotRatesState>(INITIAL_STATE, {
   [actionTypes.GET_RATES]: (state) => state.set('isGettingRates', true).set('unsupportedCcyMsg', null),
   [actionTypes.RESET]: (state) => state.set('isGettingRates', false).set('isInitialLoading', false),
   [actionTypes.INIT]: (state) => state.set('isInitialLoading', true),
-  [actionTypes.UPDATE_RATES]: (state, { payload }: AppAction<{ rates: SpotRate[] }>) =>
+  [actionTypes.UPDATE_RATES]: (state, { payload }: AppAction<{ rates: SpotRate[]; amount?: number }>) =>
     state
       .set('rates', payload?.rates ?? [])
+      .set('ratesAmount', payload?.amount ?? null)
       .set('isInitialLoading', false)
       .set('isGettingRates', false)
       .set('lastUpdatedTimestamp', Date.now()),

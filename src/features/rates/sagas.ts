@@ -8,7 +8,7 @@ import { PublicsiteActions, RealmActions, RefDataActions } from '@/app/state/com
 import { legalEntity } from '@/constants';
 import { CrashReporter } from '@/platform/crashReports';
 import type { SpotRateRow } from '@/sdk';
-import { formatNumber, unformatNumber } from '@/utils/formatting';
+import { formatNumber, parseAmount, unformatNumber } from '@/utils/formatting';
 import type { AppAction } from '@/utils/redux';
 
 import { actions, actionTypes } from './actions';
@@ -84,6 +84,13 @@ export function* getRates({ payload }: AppAction<RatesRequest>) {
       const { value } = yield putResolve(
         PublicsiteActions.getRates(request.BaseCurrency, amount, compare, languageTag(props)),
       );
+      const onScreen: RatesCalculatorStateProps = yield select(mapStateToProps);
+      const typed = parseAmount(onScreen.formValues.baseCurrency?.amount);
+      if (typed !== undefined && typed !== amount && typed !== parseAmount(request.BaseAmount)) {
+        // The customer gave another amount meanwhile: this answer is not for it, and that amount is asked.
+        yield put(actions.getRates({ ...request, BaseAmount: typed }));
+        return;
+      }
       yield put(change(FORM_NAME, F.compareCurrenciesValues, compare));
       yield put(change(FORM_NAME, F.baseCurrencyAmount, formatNumber(amount)));
       yield call([Keyboard, Keyboard.dismiss]);
@@ -91,7 +98,7 @@ export function* getRates({ payload }: AppAction<RatesRequest>) {
     }
     const after: RatesCalculatorStateProps = yield select(mapStateToProps);
     yield put(RealmActions.persistFormValues(FORM_NAME, after.formValues));
-    yield put(actions.updateRates({ rates: result.rates }));
+    yield put(actions.updateRates({ rates: result.rates, amount }));
     yield put(
       actions.updateUnsupportedCcy({ unsupported: result.unsupported, BaseCurrency: request.BaseCurrency }),
     );

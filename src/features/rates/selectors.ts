@@ -38,6 +38,8 @@ export const selectUnsupportedCcyMsg = (state: RootState): string | null =>
   selectSpotRates(state).get('unsupportedCcyMsg');
 export const selectUnsupportedCurrencies = (state: RootState): string[] =>
   selectSpotRates(state).get('unsupportedCurrencies');
+export const selectRatesAmount = (state: RootState): number | null =>
+  selectSpotRates(state).get('ratesAmount') ?? null;
 export const selectLastUpdatedTimestamp = (state: RootState): number | null =>
   selectSpotRates(state).get('lastUpdatedTimestamp');
 

@@ -1,7 +1,12 @@
 import { delay, pollingInterval } from '../core/delay';
 import { headers } from '../core/headers';
 import { path } from '../core/path';
-import { classifyRejection, createOutcomeUnknownError, createResultTimeoutError } from '../core/rejections';
+import {
+  classifyRejection,
+  createBookedDealUnreadError,
+  createOutcomeUnknownError,
+  createResultTimeoutError,
+} from '../core/rejections';
 import { Method } from '../core/Request';
 import { Service } from '../core/Service';
 import { parseAmount } from '@/utils/formatting';
@@ -74,6 +79,19 @@ export class DealsClient extends Service {
     return answer.Deal;
   }
 
+  /** The record of a deal just booked, asked for again once; failing that, the booking is still told. */
+  private async bookedDeal(dealId: number): Promise<Deal> {
+    try {
+      return await this.getDealDetails(dealId);
+    } catch {
+      try {
+        return await this.getDealDetails(dealId);
+      } catch {
+        throw createBookedDealUnreadError(dealId);
+      }
+    }
+  }
+
   async getLimitOrderDealDetails(dealId: number | string): Promise<Deal> {
     const answer = await this.executeSecureRequest<{ Deal: Deal }>({
       url: this.apiUrl + path`/Deal/limitorder/${dealId}`,
@@ -117,7 +135,7 @@ export class DealsClient extends Service {
         if (classifyRejection(reason).kind === 'transport') throw createOutcomeUnknownError(processId);
         throw reason;
       }
-      if (result && result.DealId != null) return this.getDealDetails(result.DealId);
+      if (result && result.DealId != null) return this.bookedDeal(result.DealId);
       if (Date.now() - startedAt + wait >= this.resultPollingLimitMs)
         throw createResultTimeoutError(processId);
       await delay(wait);

@@ -73,6 +73,20 @@ export const createOutcomeUnknownError = (processId: string): OutcomeUnknownErro
   ProcessId: processId,
 });
 
+export const BOOKED_DEAL_UNREAD_ERROR_CODE = 'QEL-SDK:BOOKED_DEAL_UNREAD';
+
+export interface BookedDealUnreadError extends SdkError {
+  /** The deal the service booked, whose record could not be read. */
+  DealId: number;
+}
+
+/** A booking the service finished (it named the deal) whose record then could not be fetched. */
+export const createBookedDealUnreadError = (dealId: number): BookedDealUnreadError => ({
+  code: BOOKED_DEAL_UNREAD_ERROR_CODE,
+  message: 'The deal was booked, but its record could not be read',
+  DealId: dealId,
+});
+
 // The status of the answer a service error body came with. Kept beside the body, not in it, so the body
 // reaches callers exactly as the service sent it.
 const bodyStatus = new WeakMap<object, number>();

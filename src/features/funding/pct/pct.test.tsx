@@ -101,9 +101,40 @@ describe('test-deposit entry', () => {
     expect(logged.mock.calls.map(([n]) => n)).toContain('PCT_Sccs_Msg');
   });
 
+  test.each([['Passed'], ['PendingConfirmation']])(
+    '"Pass" while the status still reads "%s" verifies the account',
+    async (status) => {
+      await openEntry();
+      answers('Pass', status);
+      await typeAmount('0.5');
+      fireEvent.press(submit());
+      await waitFor(() => settled(), 'the check');
+      expect(notices(store).map((n) => n.message)).toEqual([
+        'Your bank account has been verified successfully.',
+      ]);
+      expect(amount()).toBe('0.50');
+      expect(back).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  test('"Pass" stands when the status cannot be read afterwards', async () => {
+    await openEntry();
+    server.use(
+      http.post(qel(`${V}/IsMatch`), () => HttpResponse.json({ Result: 'Pass' })),
+      http.get(qel(`${V}/GetStatus`), () => new HttpResponse(null, { status: 503 })),
+    );
+    await typeAmount('0.5');
+    fireEvent.press(submit());
+    await waitFor(() => settled(), 'the check');
+    expect(notices(store).map((n) => n.message)).toContain(
+      'Your bank account has been verified successfully.',
+    );
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
   test.each([
     ['Fail', 'Passed'],
-    ['Pass', 'PendingConfirmation'],
+    ['Fail', 'PendingConfirmation'],
   ])('"%s" with the status "%s" is a wrong amount: the field is emptied', async (result, status) => {
     await openEntry();
     answers(result, status);

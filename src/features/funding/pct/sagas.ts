@@ -20,12 +20,19 @@ export function* submitPctAmount({ payload }: AppAction<{ amount: string }>) {
     const match: { value?: { Result?: string } } = yield putResolve(
       actions.checkPctMatch(payload?.amount ?? ''),
     );
-    const status: { value?: { PennyCreditStatus?: string } } = yield putResolve(
-      actions.getPennyCreditTestStatus(),
-    );
     const result = match?.value?.Result;
-    const testStatus = status?.value?.PennyCreditStatus;
-    if (result === pctMatchResult.PASS && testStatus === pctStatus.PASSED) {
+    let testStatus: string | undefined;
+    try {
+      const status: { value?: { PennyCreditStatus?: string } } = yield putResolve(
+        actions.getPennyCreditTestStatus(),
+      );
+      testStatus = status?.value?.PennyCreditStatus;
+    } catch (error) {
+      // The amount was judged already: a status that cannot be read does not undo a pass.
+      if (result !== pctMatchResult.PASS) throw error;
+    }
+    // The service's judgement of the amount decides; the status may lag behind it.
+    if (result === pctMatchResult.PASS) {
       yield put(showNotification({ message: text.CORRECT_AMOUNT, type: NotificationType.SUCCESS }));
       yield call([analytics, analytics.logEvent], pct.success_message);
       yield* navigate(SCREEN.$BACK);

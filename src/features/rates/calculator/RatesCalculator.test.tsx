@@ -4,6 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { change } from '@/components/form/formState';
 import { END } from 'redux-saga';
 
+import { http, delay } from 'msw';
+
 import { setupSandbox } from '../../../../sandbox/node';
 import { RealmActions } from '@/app/state/common';
 import { setTestUser, type TestStore } from '@/app/shell/testing/testStore';
@@ -25,6 +27,7 @@ import {
   spotRates,
   waitForAction,
 } from '../testing/ratesTestStore';
+import { waitFor } from '@/app/shell/testing/waiting';
 import { ReorderableList } from '../reorderable/ReorderableList';
 import { RatesCalculatorContainer } from './RatesCalculatorContainer';
 
@@ -280,5 +283,62 @@ describe('rates calculator', () => {
     expect(logged.mock.calls.filter(([name]) => name === 'Reorder')).toHaveLength(2);
     expect(savedForm(FORM_NAME)).toMatchObject({ compareCurrencies: { values: ['EUR', 'USD'] } });
     logged.mockRestore();
+  });
+});
+
+describe('the rows belong to the amount on screen', () => {
+  it('takes no letters or other signs into the amount', async () => {
+    await show();
+    fireEvent(amountInput(), 'focus');
+    for (const typed of ['2', '2a', '2e', '25', '25!', '25.5', '25.5.'])
+      fireEvent.changeText(amountInput(), typed);
+    expect(formValues(store).baseCurrency?.amount).toBe('25.5');
+    expect(amountInput().props.value).toBe('25.5');
+  });
+
+  it('shows no converted amount beside an amount it was not given for', async () => {
+    await show();
+    jest.useFakeTimers();
+    fireEvent(amountInput(), 'focus');
+    fireEvent.changeText(amountInput(), '2500');
+    act(() => jest.advanceTimersByTime(500));
+    jest.useRealTimers();
+    // The rate stays; the figure of the old amount does not.
+    expect(rowTexts('USD')).toEqual(['USD', 'US Dollar $', '0.6579']);
+  });
+
+  it('drops a late answer for an earlier amount and shows the one typed since', async () => {
+    await show();
+    let first = true;
+    server.use(
+      http.get(/\/spotrate\//, async () => {
+        if (first) {
+          first = false;
+          await delay(300);
+        }
+        return undefined as never;
+      }),
+    );
+    const loads = count(store, actionTypes.UPDATE_RATES);
+    jest.useFakeTimers();
+    fireEvent(amountInput(), 'focus');
+    fireEvent.changeText(amountInput(), '99999999999');
+    act(() => jest.advanceTimersByTime(2000));
+    jest.useRealTimers();
+    // While the answer for the long amount is on its way, the customer gives another one.
+    act(() => {
+      store.dispatch(change(FORM_NAME, 'baseCurrency.amount', '2500'));
+    });
+    await waitForAction(store, actionTypes.UPDATE_RATES, loads + 1);
+    await waitFor(() => formValues(store).baseCurrency?.amount === '2,500.00', 'the amount written back');
+    // The long amount's answer was dropped unshown: one update only, for 2,500.
+    expect(count(store, actionTypes.UPDATE_RATES)).toBe(loads + 1);
+    expect(rateRequests().map((r) => r.url.split('?')[0].split('/').pop())).toEqual([
+      '1',
+      '99999999999',
+      '2500',
+    ]);
+    expect(rowTexts('USD')).toEqual(['USD', '1,644.74', 'US Dollar $', '0.6579']);
+    expect(formValues(store).baseCurrency?.amount).toBe('2,500.00');
   });
 });

@@ -19,7 +19,7 @@ import {
   type SwipeableCellHandle,
 } from '@/components';
 import { colors } from '@/constants';
-import { formatDecimalPlaces, formatNumber, getCurrencySymbol } from '@/utils/formatting';
+import { formatDecimalPlaces, formatNumber, getCurrencySymbol, parseAmount } from '@/utils/formatting';
 
 import { defaults, fields, LOGGED_OUT_NOTIF_OVERRIDE, pages, text } from '../constants';
 import { ReorderableList, type MoveEndInfo, type RenderItemInfo } from '../reorderable/ReorderableList';
@@ -47,6 +47,10 @@ interface State {
 }
 
 const RATE_VIEW_AMOUNT = '1.00';
+
+// Digits, grouping commas and one point: letters and other signs are not taken by the amount input.
+const AMOUNT_KEYS = /^[0-9,]*(\.[0-9]*)?$/;
+export const acceptsAmountText = (typed: string) => AMOUNT_KEYS.test(typed);
 
 export class RatesCalculator extends React.Component<RatesCalculatorProps, State> {
   static displayName = 'RatesCalculator';
@@ -207,6 +211,13 @@ export class RatesCalculator extends React.Component<RatesCalculatorProps, State
     if (this.unsupportedMessage) this.notify(this.unsupportedMessage);
   };
 
+  /** Whether the rows' figures were given for the amount on screen. */
+  private get figuresFitAmount() {
+    const { ratesAmount, formValues } = this.props;
+    if (ratesAmount === null || ratesAmount === undefined) return true;
+    return parseAmount(formValues.baseCurrency?.amount) === ratesAmount;
+  }
+
   private figures(rate: SpotRate) {
     if (!this.isNotEU) return { amount: '', rate: '' };
     const rateView = this.props.formValues.baseCurrency?.amount === RATE_VIEW_AMOUNT;
@@ -220,7 +231,11 @@ export class RatesCalculator extends React.Component<RatesCalculatorProps, State
         : rate.customerAmount;
     const rateValue = market ? rate.marketRate : rate.customerRate;
     return {
-      amount: amountValue === undefined ? '' : (formatNumber(amountValue, rateView ? 4 : 2) ?? ''),
+      // A converted amount shows only beside the amount it was converted from.
+      amount:
+        amountValue === undefined || (!rateView && !this.figuresFitAmount)
+          ? ''
+          : (formatNumber(amountValue, rateView ? 4 : 2) ?? ''),
       rate: rateValue === undefined ? '' : (formatDecimalPlaces(rateValue, 4) ?? ''),
     };
   }
@@ -314,6 +329,7 @@ export class RatesCalculator extends React.Component<RatesCalculatorProps, State
                 showRatesCalculator={showFigures}
                 changeValue={this.props.changeValue}
                 onAmountFocus={this.onAmountFocus}
+                acceptText={acceptsAmountText}
                 overrideStyle={BASE_FIELD_PADDING}
               />
             </View>
@@ -334,7 +350,8 @@ export class RatesCalculator extends React.Component<RatesCalculatorProps, State
             keyExtractor={this.keyExtractor}
             scrollPercent={5}
             itemOffset={-10}
-            extraData={this.currentPage}
+            // The rows' figures follow the page and the amount on screen, not only the list.
+            extraData={`${this.currentPage}|${this.props.formValues.baseCurrency?.amount ?? ''}|${this.props.ratesAmount ?? ''}`}
             onMoveBegin={this.onMoveBegin}
             onMoveEnd={this.onMoveEnd}
             onSpacerToggle={hapticSelection}

@@ -12,6 +12,7 @@ import {
   selectIsoLegalEntity,
   selectLocaleCountry,
   selectRates,
+  selectRatesAmount,
   selectRestoredViewRates,
   selectSystemShortName,
   selectTradedCurrencies,
@@ -31,6 +32,8 @@ export interface RatesCalculatorStateProps {
   isGettingRates: boolean;
   isInitialLoading: boolean;
   rates: SpotRate[] | null;
+  /** The base amount the rows' figures belong to. */
+  ratesAmount: number | null;
   unsupportedCcyMsg: string | null;
   unsupportedCurrencies: string[];
   localeCountry: string;
@@ -51,6 +54,7 @@ export function mapStateToProps(state: RatesRootState): RatesCalculatorStateProp
     isGettingRates: selectIsGettingRates(state),
     isInitialLoading: selectIsInitialLoading(state),
     rates: selectRates(state),
+    ratesAmount: selectRatesAmount(state),
     unsupportedCcyMsg: selectUnsupportedCcyMsg(state),
     unsupportedCurrencies: selectUnsupportedCurrencies(state),
     localeCountry: selectLocaleCountry(state),

@@ -1,7 +1,7 @@
 // When the calculator asks for rates by itself: after the customer changed the base currency, the amount
 // or the compare list, and how the request reads.
 import { brandInfo } from '@/constants';
-import { unformatNumber } from '@/utils/formatting';
+import { parseAmount, unformatNumber } from '@/utils/formatting';
 
 import { defaults } from '../constants';
 import type { RatesRequest } from '../spotRate';
@@ -85,7 +85,8 @@ export function planRefresh({
   ) {
     nextBase.amount = restored.baseCurrency ? restored.baseCurrency.amount : defaults.minAmount;
   }
-  const amount = isEmptyAmount(nextBase.amount) ? undefined : unformatNumber(nextBase.amount);
+  // Read strictly: a text that is no amount ("1.2.3", "12a") asks for nothing.
+  const amount = isEmptyAmount(nextBase.amount) ? undefined : parseAmount(nextBase.amount);
 
   if (isGettingRates) return undefined;
   const canRefreshRates =

@@ -18,6 +18,14 @@ export interface RecipientDetailCellProps {
   highlightUnderlayColor?: string;
 }
 
+// A row's lines: the name, then the bank and the account (kept for both, even when the bank is masked).
+const NAME_LINE = 24;
+const BANK_LINE = 16;
+const BANK_TOP = 4;
+const PADDING = 15;
+/** Every row's height, whatever it shows, so that a long list places its rows without measuring them. */
+export const RECIPIENT_ROW_HEIGHT = PADDING + NAME_LINE + BANK_TOP + 2 * BANK_LINE + PADDING;
+
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The bank and the account on two lines; nothing for masked bank details. */
@@ -60,7 +68,7 @@ export function RecipientDetailCell({
             {textOf(beneficiary.Currency)}
           </ZavoText>
         </View>
-        <ZavoText style={styles.subtitle} numberOfLines={2}>
+        <ZavoText style={styles.subtitle} numberOfLines={2} ellipsizeMode="tail">
           {bankLines(beneficiary)}
         </ZavoText>
       </View>
@@ -91,20 +99,26 @@ const styles = StyleSheet.create({
   fill: { flexGrow: 1 },
   row: {
     flexGrow: 1,
-    minHeight: 44,
+    height: RECIPIENT_ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingTop: 15,
-    paddingBottom: 15,
+    paddingTop: PADDING,
+    paddingBottom: PADDING,
     paddingLeft: 30,
     paddingRight: 30,
     backgroundColor: colors.white_1,
   },
   middle: { flex: 1, marginLeft: 15 },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
-  name: { ...typography.itemNameText, ...typography.textColorDark, flex: 1 },
+  name: { ...typography.itemNameText, ...typography.textColorDark, lineHeight: NAME_LINE, flex: 1 },
   currency: { ...typography.textSizeMedium, ...typography.textColorLight, marginLeft: 10 },
-  subtitle: { ...typography.itemCategoryText, ...typography.textColorLight, marginTop: 4 },
+  subtitle: {
+    ...typography.itemCategoryText,
+    ...typography.textColorLight,
+    lineHeight: BANK_LINE,
+    height: 2 * BANK_LINE,
+    marginTop: BANK_TOP,
+  },
   accessory: { width: 30, alignItems: 'flex-end' },
   icon: { width: 24, height: 24 },
 });

@@ -1,6 +1,6 @@
 // The recipients tab: the customer's recipients, each swipeable to delete unless locked, and the button
 // that opens the create-recipient form.
-import React from 'react';
+import React, { memo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import {
@@ -17,7 +17,7 @@ import type { Beneficiary } from '@/sdk';
 import { getPartnerLookup } from '@/utils/recipientBankNumber';
 
 import type { PartnerAlertRequest, PartnerRecord } from './actions';
-import { RecipientDetailCell } from './RecipientDetailCell';
+import { RECIPIENT_ROW_HEIGHT, RecipientDetailCell } from './RecipientDetailCell';
 import { text } from './texts';
 
 export interface RecipientListStateProps {
@@ -42,8 +42,6 @@ export type RecipientListProps = RecipientListStateProps & RecipientListDispatch
 interface State {
   currentSwipeCell: SwipeableCellHandle | null;
   scrollEnabled: boolean;
-  /** The row held down, whose separators hide. */
-  pressedRow: number | null;
 }
 
 const DIALOG_TEXT = {
@@ -55,6 +53,74 @@ const DIALOG_TEXT = {
 
 const NO_RECIPIENTS: Beneficiary[] = [];
 
+// Every row has the same height, and a hairline below it: the list places rows without measuring them.
+const ROW_STRIDE = RECIPIENT_ROW_HEIGHT + StyleSheet.hairlineWidth;
+const rowLayout = (_data: ArrayLike<Beneficiary> | null | undefined, index: number) => ({
+  length: ROW_STRIDE,
+  offset: ROW_STRIDE * index,
+  index,
+});
+const rowKey = (_item: Beneficiary, index: number) => `recipient_${index}`;
+
+interface RowProps {
+  beneficiary: Beneficiary;
+  index: number;
+  partner: PartnerRecord | undefined;
+  onPress: (row: Beneficiary) => void;
+  /** The list's own marks for the separators beside the row. */
+  onHighlight: () => void;
+  onUnhighlight: () => void;
+  deleteRecipient: (beneficiaryId: number | string) => void;
+  showPartnerRecipientAlert: (request: PartnerAlertRequest) => void;
+  onButtonOpen: (event: unknown, gesture: unknown, handle: SwipeableCellHandle) => void;
+  onSwipeStart: () => void;
+  onSwipeRelease: () => void;
+}
+
+// Drawn again only when its own recipient or partner changes, not as the list scrolls or another row moves.
+const RecipientRow = memo(function RecipientRow({
+  beneficiary,
+  index,
+  partner,
+  onPress,
+  onHighlight,
+  onUnhighlight,
+  deleteRecipient,
+  showPartnerRecipientAlert,
+  onButtonOpen,
+  onSwipeStart,
+  onSwipeRelease,
+}: RowProps) {
+  const cell = (
+    <RecipientDetailCell
+      beneficiary={beneficiary}
+      testID={`uia-recipients-table-row-${index}`}
+      onPress={onPress}
+      onHighlightRow={onHighlight}
+      onUnHighlightRow={onUnhighlight}
+    />
+  );
+  if (beneficiary.IsLocked === true) return cell;
+  return (
+    <UISwipeDeleteTableCellWrapper
+      testID={`uia-recipients-swipe-row-${index}`}
+      data={beneficiary}
+      dialogText={DIALOG_TEXT}
+      onDeleteConfirmed={(row) => {
+        if (row?.BeneficiaryId !== undefined) deleteRecipient(row.BeneficiaryId);
+      }}
+      showCustomAlert={
+        partner ? ({ recenterCell }) => showPartnerRecipientAlert({ partner, recenterCell }) : undefined
+      }
+      onButtonOpenRelease={onButtonOpen}
+      onSwipeStart={onSwipeStart}
+      onSwipeRelease={onSwipeRelease}
+    >
+      {cell}
+    </UISwipeDeleteTableCellWrapper>
+  );
+});
+
 /**
  * A release this soon after a swipe ended belongs to the swipe. Where the platform does not cancel a row's
  * press when its swipe takes over (the browser), the release of the drag would otherwise open the row.
@@ -64,7 +130,7 @@ export const SWIPE_RELEASE_GUARD_MS = 300;
 export class RecipientList extends React.Component<RecipientListProps, State> {
   static displayName = 'RecipientList';
 
-  state: State = { currentSwipeCell: null, scrollEnabled: true, pressedRow: null };
+  state: State = { currentSwipeCell: null, scrollEnabled: true };
 
   // When the last swipe started and ended (0: none yet).
   private swipe = { started: 0, released: 0 };
@@ -112,48 +178,26 @@ export class RecipientList extends React.Component<RecipientListProps, State> {
     this.setState({ scrollEnabled: true });
   };
 
-  private separatorHidden(index: number) {
-    const pressed = this.state.pressedRow;
-    return pressed === index || pressed === index + 1;
-  }
+  renderItem = ({ item, index, separators }: ListRenderItemInfo<Beneficiary>) => (
+    <RecipientRow
+      beneficiary={item}
+      index={index}
+      partner={getPartnerLookup(this.props.partners, item.BeneficiaryId)}
+      onPress={this.onRowSelected}
+      onHighlight={separators.highlight}
+      onUnhighlight={separators.unhighlight}
+      deleteRecipient={this.props.deleteRecipient}
+      showPartnerRecipientAlert={this.props.showPartnerRecipientAlert}
+      onButtonOpen={this.onButtonOpen}
+      onSwipeStart={this.onSwipeStart}
+      onSwipeRelease={this.onSwipeRelease}
+    />
+  );
 
-  renderItem = ({ item, index }: ListRenderItemInfo<Beneficiary>) => {
-    const { partners, deleteRecipient, showPartnerRecipientAlert } = this.props;
-    const cell = (
-      <RecipientDetailCell
-        beneficiary={item}
-        testID={`uia-recipients-table-row-${index}`}
-        onPress={this.onRowSelected}
-        onHighlightRow={() => this.setState({ pressedRow: index })}
-        onUnHighlightRow={() => this.setState({ pressedRow: null })}
-      />
-    );
-    if (item.IsLocked === true) return cell;
-    const partner = getPartnerLookup(partners, item.BeneficiaryId);
-    return (
-      <UISwipeDeleteTableCellWrapper
-        testID={`uia-recipients-swipe-row-${index}`}
-        data={item}
-        dialogText={DIALOG_TEXT}
-        onDeleteConfirmed={(row) => {
-          if (row?.BeneficiaryId !== undefined) deleteRecipient(row.BeneficiaryId);
-        }}
-        showCustomAlert={
-          partner ? ({ recenterCell }) => showPartnerRecipientAlert({ partner, recenterCell }) : undefined
-        }
-        onButtonOpenRelease={this.onButtonOpen}
-        onSwipeStart={this.onSwipeStart}
-        onSwipeRelease={this.onSwipeRelease}
-      >
-        {cell}
-      </UISwipeDeleteTableCellWrapper>
-    );
-  };
-
-  renderSeparator = ({ leadingItem }: { leadingItem: Beneficiary }) => {
-    const index = (this.props.allRecipientsForUser ?? NO_RECIPIENTS).indexOf(leadingItem);
-    return <UITableSeparator isHidden={this.separatorHidden(index)} insetLeft={30} insetRight={30} />;
-  };
+  // The list marks the separators on both sides of a row held down: they hide.
+  renderSeparator = ({ highlighted }: { highlighted: boolean }) => (
+    <UITableSeparator isHidden={highlighted} insetLeft={30} insetRight={30} />
+  );
 
   render() {
     const { allRecipientsForUser, loading, navigateToCreateRecipient } = this.props;
@@ -164,9 +208,12 @@ export class RecipientList extends React.Component<RecipientListProps, State> {
         <View style={styles.listBox}>
           <FlatList
             data={rows}
-            extraData={this.state.pressedRow}
-            keyExtractor={(_item, index) => `recipient_${index}`}
+            keyExtractor={rowKey}
+            getItemLayout={rowLayout}
             renderItem={this.renderItem}
+            initialNumToRender={12}
+            maxToRenderPerBatch={10}
+            windowSize={11}
             ItemSeparatorComponent={this.renderSeparator}
             scrollEnabled={this.state.scrollEnabled}
             showsVerticalScrollIndicator={false}

@@ -1,10 +1,18 @@
 // The body of the first step of a new transfer: what the customer pays and what the recipient gets,
 // with the rate and fee of the quote on screen. It asks for a quote by itself after a pause in typing.
 import React from 'react';
-import { Animated, Easing, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Animated,
+  Easing,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { Field, type InjectedFormProps } from '@/components/form/reduxForm';
 
-import { UIBoxWithText } from '@/components';
+import { UIBoxWithText, ZavoText, typography } from '@/components';
 import { colors } from '@/constants';
 import { formatNumber } from '@/utils/formatting';
 
@@ -14,7 +22,17 @@ import { fields, text } from './constants';
 import { CurrencyAmountField } from './CurrencyAmountField';
 import type { QuoteFormDispatchProps } from './dispatchMapping';
 import type { QuoteFormStateProps } from './mapState';
-import { formQuoteRequest, refreshQuoteRequest, shouldRequote, swappedCurrency } from './requoteRule';
+import {
+  formQuoteRequest,
+  pairChangeRequest,
+  quoteFitsPair,
+  quoteMatchesForm,
+  refreshQuoteRequest,
+  shouldRequote,
+  sideToRestore,
+  swappedCurrency,
+} from './requoteRule';
+import { readTypedAmount } from './typedAmount';
 
 // The field takes the currency amount field's own properties (`onSelect` is a currency pick, not a DOM event).
 const AmountField = Field as unknown as React.ComponentType<Record<string, unknown>>;
@@ -26,6 +44,8 @@ export type QuoteFormProps = QuoteFormStateProps &
 interface State {
   /** Which side a pull to refresh quotes: the side the customer typed last. */
   doesQuoteUseBuyAmount: boolean;
+  /** A typed amount waits for the pause before its quote is asked for. */
+  awaitingPause: boolean;
 }
 
 export const BOXES_HIDDEN_OFFSET = -180;
@@ -45,6 +65,15 @@ const samePreferences = (
 export const feeText = (quote: QuoteFormStateProps['quote']): string =>
   quote.Fee === 0 ? text.noFeesText : `${quote.FeeCurrency ?? ''} ${formatNumber(quote.Fee, 2) ?? ''}`;
 
+/** What is wrong with a field's amount, if anything; zero is told only once the customer left the field. */
+export function amountMessage(amount: unknown, active: boolean): string | undefined {
+  const { problem } = readTypedAmount(amount);
+  if (problem === 'unreadable') return text.amountUnreadable;
+  if (problem === 'tooLarge') return text.amountTooLarge;
+  if (problem === 'notAboveZero' && !active) return text.amountUnreadable;
+  return undefined;
+}
+
 /** Under a free transfer of a real quote: how many free transfers are left. */
 export const feeFooterText = (quote: QuoteFormStateProps['quote']): string | undefined =>
   quote.Id !== undefined && quote.Id !== null && quote.Fee === 0
@@ -54,16 +83,24 @@ export const feeFooterText = (quote: QuoteFormStateProps['quote']): string | und
 export class QuoteForm extends React.Component<QuoteFormProps, State> {
   static displayName = 'QuoteForm';
 
-  state: State = { doesQuoteUseBuyAmount: hasBuyAmount(this.props.userPreferences) };
+  state: State = { doesQuoteUseBuyAmount: hasBuyAmount(this.props.userPreferences), awaitingPause: false };
 
   private readonly slide = new Animated.Value(BOXES_HIDDEN_OFFSET);
 
   componentDidUpdate(prev: QuoteFormProps) {
     if (prev === this.props) return;
     const { isQuotePending, quote, formValues, hasSettlementLimits, userPreferences } = this.props;
-    if (!isQuotePending && shouldRequote(quote, formValues, prev.formValues)) {
-      this.props.clearQuote();
-      this.props.getQuote(formQuoteRequest(formValues), hasSettlementLimits);
+    if (isQuotePending && this.state.awaitingPause) this.setState({ awaitingPause: false });
+    if (!isQuotePending) {
+      if (this.pairChanged(prev)) this.onPairChange();
+      else if (shouldRequote(quote, formValues, prev.formValues)) {
+        this.props.clearQuote();
+        this.props.getQuote(formQuoteRequest(formValues), hasSettlementLimits);
+        this.setState({ awaitingPause: true });
+      } else {
+        this.dropUnquotableAmount(prev);
+        this.restoreQuotedSide();
+      }
     }
     if (quote.Id !== undefined && quote.Id !== null && quote.Id !== prev.quote.Id) {
       this.animateSlide(0, SLIDE_IN_MS);
@@ -71,6 +108,55 @@ export class QuoteForm extends React.Component<QuoteFormProps, State> {
     if (!samePreferences(userPreferences, prev.userPreferences)) {
       this.setState({ doesQuoteUseBuyAmount: hasBuyAmount(userPreferences) });
     }
+  }
+
+  private pairChanged(prev: QuoteFormProps) {
+    const now = this.props.formValues;
+    return (
+      now.youTransfer?.currency !== prev.formValues.youTransfer?.currency ||
+      now.recipientGet?.currency !== prev.formValues.recipientGet?.currency
+    );
+  }
+
+  /**
+   * A quote holds only for its own pair: a new currency drops it and the other side's figure, and the
+   * amount the customer gave is quoted for the new pair at once.
+   */
+  private onPairChange() {
+    const { quote, formValues, hasSettlementLimits, changeValue } = this.props;
+    this.props.cancelPendingQuote();
+    if (this.state.awaitingPause) this.setState({ awaitingPause: false });
+    if (quoteFitsPair(quote, formValues)) return;
+    if (Object.keys(quote).length > 0) this.props.clearQuote();
+    const useBuy = this.state.doesQuoteUseBuyAmount;
+    const request = pairChangeRequest(formValues, useBuy);
+    if (!request) return;
+    changeValue(useBuy ? F.recipientGetAmount : F.youTransferAmount, '');
+    this.props.getQuoteNow(request, hasSettlementLimits);
+  }
+
+  /** An amount typed on into one that cannot be quoted ("10" then "10e") drops the quote of the first. */
+  private dropUnquotableAmount(prev: QuoteFormProps) {
+    const now = this.props.formValues;
+    const was = prev.formValues;
+    const typed = [
+      now.youTransfer?.amount !== was.youTransfer?.amount ? now.youTransfer?.amount : undefined,
+      now.recipientGet?.amount !== was.recipientGet?.amount ? now.recipientGet?.amount : undefined,
+    ];
+    if (!typed.some((amount) => readTypedAmount(amount).problem !== undefined)) return;
+    this.props.cancelPendingQuote();
+    if (this.state.awaitingPause) this.setState({ awaitingPause: false });
+  }
+
+  /** Typing the very amount the quote on screen holds keeps that quote, with both its figures. */
+  private restoreQuotedSide() {
+    const { quote, formValues, changeValue } = this.props;
+    const restore = sideToRestore(quote, formValues);
+    if (!restore) return;
+    this.props.cancelPendingQuote();
+    if (this.state.awaitingPause) this.setState({ awaitingPause: false });
+    changeValue(restore.field === 'youTransfer' ? F.youTransferAmount : F.recipientGetAmount, restore.amount);
+    this.animateSlide(0, SLIDE_IN_MS);
   }
 
   componentWillUnmount() {
@@ -129,8 +215,17 @@ export class QuoteForm extends React.Component<QuoteFormProps, State> {
   };
 
   private renderQuote() {
-    const { quote, isQuotePending } = this.props;
-    if (!quote.CustomerRate || isQuotePending) return null;
+    const { quote, isQuotePending, formValues } = this.props;
+    if (isQuotePending || this.state.awaitingPause) {
+      return (
+        <View style={styles.loading} testID="uia-send-now-step1-quote-loading">
+          <ActivityIndicator color={colors.battleshipGrey} />
+          <ZavoText style={[typography.textSizeSmall, styles.loadingText]}>{text.quoteLoading}</ZavoText>
+        </View>
+      );
+    }
+    // Shown only while it is the quote of the figures on screen.
+    if (!quote.CustomerRate || !quoteMatchesForm(quote, formValues)) return null;
     return (
       <View style={styles.boxes} testID="uia-send-now-step1-quote-boxes">
         <Animated.View style={[styles.box, { left: this.slide }]} testID="uia-send-now-step1-quote">
@@ -148,7 +243,8 @@ export class QuoteForm extends React.Component<QuoteFormProps, State> {
   }
 
   render() {
-    const { fromCurrencies, toCurrencies, isQuotePending, isInitForm } = this.props;
+    const { fromCurrencies, toCurrencies, isQuotePending, isInitForm, formValues } = this.props;
+    const active = this.props.activeField;
     return (
       <View style={styles.form} accessibilityLabel={text.title} testID="uia-send-now-step1-form-values">
         <ScrollView
@@ -164,6 +260,8 @@ export class QuoteForm extends React.Component<QuoteFormProps, State> {
               component={CurrencyAmountField}
               data={fromCurrencies}
               disabled={isQuotePending}
+              focusAmountOnChange={false}
+              message={amountMessage(formValues.youTransfer?.amount, active === F.youTransfer)}
               onFocus={this.onYouTransferFocus}
               onSelect={this.pickYouTransfer}
             />
@@ -174,6 +272,8 @@ export class QuoteForm extends React.Component<QuoteFormProps, State> {
               component={CurrencyAmountField}
               data={toCurrencies}
               disabled={isQuotePending}
+              focusAmountOnChange={false}
+              message={amountMessage(formValues.recipientGet?.amount, active === F.recipientGet)}
               onFocus={this.onRecipientGetFocus}
               onSelect={this.pickRecipientGet}
             />
@@ -190,4 +290,6 @@ const styles = StyleSheet.create({
   field: { marginTop: 20 },
   boxes: { flexDirection: 'row', marginTop: 20 },
   box: { flex: 1 },
+  loading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 30 },
+  loadingText: { color: colors.battleshipGrey, marginLeft: 10 },
 });

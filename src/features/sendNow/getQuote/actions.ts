@@ -18,6 +18,7 @@ export const actionTypes = {
   INIT_FORM: type('INIT_FORM'),
   INIT_FORM_FINISHED: type('INIT_FORM_FINISHED'),
   INIT_FORM_FINISHED_WITHOUT_QUOTE: type('INIT_FORM_FINISHED_WITHOUT_QUOTE'),
+  QUOTE_WAITS_FOR_CONNECTION: type('QUOTE_WAITS_FOR_CONNECTION'),
 } as const;
 
 export interface GetQuotePayload {
@@ -54,6 +55,8 @@ export const actions = {
     () => ({ requestNumber: ++lastRequestNumber }),
   ),
   clearQuote: createAction<[]>(actionTypes.CLEAR_QUOTE, () => undefined),
+  /** A quote the connection kept from the service: it is asked again once the connection is back. */
+  quoteWaitsForConnection: createAction<[payload: GetQuotePayload]>(actionTypes.QUOTE_WAITS_FOR_CONNECTION),
   initializeFormFinished: createAction<[]>(actionTypes.INIT_FORM_FINISHED, () => undefined),
   initFormFinishedWithoutQuote: createAction<[]>(
     actionTypes.INIT_FORM_FINISHED_WITHOUT_QUOTE,

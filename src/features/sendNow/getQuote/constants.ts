@@ -32,6 +32,10 @@ export const text = {
   accountUpdateRequired: lookupText('send-now-step1-account-update-required'),
   callUs: lookupText('send-now-step1-call-us'),
   createQuote0001: lookupText('send-now-step1-qu-create-quote-0001'),
+  amountUnreadable: lookupText('send-now-step1-amount-unreadable'),
+  amountTooLarge: lookupText('send-now-step1-amount-too-large'),
+  quoteLoading: lookupText('send-now-step1-quote-loading'),
+  noInternet: lookupText('notification-no-internet-error'),
   exoticNotAvailable: lookupText('send-now-step1-error-quote-exotic-not-available'),
   quoteNotAvailable: lookupText('send-now-step1-error-quote-not-available'),
   maxSettlementLimit: {

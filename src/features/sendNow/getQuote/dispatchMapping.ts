@@ -16,6 +16,8 @@ export interface QuoteFormDispatchProps {
   clearQuote: () => void;
   /** Calls within the pause collapse into one, sent after the pause with the last call's arguments. */
   getQuote: (request: QuoteRequest, hasSettlementLimits: boolean) => void;
+  /** Asks at once, dropping a quote still waiting for its pause. */
+  getQuoteNow: (request: QuoteRequest, hasSettlementLimits: boolean) => void;
   /** Drops a quote still waiting for its pause. */
   cancelPendingQuote: () => void;
   refreshQuote: (request: QuoteRequest, hasSettlementLimits: boolean) => void;
@@ -38,8 +40,13 @@ export function makeMapDispatchToProps() {
         dispatch(actions.getQuote({ quoteRequest, hasSettlementLimits }));
       }, QUOTE_DEBOUNCE_MS);
     },
+    getQuoteNow: (quoteRequest, hasSettlementLimits) => {
+      cancelPendingQuote();
+      dispatch(actions.getQuote({ quoteRequest, hasSettlementLimits }));
+    },
     cancelPendingQuote,
     refreshQuote: (quoteRequest, hasSettlementLimits) => {
+      cancelPendingQuote();
       analytics.logEventWithScreen(eventValues.pull_to_refresh);
       dispatch(actions.getQuote({ quoteRequest, hasSettlementLimits }));
     },

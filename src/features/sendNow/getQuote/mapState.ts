@@ -35,6 +35,10 @@ export const selectSendNowValues = (state: RootState): SendNowValues =>
 export const selectViewRatesValues = (state: RootState): ViewRatesValues =>
   (readViewRates(state) as ViewRatesValues | undefined) ?? NONE;
 
+/** The field of the `sendNow` form the customer is in, if any. */
+export const selectActiveSendNowField = (state: RootState): string | undefined =>
+  (state as { form?: Record<string, { active?: string } | undefined> }).form?.[FORM_NAME]?.active;
+
 export interface QuoteFormStateProps {
   formValues: SendNowValues;
   userPreferences?: UserCurrencyPreferences;
@@ -50,6 +54,7 @@ export interface QuoteFormStateProps {
   isIndividualUser?: boolean;
   allowedCurrencies: any[];
   hasSettlementLimits: boolean;
+  activeField?: string;
 }
 
 export function mapStateToProps(state: RootState): QuoteFormStateProps {
@@ -69,5 +74,6 @@ export function mapStateToProps(state: RootState): QuoteFormStateProps {
     isIndividualUser: selectIsIndividualUser(state),
     allowedCurrencies,
     hasSettlementLimits: Array.isArray(allowedCurrencies) && allowedCurrencies.length > 0,
+    activeField: selectActiveSendNowField(state),
   };
 }

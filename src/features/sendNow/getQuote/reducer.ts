@@ -16,6 +16,8 @@ export interface GetQuoteFields {
   isInitForm: boolean;
   /** The number of the quote request whose answer the slice waits for. */
   latestQuoteRequest?: number;
+  /** The quote request to ask again when the connection is back. */
+  waitingForConnection?: unknown;
 }
 
 export type GetQuoteState = Map<string, any>;
@@ -29,6 +31,7 @@ export const INITIAL_STATE: GetQuoteState = Map<string, any>({
   isQuotePending: true,
   isInitForm: true,
   latestQuoteRequest: undefined,
+  waitingForConnection: undefined,
 });
 
 /** One picker entry of one spot currency of the quote service. */
@@ -48,7 +51,9 @@ const isLatest = (state: GetQuoteState, action: AppAction) =>
 
 export const getQuoteReducer = createReducer<GetQuoteState>(INITIAL_STATE, {
   [T.CLEAR_QUOTE]: (state) => state.set('quote', NO_QUOTE),
-  [T.GET_QUOTE]: (state) => state.set('isQuotePending', true),
+  [T.GET_QUOTE]: (state) => state.merge({ isQuotePending: true, waitingForConnection: undefined }),
+  [T.QUOTE_WAITS_FOR_CONNECTION]: (state, { payload }) => state.set('waitingForConnection', payload),
+  [T.INIT_FORM]: (state) => state.merge({ isInitForm: true, waitingForConnection: undefined }),
   [T.GET_QUOTE_FINISHED]: (state) => state.set('isQuotePending', false),
   [pending(T.CREATE_QUOTE)]: (state, action) =>
     state.merge({ isQuotePending: true, latestQuoteRequest: requestNumber(action) }),
@@ -58,7 +63,6 @@ export const getQuoteReducer = createReducer<GetQuoteState>(INITIAL_STATE, {
     isLatest(state, action)
       ? state.merge({ isQuotePending: false, quote: action.payload ?? NO_QUOTE })
       : state,
-  [T.INIT_FORM]: (state) => state.set('isInitForm', true),
   [T.INIT_FORM_FINISHED]: (state) => state.set('isInitForm', false),
   [T.INIT_FORM_FINISHED_WITHOUT_QUOTE]: (state) => state.set('isQuotePending', false),
   [T.SET_FROM_CURRENCIES]: (state, { payload }) => {

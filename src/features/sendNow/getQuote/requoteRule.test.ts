@@ -65,6 +65,6 @@ test.each([
 
 test('a pull to refresh after typing on the recipient side sends only its amount', () => {
   const request = refreshQuoteRequest(form(['AUD', 1538.46], ['USD', '1000']), false);
-  expect(request).toMatchObject({ BuyCurrency: 'AUD', SellCurrency: 'USD', SellAmount: '1000' });
+  expect(request).toMatchObject({ BuyCurrency: 'AUD', SellCurrency: 'USD', SellAmount: 1000 });
   expect(request.BuyAmount).toBeUndefined();
 });

@@ -2,11 +2,11 @@
 // other side already holds swaps the two.
 import type { CurrencyAmountValue, SelectItem } from '@/components';
 import type { QuoteDetail, QuoteRequest } from '@/sdk';
-import { amountInRange } from '@/utils/formatting';
+import { parseAmount } from '@/utils/formatting';
 
 import { webPageSource } from '../constants';
 import type { SendNowValues } from '../sendNowForm';
-import { defaults } from './constants';
+import { quotableAmount } from './typedAmount';
 
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
@@ -17,8 +17,12 @@ const sameValue = (a: CurrencyAmountValue | undefined, b: CurrencyAmountValue | 
   return [...keys].every((key) => x[key] === y[key]);
 };
 
-// 1000 written back by a quote and "1000" typed stand for the same amount.
-const sameAmountText = (a: unknown, b: unknown) => !isEmpty(a) && !isEmpty(b) && String(a) === String(b);
+// 1000 written back by a quote and "1000" or "1,000.00" typed stand for the same amount.
+const sameAmount = (a: unknown, b: unknown) => {
+  if (isEmpty(a) || isEmpty(b)) return false;
+  const x = parseAmount(a);
+  return x !== undefined && x === parseAmount(b);
+};
 
 function isSettled(
   next: CurrencyAmountValue | undefined,
@@ -27,9 +31,7 @@ function isSettled(
   quoteAmount: unknown,
 ): boolean {
   if (sameValue(next, previous)) return true;
-  return (
-    !isEmpty(quoteCurrency) && quoteCurrency === next?.currency && sameAmountText(quoteAmount, next?.amount)
-  );
+  return !isEmpty(quoteCurrency) && quoteCurrency === next?.currency && sameAmount(quoteAmount, next?.amount);
 }
 
 /** Whether the form's new values call for a new quote. */
@@ -42,7 +44,7 @@ export function shouldRequote(
   const sell = next.recipientGet;
   const amount = isEmpty(buy?.amount) ? sell?.amount : buy?.amount;
   if (isEmpty(buy?.currency) || isEmpty(sell?.currency) || isEmpty(amount)) return false;
-  if (!amountInRange(amount, { maxAmount: defaults.maxAmount })) return false;
+  if (quotableAmount(amount) === undefined) return false;
   // A new currency alone never asks: the amounts are cleared when the amount input takes the cursor.
   if (buy?.currency !== previous.youTransfer?.currency) return false;
   if (sell?.currency !== previous.recipientGet?.currency) return false;
@@ -51,14 +53,15 @@ export function shouldRequote(
   return !(buySettled && sellSettled);
 }
 
-const asText = (value: unknown): string => (isEmpty(value) ? '' : (value as string));
+// The amount as the field reads it, so the request carries the figure on screen; the empty text else.
+const asAmount = (value: unknown): number | '' => quotableAmount(value) ?? '';
 
 /** The request for the amounts as they stand in the form, the cleared side being the empty text. */
 export const formQuoteRequest = (values: SendNowValues): QuoteRequest => ({
   BuyCurrency: values.youTransfer?.currency ?? '',
-  BuyAmount: asText(values.youTransfer?.amount),
+  BuyAmount: asAmount(values.youTransfer?.amount),
   SellCurrency: values.recipientGet?.currency ?? '',
-  SellAmount: asText(values.recipientGet?.amount),
+  SellAmount: asAmount(values.recipientGet?.amount),
   WebPageSource: webPageSource.TransferFlow,
   IsPassive: false,
 });
@@ -66,12 +69,65 @@ export const formQuoteRequest = (values: SendNowValues): QuoteRequest => ({
 /** A pull to refresh quotes the side the customer typed last; the other side is left out. */
 export const refreshQuoteRequest = (values: SendNowValues, useBuyAmount: boolean): QuoteRequest => ({
   BuyCurrency: values.youTransfer?.currency ?? '',
-  BuyAmount: useBuyAmount ? values.youTransfer?.amount : undefined,
+  BuyAmount: useBuyAmount ? quotableAmount(values.youTransfer?.amount) : undefined,
   SellCurrency: values.recipientGet?.currency ?? '',
-  SellAmount: useBuyAmount ? undefined : values.recipientGet?.amount,
+  SellAmount: useBuyAmount ? undefined : quotableAmount(values.recipientGet?.amount),
   WebPageSource: webPageSource.TransferFlow,
   IsPassive: false,
 });
+
+/**
+ * After a currency pick: the request for the new pair with the amount of the side the customer gave,
+ * none while that amount cannot be quoted or the pair is incomplete.
+ */
+export function pairChangeRequest(values: SendNowValues, useBuyAmount: boolean): QuoteRequest | undefined {
+  const buy = values.youTransfer?.currency;
+  const sell = values.recipientGet?.currency;
+  if (isEmpty(buy) || isEmpty(sell) || buy === sell) return undefined;
+  const amount = quotableAmount((useBuyAmount ? values.youTransfer : values.recipientGet)?.amount);
+  if (amount === undefined) return undefined;
+  return {
+    BuyCurrency: buy ?? '',
+    BuyAmount: useBuyAmount ? amount : '',
+    SellCurrency: sell ?? '',
+    SellAmount: useBuyAmount ? '' : amount,
+    WebPageSource: webPageSource.TransferFlow,
+    IsPassive: false,
+  };
+}
+
+/** Whether the quote was made for the form's currency pair. */
+export const quoteFitsPair = (quote: Partial<QuoteDetail>, values: SendNowValues): boolean =>
+  !isEmpty(quote.QuoteId) &&
+  !isEmpty(quote.BuyCurrency) &&
+  quote.BuyCurrency === values.youTransfer?.currency &&
+  quote.SellCurrency === values.recipientGet?.currency;
+
+/** Whether the quote is the one the form shows: its pair and both its amounts. */
+export const quoteMatchesForm = (quote: Partial<QuoteDetail>, values: SendNowValues): boolean =>
+  quoteFitsPair(quote, values) &&
+  sameAmount(quote.BuyAmount, values.youTransfer?.amount) &&
+  sameAmount(quote.SellAmount, values.recipientGet?.amount);
+
+/**
+ * The side to fill back from the quote on screen when the customer typed the very amount it holds on the
+ * other side: the quote stands, so the emptied side gets its figure again.
+ */
+export function sideToRestore(
+  quote: Partial<QuoteDetail>,
+  values: SendNowValues,
+): { field: 'youTransfer' | 'recipientGet'; amount: number } | undefined {
+  if (!quoteFitsPair(quote, values)) return undefined;
+  const buy = values.youTransfer?.amount;
+  const sell = values.recipientGet?.amount;
+  const quotedBuy = parseAmount(quote.BuyAmount);
+  const quotedSell = parseAmount(quote.SellAmount);
+  if (isEmpty(sell) && sameAmount(quotedBuy, buy) && quotedSell !== undefined)
+    return { field: 'recipientGet', amount: quotedSell };
+  if (isEmpty(buy) && sameAmount(quotedSell, sell) && quotedBuy !== undefined)
+    return { field: 'youTransfer', amount: quotedBuy };
+  return undefined;
+}
 
 const offers = (list: readonly SelectItem[], code: string | undefined) =>
   !!code && list.some((entry) => entry.value === code);

@@ -1,5 +1,6 @@
 import { http, HttpResponse, delay } from 'msw';
 
+import { notifyConnectivityChange } from '@/app/state/common/settings/actions';
 import { setupSandbox } from '../../../../sandbox/node';
 import { qel } from '../../../../sandbox/handlers/qelSession';
 import { analytics } from '@/analytics';
@@ -198,15 +199,28 @@ describe('a refused quote', () => {
     expect(quoteRoutes()).toEqual([`POST ${QUOTE}`]);
   });
 
-  test('a lost connection shows the not-available notice too, and is reported', async () => {
+  test('a lost connection says so once, blames no rate and is not reported', async () => {
     await signIn(store);
     server.use(http.post(qel(QUOTE), () => HttpResponse.error()));
     await quote(request());
-    expect(notices(store).map((n) => n.message)).toContain(
-      'We are unable to give you a rate right now. Please try again later.',
-    );
-    expect(reports()).toHaveLength(1);
+    expect(notices(store).map((n) => n.message)).toEqual([
+      'Please check your internet connection and try again.',
+    ]);
+    expect(reports()).toHaveLength(0);
     expect(getQuoteSlice(store).get('isQuotePending')).toBe(false);
+  });
+
+  test('offline by the store, no quote is sent: the no-internet notice, and the quote follows the connection', async () => {
+    await signIn(store);
+    store.dispatch(notifyConnectivityChange(false));
+    const before = quoteCalls().length;
+    await quote(request());
+    expect(quoteCalls()).toHaveLength(before);
+    expect(notices(store).map((n) => n.message)).toContain(
+      'Please check your internet connection and try again.',
+    );
+    store.dispatch(notifyConnectivityChange(true));
+    await waitFor(() => quoteCalls().length > before, 'the quote once online');
   });
 });
 

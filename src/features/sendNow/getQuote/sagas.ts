@@ -2,11 +2,14 @@
 // `sendNow` form and keeps the customer's currency choice; every refusal gets its notice or alert.
 import { Keyboard } from 'react-native';
 import { blur, change } from '@/components/form/formState';
-import { call, delay, put, putResolve, select, takeLatest } from 'redux-saga/effects';
+import { all, call, delay, put, putResolve, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { analytics, eventKeys, reportError } from '@/analytics';
 import { showAlertAndWait } from '@/app/alert/showAlertAndWait';
 import { NotificationType, showNotification } from '@/app/notifications/actions';
+import { selectNotifications } from '@/app/notifications/selectors';
+import { actionTypes as settingsTypes } from '@/app/state/common/settings/actions';
+import { selectIsConnected } from '@/app/state/common/settings/selectors';
 import NativePhoneCall from '@/app/shell/NativePhoneCall';
 import { callAlert } from '@/app/shell/callAlert/sagas';
 import { UserActions } from '@/app/state/common';
@@ -24,6 +27,7 @@ import { sendNowFields as F } from '../sendNowForm';
 import { actions, actionTypes, type GetQuotePayload } from './actions';
 import { OPTION1_KEY, SUB_FEATURE_NAME, text } from './constants';
 import { mapStateToProps, type QuoteFormStateProps } from './mapState';
+import { selectQuoteWaitingForConnection } from './selectors';
 
 /** Without allowed currencies the account-update alert follows after this pause, and no quote is asked. */
 export const NO_SETTLEMENT_LIMITS_DELAY_MS = 800;
@@ -131,6 +135,22 @@ function* writeBack(quote: QuoteDetail) {
   yield put(blur(FORM_NAME, F.recipientGet, undefined, true));
 }
 
+/** Whether a quote failed for want of a connection (none, lost, or timed out), not by the service. */
+export const isConnectionFailure = (result: unknown): boolean =>
+  classifyRejection(result).kind === 'transport';
+
+/** The no-internet notice, once: the store's network-error check may have shown it already. */
+function* noInternetNotice() {
+  const shown: { message?: string }[] = yield select(selectNotifications);
+  if (shown.some((item) => item.message === text.noInternet)) return;
+  yield put(showNotification({ message: text.noInternet, type: NotificationType.ERROR, dismissible: true }));
+}
+
+function* waitForConnection(payload: GetQuotePayload) {
+  yield call(noInternetNotice);
+  yield put(actions.quoteWaitsForConnection(payload));
+}
+
 export function* getQuote({ payload }: AppAction<GetQuotePayload>) {
   try {
     yield call([Keyboard, Keyboard.dismiss]);
@@ -144,6 +164,11 @@ export function* getQuote({ payload }: AppAction<GetQuotePayload>) {
       });
       return;
     }
+    const isConnected: boolean = yield select(selectIsConnected);
+    if (!isConnected) {
+      yield call(waitForConnection, payload);
+      return;
+    }
     analytics.logEventWithValue(
       eventKeys.sendNow.step1.get_quote,
       `${quoteRequest.BuyCurrency}_to_${quoteRequest.SellCurrency}`,
@@ -155,6 +180,10 @@ export function* getQuote({ payload }: AppAction<GetQuotePayload>) {
     } catch (rejection) {
       result = rejection;
       failed = true;
+    }
+    if (failed && isConnectionFailure(result)) {
+      yield call(waitForConnection, payload);
+      return;
     }
     if (failed || !isQuote(result)) {
       yield call(quoteErrorReaction, result);
@@ -174,6 +203,16 @@ export function* getQuote({ payload }: AppAction<GetQuotePayload>) {
   }
 }
 
+/** A quote the connection kept from the service is asked again as soon as the connection is back. */
+export function* requoteWhenOnline({ payload: online }: AppAction<boolean>) {
+  if (!online) return;
+  const waiting: GetQuotePayload | undefined = yield select(selectQuoteWaitingForConnection);
+  if (waiting) yield put(actions.getQuote(waiting));
+}
+
 export function* getQuoteSagas() {
-  yield takeLatest(actionTypes.GET_QUOTE, getQuote);
+  yield all([
+    takeLatest(actionTypes.GET_QUOTE, getQuote),
+    takeEvery(settingsTypes.NETWORK_CONNECTIVITY_CHANGED, requoteWhenOnline),
+  ]);
 }

@@ -3,6 +3,7 @@ import type { RootState } from '@/app/store/rootReducer';
 import type { SelectItem } from '@/components';
 import type { QuoteDetail } from '@/sdk';
 
+import type { GetQuotePayload } from './actions';
 import type { GetQuoteState } from './reducer';
 
 const slice = (state: RootState): GetQuoteState => state.dashboard.sendNow.getQuote;
@@ -13,3 +14,7 @@ export const selectQuote = (state: RootState): Partial<QuoteDetail> => slice(sta
 export const selectIsQuotePending = (state: RootState): boolean =>
   slice(state).get('isQuotePending') === true;
 export const selectIsInitForm = (state: RootState): boolean => slice(state).get('isInitForm') === true;
+
+/** The quote request the connection kept from the service, if any. */
+export const selectQuoteWaitingForConnection = (state: RootState) =>
+  slice(state).get('waitingForConnection') as GetQuotePayload | undefined;

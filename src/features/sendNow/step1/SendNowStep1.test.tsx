@@ -101,7 +101,7 @@ test('typing an amount sends one quote 2,000 ms after the last key, then shows i
   expect(getQuotes()).toHaveLength(before + 1);
   expect(getQuotes()[before].payload.quoteRequest).toMatchObject({
     BuyCurrency: 'AUD',
-    BuyAmount: '1000',
+    BuyAmount: 1000,
     SellAmount: '',
   });
   jest.useRealTimers();

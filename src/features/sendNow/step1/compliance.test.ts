@@ -18,8 +18,12 @@ import { canProceed, isClearToDeal, type Step1StateProps } from './selectors';
 const server = setupSandbox();
 const sent = recordRequests(server);
 
+const QUOTE = { QuoteId: 'Q-1', BuyCurrency: 'AUD', BuyAmount: 1000, SellCurrency: 'USD', SellAmount: 656 };
 const customer = (values: Partial<Step1StateProps> = {}): Step1StateProps => ({
-  formValues: {},
+  formValues: {
+    youTransfer: { currency: 'AUD', amount: 1000 },
+    recipientGet: { currency: 'USD', amount: 656 },
+  },
   isFormValid: true,
   evStatus: true,
   hasVerificationDocumentsSubmitted: false,
@@ -31,7 +35,7 @@ const customer = (values: Partial<Step1StateProps> = {}): Step1StateProps => ({
   lastLoggedUserDocsUploaded: false,
   isQuotePending: false,
   isInitForm: false,
-  quote: {},
+  quote: QUOTE,
   hasSettlementLimits: true,
   onlineSalesKycStatus: undefined,
   isOnlineKycExpired: false,
@@ -243,6 +247,10 @@ describe('clear to deal and "Next"', () => {
     ['no currency is allowed', { hasSettlementLimits: false }],
     ['the identity check expired', { isOnlineKycExpired: true }],
     ['the customer is not clear to deal', { isClearToDeal: false }],
+    ['there is no quote', { quote: {} }],
+    ['the quote is for another recipient currency', { quote: { ...QUOTE, SellCurrency: 'GBP' } }],
+    ['the quote is for another pay-in currency', { quote: { ...QUOTE, BuyCurrency: 'USD' } }],
+    ['the quote is for another amount', { quote: { ...QUOTE, BuyAmount: 900 } }],
   ])('"Next" is disabled when %s', (_case, values) => {
     expect(canProceed(customer())).toBe(true);
     expect(canProceed(customer(values))).toBe(false);

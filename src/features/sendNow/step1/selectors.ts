@@ -22,6 +22,7 @@ import type { QuoteDetail } from '@/sdk';
 
 import { FORM_NAME } from '../constants';
 import { selectSendNowValues } from '../getQuote/mapState';
+import { quoteMatchesForm } from '../getQuote/requoteRule';
 import { selectIsInitForm, selectIsQuotePending, selectQuote } from '../getQuote/selectors';
 import type { SendNowValues } from '../sendNowForm';
 
@@ -138,9 +139,13 @@ export function mapStateToProps(state: RootState): Step1StateProps {
   };
 }
 
-/** "Next" leads on only when the form, the quote and the customer's compliance state all allow it. */
+/**
+ * "Next" leads on only when the form, the quote and the customer's compliance state all allow it; the
+ * quote must be the one on screen, made for the form's pair and amounts.
+ */
 export const canProceed = (props: Step1StateProps): boolean =>
   props.isFormValid &&
+  quoteMatchesForm(props.quote, props.formValues) &&
   !props.isQuotePending &&
   !props.isInitForm &&
   !props.isSocialSecurityNumberRequired &&

@@ -29,6 +29,14 @@ import { DirectDebitActions, IAVActions, selectDirectDebitAccounts } from '@/fea
 import { parseAmount } from '@/utils/formatting';
 
 import { PARENT_FEATURE_NAME, genericTexts, isCurrencyDirectDebitSupported } from '../constants';
+import { actions as quoteActions } from '../getQuote/actions';
+import {
+  mapStateToProps as quoteFormState,
+  selectSendNowValues,
+  type QuoteFormStateProps,
+} from '../getQuote/mapState';
+import { pairChangeRequest, quoteFitsPair } from '../getQuote/requoteRule';
+import type { SendNowValues } from '../sendNowForm';
 import { actions as recipientListActions } from '../recipientList/actions';
 import { actions as step1Actions } from '../step1/actions';
 import { actionTypes, actions } from './actions';
@@ -57,6 +65,19 @@ export function* returnToStep1WithNewQuote() {
   yield race({ cleared: take(notificationTypes.HIDE_ALL_NOTIFICATIONS), later: delay(STEP1_FOCUS_CHECK_MS) });
   yield put(showNotification({ message: genericTexts.staleQuote, type: NotificationType.INFO }));
   yield put(step1Actions.initializeForm());
+}
+
+/**
+ * Back to step 1 when the quote was made for another pair than the form holds: the quote is dropped and
+ * the form's pair is quoted, with the amount the customer pays.
+ */
+export function* returnToStep1ForFormPair() {
+  const values: SendNowValues = yield select(selectSendNowValues);
+  const { hasSettlementLimits }: QuoteFormStateProps = yield select(quoteFormState);
+  yield put(quoteActions.clearQuote());
+  yield put(navigateTo(FLOW.NEW_TRANSFER.STEP_1));
+  const quoteRequest = pairChangeRequest(values, true) ?? pairChangeRequest(values, false);
+  if (quoteRequest) yield put(quoteActions.getQuote({ quoteRequest, hasSettlementLimits }));
 }
 
 export function* fetchDataStep2() {
@@ -116,6 +137,11 @@ export function* proceedToStep3() {
     yield call(loadDeliveryEstimates, props);
     yield put(overlayOn());
     const { quote }: Step2StateProps = yield select(mapStateToProps);
+    const values: SendNowValues = yield select(selectSendNowValues);
+    if (!quoteFitsPair(quote, values)) {
+      yield call(returnToStep1ForFormPair);
+      return;
+    }
     const { value: isStale } = yield putResolve(actions.checkQuoteStale(quote.QuoteId ?? ''));
     if (isStale) {
       yield call(returnToStep1WithNewQuote);

@@ -10,6 +10,7 @@ export const actionTypes = {
   CREATE_DEAL_INIT: type('CREATE_DEAL_INIT'),
   CREATE_DEAL: type('CREATE_DEAL'),
   POST_DEAL_COMMENT: type('POST_DEAL_COMMENT'),
+  BOOKING_OUTCOME_UNKNOWN: type('BOOKING_OUTCOME_UNKNOWN'),
 } as const;
 
 export const actions = {
@@ -17,6 +18,8 @@ export const actions = {
   createDeal: createAction<[request: CreateDealRequest]>(actionTypes.CREATE_DEAL, (request) =>
     apiClients.DealsClient.createDeal(request),
   ),
+  /** A booking of this quote may have been made: the same quote is not booked again unchecked. */
+  bookingOutcomeUnknown: createAction<[quoteId: string]>(actionTypes.BOOKING_OUTCOME_UNKNOWN),
   postDealComment: createAction<[dealId: number | string, comment: string]>(
     actionTypes.POST_DEAL_COMMENT,
     (dealId, comment) => apiClients.AuthenticatedGraphqlClient.createDealComment(dealId, comment),

@@ -78,6 +78,8 @@ export const text = {
   disclosureConsumerProtectionBureau: t('disclosure-consumer-protection-bureau'),
   disclosureConsumerHeader: t('consumer-disclosure-header'),
   bookingOutcomeUnknown: t('booking-outcome-unknown'),
+  bookedDetailsUnavailable: t('booked-details-unavailable'),
+  dealCommentFailed: t('deal-comment-failed'),
   backButtonLabel: lookupText('send-now-step1-back-button-label'),
   cancelButtonLabel: lookupText('send-now-step1-cancel-button-label'),
   noFeesText: lookupText('send-now-step1-no-fees-text'),

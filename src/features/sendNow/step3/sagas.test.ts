@@ -1,6 +1,10 @@
 import { change } from '@/components/form/formState';
+import { http, HttpResponse } from 'msw';
 
 import { setupSandbox } from '../../../../sandbox/node';
+import { qel } from '../../../../sandbox/handlers/qelSession';
+import { dealComments } from '../../../../sandbox/handlers/graphql';
+import { mapDispatchToProps as successDispatch } from '../success/TransferSuccess';
 import type { TestStore } from '@/app/shell/testing/testStore';
 import { onAlertActionTriggered } from '@/components/alert/actions';
 import { notifyConnectivityChange } from '@/app/state/common/settings/actions';
@@ -13,6 +17,7 @@ import { actionTypes as quoteTypes } from '../getQuote/actions';
 import { actions as step1Actions } from '../step1/actions';
 import { actions as step2Actions } from '../step2/actions';
 import {
+  count,
   freshStore,
   getQuoteSlice,
   notices,
@@ -25,6 +30,7 @@ import {
 import { actions } from './actions';
 import { IDENTICAL_TRANSFER_SCOPE } from './constants';
 import { fundingOf, isIdenticalTransfer } from './sagas';
+import { actions as transfersActions } from '@/features/transfers';
 
 const server = setupSandbox();
 const sent = recordRequests(server);
@@ -172,7 +178,7 @@ test('a booking whose result never comes says it may still be booked and points 
     client.resultPollingLimitMs = limit;
   }
   expect(notices(store)[0]).toMatchObject({
-    message: expect.stringContaining('It may still be booked'),
+    message: expect.stringContaining('It may have been booked: please check the Transfers tab'),
     dismissible: false,
     route: NAVIGATOR.TRANSFERS,
   });
@@ -237,4 +243,146 @@ describe('the identical-transfer rule', () => {
   ])('%s', (_case, open, identical) => {
     expect(isIdenticalTransfer(open, quote, recipient, now)).toBe(identical);
   });
+});
+
+const unavailable = () => new HttpResponse(null, { status: 503 });
+// The sandbox numbers the deals it books from here on.
+const FIRST_BOOKED_DEAL_ID = 80001;
+
+describe('a transfer the service booked stays booked when a later request fails', () => {
+  test.each([
+    [
+      "the new deal's recipients",
+      () =>
+        http.get(qel('qel/Beneficiary.ApiService/deal/:id/beneficiaries'), ({ params }) =>
+          // Only the deal just booked: the open transfers' recipients still answer.
+          Number(params.id) >= FIRST_BOOKED_DEAL_ID ? unavailable() : undefined,
+        ),
+    ],
+    ['the all-deals load of a first booking', () => http.get(qel('qel/Deals.ApiService/Deals'), unavailable)],
+    ["the new deal's own record", () => http.get(qel('qel/Deals.ApiService/Deal/:id'), unavailable)],
+  ])('%s: the success screen follows, with a notice of what could not be loaded', async (_case, failing) => {
+    const recipient = await atStep3('demo.au');
+    const quote = getQuoteSlice(store).get('quote');
+    server.use(failing());
+    await book();
+    expect(posts('qel/Deals.ApiService/Deal/spot')).toHaveLength(1);
+    expect(navigations().pop()).toMatchObject({ routeName: FLOW.NEW_TRANSFER.COMPLETE });
+    expect(currentTransfer()).toMatchObject({ SellAmount: quote.SellAmount, DealId: expect.any(Number) });
+    expect(currentTransfer().DealBeneficiaries[0]).toMatchObject({ Name: recipient.Name });
+    expect(notices(store).map((n) => n.message)).toEqual([
+      'Your transfer is booked. Some of its details could not be loaded yet: pull down the Transfers list to refresh it.',
+    ]);
+  });
+});
+
+describe('a booking whose outcome is unknown', () => {
+  test.each([
+    ['the connection drops during the spot request', () => HttpResponse.error()],
+    ['the spot request meets a failing server', unavailable],
+  ])(
+    '%s: it may have been booked, and the same quote is not booked again before the list is seen',
+    async (_case, answer) => {
+      await atStep3('demo.au');
+      server.use(http.post(qel('qel/Deals.ApiService/Deal/spot'), answer));
+      await book();
+      const outcome = {
+        message:
+          'We could not confirm your transfer. It may have been booked: please check the Transfers tab before you try again.',
+        route: NAVIGATOR.TRANSFERS,
+        dismissible: false,
+      };
+      expect(notices(store)).toContainEqual(expect.objectContaining(outcome));
+      expect(notices(store).map((n) => n.message)).not.toContain(
+        'Sorry, something went wrong. Please try again.',
+      );
+      expect(navigations().some((a) => a.routeName === FLOW.NEW_TRANSFER.COMPLETE)).toBe(false);
+
+      server.resetHandlers();
+      await book();
+      expect(posts('qel/Deals.ApiService/Deal/spot')).toHaveLength(1);
+      expect(notices(store)).toContainEqual(expect.objectContaining(outcome));
+
+      // The customer looks at the transfers list: then the quote may be confirmed again.
+      const loads = count(store, 'transfers/UPDATE_TRANSFERS_TABLE_DATA');
+      store.dispatch(transfersActions.fetchOpenDealsInit({ refresh: true }));
+      await waitForAction(store, 'transfers/UPDATE_TRANSFERS_TABLE_DATA', loads + 1);
+      await book();
+      expect(posts('qel/Deals.ApiService/Deal/spot')).toHaveLength(2);
+      expect(navigations().pop()).toMatchObject({ routeName: FLOW.NEW_TRANSFER.COMPLETE });
+    },
+  );
+});
+
+test("the review refuses a quote made for another pair than the form holds, and step 1 quotes the form's pair", async () => {
+  await atStep3('demo.au');
+  store.dispatch(change('sendNow', 'recipientGet.currency', 'GBP'));
+  const quotes = store.actions.filter((a) => a.type === quoteTypes.GET_QUOTE).length;
+  await book();
+  expect(posts('qel/Deals.ApiService/Deal/spot')).toHaveLength(0);
+  expect(posts('qel/Deals.ApiService/Quote/IsStale')).toHaveLength(0);
+  expect(navigations().pop()).toMatchObject({ routeName: FLOW.NEW_TRANSFER.STEP_1 });
+  const asked = store.actions.filter((a) => a.type === quoteTypes.GET_QUOTE);
+  expect(asked).toHaveLength(quotes + 1);
+  expect(asked.at(-1)!.payload.quoteRequest).toMatchObject({ BuyCurrency: 'AUD', SellCurrency: 'GBP' });
+});
+
+test('a booking without a typed reference sends the empty text as its Reference', async () => {
+  const recipient = await atStep3('demo.au');
+  store.dispatch(
+    change('sendNow', 'selectedBeneficiary', {
+      beneficiaryId: recipient.BeneficiaryId,
+      reason: 'Family support',
+    }),
+  );
+  await book();
+  const [spot] = posts('qel/Deals.ApiService/Deal/spot');
+  expect(JSON.parse(spot.body).Beneficiaries).toEqual([
+    expect.objectContaining({ PaymentReason: 'Family support', Reference: '' }),
+  ]);
+});
+
+test('a direct-debit comment the service failed to take is posted again, and the booking still succeeds', async () => {
+  await atStep3('demo.ca');
+  const quote = getQuoteSlice(store).get('quote');
+  expect(['USD', 'CAD']).toContain(quote.BuyCurrency);
+  store.dispatch({
+    type: 'featureFlags/GET_FEATURE_FLAG_FULFILLED',
+    payload: { flagKey: 'mobile-show-deal-direct-debit-agreement', flagValue: true },
+  });
+  store.dispatch(change('sendNow', 'directDebitGUID', 'guid-1'));
+  let refusals = 2;
+  server.use(
+    http.post(/graphql/, () => {
+      if (refusals === 0) return undefined as never;
+      refusals -= 1;
+      return unavailable();
+    }),
+  );
+  await book();
+  expect(refusals).toBe(0);
+  const comments = sent.filter((r) => r.method === 'POST' && /graphql/.test(r.url));
+  expect(comments).toHaveLength(3);
+  expect(dealComments().at(-1)).toMatchObject({ directDebitAccountGuid: 'guid-1' });
+  expect(navigations().pop()).toMatchObject({ routeName: FLOW.NEW_TRANSFER.COMPLETE });
+});
+
+test('after a booking the transfers list shows the new transfer with its recipient, and both sections', async () => {
+  const recipient = await atStep3('demo.au');
+  await book();
+  const booked = currentTransfer();
+  // The booking's own check of open transfers leaves only them: closing the success screen lists both.
+  const completedLoads = count(store, 'transfers/FETCH_COMPLETED_DEALS_FULFILLED');
+  successDispatch(store.dispatch).viewPaymentOptions(false, false);
+  await waitForAction(store, 'transfers/FETCH_COMPLETED_DEALS_FULFILLED', completedLoads + 1);
+  await waitFor(
+    () => (store.getState() as any).dashboard.transfers.landing.get('dealDetails')[1]?.data.length > 0,
+    'the completed section',
+  );
+  const [open, completed] = (store.getState() as any).dashboard.transfers.landing.get('dealDetails');
+  expect(open.title).toBe('OPEN');
+  const row = open.data.find((d: any) => d.DealId === booked.DealId);
+  expect(row.DealBeneficiaries[0].Name).toBe(recipient.Name);
+  expect(completed.title).toBe('COMPLETED');
+  expect(completed.data.length).toBeGreaterThan(0);
 });

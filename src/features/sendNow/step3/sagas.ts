@@ -1,7 +1,7 @@
 // Booking a transfer from the review: the stale-quote and duplicate checks, the spot deal, the current
 // transfer and the success screen.
 import { Keyboard } from 'react-native';
-import { all, call, delay, put, putResolve, select, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, call, delay, put, putResolve, select, spawn, takeEvery, takeLatest } from 'redux-saga/effects';
 import { change, reset } from '@/components/form/formState';
 
 import { AccertifyService, analytics, eventKeys, reportError } from '@/analytics';
@@ -14,8 +14,8 @@ import { alertViewButtonType, alertViewType } from '@/components/alert/constants
 import { FLOW, NAVIGATOR, SCREEN, transferChannel } from '@/constants';
 import { actions as transfersActions, fetchOpenDeals } from '@/features/transfers';
 import {
-  OUTCOME_UNKNOWN_ERROR_CODE,
-  RESULT_TIMEOUT_ERROR_CODE,
+  BOOKED_DEAL_UNREAD_ERROR_CODE,
+  classifyRejection,
   type Beneficiary,
   type CreateDealRequest,
   type Deal,
@@ -25,9 +25,10 @@ import type { AppAction } from '@/utils/redux';
 
 import { FORM_NAME, PARENT_FEATURE_NAME, isCurrencyDirectDebitSupported } from '../constants';
 import { selectSendNowValues } from '../getQuote/mapState';
+import { quoteFitsPair } from '../getQuote/requoteRule';
 import { sendNowFields as F, type SendNowValues } from '../sendNowForm';
 import { actions as step2Actions } from '../step2/actions';
-import { returnToStep1WithNewQuote } from '../step2/sagas';
+import { returnToStep1ForFormPair, returnToStep1WithNewQuote } from '../step2/sagas';
 import { actionTypes, actions } from './actions';
 import {
   DUPLICATE_WINDOW_MS,
@@ -37,7 +38,7 @@ import {
   paymentMethods,
   text,
 } from './constants';
-import { mapStateToProps, type Step3StateProps } from './selectors';
+import { mapStateToProps, selectOutcomeUnknownQuoteId, type Step3StateProps } from './selectors';
 
 const events = eventKeys.sendNow.step3;
 const FATAL = { level: 'fatal', feature: PARENT_FEATURE_NAME } as const;
@@ -78,7 +79,8 @@ export function buildCreateDealRequest(
         BeneficiaryId: selectedBeneficiary.beneficiaryId ?? '',
         Amount: Number(quote.SellAmount),
         PaymentReason: selectedBeneficiary.reason,
-        Reference: selectedBeneficiary.reference,
+        // Always sent: the empty text when no reference was typed.
+        Reference: selectedBeneficiary.reference ?? '',
       },
     ],
     PollingInterval: POLLING_INTERVAL_MS,
@@ -154,12 +156,161 @@ function* clearBooking() {
   yield put(TransfersActions.clearDeliveryEstimates());
 }
 
+/** Loads after a booking are asked again this often, this long apart, before they count as failed. */
+export const AFTER_BOOKING_ATTEMPTS = 3;
+export const AFTER_BOOKING_RETRY_MS = 1000;
+/** A direct-debit comment that could not be posted keeps being tried in the background. */
+export const COMMENT_BACKGROUND_ATTEMPTS = 5;
+export const COMMENT_BACKGROUND_RETRY_MS = 5000;
+
+function* retried<T>(attempts: number, waitMs: number, work: () => Generator<unknown, T, any>) {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return (yield call(work)) as T;
+    } catch (error) {
+      if (attempt >= attempts) throw error;
+      yield delay(waitMs);
+    }
+  }
+}
+
+/**
+ * Whether a failed creation may still have booked the transfer: the service never refused it, it only
+ * did not answer (a lost connection, a time-out, a result that never came, a failing server, an answer
+ * that could not be read). A refusal of the service is a plain failure.
+ */
+export function mayHaveBooked(error: unknown): boolean {
+  const kind = classifyRejection(error);
+  switch (kind.kind) {
+    case 'serviceError':
+    case 'refreshFailure':
+      return false;
+    case 'bareAnswer':
+      return kind.status >= 500;
+    default:
+      return true;
+  }
+}
+
+function* outcomeUnknown(quoteId: string | undefined) {
+  if (quoteId) yield put(actions.bookingOutcomeUnknown(quoteId));
+  yield put(
+    showNotification({
+      message: text.bookingOutcomeUnknown,
+      type: NotificationType.ERROR,
+      dismissible: false,
+      route: NAVIGATOR.TRANSFERS,
+    }),
+  );
+}
+
+/** The comment is the customer's direct-debit authorisation: it keeps being tried, and a last failure is told. */
+function* postCommentInBackground(dealId: number | string, guid: string) {
+  try {
+    yield call(retried, COMMENT_BACKGROUND_ATTEMPTS, COMMENT_BACKGROUND_RETRY_MS, function* post() {
+      yield putResolve(actions.postDealComment(dealId, guid));
+    });
+  } catch (error) {
+    reportError(error, FATAL);
+    yield put(errorNotice(text.dealCommentFailed));
+  }
+}
+
+/**
+ * What follows a booking the service made. None of it may undo the booking: each load is asked again,
+ * and what still fails is told beside the success screen.
+ */
+function* completeBooking(
+  deal: Deal,
+  request: CreateDealRequest,
+  props: Step3StateProps,
+  recordMissing: boolean,
+) {
+  let incomplete = recordMissing;
+  if (props.allDeals.length === 0) {
+    try {
+      yield call(retried, AFTER_BOOKING_ATTEMPTS, AFTER_BOOKING_RETRY_MS, function* loadAll() {
+        yield putResolve(transfersActions.fetchAllDeals());
+      });
+    } catch (error) {
+      reportError(error, FATAL);
+      incomplete = true;
+    }
+  }
+  let DealBeneficiaries: unknown[];
+  try {
+    DealBeneficiaries = yield call(retried, AFTER_BOOKING_ATTEMPTS, AFTER_BOOKING_RETRY_MS, function* load() {
+      return (yield call(dealBeneficiaries, deal.DealId)) as unknown[];
+    });
+  } catch (error) {
+    reportError(error, FATAL);
+    incomplete = true;
+    // The recipient the customer chose stands in until the transfer is opened from the list.
+    DealBeneficiaries = props.beneficiary ? [props.beneficiary] : [];
+  }
+  yield put(TransfersActions.setCurrentTransferDetails({ ...deal, DealBeneficiaries } as never));
+  const guid = request.DirectDebitAccountGuid;
+  if (deal.DealId && guid && props.isDDAgreementFlagOn) {
+    try {
+      yield call(retried, AFTER_BOOKING_ATTEMPTS, AFTER_BOOKING_RETRY_MS, function* post() {
+        yield putResolve(actions.postDealComment(deal.DealId, guid));
+      });
+    } catch {
+      yield spawn(postCommentInBackground, deal.DealId, guid);
+    }
+  }
+  yield put(
+    navigateTo({
+      to: FLOW.NEW_TRANSFER.COMPLETE,
+      params: {
+        wireTransfer: props.formValues.wireTransferSelected,
+        billPayment: props.formValues.billPaymentSelected,
+      },
+    }),
+  );
+  if (incomplete) {
+    yield put(
+      showNotification({
+        message: text.bookedDetailsUnavailable,
+        type: NotificationType.INFO,
+        dismissible: true,
+      }),
+    );
+  }
+}
+
+/** The record of a booked deal whose own record could not be read: the quote's figures and its id. */
+const dealFromQuote = (dealId: number, quote: Partial<QuoteDetail>): Deal =>
+  ({
+    DealId: dealId,
+    DealType: 'Spot',
+    BuyCurrency: quote.BuyCurrency,
+    BuyAmount: quote.BuyAmount,
+    SellCurrency: quote.SellCurrency,
+    SellAmount: quote.SellAmount,
+    Fee: quote.Fee,
+    FeeCurrency: quote.FeeCurrency,
+    Rate: quote.CustomerRate,
+  }) as unknown as Deal;
+
 export function* getDeal() {
   let directDebit = false;
   try {
     Keyboard.dismiss();
     yield put(overlayOn());
     let props: Step3StateProps = yield select(mapStateToProps);
+    const unchecked: string | undefined = yield select(selectOutcomeUnknownQuoteId);
+    if (unchecked && unchecked === props.quote.QuoteId) {
+      // This quote may be booked already: not again before the transfers list was looked at.
+      yield call(outcomeUnknown, unchecked);
+      return;
+    }
+    if (!quoteFitsPair(props.quote, props.formValues)) {
+      // The review shows another pair's quote than the form holds: book nothing, quote the form's pair.
+      yield put(overlayOff());
+      yield call(returnToStep1ForFormPair);
+      return;
+    }
     const { value: isStale } = yield putResolve(step2Actions.checkQuoteStale(props.quote.QuoteId ?? ''));
     if (isStale) {
       yield put(overlayOff());
@@ -179,25 +330,27 @@ export function* getDeal() {
     const goOn: boolean = yield call(confirmNotDuplicate, props);
     if (!goOn) return;
 
-    const { value: deal }: { value?: Deal } = yield putResolve(actions.createDeal(request));
+    let deal: Deal | undefined;
+    let recordMissing = false;
+    try {
+      ({ value: deal } = yield putResolve(actions.createDeal(request)));
+    } catch (error) {
+      const code = (error as { code?: string; DealId?: number } | undefined)?.code;
+      if (code === BOOKED_DEAL_UNREAD_ERROR_CODE) {
+        deal = dealFromQuote((error as { DealId: number }).DealId, props.quote);
+        recordMissing = true;
+      } else if (mayHaveBooked(error)) {
+        reportError(error, FATAL);
+        analytics.logEventWithParams(events.create_deal_fail, { Direct_Debit: false });
+        // The service may have booked it: point to the list rather than invite a second booking.
+        yield call(outcomeUnknown, request.QuoteId);
+        return;
+      } else throw error;
+    }
     if (deal) {
       analytics.logEventWithParams(events.create_deal, { Direct_Debit: directDebit });
       if (deal.IsFirstDealOfUser) analytics.logEvent(events.create_deal_ndc);
-      if (props.allDeals.length === 0) yield putResolve(transfersActions.fetchAllDeals());
-      const DealBeneficiaries: unknown[] = yield call(dealBeneficiaries, deal.DealId);
-      yield put(TransfersActions.setCurrentTransferDetails({ ...deal, DealBeneficiaries } as never));
-      if (deal.DealId && request.DirectDebitAccountGuid && props.isDDAgreementFlagOn) {
-        yield putResolve(actions.postDealComment(deal.DealId, request.DirectDebitAccountGuid));
-      }
-      yield put(
-        navigateTo({
-          to: FLOW.NEW_TRANSFER.COMPLETE,
-          params: {
-            wireTransfer: props.formValues.wireTransferSelected,
-            billPayment: props.formValues.billPaymentSelected,
-          },
-        }),
-      );
+      yield call(completeBooking, deal, request, props, recordMissing);
     } else {
       analytics.logEventWithParams(events.create_deal_fail, { Direct_Debit: directDebit });
       yield put(errorNotice(text.backendError));
@@ -206,20 +359,7 @@ export function* getDeal() {
   } catch (error) {
     reportError(error, FATAL);
     analytics.logEventWithParams(events.create_deal_fail, { Direct_Debit: false });
-    const code = (error as { code?: string } | undefined)?.code;
-    if (code === RESULT_TIMEOUT_ERROR_CODE || code === OUTCOME_UNKNOWN_ERROR_CODE) {
-      // The service may still book it: point to the list rather than invite a second booking.
-      yield put(
-        showNotification({
-          message: text.bookingOutcomeUnknown,
-          type: NotificationType.ERROR,
-          dismissible: false,
-          route: NAVIGATOR.TRANSFERS,
-        }),
-      );
-    } else {
-      yield put(errorNotice(text.backendError));
-    }
+    yield put(errorNotice(text.backendError));
   } finally {
     yield put(overlayOff());
   }

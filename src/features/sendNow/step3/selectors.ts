@@ -71,6 +71,10 @@ export function countryToDisplayTerms(input: {
 export const fullName = (first?: string, middle?: string, last?: string): string =>
   [first, middle, last].filter((part) => part !== undefined && part !== null && part !== '').join(' ');
 
+/** The quote whose booking may have been made unseen, until the transfers list is loaded again. */
+export const selectOutcomeUnknownQuoteId = (state: RootState): string | undefined =>
+  state.dashboard.sendNow.step3.get('outcomeUnknownQuoteId');
+
 export function mapStateToProps(state: RootState): Step3StateProps {
   const formValues = selectSendNowValues(state);
   const chosen =

@@ -118,7 +118,7 @@ export class TransferSuccess extends React.Component<TransferSuccessProps> {
 type Dispatch = (action: any) => unknown;
 
 const closeWizard = (dispatch: Dispatch) => {
-  dispatch(transfersActions.fetchOpenDealsInit({ refresh: true }));
+  dispatch(transfersActions.fetchOpenDealsInit({ refresh: true, withCompleted: true }));
   dispatch(navigateTo(SCREEN.RECIPIENTS));
   dispatch(navigateTo(FLOW.$DISMISS));
 };

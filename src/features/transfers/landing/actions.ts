@@ -28,6 +28,8 @@ export interface FetchOpenDealsRequest {
   refresh?: boolean;
   skipCompleteDeals?: boolean;
   pageNo?: number;
+  /** After a refresh that brought open rows, the first completed page follows, so both sections show. */
+  withCompleted?: boolean;
 }
 
 export interface FetchCompletedDealsRequest {

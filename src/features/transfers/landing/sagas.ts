@@ -38,7 +38,7 @@ function* failed(error: unknown) {
  */
 export function* fetchOpenDeals({ payload }: { payload?: FetchOpenDealsRequest }) {
   try {
-    const { refresh, skipCompleteDeals, pageNo } = payload ?? {};
+    const { refresh, skipCompleteDeals, pageNo, withCompleted } = payload ?? {};
     yield putResolve(actions.fetchOpenDeals(pageNo || 1));
     const page: TransferDeal[] = yield select(selectOpenDeals);
     const rows = page.map((deal) => ({
@@ -48,6 +48,8 @@ export function* fetchOpenDeals({ payload }: { payload?: FetchOpenDealsRequest }
     yield put(actions.updateTransfersTable({ openDeals: rows, isRefreshing: refresh }));
     if (refresh === true && rows.length === 0 && skipCompleteDeals !== true) {
       yield put(actions.fetchCompletedDealsInit({ refresh: true }));
+    } else if (refresh === true && withCompleted === true) {
+      yield put(actions.fetchCompletedDealsInit({ pageNo: 1, refresh: false }));
     }
   } catch (error) {
     yield call(failed, error);

@@ -1,6 +1,6 @@
 // The update form's values: the initial values from the stored profile, the form-level checks and the
 // preparation of the values for the service.
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
+import { parsePhoneNumberFromString } from 'libphonenumber-js/max';
 
 import type { SelectItem } from '@/components/selection/types';
 import { getFormattedAddress, getPhoneNumberString, type PhoneRecord } from '@/utils/contactFormatters';

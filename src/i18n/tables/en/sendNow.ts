@@ -39,6 +39,9 @@ export const sendNowTexts = {
   'send-now-step1-account-update-required': 'Your account requires an update',
   'send-now-step1-call-us': 'Please call us',
   'send-now-step1-qu-create-quote-0001': 'Please enter a valid amount.',
+  'send-now-step1-amount-unreadable': 'Please enter a valid amount.',
+  'send-now-step1-amount-too-large': 'Please enter an amount of at most 999,999,999,999.99.',
+  'send-now-step1-quote-loading': 'Getting your rate...',
   'send-now-step1-error-quote-exotic-not-available':
     'Rates for your selected currency are only available during market open hours (Monday - Friday).',
   'send-now-step1-error-quote-not-available':
@@ -184,8 +187,12 @@ export const sendNowTexts = {
   'send-now-step3-direct-debit-rights-and-consent':
     'I have certain recourse rights if any debit does not comply with this agreement, for example the right to receive reimbursement for a debit that is not authorized or not consistent with this PAD Agreement. To learn more about my recourse rights I may contact my financial institution or visit <a href="{{paymentsCanadaSite}}">{{paymentsCanadaSiteName}}</a>. I waive the pre-notification period and agree to this PAD Agreement by clicking ‘Confirm’.',
   'send-now-step3-direct-debit-call': 'call',
+  'send-now-step3-booked-details-unavailable':
+    'Your transfer is booked. Some of its details could not be loaded yet: pull down the Transfers list to refresh it.',
+  'send-now-step3-deal-comment-failed':
+    'Your transfer is booked, but we could not record your direct debit authorization on it. Please contact us.',
   'send-now-step3-booking-outcome-unknown':
-    'We could not confirm your transfer in time. It may still be booked: please check your transfers list before you try again.',
+    'We could not confirm your transfer. It may have been booked: please check the Transfers tab before you try again.',
 
   'send-now-success-title': 'Transfer Confirmed',
   'send-now-success-email-confirmation-title': 'We have emailed the details to\n{{email}}.',
