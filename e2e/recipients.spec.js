@@ -222,27 +222,34 @@ test('a US customer reads the scam guidance, with the form named after them', as
   await expect(page.getByText('PROCEED WITH CAUTION', { exact: true })).toHaveCount(0);
 });
 
-test('an NZ customer sees no scam warning, and a name the service refuses shows its message', async ({
+test('an NZ customer sees no scam warning, and a name the service would refuse is refused at the field with its text', async ({
   page,
 }) => {
   await logIn(page, 'demo.nz');
   await openInApp(page, '/new-recipient?currency=NZD');
   await expect(field(page, 'BranchFields', 'BranchCode')).toBeVisible();
   await expect(page.getByText('PROTECT YOURSELF FROM SCAMS')).toHaveCount(0);
+  const creates = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && /UserBeneficiary$/.test(request.url())) creates.push(request.url());
+  });
+
+  // The name stops at the 50 characters its check allows.
+  await typeInto(page, page.getByTestId(`${FORM}-account-name`), 'A'.repeat(60));
+  await expect(page.getByTestId(`${FORM}-account-name`)).toHaveValue('A'.repeat(50));
+  await expect(page.getByText('Must be no more than 50 characters')).toHaveCount(0);
 
   await typeInto(page, page.getByTestId(`${FORM}-account-name`), 'Agent 007');
   await typeInto(page, field(page, 'BranchFields', 'BranchCode'), '010902');
   await expect(page.getByText('Kiwi Bank of New Zealand', { exact: false }).first()).toBeVisible();
   await typeInto(page, field(page, 'AccountFields', 'AccountNo'), '0068389');
   await typeInto(page, field(page, 'AccountFields', 'AccountSuffix'), '00');
-  await expect(page.getByTestId(`${FORM}-submit`)).toBeEnabled();
-  await page.getByTestId(`${FORM}-submit`).click();
 
-  await expect(page.getByTestId('uia-notification-container')).toContainText(
-    'The name on the account may only contain letters, spaces, hyphens and apostrophes.',
-  );
-  // The form stays open with what was typed, for another try.
-  await expect(page.getByText('New Recipient', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText('The name on the account may only contain letters, spaces, hyphens and apostrophes.'),
+  ).toBeVisible();
+  await expect(page.getByTestId(`${FORM}-submit`)).toHaveAttribute('aria-disabled', 'true');
+  expect(creates).toEqual([]);
   await expect(page.getByTestId(`${FORM}-account-name`)).toHaveValue('Agent 007');
 });
 

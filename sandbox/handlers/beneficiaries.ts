@@ -441,13 +441,17 @@ const notFound = () => serviceError(404, 'BE:GetBeneficiary:0001', 'The recipien
 /** Where a template field's value sits in the recipient's bank details. */
 const BANK_DETAIL_OF: Record<string, string> = { SWIFT: 'Swift', AccountNo: 'Account' };
 
+// The service takes names of letters (any script, with their accents), spaces, hyphens and apostrophes.
+const NAME_CHARACTERS = /^[\p{L}\p{M}' \u2019-]*$/u;
+export const isNameText = (name: unknown): boolean => NAME_CHARACTERS.test(String(name ?? ''));
+
 /** The service's checks of a recipient record against its template. */
 function validate(body: any): Response | undefined {
   if (!body || typeof body !== 'object')
     return serviceError(400, 'BE:BeneficiaryValidator:0001', 'The recipient is empty.');
   if (!body.Name) return serviceError(400, 'BE:BeneficiaryValidator:0002', 'The account name is required.');
   if (!body.Currency) return serviceError(400, 'BE:BeneficiaryValidator:0003', 'The currency is required.');
-  if (/\d/.test(String(body.Name))) {
+  if (!isNameText(body.Name)) {
     return serviceError(
       400,
       'BE:BeneficiaryValidator:0011',

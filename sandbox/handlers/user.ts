@@ -4,7 +4,7 @@
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
 import { http, HttpResponse } from 'msw';
 import { customers, registerSandboxTable, type SandboxCustomer } from '../db';
-import { hasPassedStepUp } from './beneficiaries';
+import { hasPassedStepUp, isNameText } from './beneficiaries';
 import { takeHumanCheckToken } from './humanCheck';
 import { seedCountries, seedOccupationCategories } from './refDataSeed';
 import { authorise, entityCurrency, findCustomer, qel, readJson, serviceError } from './qelSession';
@@ -412,6 +412,13 @@ export const userHandlers = [
     }
     if (findCustomer(body.Username)) {
       return serviceError(400, 'US:RegisterUser:0001', 'This username is already taken.');
+    }
+    if (![body.FirstName, body.MiddleName, body.LastName].every(isNameText)) {
+      return serviceError(
+        400,
+        'US:RegisterUser:0005',
+        'Names may only contain letters, spaces, hyphens and apostrophes.',
+      );
     }
     if (String(body.Email).toLowerCase() === SANDBOX_EMAILS.refusedRegistration) {
       return serviceError(400, 'US:RegisterUser:0004', REGISTRATION_REFUSED_MESSAGE);

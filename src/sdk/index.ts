@@ -56,7 +56,7 @@ export type {
 } from './clients/UserClient';
 export type { CountryRow, CurrencyRow } from './clients/RefDataClient';
 export type { SpotRateRow, SpotRateHistory } from './clients/PublicSiteClient';
-export type { Beneficiary, DealBeneficiary } from './clients/BeneficiaryClient';
+export type { Beneficiary, DealBeneficiary, DoddFrankInfo } from './clients/BeneficiaryClient';
 export type { FastlinkToken } from './clients/VerificationClient';
 export type { OnboardingStatus } from './clients/AuthenticatedCorvaneClient';
 export type { AddressSearchResult } from './clients/AddressLookupClient';

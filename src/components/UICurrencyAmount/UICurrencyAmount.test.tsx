@@ -2,7 +2,8 @@ import React from 'react';
 import { TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
-import { change, Field, reducer as formReducer, reduxForm } from '@/components/form/reduxForm';
+import { change, reducer as formReducer, reduxForm } from '@/components/form/reduxForm';
+import { FormField } from '@/components/form/FormField';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { formatNumber } from '@/utils/formatting';
@@ -27,9 +28,9 @@ function renderField(props: Partial<UICurrencyAmountProps> = {}, initialValues?:
   const store = createStore(combineReducers({ form: formReducer }));
   const changeValue = (path: string, value: unknown) => store.dispatch(change('sendNow', path, value));
   const Form = reduxForm<Values>({ form: 'sendNow' })(() => (
-    <Field
-      name="sell"
-      component={UICurrencyAmount as never}
+    <FormField
+      field={{ name: 'sell' }}
+      component={UICurrencyAmount}
       label="You pay"
       data={currencies}
       groupBy="IsPopularCurrency"

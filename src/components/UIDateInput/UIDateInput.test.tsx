@@ -1,7 +1,8 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
-import { Field, reducer as formReducer, reduxForm } from '@/components/form/reduxForm';
+import { reducer as formReducer, reduxForm } from '@/components/form/reduxForm';
+import { FormField } from '@/components/form/FormField';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DATE_FORMAT_DEFAULT, DATE_FORMAT_US, getDateFormatFromCountry } from './constants';
@@ -13,9 +14,9 @@ const ID = 'uia-demo-dob';
 function renderForm(country: string | undefined, initialValues?: { dob: string }) {
   const store = createStore(combineReducers({ form: formReducer }));
   const Form = reduxForm<{ dob: string }>({ form: 'demo' })(() => (
-    <Field
-      name="dob"
-      component={UIDateInput as never}
+    <FormField
+      field={{ name: 'dob' }}
+      component={UIDateInput}
       country={country}
       placeholder="Date of birth"
       testID={ID}
@@ -103,7 +104,12 @@ describe('UIDateInput in a form', () => {
     const store = createStore(combineReducers({ form: formReducer }));
     const complete = (value: string) => (value?.length === 10 ? undefined : { title: 'Date is invalid' });
     const Form = reduxForm({ form: 'demo' })(() => (
-      <Field name="dob" component={UIDateInput as never} country="AU" validate={complete} testID={ID} />
+      <FormField
+        field={{ name: 'dob', validate: complete }}
+        component={UIDateInput}
+        country="AU"
+        testID={ID}
+      />
     ));
     render(
       <Provider store={store}>

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
-import { Field, reducer as formReducer, reduxForm } from '@/components/form/reduxForm';
+import { reducer as formReducer, reduxForm } from '@/components/form/reduxForm';
+import { FormField } from '@/components/form/FormField';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { Dimensions } from 'react-native';
@@ -26,12 +27,11 @@ function renderForm(props: Partial<UILookupProps> = {}, initialValues?: { occupa
     combineReducers({ form: formReducer, common: combineReducers({ device: deviceReducer }) }),
   );
   const Form = reduxForm<{ occupation: string }>({ form: 'demo' })(() => (
-    <Field
-      name="occupation"
-      component={UILookup as never}
+    <FormField
+      field={{ name: 'occupation', validate: requiredField }}
+      component={UILookup}
       label="Occupation"
       data={occupations}
-      validate={requiredField}
       testID={ID}
       {...(props as object)}
     />

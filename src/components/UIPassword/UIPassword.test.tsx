@@ -1,7 +1,8 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
-import { Field, reducer as formReducer, reduxForm } from '@/components/form/reduxForm';
+import { reducer as formReducer, reduxForm } from '@/components/form/reduxForm';
+import { FormField } from '@/components/form/FormField';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { colors } from '@/constants';
@@ -21,10 +22,9 @@ const newPassword = join([
 function renderForm(props: Partial<UIPasswordProps> = {}, initialValues?: { password: string }) {
   const store = createStore(combineReducers({ form: formReducer }));
   const Form = reduxForm<{ password: string }>({ form: 'demo' })(() => (
-    <Field
-      name="password"
-      component={UIPassword as never}
-      validate={newPassword}
+    <FormField
+      field={{ name: 'password', validate: newPassword }}
+      component={UIPassword}
       label="Password"
       placeholder="Enter a password"
       secureTextEntry

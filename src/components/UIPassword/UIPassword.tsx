@@ -45,6 +45,8 @@ export type UIPasswordProps = {
   overrideStyle?: PasswordOverrideStyle;
   onShowHidePasswordPress?: (hidden: boolean) => void;
   autoFocus?: boolean;
+  /** The most characters the input takes; unlimited when not given. */
+  inputLength?: number;
   accessibilityLabel?: string;
   testID?: string;
 };
@@ -233,6 +235,7 @@ export class UIPassword extends React.Component<UIPasswordProps, State> {
               returnKeyType={returnKeyType as ReturnKeyTypeOptions}
               onSubmitEditing={onSubmitEditing}
               autoFocus={autoFocus}
+              maxLength={this.props.inputLength}
               allowFontScaling={false}
               underlineColorAndroid="transparent"
               accessibilityLabel={accessibilityLabel}

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
-import { Field, reducer as formReducer, reduxForm } from '@/components/form/reduxForm';
+import { reducer as formReducer, reduxForm } from '@/components/form/reduxForm';
+import { FormField } from '@/components/form/FormField';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { DeviceActionTypes } from '@/app/state/common/device/actions';
@@ -23,13 +24,12 @@ function renderForm(initialValues?: Values, region = 'AU') {
   // One validator for the form's life: a new one on every render would register the field again.
   const validate = isValidMobilePhoneNumber(region);
   const Form = reduxForm<Values>({ form: 'demo' })(() => (
-    <Field
-      name="mobile"
-      component={UIPhoneInput as never}
+    <FormField
+      field={{ name: 'mobile', validate: validate }}
+      component={UIPhoneInput}
       label="Mobile"
       region={region}
       keyboardType={TextFieldKeyboardType.PHONE_PAD}
-      validate={validate}
       testID={ID}
     />
   ));

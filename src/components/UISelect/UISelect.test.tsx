@@ -3,7 +3,8 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { Map } from 'immutable';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
-import { Field, reducer as formReducer, reduxForm } from '@/components/form/reduxForm';
+import { reducer as formReducer, reduxForm } from '@/components/form/reduxForm';
+import { FormField } from '@/components/form/FormField';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { SelectItem } from '../selection/types';
@@ -24,10 +25,9 @@ type Values = { currency?: unknown };
 function renderSelect(props: Partial<UISelectProps> = {}, initialValues?: Values) {
   const store = createStore(combineReducers({ form: formReducer }));
   const Form = reduxForm<Values>({ form: 'demo' })(() => (
-    <Field
-      name="currency"
-      component={UISelect as never}
-      validate={required}
+    <FormField
+      field={{ name: 'currency', validate: required }}
+      component={UISelect}
       label="Currency"
       data={data}
       testID={ID}

@@ -2,7 +2,8 @@ import React from 'react';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
-import { Field, reducer as formReducer, reduxForm } from '@/components/form/reduxForm';
+import { reducer as formReducer, reduxForm } from '@/components/form/reduxForm';
+import { FormField } from '@/components/form/FormField';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { colors } from '@/constants';
@@ -118,7 +119,7 @@ describe('UISwitch', () => {
   test('bound to a form it writes true and false; a non-boolean value shows as its truth', () => {
     const store = createStore(combineReducers({ form: formReducer }));
     const Form = reduxForm<{ agree?: unknown }>({ form: 'demo' })(() => (
-      <Field name="agree" component={UISwitch as never} testID={ID} />
+      <FormField field={{ name: 'agree' }} component={UISwitch} testID={ID} />
     ));
     render(
       <Provider store={store}>

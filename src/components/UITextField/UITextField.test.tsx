@@ -2,7 +2,8 @@ import React from 'react';
 import { TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
-import { Field, reducer as formReducer, reduxForm, reset } from '@/components/form/reduxForm';
+import { reducer as formReducer, reduxForm, reset } from '@/components/form/reduxForm';
+import { FormField } from '@/components/form/FormField';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { colors } from '@/constants';
@@ -21,10 +22,9 @@ function renderForm(
 ) {
   const store = createStore(combineReducers({ form: formReducer }));
   const Form = reduxForm<{ name: string }>({ form: 'demo' })(() => (
-    <Field
-      name="name"
-      component={UITextField as never}
-      validate={validate}
+    <FormField
+      field={{ name: 'name', validate: validate }}
+      component={UITextField}
       label="Name"
       testID={ID}
       {...props}
@@ -110,7 +110,9 @@ describe('UITextField bound to a form', () => {
     const store = createStore(combineReducers({ form: formReducer }));
     const Form = reduxForm<{ name: string }, { shown: boolean }>({ form: 'demo', destroyOnUnmount: false })(
       ({ shown }: { shown: boolean }) =>
-        shown ? <Field name="name" component={UITextField as never} shouldClearOnMount testID={ID} /> : null,
+        shown ? (
+          <FormField field={{ name: 'name' }} component={UITextField} shouldClearOnMount testID={ID} />
+        ) : null,
     );
     const view = render(
       <Provider store={store}>

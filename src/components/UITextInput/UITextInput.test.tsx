@@ -1,7 +1,8 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
-import { Field, reducer as formReducer, reduxForm } from '@/components/form/reduxForm';
+import { reducer as formReducer, reduxForm } from '@/components/form/reduxForm';
+import { FormField } from '@/components/form/FormField';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { colors } from '@/constants';
@@ -89,7 +90,7 @@ describe('UITextInput', () => {
     jest.useFakeTimers();
     const store = createStore(combineReducers({ form: formReducer }));
     const Form = reduxForm({ form: 'demo' })(() => (
-      <Field name="reference" component={UITextInput as never} label="Reference" testID={ID} />
+      <FormField field={{ name: 'reference' }} component={UITextInput} label="Reference" testID={ID} />
     ));
     render(
       <Provider store={store}>

@@ -3,7 +3,8 @@
 import React from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Field, type InjectedFormProps } from '@/components/form/reduxForm';
+import type { InjectedFormProps } from '@/components/form/reduxForm';
+import { createFieldRef, focusField, FormField } from '@/components/form/FormField';
 import { analytics, eventValues } from '@/analytics';
 import { HardwareBackHandler } from '@/app/navigation';
 import {
@@ -29,17 +30,6 @@ import { automationIds, biometricTypes, fields, text, type LoginFormValues } fro
 export type LoginComponentProps = LoginStateSnapshot &
   LoginDispatchProps &
   InjectedFormProps<LoginFormValues, any>;
-
-type Focusable = { focus(): void } | null;
-
-// The form library hands a field's value and callbacks in; the screen keeps the drawn field for the focus.
-function UsernameField({ fieldRef, ...props }: any) {
-  return <UITextField ref={fieldRef} {...props} />;
-}
-
-function PasswordField({ fieldRef, ...props }: any) {
-  return <UIPassword ref={fieldRef} {...props} />;
-}
 
 /** Whether the biometric shortcut shows: every condition of a saved biometric login for the typed name. */
 export function showsBiometricShortcut({
@@ -86,19 +76,15 @@ export function initialFocus({
 export class LoginComponent extends React.Component<LoginComponentProps> {
   static displayName = 'LoginComponent';
 
-  private usernameRef = React.createRef<any>();
-  private passwordRef = React.createRef<any>();
+  private usernameRef = createFieldRef();
+  private passwordRef = createFieldRef();
 
   componentDidMount() {
     if (this.props.isAuthenticated) return;
     const target = initialFocus(this.props);
-    const field: Focusable =
-      target === 'username'
-        ? this.usernameRef.current
-        : target === 'password'
-          ? this.passwordRef.current
-          : null;
-    field?.focus();
+    focusField(
+      target === 'username' ? this.usernameRef : target === 'password' ? this.passwordRef : undefined,
+    );
     this.props.initForm();
   }
 
@@ -131,8 +117,6 @@ export class LoginComponent extends React.Component<LoginComponentProps> {
     else this.props.navigateToResetPasswordWithEmail();
   };
 
-  private focusPassword = () => this.passwordRef.current?.focus();
-
   render() {
     const { goBack, isFormValid, biometricType, useTouchId, onShowHidePasswordPress } = this.props;
     return (
@@ -144,35 +128,24 @@ export class LoginComponent extends React.Component<LoginComponentProps> {
             accessibilityLabel={automationIds.FORM_VALUES}
           >
             <View style={styles.form}>
-              <Field
-                name={fields.username.name}
-                component={UsernameField}
+              <FormField
+                field={fields.username}
+                component={UITextField}
                 fieldRef={this.usernameRef}
-                validate={fields.username.validate}
-                label={fields.username.label}
-                placeholder={fields.username.placeholder}
+                next={this.passwordRef}
                 keyboardType={TextFieldKeyboardType.EMAIL_ADDRESS}
                 autoCapitalize={TextFieldAutoCapitalizeType.NONE}
-                returnKeyType={TFReturnKeyType.NEXT}
-                onSubmitEditing={this.focusPassword}
-                accessibilityLabel={fields.username.testID}
-                testID={fields.username.testID}
               />
-              <Field
-                name={fields.password.name}
-                component={PasswordField}
+              <FormField
+                field={fields.password}
+                component={UIPassword}
                 fieldRef={this.passwordRef}
-                validate={fields.password.validate}
-                label={fields.password.label}
-                placeholder={fields.password.placeholder}
                 secureTextEntry
                 showChecklist={false}
                 keyboardType={TextFieldKeyboardType.DEFAULT}
                 returnKeyType={TFReturnKeyType.DONE}
                 onSubmitEditing={() => void this.submit()}
                 onShowHidePasswordPress={onShowHidePasswordPress}
-                accessibilityLabel={fields.password.testID}
-                testID={fields.password.testID}
               />
               <View style={styles.footer}>
                 <ZavoText style={styles.footerText}>{text.FOOTER.FORGOT}</ZavoText>

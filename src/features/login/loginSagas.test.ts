@@ -349,7 +349,7 @@ describe('preparing the form', () => {
       store.dispatch(setTestDevice({ hasTouchId }));
       store.dispatch(actions.initForm());
       await waitFor(() => has(store, '@@redux-form/CHANGE'), 'the user name');
-      expect(getFormValues('login')(store.getState() as never)).toEqual({ username: 'demo.au' });
+      expect(getFormValues('login')(store.getState())).toEqual({ username: 'demo.au' });
       expect(has(store, pending('deviceActions/AUTHENTICATE_USING_TOUCHID'))).toBe(prompt);
     },
   );
@@ -359,8 +359,8 @@ describe('preparing the form', () => {
     fillForm('left.over');
     store.dispatch(actions.initForm());
     await waitForAction(store, '@@redux-form/RESET');
-    expect(getFormValues('login')(store.getState() as never) ?? {}).toEqual({});
-    expect(isDirty('login')(store.getState() as never)).toBe(false);
+    expect(getFormValues('login')(store.getState()) ?? {}).toEqual({});
+    expect(isDirty('login')(store.getState())).toBe(false);
     expect(has(store, pending('deviceActions/AUTHENTICATE_USING_TOUCHID'))).toBe(false);
   });
 });

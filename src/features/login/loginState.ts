@@ -55,8 +55,8 @@ const formIsValid = isValid(formName);
 export const selectLastLoggedUser = (state: RootState): LastLoggedUser =>
   toLastLoggedUser(selectLastUser(state));
 export const selectLoginFormValues = (state: RootState): LoginFormValues =>
-  (formValuesOf(state as never) as LoginFormValues | undefined) ?? NO_VALUES;
-export const selectIsLoginFormValid = (state: RootState): boolean => formIsValid(state as never);
+  (formValuesOf(state) as LoginFormValues | undefined) ?? NO_VALUES;
+export const selectIsLoginFormValid = (state: RootState): boolean => formIsValid(state);
 export const selectIsOktaEnabled = (state: RootState): boolean =>
   isFeatureFlagOn(state, 'okta-mobile-enable');
 export const selectNextNavigationAction = (state: RootState): unknown =>
@@ -91,7 +91,7 @@ export function mapStateToProps(state: RootState) {
     username: user('username'),
     hasNotifications: selectHasNotifications(state),
     intentQueue: selectIntentQueue(state),
-    recipientFormValues: recipientFormValuesOf(state as never) as Record<string, unknown> | undefined,
+    recipientFormValues: recipientFormValuesOf(state) as Record<string, unknown> | undefined,
     nextNavigationAction: selectNextNavigationAction(state),
     isOktaEnabled: selectIsOktaEnabled(state),
     shouldRestorePasswordByUsername: isFeatureFlagOn(state, 'change-email-field-to-username-mobile'),

@@ -2,7 +2,7 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Field } from '@/components/form/reduxForm';
+import { FormField } from '@/components/form/FormField';
 import {
   commonStyles,
   TFReturnKeyType,
@@ -45,18 +45,13 @@ export type MfaScreenProps = MfaStateProps &
     navigation?: CodeScreenNavigation;
   };
 
-function CodeField(props: any) {
-  return <UITextField {...props} />;
-}
-
 function SecurityCodeField({ label }: { label?: string }) {
   const { securityCode } = fields;
   return (
     <View style={styles.codeField}>
-      <Field
-        name={securityCode.name}
-        component={CodeField}
-        validate={securityCode.validate}
+      <FormField
+        field={securityCode}
+        component={UITextField}
         label={label ?? securityCode.label}
         placeholder={label ?? securityCode.placeholder}
         inputLength={securityCode.inputLength}
@@ -68,7 +63,6 @@ function SecurityCodeField({ label }: { label?: string }) {
         autoFocus
         shouldValidate
         accessibilityLabel={label ?? securityCode.testID}
-        testID={securityCode.testID}
       />
     </View>
   );
@@ -247,6 +241,16 @@ abstract class CodeScreenBase extends React.Component<MfaScreenProps, SendFirstS
 }
 
 /** The default code screen: the older road, every step-up, and provider login without the factor screens. */
+/** The screen for a login refused because the customer has no mobile number. */
+export function MfaNoMobileScreen({ props }: { props: MfaScreenProps }) {
+  return <MfaMobileProblemScreen props={props} message={texts.NO_MOBILE_TEXT} />;
+}
+
+/** The screen for a login refused because the mobile number cannot receive codes. */
+export function MfaInvalidMobileScreen({ props }: { props: MfaScreenProps }) {
+  return <MfaMobileProblemScreen props={props} message={texts.INVALID_MOBILE_TEXT} />;
+}
+
 export class MfaCodeScreen extends CodeScreenBase {
   private verify = () => {
     const { isProviderLogin, verifyOktaSecurityCode, verifySecurityCode } = this.props;

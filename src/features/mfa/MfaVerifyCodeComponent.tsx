@@ -11,11 +11,12 @@ import {
   MfaAuthenticatorCodeScreen,
   MfaCodeScreen,
   MfaFactorChoiceScreen,
-  MfaMobileProblemScreen,
+  MfaInvalidMobileScreen,
+  MfaNoMobileScreen,
   MfaSmsCodeScreen,
   type MfaScreenProps,
 } from './MfaScreens';
-import { texts, type MfaFormValues } from './texts';
+import type { MfaFormValues } from './texts';
 
 const { NO_MOBILE_NUMBER, INVALID_MOBILE_NUMBER } = AUTH_ERROR.LOG_IN.MFA;
 
@@ -62,10 +63,10 @@ export class MfaVerifyCodeComponent extends React.Component<MfaVerifyCodeProps> 
       navigation: this.props.navigation,
     };
     if (params.errorCode === NO_MOBILE_NUMBER) {
-      return <MfaMobileProblemScreen props={props} message={texts.NO_MOBILE_TEXT} />;
+      return <MfaNoMobileScreen props={props} />;
     }
     if (params.errorCode === INVALID_MOBILE_NUMBER) {
-      return <MfaMobileProblemScreen props={props} message={texts.INVALID_MOBILE_TEXT} />;
+      return <MfaInvalidMobileScreen props={props} />;
     }
     if (this.props.isOktaAlternativeMfaMobileEnabled) {
       if (derived.isSmsSelected) return <MfaSmsCodeScreen {...props} />;

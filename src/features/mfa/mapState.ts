@@ -28,11 +28,11 @@ export const selectNextNavigationAction = (state: RootState): unknown =>
 
 export function mapStateToProps(state: RootState) {
   return {
-    formValues: (formValuesOf(state as never) as MfaFormValues | undefined) ?? {},
+    formValues: (formValuesOf(state) as MfaFormValues | undefined) ?? {},
     isNetworkConnected: selectIsConnected(state),
     username: selectMfaUsername(state),
-    isFormValid: formIsValid(state as never),
-    recipientFormValues: recipientFormValuesOf(state as never) as Record<string, unknown> | undefined,
+    isFormValid: formIsValid(state),
+    recipientFormValues: recipientFormValuesOf(state) as Record<string, unknown> | undefined,
     isResendingMfaCode: mfaField(state, 'isResendingMfaCode') === true,
     isResendAvailable: mfaField(state, 'isResendAvailable') !== false,
     nextNavigationAction: selectNextNavigationAction(state),

@@ -3,7 +3,8 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
-import { Field, reduxForm, type InjectedFormProps } from '@/components/form/reduxForm';
+import { reduxForm, type InjectedFormProps } from '@/components/form/reduxForm';
+import { FormField } from '@/components/form/FormField';
 import { isValid } from '@/components/form/formState';
 import { HardwareBackHandler } from '@/app/navigation';
 import type { RootState } from '@/app/store/rootReducer';
@@ -16,6 +17,7 @@ import {
   UISwitch,
   UITopBar,
   ZavoText,
+  type UISwitchProps,
 } from '@/components';
 import { colors } from '@/constants';
 import { selectUpperLegalEntity } from '@/features/login';
@@ -27,7 +29,7 @@ const formIsValid = isValid(FORM_NAME);
 
 const mapStateToProps = (state: RootState) => ({
   legalEntity: selectUpperLegalEntity(state) || 'AU',
-  isFormValid: formIsValid(state as never),
+  isFormValid: formIsValid(state),
 });
 
 const mapDispatchToProps = (dispatch: (action: any) => unknown) => ({
@@ -37,7 +39,25 @@ const mapDispatchToProps = (dispatch: (action: any) => unknown) => ({
 type Props = ReturnType<typeof mapStateToProps> & ReturnType<typeof mapDispatchToProps> & InjectedFormProps;
 
 /** A consent text with links and its switch; a link opens its page, whose AGREE turns the switch on. */
-function ConsentSwitch({ input, meta, html, atTop, fontSize, modalTitle, testID, accessibilityLabel }: any) {
+type ConsentSwitchProps = Pick<UISwitchProps, 'input' | 'meta'> & {
+  html: string;
+  atTop?: boolean;
+  fontSize: number;
+  modalTitle?: string;
+  testID?: string;
+  accessibilityLabel?: string;
+};
+
+function ConsentSwitch({
+  input,
+  meta,
+  html,
+  atTop,
+  fontSize,
+  modalTitle,
+  testID,
+  accessibilityLabel,
+}: ConsentSwitchProps) {
   const [page, setPage] = useState<string | undefined>(undefined);
   return (
     <View style={[styles.row, atTop ? styles.top : styles.centre]} testID={testID}>
@@ -82,27 +102,21 @@ function NewTermsAndConditionsComponent({ legalEntity, isFormValid, accept }: Pr
         <UITopBar title={text.TITLE} />
         <UIKeyboardAwareScrollView>
           <ZavoText style={styles.description}>{text.DESCRIPTION}</ZavoText>
-          <Field
-            name={fields.terms.name}
+          <FormField
+            field={fields.terms}
             component={ConsentSwitch}
-            validate={fields.terms.validate}
             html={content.terms}
             atTop={content.termsAtTop}
             fontSize={content.fontSize}
             modalTitle={text.TERMS_MODAL_TITLE}
-            testID={fields.terms.testID}
-            accessibilityLabel={fields.terms.accessibilityLabel}
           />
           {content.esign ? (
-            <Field
-              name={fields.esign.name}
+            <FormField
+              field={fields.esign}
               component={ConsentSwitch}
-              validate={fields.esign.validate}
               html={content.esign}
               atTop
               fontSize={14}
-              testID={fields.esign.testID}
-              accessibilityLabel={fields.esign.accessibilityLabel}
             />
           ) : null}
         </UIKeyboardAwareScrollView>

@@ -103,8 +103,8 @@ const go = (dispatch: Dispatch, target: Parameters<typeof navigateTo>[0]) => {
 
 export const MissingRecipientInfoContainer = connect(
   (state: RootState) => ({
-    toCurrency: (sendNowValues(state as never) as { recipientGet?: { currency?: string } } | undefined)
-      ?.recipientGet?.currency,
+    toCurrency: (sendNowValues(state) as { recipientGet?: { currency?: string } } | undefined)?.recipientGet
+      ?.currency,
     recipients: selectRecipients(state) ?? NO_RECIPIENTS,
   }),
   (dispatch: Dispatch) => ({

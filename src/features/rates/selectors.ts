@@ -55,7 +55,7 @@ export const selectChartLoading = (state: RootState): boolean =>
 // The `viewRates` form and its restored copy.
 const formValuesOf = getFormValues(FORM_NAME);
 export const selectViewRatesValues = (state: RootState): ViewRatesValues =>
-  (formValuesOf(state as never) as ViewRatesValues | undefined) ?? EMPTY_VALUES;
+  (formValuesOf(state) as ViewRatesValues | undefined) ?? EMPTY_VALUES;
 export const selectRestoredViewRates = (state: RootState): ViewRatesValues => {
   const restored = get(state.common?.realm?.get('initialValues') ?? {}, 'viewRates', undefined);
   return (restored as ViewRatesValues | undefined) ?? EMPTY_VALUES;

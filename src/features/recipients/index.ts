@@ -2,6 +2,7 @@
 import { recipientsReducer } from './reducer';
 import { createRecipientSagas } from './createRecipient/sagas';
 import { deleteRecipientSaga, recipientsSagas } from './landing/sagas';
+import { RecipientList } from './lazyScreens';
 
 export {
   actions as RecipientsLandingActions,
@@ -25,6 +26,9 @@ export type { CreateRecipientValues, UserBeneficiaryRequest } from './createReci
 // The recipient screens load with their navigators.
 export { CreateRecipient, RecipientDetails, RecipientList } from './lazyScreens';
 export { CreateRecipient as Container } from './lazyScreens';
+
+/** The recipients tab's list screen. */
+export const recipientsListFeature = { Container: RecipientList };
 
 export const Sagas = { recipientsSagas, createRecipientSagas };
 

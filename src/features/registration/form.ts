@@ -8,12 +8,14 @@ import type { RootState } from '@/app/store/rootReducer';
 import { FORM_NAME, UNSAVED_FIELDS } from './constants';
 
 export type RegistrationValues = Record<string, any>;
+/** The values of the one registration form, by the form's name. */
+export type PersonalRegistration = RegistrationValues;
 
 const NO_VALUES: RegistrationValues = Object.freeze({}) as RegistrationValues;
 
 /** The form's values, or an empty record. */
 export const selectFormValues = (state: RootState): RegistrationValues =>
-  (getFormValues(FORM_NAME)(state as never) as RegistrationValues | undefined) ?? NO_VALUES;
+  (getFormValues(FORM_NAME)(state) as RegistrationValues | undefined) ?? NO_VALUES;
 
 /** The restored saved copy, or an empty record. */
 export const selectInitialValues = (state: RootState): RegistrationValues =>

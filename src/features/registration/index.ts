@@ -2,6 +2,9 @@
 import { RegistrationComplete, RegistrationStep1, RegistrationStep2, RegistrationStep3 } from './lazyScreens';
 import { personalRegoReducer } from './reducer';
 import { personalRegoSaga } from './sagas';
+import { actions as personalRegoStep3Actions } from './step3/actions';
+import { step3Reducer } from './step3/reducer';
+import { personalRegoStep3Sagas } from './step3/sagas';
 
 /** The reducer of the `personalRego` slice. */
 export const Reducers = personalRegoReducer;
@@ -15,6 +18,14 @@ export const Screens = { RegistrationStep1, RegistrationStep2, RegistrationStep3
 export const Container = RegistrationStep1;
 export const Sagas = { personalRegoSaga };
 export const reducers = { personalRego: personalRegoReducer };
+
+/** Step 3 on its own: its page, its routines and its slice (mounted as `step3` of `personalRego`). */
+export const personalRegoStep3Feature = {
+  Container: RegistrationStep3,
+  Sagas: personalRegoStep3Sagas,
+  actions: personalRegoStep3Actions,
+  reducers: { step3: step3Reducer },
+};
 
 export {
   ADDRESS_PARTITION,
@@ -44,10 +55,8 @@ export {
 } from './step2/selectors';
 export { selectReceiverOptions, selectTransferOptions } from './step3/selectors';
 export { drivingLicenseCountries, ENABLED_COUNTRIES } from './licence/constants';
-export {
-  actions as personalRegoStep3Actions,
-  actionTypes as personalRegoStep3ActionTypes,
-} from './step3/actions';
+export { personalRegoStep3Actions };
+export { actionTypes as personalRegoStep3ActionTypes } from './step3/actions';
 export type { CurrencyOption } from './step3/currencies';
 export {
   registrationConsentsFor,

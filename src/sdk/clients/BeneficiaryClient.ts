@@ -59,6 +59,12 @@ export interface Beneficiary {
   [key: string]: unknown;
 }
 
+/** The fees and final amount of a recipient of a US transfer. */
+export interface DoddFrankInfo {
+  IntermidiaryFee?: number;
+  FinalAmountToReceive?: number;
+}
+
 /** One recipient of a transfer, as listed for the transfer. */
 export interface DealBeneficiary {
   Name: string;
@@ -68,7 +74,7 @@ export interface DealBeneficiary {
   PaymentReason?: string;
   BeneficiaryBankDetails?: Beneficiary['BeneficiaryBankDetails'] & { IsMasked?: boolean };
   BeneficiaryAddress?: Beneficiary['BeneficiaryAddress'];
-  DoddFrankInfo?: { IntermidiaryFee?: number; FinalAmountToReceive?: number } | null;
+  DoddFrankInfo?: DoddFrankInfo | null;
   [key: string]: unknown;
 }
 

@@ -413,6 +413,16 @@ describe('registration', () => {
     });
   });
 
+  test.each([
+    ['FirstName', 'Ann😀'],
+    ['LastName', 'Lee 2'],
+  ])('a %s other than letters, spaces, hyphens and apostrophes is refused', async (member, name) => {
+    await expect(client.registerUser({ ...record, [member]: name })).rejects.toEqual({
+      ErrorCode: 'US:RegisterUser:0005',
+      Message: 'Names may only contain letters, spaces, hyphens and apostrophes.',
+    });
+  });
+
   test('a 2xx answer without Id rejects with the body', async () => {
     const { http, HttpResponse } = await import('msw');
     server.use(http.post(/User\/Personal$/, () => HttpResponse.json({ Message: 'Accepted' })));

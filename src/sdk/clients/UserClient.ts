@@ -81,6 +81,9 @@ export interface RegistrationRecord {
   [key: string]: unknown;
 }
 
+/** The body of the register-user call. */
+export type RegisterUserRequest = RegistrationRecord;
+
 /** The customer's profile, registration and account security. */
 export class UserClient extends Service {
   apiUrl = 'qel/User.ApiService';

@@ -3,6 +3,7 @@ import {
   createValidator,
   currencyAmount,
   email,
+  inputLimitOf,
   isMatch,
   isValidDate,
   maxLength,
@@ -193,5 +194,17 @@ describe('combinators', () => {
     });
     expect(validate({ a: 'ab', b: 'x' })).toEqual({});
     expect(Object.keys(validate())).toEqual(['a', 'b']);
+  });
+});
+
+describe('length limits of a field’s checks', () => {
+  test.each<[string, unknown, number | undefined]>([
+    ['one length check', [required(true), maxLength(50)], 50],
+    ['the smallest of two', [maxLength(100), maxLength(20)], 20],
+    ['a single check', maxLength(8), 8],
+    ['none', [required(true)], undefined],
+    ['no checks', undefined, undefined],
+  ])('%s', (_name, checks, limit) => {
+    expect(inputLimitOf(checks)).toBe(limit);
   });
 });

@@ -21,12 +21,26 @@ export const minLength =
   (value) =>
     !isEmpty(value) && String(value).length < n ? createValidationError(message) : undefined;
 
-export const maxLength =
-  (n: number): FieldValidator =>
-  (value) =>
-    !isEmpty(value) && String(value).length > n
-      ? createValidationError(`Must be no more than ${n} characters`)
-      : undefined;
+/** A check that carries its limit, so the field it checks can stop the typing there. */
+export type LengthCheck = FieldValidator & { readonly maxLength: number };
+
+export const maxLength = (n: number): LengthCheck =>
+  Object.assign(
+    (value: unknown) =>
+      !isEmpty(value) && String(value).length > n
+        ? createValidationError(`Must be no more than ${n} characters`)
+        : undefined,
+    { maxLength: n },
+  );
+
+/** The most characters a field's checks allow, when one of them is a length check. */
+export function inputLimitOf(checks: unknown): number | undefined {
+  const list: unknown[] = Array.isArray(checks) ? checks : [checks];
+  const limits = list
+    .map((check) => (check as Partial<LengthCheck> | undefined)?.maxLength)
+    .filter((limit): limit is number => typeof limit === 'number');
+  return limits.length > 0 ? Math.min(...limits) : undefined;
+}
 
 const toRegExp = (pattern: string | RegExp) => (typeof pattern === 'string' ? new RegExp(pattern) : pattern);
 
@@ -80,6 +94,14 @@ export const socialSecurityNumber: FieldValidator = (value) =>
   !isEmpty(value) && !isValidSocialSecurityNumber(value)
     ? createValidationError(lookupText('generic-social-security-number'))
     : undefined;
+
+// Letters of any script with their accents, spaces, hyphens and apostrophes: what the service takes in a name.
+const NAME_CHARACTERS = /^[\p{L}\p{M}' \u2019-]*$/u;
+
+export const personName =
+  (message: string): FieldValidator =>
+  (value) =>
+    !isEmpty(value) && !NAME_CHARACTERS.test(String(value)) ? createValidationError(message) : undefined;
 
 export const isNotNumericString: FieldValidator = (value) =>
   typeof value === 'string' && isNumeric(value)

@@ -3,7 +3,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Field, type InjectedFormProps } from '@/components/form/reduxForm';
+import type { InjectedFormProps } from '@/components/form/reduxForm';
+import { FormField } from '@/components/form/FormField';
 
 import { HardwareBackHandler } from '@/app/navigation';
 import {
@@ -62,10 +63,6 @@ interface State {
   webPage: string | undefined;
 }
 
-const TextField = (props: any) => <UITextField {...props} />;
-const SelectField = (props: any) => <UISelect {...props} />;
-const TermsField = (props: any) => <UISwitchWithTextModal {...props} />;
-
 export class AddBankAccountManual extends React.Component<AddBankAccountManualProps, State> {
   static displayName = 'directDebitManualForm';
 
@@ -108,28 +105,16 @@ export class AddBankAccountManual extends React.Component<AddBankAccountManualPr
     return (
       <>
         <UIDynamic
-          fields={(template.BranchFields ?? []) as never}
+          fields={template.BranchFields ?? []}
           formSection="BranchFields"
           formName={FORM_NAME}
           overrideLabel={branchLabel.label}
           overridePlaceholder={branchLabel.placeholder}
           showOnlyBankName
         />
-        <UIDynamic
-          fields={(template.AccountFields ?? []) as never}
-          formSection="AccountFields"
-          formName={FORM_NAME}
-        />
+        <UIDynamic fields={template.AccountFields ?? []} formSection="AccountFields" formName={FORM_NAME} />
         {country === US ? (
-          <Field
-            name={fields.accountType.name}
-            component={SelectField}
-            data={accountTypes}
-            label={fields.accountType.label}
-            validate={fields.accountType.validate}
-            accessibilityLabel={fields.accountType.testID}
-            testID={fields.accountType.testID}
-          />
+          <FormField field={fields.accountType} component={UISelect} data={accountTypes} />
         ) : null}
       </>
     );
@@ -156,29 +141,21 @@ export class AddBankAccountManual extends React.Component<AddBankAccountManualPr
             <View style={styles.subtitleBox}>
               <UIHtmlText text={text.subTitle(isIndividualUser, country)} style={styles.subtitle} />
             </View>
-            <Field
-              name={fields.accountName.name}
-              component={TextField}
-              label={fields.accountName.label}
-              placeholder={fields.accountName.placeholder}
+            <FormField
+              field={fields.accountName}
+              component={UITextField}
               returnKeyType={fields.accountName.returnKeyType}
-              validate={fields.accountName.validate}
-              accessibilityLabel={fields.accountName.testID}
-              testID={fields.accountName.testID}
             />
             {accountTemplate ? this.renderBankFields(accountTemplate) : null}
-            <Field
-              name={fields.terms.name}
-              component={TermsField}
-              validate={fields.terms.validate}
+            <FormField
+              field={fields.terms}
+              component={UISwitchWithTextModal}
               preText={text.TERMS_PRE_TEXT(country)}
               ctaText={canadian ? text.TERMS_CTA_TEXT : undefined}
               modalTitle={canadian ? htmlSourceForCA.title : ''}
               modalCta={htmlSourceForCA.buttonText}
               htmlSource={{ uri: htmlSourceForCA.link }}
               useWebView
-              testID={fields.terms.testID}
-              accessibilityLabel={fields.terms.testID}
               overrideStyleContainer={canadian ? styles.termsCA : styles.terms}
             />
             {paragraph ? (

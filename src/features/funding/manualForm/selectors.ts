@@ -27,7 +27,7 @@ const formValuesOf = getFormValues(FORM_NAME);
 const formIsValid = isValid(FORM_NAME);
 
 export const selectManualFormValues = (state: RootState): ManualBankAccountFormValues =>
-  (formValuesOf(state as never) as ManualBankAccountFormValues | undefined) ?? {};
+  (formValuesOf(state) as ManualBankAccountFormValues | undefined) ?? {};
 
 export interface ManualFormRouteParams {
   isFromSettings?: boolean;
@@ -70,7 +70,7 @@ export function mapManualFormStateToProps(
     ? defaultCurrencyForLegalEntity[customer.gqlLegalEntity]
     : buyCurrency || undefined;
   const accountTemplate = selectManualTemplate(state);
-  const isFormValid = formIsValid(state as never);
+  const isFormValid = formIsValid(state);
   return {
     isFromSettings,
     isFormValid,

@@ -92,7 +92,7 @@ export function VerifyYourBankAccountScreen({
 const formValues = getFormValues(FORM_NAME);
 
 const mapStateToProps = (state: RootState) => {
-  const amount = (formValues(state as never) as { amount?: unknown } | undefined)?.amount;
+  const amount = (formValues(state) as { amount?: unknown } | undefined)?.amount;
   return {
     directDebitAccounts: selectDirectDebitAccounts(state),
     value: typeof amount === 'string' ? amount : '',

@@ -50,7 +50,7 @@ const answers = (Result: string, PennyCreditStatus: string) =>
 
 const amountField = () => screen.getByTestId('uia-penny-credit-test-verification-amount');
 const submit = () => screen.getByTestId('uia-penny-credit-test-verification-submit');
-const amount = () => (getFormValues('pennyCreditTest')(store.getState() as never) as any)?.amount ?? '';
+const amount = () => (getFormValues('pennyCreditTest')(store.getState()) as any)?.amount ?? '';
 const settled = (runs = 1) => overlays(store).filter((o) => o.visible === false).length >= runs;
 
 async function openEntry() {

@@ -19,7 +19,7 @@ export interface SendNowFundingValues {
 const sendNowValuesOf = getFormValues(SEND_NOW_FORM);
 
 export const selectSendNowValues = (state: RootState): SendNowFundingValues =>
-  (sendNowValuesOf(state as never) as SendNowFundingValues | undefined) ?? {};
+  (sendNowValuesOf(state) as SendNowFundingValues | undefined) ?? {};
 
 /** The currency the customer pays in, as the new transfer's form holds it. */
 export const selectPayInCurrency = (state: RootState): string | undefined => {

@@ -4,7 +4,8 @@ import React from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
-import { Field, reduxForm, type InjectedFormProps } from '@/components/form/reduxForm';
+import { reduxForm, type InjectedFormProps } from '@/components/form/reduxForm';
+import { createFieldRef, focusField, FormField } from '@/components/form/FormField';
 import { reset } from '@/components/form/formState';
 import { analytics, eventKeys, eventValues } from '@/analytics';
 import { HardwareBackHandler, navigateTo } from '@/app/navigation';
@@ -19,7 +20,7 @@ import { UserService } from '@/storage/services/UserService';
 import { actions as UserActions } from '../user/actions';
 import { selectPasswordExpired } from '../user/selectors';
 import type { ChangePasswordMeta } from './sagas';
-import { automationIds, formName, newPasswordRules, text, type ChangePasswordValues } from './texts';
+import { automationIds, fields, formName, text, type ChangePasswordValues } from './texts';
 
 const plain = (value: unknown): any =>
   value && typeof (value as { toJS?: unknown }).toJS === 'function' ? (value as any).toJS() : (value ?? {});
@@ -72,10 +73,6 @@ type Props = ReturnType<typeof mapStateToProps> &
   InjectedFormProps<ChangePasswordValues, any> &
   OwnProps;
 
-function PasswordField({ fieldRef, ...props }: any) {
-  return <UIPassword ref={fieldRef} {...props} />;
-}
-
 interface State {
   /** The password kept on the device for biometric login, when there is one: the current one to match. */
   kept?: string;
@@ -84,8 +81,8 @@ interface State {
 class ChangePasswordComponent extends React.Component<Props, State> {
   static displayName = 'ChangePasswordComponent';
   state: State = {};
-  private currentRef = React.createRef<any>();
-  private newRef = React.createRef<any>();
+  private currentRef = createFieldRef();
+  private newRef = createFieldRef();
 
   constructor(props: Props) {
     super(props);
@@ -95,7 +92,7 @@ class ChangePasswordComponent extends React.Component<Props, State> {
 
   componentDidMount() {
     const { isPasswordExpired, lastUsername } = this.props;
-    (isPasswordExpired ? this.newRef : this.currentRef).current?.focus?.();
+    focusField(isPasswordExpired ? this.newRef : this.currentRef);
     if (!isPasswordExpired && lastUsername) {
       UserService.getCredentials(lastUsername)
         .then((saved) => saved?.password && this.setState({ kept: saved.password }))
@@ -109,7 +106,7 @@ class ChangePasswordComponent extends React.Component<Props, State> {
       ? undefined
       : { title: text.CURRENT_PASSWORD_ERROR, message: null, show: true };
 
-  private currentRules = [this.matchesKept];
+  private currentField = { ...fields.currentPassword, validate: [this.matchesKept] };
 
   private submit = async () => {
     const { isPasswordExpired, lastUsername, handleSubmit, isConnected, changePassword, noInternet } =
@@ -149,32 +146,22 @@ class ChangePasswordComponent extends React.Component<Props, State> {
           >
             <View style={styles.form}>
               {isPasswordExpired ? null : (
-                <Field
-                  name="currentPassword"
-                  component={PasswordField}
+                <FormField
+                  field={this.currentField}
+                  component={UIPassword}
                   fieldRef={this.currentRef}
-                  validate={this.currentRules}
-                  label={text.CURRENT_PASSWORD_LABEL}
-                  placeholder={text.CURRENT_PASSWORD_LABEL}
-                  accessibilityLabel={text.CURRENT_PASSWORD_LABEL}
                   secureTextEntry
                   showChecklist={false}
                   onShowHidePasswordPress={onShowHide}
-                  testID={automationIds.CURRENT}
                 />
               )}
-              <Field
-                name="newPassword"
-                component={PasswordField}
+              <FormField
+                field={fields.newPassword}
+                component={UIPassword}
                 fieldRef={this.newRef}
-                validate={newPasswordRules}
-                label={text.NEW_PASSWORD_LABEL}
-                placeholder={text.NEW_PASSWORD_LABEL}
-                accessibilityLabel={text.NEW_PASSWORD_LABEL}
                 secureTextEntry
                 showChecklist
                 onShowHidePasswordPress={onShowHide}
-                testID={automationIds.NEW}
               />
             </View>
           </UIKeyboardAwareScrollView>

@@ -26,6 +26,14 @@ export const newPasswordRules = [
   maxLength(50),
 ];
 
+const password = (name: string, label: string, testID: string) => ({
+  name,
+  label,
+  placeholder: label,
+  accessibilityLabel: label,
+  testID,
+});
+
 export const automationIds = {
   CURRENT: 'uia-change-password-current-password',
   NEW: 'uia-change-password-new-password',
@@ -37,3 +45,12 @@ export interface ChangePasswordValues {
   currentPassword?: string;
   newPassword?: string;
 }
+
+// The current password's check matches what the screen holds, so the screen adds it.
+export const fields = {
+  currentPassword: password('currentPassword', text.CURRENT_PASSWORD_LABEL, automationIds.CURRENT),
+  newPassword: {
+    ...password('newPassword', text.NEW_PASSWORD_LABEL, automationIds.NEW),
+    validate: newPasswordRules,
+  },
+};

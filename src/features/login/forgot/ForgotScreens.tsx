@@ -4,32 +4,27 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
-import { Field, reduxForm, type InjectedFormProps } from '@/components/form/reduxForm';
+import { reduxForm, type InjectedFormProps } from '@/components/form/reduxForm';
+import { createFieldRef, focusField, FormField, type FieldEntry } from '@/components/form/FormField';
 import { analytics, eventKeys } from '@/analytics';
 import { navigateTo } from '@/app/navigation';
 import type { RootState } from '@/app/store/rootReducer';
 import {
   commonStyles,
   TextFieldAutoCapitalizeType,
-  TextFieldKeyboardType,
   UIKeyboardAwareScrollView,
   UILink,
   UIStickyButton,
   UITextField,
   UITopBar,
   ZavoText,
+  type FieldMeta,
+  type UITextFieldProps,
 } from '@/components';
 import { colors, MODAL } from '@/constants';
 import { actions as UserActions } from '../user/actions';
 import { selectUserField } from '../user/selectors';
-import {
-  emailRules,
-  forgotPasswordForm,
-  forgotUsernameForm,
-  passwordText,
-  usernameRules,
-  usernameText,
-} from './texts';
+import { fields, forgotPasswordForm, forgotUsernameForm, passwordText, usernameText } from './texts';
 
 type Dispatch = (action: any) => unknown;
 const quietly = (result: unknown) => (result as Promise<unknown> | undefined)?.catch?.(() => undefined);
@@ -43,8 +38,52 @@ const commonDispatch = (dispatch: Dispatch) => ({
   resetFlags: () => dispatch(UserActions.resetFlag()),
 });
 
-function TextField({ fieldRef, refusalMeta, ...props }: any) {
-  return <UITextField ref={fieldRef} {...props} meta={refusalMeta ?? props.meta} />;
+// A refusal of the service shows as the field's own error.
+function RefusableTextField({ refusalMeta, meta, ...props }: UITextFieldProps & { refusalMeta?: FieldMeta }) {
+  return <UITextField {...props} meta={refusalMeta ?? meta} />;
+}
+
+interface ForgotLayoutProps {
+  /** The screen's automation id; its form's ids start with the form's own prefix. */
+  screenID: string;
+  prefix: string;
+  title: string;
+  button: string;
+  canSend: boolean;
+  close(): void;
+  send(): void;
+  children: React.ReactNode;
+}
+
+/** The layout every forgot screen shares: a title bar, its field and what follows, the send button. */
+function ForgotLayout({
+  screenID,
+  prefix,
+  title,
+  button,
+  canSend,
+  close,
+  send,
+  children,
+}: ForgotLayoutProps) {
+  return (
+    <SafeAreaView style={commonStyles.container} testID={screenID}>
+      <UITopBar title={title} right={{ type: 'close', fn: close }} />
+      <UIKeyboardAwareScrollView
+        keyboardShouldPersistTaps="handled"
+        accessibilityLabel={`uia-${prefix}-form-values`}
+      >
+        <View style={styles.form}>{children}</View>
+      </UIKeyboardAwareScrollView>
+      <UIStickyButton
+        label={button}
+        accessibilityLabel={`uia-${prefix}-submit`}
+        testID={`uia-${prefix}-submit`}
+        disabled={!canSend}
+        onPress={send}
+      />
+    </SafeAreaView>
+  );
 }
 
 interface EmailScreenProps extends InjectedFormProps<{ email?: string }, any> {
@@ -55,11 +94,15 @@ interface EmailScreenProps extends InjectedFormProps<{ email?: string }, any> {
 }
 
 /** The shape both e-mail screens share. */
-function emailScreen(texts: { TITLE: string; BUTTON: string; LABEL: string; INFO: string }, prefix: string) {
+function emailScreen(
+  texts: { TITLE: string; BUTTON: string; INFO: string },
+  field: FieldEntry,
+  prefix: string,
+) {
   return class EmailScreen extends React.Component<EmailScreenProps> {
-    private field = React.createRef<any>();
+    private field = createFieldRef();
     componentDidMount() {
-      this.field.current?.focus?.();
+      focusField(this.field);
       this.props.resetFlags();
     }
     componentDidUpdate(prev: EmailScreenProps) {
@@ -68,57 +111,36 @@ function emailScreen(texts: { TITLE: string; BUTTON: string; LABEL: string; INFO
     private submit = () => this.props.handleSubmit((v) => this.props.send(v.email ?? ''))();
     render() {
       return (
-        <SafeAreaView style={commonStyles.container} testID={`uia-${prefix}-screen`}>
-          <UITopBar title={texts.TITLE} right={{ type: 'close', fn: this.props.close }} />
-          <UIKeyboardAwareScrollView
-            keyboardShouldPersistTaps="handled"
-            accessibilityLabel={`uia-${prefix}-form-values`}
-          >
-            <View style={styles.form}>
-              <Field
-                name="email"
-                component={TextField}
-                fieldRef={this.field}
-                validate={emailRules}
-                label={texts.LABEL}
-                placeholder={texts.LABEL}
-                accessibilityLabel={texts.LABEL}
-                additionalInfo={texts.INFO}
-                keyboardType={TextFieldKeyboardType.EMAIL_ADDRESS}
-                autoCapitalize={TextFieldAutoCapitalizeType.NONE}
-                testID={`uia-${prefix}-email`}
-              />
-            </View>
-          </UIKeyboardAwareScrollView>
-          <UIStickyButton
-            label={texts.BUTTON}
-            accessibilityLabel={`uia-${prefix}-submit`}
-            testID={`uia-${prefix}-submit`}
-            disabled={!this.props.valid}
-            onPress={this.submit}
+        <ForgotLayout
+          screenID={`uia-${prefix}-screen`}
+          prefix={prefix}
+          title={texts.TITLE}
+          button={texts.BUTTON}
+          canSend={this.props.valid}
+          close={this.props.close}
+          send={this.submit}
+        >
+          <FormField
+            field={field}
+            component={UITextField}
+            fieldRef={this.field}
+            additionalInfo={texts.INFO}
+            autoCapitalize={TextFieldAutoCapitalizeType.NONE}
           />
-        </SafeAreaView>
+        </ForgotLayout>
       );
     }
   };
 }
 
 const ForgotUsernameComponent = emailScreen(
-  {
-    TITLE: usernameText.TITLE,
-    BUTTON: usernameText.BUTTON,
-    LABEL: usernameText.EMAIL,
-    INFO: usernameText.EMAIL_ADDITIONAL_INFO,
-  },
+  { TITLE: usernameText.TITLE, BUTTON: usernameText.BUTTON, INFO: usernameText.EMAIL_ADDITIONAL_INFO },
+  fields.usernameEmail,
   'forgot-username',
 );
 const ForgotPasswordComponent = emailScreen(
-  {
-    TITLE: passwordText.TITLE,
-    BUTTON: passwordText.BUTTON,
-    LABEL: passwordText.EMAIL_LABEL,
-    INFO: passwordText.EMAIL_ADDITIONAL_INFO,
-  },
+  { TITLE: passwordText.TITLE, BUTTON: passwordText.BUTTON, INFO: passwordText.EMAIL_ADDITIONAL_INFO },
+  fields.passwordEmail,
   'forgot-password',
 );
 
@@ -157,10 +179,10 @@ interface UsernameScreenProps extends InjectedFormProps<{ username?: string }, a
 class ForgotPasswordWithUsernameComponent extends React.Component<UsernameScreenProps, { refusal?: string }> {
   static displayName = 'ForgotPasswordWithUsernameComponent';
   state: { refusal?: string } = {};
-  private field = React.createRef<any>();
+  private field = createFieldRef();
   componentDidMount() {
     this.props.resetFlags();
-    this.field.current?.focus?.();
+    focusField(this.field);
   }
   componentDidUpdate(prev: UsernameScreenProps) {
     if (this.props.refused && !prev.refused) {
@@ -174,54 +196,41 @@ class ForgotPasswordWithUsernameComponent extends React.Component<UsernameScreen
   render() {
     const { refusal } = this.state;
     return (
-      <SafeAreaView style={commonStyles.container} testID="uia-forgot-password-username-screen">
-        <UITopBar title={passwordText.TITLE} right={{ type: 'close', fn: this.props.close }} />
-        <UIKeyboardAwareScrollView
-          keyboardShouldPersistTaps="handled"
-          accessibilityLabel="uia-forgot-password-form-values"
-        >
-          <View style={styles.form}>
-            <Field
-              name="username"
-              component={TextField}
-              fieldRef={this.field}
-              validate={usernameRules}
-              onChange={this.onChange}
-              label={passwordText.USERNAME_LABEL}
-              placeholder={passwordText.USERNAME_LABEL}
-              accessibilityLabel={passwordText.USERNAME_LABEL}
-              additionalInfo={passwordText.USERNAME_ADDITIONAL_INFO}
-              keyboardType={TextFieldKeyboardType.EMAIL_ADDRESS}
-              autoCapitalize={TextFieldAutoCapitalizeType.NONE}
-              shouldValidate={false}
-              refusalMeta={
-                refusal
-                  ? { touched: true, invalid: true, valid: false, error: { title: refusal, show: true } }
-                  : undefined
-              }
-              testID="uia-forgot-password-username"
-            />
-            <View style={styles.footer}>
-              <ZavoText style={styles.footerText}>{passwordText.FOOTER.FORGOT}</ZavoText>
-              <UILink
-                title={passwordText.FORGOT_USERNAME}
-                accessibilityLabel={passwordText.FORGOT_USERNAME}
-                testID="uia-login-forgot-username"
-                isPrimary
-                onPress={this.props.toForgotUsername}
-              />
-              <ZavoText style={styles.footerText}>{passwordText.FOOTER.END}</ZavoText>
-            </View>
-          </View>
-        </UIKeyboardAwareScrollView>
-        <UIStickyButton
-          label={passwordText.BUTTON}
-          accessibilityLabel="uia-forgot-password-submit"
-          testID="uia-forgot-password-submit"
-          disabled={!this.props.valid}
-          onPress={this.submit}
+      <ForgotLayout
+        screenID="uia-forgot-password-username-screen"
+        prefix="forgot-password"
+        title={passwordText.TITLE}
+        button={passwordText.BUTTON}
+        canSend={this.props.valid}
+        close={this.props.close}
+        send={this.submit}
+      >
+        <FormField
+          field={fields.username}
+          component={RefusableTextField}
+          fieldRef={this.field}
+          onChange={this.onChange}
+          additionalInfo={passwordText.USERNAME_ADDITIONAL_INFO}
+          autoCapitalize={TextFieldAutoCapitalizeType.NONE}
+          shouldValidate={false}
+          refusalMeta={
+            refusal
+              ? { touched: true, invalid: true, valid: false, error: { title: refusal, show: true } }
+              : undefined
+          }
         />
-      </SafeAreaView>
+        <View style={styles.footer}>
+          <ZavoText style={styles.footerText}>{passwordText.FOOTER.FORGOT}</ZavoText>
+          <UILink
+            title={passwordText.FORGOT_USERNAME}
+            accessibilityLabel={passwordText.FORGOT_USERNAME}
+            testID="uia-login-forgot-username"
+            isPrimary
+            onPress={this.props.toForgotUsername}
+          />
+          <ZavoText style={styles.footerText}>{passwordText.FOOTER.END}</ZavoText>
+        </View>
+      </ForgotLayout>
     );
   }
 }

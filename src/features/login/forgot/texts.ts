@@ -1,4 +1,5 @@
 // Texts and forms of the forgot-username and reset-password screens.
+import { TextFieldKeyboardType } from '@/constants/keyboardTypes';
 import { lookupText } from '@/i18n';
 import { email, required } from '@/utils/validators';
 
@@ -27,3 +28,20 @@ export const passwordText = {
 
 export const emailRules = [required(true), email];
 export const usernameRules = [required(true)];
+
+const entry = (name: string, label: string, validate: typeof emailRules, testID: string) => ({
+  name,
+  label,
+  placeholder: label,
+  accessibilityLabel: label,
+  validate,
+  testID,
+  keyboardType: TextFieldKeyboardType.EMAIL_ADDRESS,
+});
+
+// Each screen's one field.
+export const fields = {
+  usernameEmail: entry('email', usernameText.EMAIL, emailRules, 'uia-forgot-username-email'),
+  passwordEmail: entry('email', passwordText.EMAIL_LABEL, emailRules, 'uia-forgot-password-email'),
+  username: entry('username', passwordText.USERNAME_LABEL, usernameRules, 'uia-forgot-password-username'),
+};

@@ -4,7 +4,8 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
-import { Field, reduxForm, type InjectedFormProps } from '@/components/form/reduxForm';
+import { reduxForm, type InjectedFormProps } from '@/components/form/reduxForm';
+import { FormField } from '@/components/form/FormField';
 import { change, untouch } from '@/components/form/formState';
 import { analytics, eventKeys } from '@/analytics';
 import { navigateTo } from '@/app/navigation';
@@ -78,13 +79,6 @@ type Props = ReturnType<typeof mapStateToProps> &
     route?: { key?: string; params?: { nextNavigationAction?: unknown } };
   };
 
-function AnswerField(props: any) {
-  return <UITextField {...props} />;
-}
-function DobField(props: any) {
-  return <UIDateInput {...props} />;
-}
-
 /** The date of birth must be a real day in the entity's format and not after today. */
 export function validateSecurityQuestions(values: SecurityQuestionsValues, props: { legalEntity?: string }) {
   const errors: Record<string, string> = {};
@@ -148,24 +142,18 @@ class SecurityQuestionsComponent extends React.Component<Props> {
         >
           <View style={styles.form}>
             <ZavoText style={styles.text}>{text.SUBTITLE}</ZavoText>
-            <Field
-              name={fields.securityAnswer.name}
-              component={AnswerField}
-              validate={fields.securityAnswer.validate}
+            <FormField
+              field={fields.securityAnswer}
+              component={UITextField}
               label={securityQuestion}
               placeholder={securityQuestion}
               returnKeyType={TFReturnKeyType.NEXT}
-              accessibilityLabel={fields.securityAnswer.accessibilityLabel}
-              testID={fields.securityAnswer.testID}
             />
-            <Field
-              name={fields.dob.name}
-              component={DobField}
-              validate={fields.dob.validate}
+            <FormField
+              field={fields.dob}
+              component={UIDateInput}
               country={legalEntity || 'AU'}
               placeholder={fields.dob.label}
-              accessibilityLabel={fields.dob.testID}
-              testID={fields.dob.testID}
             />
           </View>
         </UIKeyboardAwareScrollView>

@@ -16,7 +16,7 @@ test.each([
   const store = createTestStore();
   store.dispatch(change(FORM_NAME, 'SecurityAnswer', 'Rex'));
   store.dispatch({ type: fulfilled(actionTypes.VERIFY_SECURITY_QUESTION_ANSWERS), payload: { Valid: true } });
-  expect(selectAreSecurityQuestionAnswersValid(store.getState() as never)).toBe(true);
+  expect(selectAreSecurityQuestionAnswersValid(store.getState())).toBe(true);
   store.dispatch(action);
-  expect(selectAreSecurityQuestionAnswersValid(store.getState() as never)).toBe(expected);
+  expect(selectAreSecurityQuestionAnswersValid(store.getState())).toBe(expected);
 });

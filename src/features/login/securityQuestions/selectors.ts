@@ -14,7 +14,7 @@ export const selectSecurityQuestion = (state: RootState): string | undefined =>
 export const selectAreSecurityQuestionAnswersValid = (state: RootState): boolean | undefined =>
   slice(state)?.get('areSecurityQuestionAnswersValid');
 export const selectSecurityQuestionValues = (state: RootState): SecurityQuestionsValues =>
-  (valuesOf(state as never) as SecurityQuestionsValues | undefined) ?? NO_VALUES;
+  (valuesOf(state) as SecurityQuestionsValues | undefined) ?? NO_VALUES;
 export const selectUpperLegalEntity = (state: RootState): string =>
   String(selectLegalEntity(state) ?? '').toUpperCase();
 

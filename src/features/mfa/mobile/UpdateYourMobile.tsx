@@ -3,7 +3,8 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
-import { Field, reduxForm, type InjectedFormProps } from '@/components/form/reduxForm';
+import { reduxForm, type InjectedFormProps } from '@/components/form/reduxForm';
+import { FormField } from '@/components/form/FormField';
 import { HardwareBackHandler, navigateTo } from '@/app/navigation';
 import {
   commonStyles,
@@ -18,7 +19,7 @@ import { illustrationImages } from '@/assets';
 import { colors, MODAL, SCREEN } from '@/constants';
 import { mobileActions } from './actions';
 import { mapStateToProps } from './mapState';
-import { text, UPDATE_MOBILE_FORM, validateMobile, type UpdateMobileValues } from './texts';
+import { fields, text, UPDATE_MOBILE_FORM, type UpdateMobileValues } from './texts';
 import { dispatchIntent } from '@/utils/oncePerIntent';
 
 export interface UpdateMobileParams {
@@ -40,12 +41,6 @@ type Props = ReturnType<typeof mapStateToProps> &
   ReturnType<typeof mapDispatchToProps> &
   InjectedFormProps<UpdateMobileValues, any> & { route?: { params?: UpdateMobileParams } };
 
-function PhoneField(props: any) {
-  return <UIPhoneInput {...props} />;
-}
-
-const validate = [validateMobile];
-
 function UpdateYourMobileComponent(props: Props) {
   const params = props.route?.params ?? {};
   const withNumber = Boolean(params.mobileNumber);
@@ -65,16 +60,12 @@ function UpdateYourMobileComponent(props: Props) {
               {withNumber ? text.MESSAGE_WITH_NUMBER : text.MESSAGE_WITHOUT_NUMBER}
             </ZavoText>
           </View>
-          <Field
-            name="mobileNumber"
-            component={PhoneField}
-            label={text.MOBILE_NUMBER_LABEL}
+          <FormField
+            field={fields.mobileNumber}
+            component={UIPhoneInput}
             region={region}
             countryFieldName="mobileNumberCountry"
             keyboardType="phone-pad"
-            validate={validate}
-            accessibilityLabel={text.MOBILE_NUMBER_LABEL}
-            testID="uia-update-your-mobile-number"
           />
         </UIKeyboardAwareScrollView>
         <View style={styles.toast}>

@@ -31,8 +31,8 @@ export function mapStateToProps(state: RootState) {
     legalEntity: selectUpperLegalEntity(state),
     email: selectEmail(state) as string | undefined,
     lastLoggedUsername: selectLastLoggedUsername(state),
-    formValue: (valuesOf(state as never) as UpdateMobileValues | undefined) ?? NO_VALUES,
-    isFormValid: validOf(state as never),
+    formValue: (valuesOf(state) as UpdateMobileValues | undefined) ?? NO_VALUES,
+    isFormValid: validOf(state),
     telephoneNumbers: selectTelephoneList(state),
     securityQuestionFormValue: selectSecurityQuestionValues(state),
   };

@@ -48,7 +48,7 @@ async function signedIn(username: string) {
 async function answer(SecurityAnswer: string, Dob: string, nextNavigationAction: unknown = TARGET) {
   store.dispatch(change('SecurityQuestions', 'SecurityAnswer', SecurityAnswer));
   store.dispatch(change('SecurityQuestions', 'Dob', Dob));
-  const formValues = getFormValues('SecurityQuestions')(store.getState() as never) as any;
+  const formValues = getFormValues('SecurityQuestions')(store.getState()) as any;
   const before = ofType(store, fulfilled('security-questions/VERIFY_SECURITY_QUESTION_ANSWERS')).length;
   store.dispatch(
     SecurityQuestionsActions.verifySecurityQuestionAnswersInit({
@@ -125,7 +125,7 @@ describe('the security question before a new mobile number', () => {
       { Type: 'Mobile', Number: '+61412345678' },
     ]);
     // The answers served their request: they and the pass are gone.
-    expect(getFormValues('SecurityQuestions')(store.getState() as never)).toBeUndefined();
+    expect(getFormValues('SecurityQuestions')(store.getState())).toBeUndefined();
     expect(passed()).toBeUndefined();
     await waitFor(() => navigations(store).some((n) => n.routeName === MODAL.$DISMISS), 'the modals closed');
   });
@@ -135,7 +135,7 @@ describe('the security question before a new mobile number', () => {
     expect(passed()).toBe(true);
     store.dispatch({ type: 'userActions/LOGOUT' });
     expect(passed()).toBeUndefined();
-    expect(getFormValues('SecurityQuestions')(store.getState() as never)).toBeUndefined();
+    expect(getFormValues('SecurityQuestions')(store.getState())).toBeUndefined();
   });
 });
 

@@ -61,3 +61,13 @@ export interface UpdateMobileValues {
   mobileNumber?: string;
   mobileNumberCountry?: string;
 }
+
+export const fields = {
+  mobileNumber: {
+    name: 'mobileNumber',
+    label: text.MOBILE_NUMBER_LABEL,
+    accessibilityLabel: text.MOBILE_NUMBER_LABEL,
+    validate: [validateMobile],
+    testID: 'uia-update-your-mobile-number',
+  },
+};

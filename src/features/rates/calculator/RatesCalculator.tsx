@@ -2,7 +2,8 @@
 // currencies, showing market or estimated customer rates.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Field, type InjectedFormProps } from '@/components/form/reduxForm';
+import type { InjectedFormProps } from '@/components/form/reduxForm';
+import { FormField } from '@/components/form/FormField';
 
 import {
   CountryIcon,
@@ -50,11 +51,6 @@ const RATE_VIEW_AMOUNT = '1.00';
 // Digits, grouping commas and one point: letters and other signs are not taken by the amount input.
 const AMOUNT_KEYS = /^[0-9,]*(\.[0-9]*)?$/;
 export const acceptsAmountText = (typed: string) => AMOUNT_KEYS.test(typed);
-
-/** The base currency picker and amount, bound to the form. */
-function BaseCurrencyField(props: any) {
-  return <UICurrencyAmount {...props} />;
-}
 
 export class RatesCalculator extends React.Component<RatesCalculatorProps, State> {
   static displayName = 'RatesCalculator';
@@ -321,14 +317,9 @@ export class RatesCalculator extends React.Component<RatesCalculatorProps, State
           ) : null}
           {tradedCurrencies.length > 0 ? (
             <View style={styles.baseField}>
-              <Field
-                name={fields.baseCurrency.name}
-                component={BaseCurrencyField}
-                validate={fields.baseCurrency.validate}
-                label={fields.baseCurrency.label}
-                accessibilityLabel={fields.baseCurrency.accessibilityLabel}
-                testID={fields.baseCurrency.testID}
-                placeholder={fields.baseCurrency.placeholder}
+              <FormField
+                field={fields.baseCurrency}
+                component={UICurrencyAmount}
                 showDescription={fields.baseCurrency.showDescription}
                 showLabel={fields.baseCurrency.showLabel}
                 groupBy={fields.baseCurrency.groupBy}

@@ -22,7 +22,7 @@ export async function freshRatesStore(): Promise<TestStore> {
 export const spotRates = (store: TestStore) => (store.getState() as any).rates.spotRates;
 export const chartView = (store: TestStore) => (store.getState() as any).rates.ratesChartView;
 export const formValues = (store: TestStore): ViewRatesValues =>
-  (getFormValues(FORM_NAME)(store.getState() as never) as ViewRatesValues) ?? {};
+  (getFormValues(FORM_NAME)(store.getState()) as ViewRatesValues) ?? {};
 export const realmSettings = (store: TestStore) => get((store.getState() as any).common.realm, 'settings');
 export const notices = (store: TestStore): { message: string; [key: string]: unknown }[] =>
   (store.getState() as any).uiNotification.notifications;

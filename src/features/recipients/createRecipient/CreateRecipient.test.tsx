@@ -50,7 +50,7 @@ afterEach(async () => {
 });
 afterAll(() => closeConnection());
 
-const values = () => (getFormValues(FORM_NAME)(store.getState() as never) ?? {}) as Record<string, any>;
+const values = () => (getFormValues(FORM_NAME)(store.getState()) ?? {}) as Record<string, any>;
 const template = () => (store.getState() as any).dashboard.recipients.createRecipient.get('template');
 const id = (suffix: string) => `uia-create-recipient-${suffix}`;
 const posts = () => sent.filter((r) => r.method === 'POST' && r.url === `${B}/UserBeneficiary`);
@@ -414,4 +414,33 @@ test('the country lists never offer the European Union; an address without parts
   );
   expect(checkIfAddressIsEmpty({ address: { 'currentAddress-manual': { Address: '1' } } })).toBe(false);
   expect(checkIfAddressIsEmpty({})).toBe(true);
+});
+
+describe('the name on the account', () => {
+  beforeEach(async () => {
+    store = await signedInStore('demo.au', demoUser('AU'));
+    await open({ currency: 'AUD' });
+    await waitFor(() => template()?.Country === 'AU', 'the AU form');
+  });
+  const NAME = `uia-${FORM_NAME}-account-name`;
+  const REFUSAL = 'The name on the account may only contain letters, spaces, hyphens and apostrophes.';
+
+  it.each(['Agent 007', 'Jo 😀 Bloggs', 'Smith & Co'])(
+    'refuses "%s" at the field with the service’s own text, and nothing is sent',
+    async (name) => {
+      await type(NAME, name);
+      expect(await screen.findByText(REFUSAL)).toBeTruthy();
+      expect(screen.getByTestId(id('submit'))).toBeDisabled();
+      expect(posts()).toEqual([]);
+    },
+  );
+
+  it.each(["Zoë O'Brien-Smith", 'José Núñez', 'Renée D’Arcy'])('takes "%s"', async (name) => {
+    await type(NAME, name);
+    expect(screen.queryByText(REFUSAL)).toBeNull();
+  });
+
+  it('stops at the 50 characters its check allows', () => {
+    expect(screen.getByTestId(NAME).props.maxLength).toBe(50);
+  });
 });

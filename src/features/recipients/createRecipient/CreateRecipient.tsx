@@ -4,7 +4,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Field, type InjectedFormProps } from '@/components/form/reduxForm';
+import type { InjectedFormProps } from '@/components/form/reduxForm';
+import { FormField } from '@/components/form/FormField';
 
 import { HardwareBackHandler } from '@/app/navigation';
 import {
@@ -109,11 +110,6 @@ export function getAccountType(): SelectItem[] {
 
 const ACCOUNT_TYPES = getAccountType();
 const CA_RECIPIENT_TYPES = CARecipientTypes as SelectItem[];
-
-// Field components keep the screen's own settings apart from what the form hands in.
-const SelectField = (props: any) => <UISelect {...props} />;
-const TextField = (props: any) => <UITextField {...props} />;
-const SegmentedField = (props: any) => <UISegmentedControl {...props} />;
 
 export class CreateRecipient extends React.Component<CreateRecipientProps, State> {
   static displayName = 'CreateRecipient';
@@ -308,41 +304,23 @@ export class CreateRecipient extends React.Component<CreateRecipientProps, State
     return (
       <View testID="uia-create-recipient-bank-section">
         {template.ShowBranchTypeSegemented ? (
-          <Field
-            name={fields.branchType.name}
-            component={SegmentedField}
+          <FormField
+            field={fields.branchType}
+            component={UISegmentedControl}
             values={branchFields.map((f) => segmentLabel(String(f.props?.searchKey ?? '')))}
             selectedIndex={Number(formValues.branchType ?? 0)}
             onTabPress={(index: number) => {
               const picked = branchFields[index];
               if (picked) onBranchTypeChange(picked.name);
             }}
-            testID={fields.branchType.testID}
-            accessibilityLabel={fields.branchType.testID}
           />
         ) : null}
         {showAccountType ? (
-          <Field
-            name={fields.accountType.name}
-            component={SelectField}
-            data={ACCOUNT_TYPES}
-            label={fields.accountType.label}
-            validate={fields.accountType.validate}
-            accessibilityLabel={fields.accountType.accessibilityLabel}
-            testID={fields.accountType.testID}
-          />
+          <FormField field={fields.accountType} component={UISelect} data={ACCOUNT_TYPES} />
         ) : null}
-        <UIDynamic fields={branchFields as never} formSection="BranchFields" formName={FORM_NAME} />
-        <UIDynamic
-          fields={(template.CustomFields ?? []) as never}
-          formSection="CustomFields"
-          formName={FORM_NAME}
-        />
-        <UIDynamic
-          fields={(template.AccountFields ?? []) as never}
-          formSection="AccountFields"
-          formName={FORM_NAME}
-        />
+        <UIDynamic fields={branchFields} formSection="BranchFields" formName={FORM_NAME} />
+        <UIDynamic fields={template.CustomFields ?? []} formSection="CustomFields" formName={FORM_NAME} />
+        <UIDynamic fields={template.AccountFields ?? []} formSection="AccountFields" formName={FORM_NAME} />
       </View>
     );
   }
@@ -353,15 +331,11 @@ export class CreateRecipient extends React.Component<CreateRecipientProps, State
     return (
       <View testID="uia-create-recipient-recipient-details">
         <UISectionSubTitle title={text.SUBTITLE_RECIPIENT_DETAILS} />
-        <Field
-          name={country.name}
-          component={SelectField}
+        <FormField
+          field={country}
+          component={UISelect}
           data={filterCountries(countries)}
-          label={country.label}
           groupBy={country.groupBy}
-          validate={country.validate}
-          accessibilityLabel={country.accessibilityLabel}
-          testID={country.testID}
         />
         <UIAddress
           country={formValues.recipientCountry ?? undefined}
@@ -371,17 +345,11 @@ export class CreateRecipient extends React.Component<CreateRecipientProps, State
           i18nPrefix="create-recipient-home-address"
           type="CreateRecipient"
         />
-        <Field
-          name={email.name}
-          component={TextField}
-          label={email.label}
-          placeholder={email.placeholder}
-          keyboardType={email.keyboardType}
+        <FormField
+          field={email}
+          component={UITextField}
           returnKeyType={email.returnKeyType}
           additionalInfo={email.additionalInfo}
-          validate={email.validate}
-          accessibilityLabel={email.accessibilityLabel}
-          testID={email.testID}
         />
       </View>
     );
@@ -418,64 +386,45 @@ export class CreateRecipient extends React.Component<CreateRecipientProps, State
             testID="uia-create-recipient-scroll-view"
           >
             {shouldHideRecipientType ? null : (
-              <Field
-                name={fields.recipientType.name}
-                component={SegmentedField}
+              <FormField
+                field={fields.recipientType}
+                component={UISegmentedControl}
                 values={fields.recipientType.values}
                 selectedIndex={Number(formValues.recipientType ?? 0)}
                 onTabPress={this.toggleRecipientType}
-                testID={fields.recipientType.testID}
-                accessibilityLabel={fields.recipientType.testID}
               />
             )}
             {legalEntity === LEGAL_ENTITIES.CA && someoneElse ? (
-              <Field
-                name={fields.recipientDetails.type.name}
-                component={SelectField}
+              <FormField
+                field={fields.recipientDetails.type}
+                component={UISelect}
                 data={CA_RECIPIENT_TYPES}
-                label={fields.recipientDetails.type.label}
-                validate={fields.recipientDetails.type.validate}
                 onSubmitEditing={reportSearchMode}
-                accessibilityLabel={fields.recipientDetails.type.accessibilityLabel}
-                testID={fields.recipientDetails.type.testID}
               />
             ) : null}
             {!hideCountry && countries.length > 0 ? (
-              <Field
-                name={fields.country.name}
-                component={SelectField}
+              <FormField
+                field={fields.country}
+                component={UISelect}
                 data={filterCountries(countries)}
-                label={fields.country.label}
                 groupBy={fields.country.groupBy}
-                validate={fields.country.validate}
-                accessibilityLabel={fields.country.accessibilityLabel}
-                testID={fields.country.testID}
               />
             ) : null}
             {showCurrency ? (
-              <Field
-                name={fields.currency.name}
-                component={SelectField}
+              <FormField
+                field={fields.currency}
+                component={UISelect}
                 data={currencies}
-                label={fields.currency.label}
                 groupBy={fields.currency.groupBy}
                 showValue={fields.currency.showValue}
                 invertLayout={fields.currency.invertLayout}
                 displayKey={fields.currency.displayKey}
-                validate={fields.currency.validate}
-                accessibilityLabel={fields.currency.accessibilityLabel}
-                testID={fields.currency.testID}
               />
             ) : null}
-            <Field
-              name={fields.accountName.name}
-              component={TextField}
-              label={fields.accountName.label}
-              placeholder={fields.accountName.placeholder}
+            <FormField
+              field={fields.accountName}
+              component={UITextField}
               returnKeyType={fields.accountName.returnKeyType}
-              validate={fields.accountName.validate}
-              accessibilityLabel={fields.accountName.accessibilityLabel}
-              testID={fields.accountName.testID}
             />
             {accountTemplate ? this.renderBankSection(accountTemplate) : null}
             {someoneElse ? this.renderRecipientDetails() : null}

@@ -69,6 +69,13 @@ export function setAdditionalInfoForDynamicField(field: DynamicField): DynamicFi
 
 const FIELD_LISTS = ['AccountFields', 'BranchFields', 'BankFields', 'CustomFields'] as const;
 
+/** The field's keyboard is the one its input type names. */
+export const setKeyboardTypeForTheField = (field: DynamicField): DynamicField => setKeyboardType(field);
+
+/** The field's required and pattern checks, the pattern's error key read as its recipient text. */
+export const setMappingForRegexError = (field: DynamicField): DynamicField =>
+  setValidators(field, errorMapping);
+
 /**
  * Finishes every field of the template in place and hands the same template back; nothing stays nothing.
  * Run once per template object: a second run would map the mapped texts again, to nothing.
@@ -86,8 +93,8 @@ export function transformAccountTemplate<T extends AccountTemplateForm | null | 
       finished.add(field);
       // An Indian IFSC code is typed, even when the service offers a search for it.
       field.type = field.allowSearch === true && field.props?.searchKey !== IFSC ? 'bankLookup' : 'text';
-      setKeyboardType(field);
-      setValidators(field, errorMapping);
+      setKeyboardTypeForTheField(field);
+      setMappingForRegexError(field);
       reportAnalyticsForDynamicFields(field, currency);
       setAdditionalInfoForDynamicField(field);
     }

@@ -49,9 +49,9 @@ beforeEach(() => {
 afterEach(() => logWithScreen.mockRestore());
 afterAll(() => closeConnection());
 
-const values = () => (getFormValues(FORM_NAME)(store.getState() as never) ?? {}) as Record<string, any>;
+const values = () => (getFormValues(FORM_NAME)(store.getState()) ?? {}) as Record<string, any>;
 const touched = (path: string) =>
-  path.split('.').reduce((node: any, key) => node?.[key], getFormMeta(FORM_NAME)(store.getState() as never))
+  path.split('.').reduce((node: any, key) => node?.[key], getFormMeta(FORM_NAME)(store.getState()))
     ?.touched === true;
 const calls = () => sent.map((r) => `${r.method} ${r.url.replace(/\?.*$/, '')}`);
 const openForm = (initial: Record<string, unknown> = { recipientType: 0 }) =>

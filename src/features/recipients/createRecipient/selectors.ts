@@ -31,8 +31,8 @@ const formValuesOf = getFormValues(FORM_NAME);
 const formIsValid = isValid(FORM_NAME);
 
 export const selectFormValues = (state: RootState): CreateRecipientValues =>
-  (formValuesOf(state as never) as CreateRecipientValues | undefined) ?? EMPTY_VALUES;
-export const selectIsFormValid = (state: RootState): boolean => formIsValid(state as never);
+  (formValuesOf(state) as CreateRecipientValues | undefined) ?? EMPTY_VALUES;
+export const selectIsFormValid = (state: RootState): boolean => formIsValid(state);
 
 export const selectIsFraudWarningEnabled = (state: RootState): boolean =>
   isFeatureFlagOn(state, 'enable-add-edit-recipient-fraud-warning-mobile');

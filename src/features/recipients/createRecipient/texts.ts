@@ -22,6 +22,7 @@ export const text = {
   RECIPIENT_TYPE_LABEL: lookupText('create-recipient-recipient-type'),
   CURRENCY_LABEL: lookupText('create-recipient-currency'),
   ACCOUNT_NAME_LABEL: lookupText('create-recipient-account-name'),
+  ACCOUNT_NAME_CHARACTERS: lookupText('create-recipient-account-name-characters'),
   ACCOUNT_NUMBER_ADDITIONAL_INFO: lookupText('create-recipient-account-number-additional-info'),
   SAVE_CHANGE_BUTTON: lookupText('create-recipient-save-changes-button'),
   SAVE_CHANGE_SUCCESS: lookupText('create-recipient-save-changes-success'),

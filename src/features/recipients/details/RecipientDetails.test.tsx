@@ -63,7 +63,7 @@ describe('recipient details', () => {
 
     fireEvent.press(screen.getByText('TRANSFER TO MARIA NOW'));
     expect(logWithScreen).toHaveBeenCalledWith('TrnsfrNow');
-    expect((getFormValues(VIEW_RATES_FORM)(store.getState() as never) as any)?.recipientGet).toBe('NZD');
+    expect((getFormValues(VIEW_RATES_FORM)(store.getState()) as any)?.recipientGet).toBe('NZD');
     expect(navigate).toHaveBeenLastCalledWith(FLOW.NEW_TRANSFER.STEP_1, {
       beneficiaryID: maria.BeneficiaryId,
     });

@@ -2,10 +2,10 @@
 import React from 'react';
 import { View } from 'react-native';
 import { connect } from 'react-redux';
-import { change, Field } from '@/components/form/reduxForm';
+import { change } from '@/components/form/reduxForm';
+import { FormField } from '@/components/form/FormField';
 
 import { UISelect, UITextField, type SelectItem } from '@/components';
-import { required } from '@/utils/validators';
 
 import { fieldNames, FORM_NAME } from '../constants';
 import { ENABLED_COUNTRIES, fields, licenceText, TEXT_ENABLED_COUNTRIES, upper } from './constants';
@@ -22,7 +22,6 @@ export interface DriversLicenseProps {
 
 type Props = DriversLicenseProps & { clearNumber: () => void };
 
-const REQUIRED = [required(true)];
 const isBlank = (value: unknown) => value === undefined || value === null || value === '';
 
 /** What the block draws for the form's values: which fields, their labels, and whether the number is editable. */
@@ -86,19 +85,17 @@ export class DriversLicenseComponent extends React.Component<Props> {
     return (
       <View>
         {layout.cardStateSelect ? (
-          <Field
-            name={fields.drivingLicenceAUStateSelect.name}
-            component={UISelect as never}
+          <FormField
+            field={fields.drivingLicenceAUStateSelect}
+            component={UISelect}
             label={licenceText.stateOptional}
             data={data}
             additionalInfo={licenceText.driversLicenseAdditionalText}
-            testID={fields.drivingLicenceAUStateSelect.testID}
-            accessibilityLabel={fields.drivingLicenceAUStateSelect.testID}
           />
         ) : null}
-        <Field
-          name={fields.drivingLicencePrimary.name}
-          component={UITextField as never}
+        <FormField
+          field={fields.drivingLicencePrimary}
+          component={UITextField}
           label={layout.numberLabel}
           placeholder={layout.numberLabel}
           additionalInfo={layout.numberInfo}
@@ -106,43 +103,33 @@ export class DriversLicenseComponent extends React.Component<Props> {
           returnKeyType="next"
           onSubmitEditing={onSubmitEditing}
           shouldClearOnMount
-          testID={fields.drivingLicencePrimary.testID}
-          accessibilityLabel={fields.drivingLicencePrimary.testID}
         />
         {layout.second === 'version' ? (
-          <Field
-            name={fields.drivingLicenceSecondaryText.name}
-            component={UITextField as never}
+          <FormField
+            field={fields.drivingLicenceSecondaryText}
+            component={UITextField}
             label={layout.secondLabel}
             placeholder={layout.secondLabel}
-            validate={REQUIRED}
             returnKeyType="next"
-            testID={fields.drivingLicenceSecondaryText.testID}
-            accessibilityLabel={fields.drivingLicenceSecondaryText.testID}
           />
         ) : null}
         {layout.second === 'state' ? (
-          <Field
-            name={fields.drivingLicenceSecondarySelect.name}
-            component={UISelect as never}
+          <FormField
+            field={fields.drivingLicenceSecondarySelect}
+            component={UISelect}
             label={layout.secondLabel}
             data={data}
-            validate={REQUIRED}
-            testID={fields.drivingLicenceSecondarySelect.testID}
-            accessibilityLabel={fields.drivingLicenceSecondarySelect.testID}
           />
         ) : null}
         {layout.cardNumber ? (
-          <Field
-            name={fields.drivingLicenceAUCardNumber.name}
-            component={UITextField as never}
+          <FormField
+            field={fields.drivingLicenceAUCardNumber}
+            component={UITextField}
             label={licenceText.cardNumberRequired}
             placeholder={licenceText.cardNumberRequired}
             inputLength={fields.drivingLicenceAUCardNumber.inputLength}
             returnKeyType="next"
             shouldClearOnMount
-            testID={fields.drivingLicenceAUCardNumber.testID}
-            accessibilityLabel={fields.drivingLicenceAUCardNumber.testID}
           />
         ) : null}
       </View>

@@ -1,5 +1,6 @@
 // Which countries get the driving-licence block, and how their licences differ.
 import { lookupText } from '@/i18n';
+import { required } from '@/utils/validators';
 
 /** Countries for which the block is drawn. */
 export const ENABLED_COUNTRIES: readonly string[] = ['AU', 'US', 'NZ'];
@@ -31,6 +32,9 @@ export const licenceText = {
 
 const id = (name: string) => `uia-personal-rego-step2-${name}`;
 
+// Field-level checks keep one identity for the life of the app.
+const REQUIRED = [required(true)];
+
 export const fields = {
   drivingLicenceAUStateSelect: {
     name: 'driving-licence-secondary',
@@ -48,9 +52,11 @@ export const fields = {
   drivingLicenceSecondarySelect: {
     name: 'driving-licence-secondary',
     testID: id('driving-licence-state'),
+    validate: REQUIRED,
   },
   drivingLicenceSecondaryText: {
     name: 'driving-licence-secondary',
     testID: id('driving-licence-version'),
+    validate: REQUIRED,
   },
 } as const;

@@ -140,3 +140,13 @@ test('an e-mail already registered fails on leaving the field and offers to log 
   });
   await waitFor(() => onRoute(MODAL.LOG_IN), 'the log-in modal');
 });
+
+test.each([
+  ['email', 100],
+  ['password', 50],
+  ['security-question-answer', 50],
+])("%s stops at its check's %i characters", async (field, limit) => {
+  await openStep1(store);
+  await waitFor(() => formValues(store).country === 'AU', 'the country from the locale');
+  expect(screen.getByTestId(`${ID}-${field}`).props.maxLength).toBe(limit);
+});

@@ -1,7 +1,7 @@
 // Step 1 of the registration: country (and state), e-mail, password and security question.
 import React from 'react';
 import { View } from 'react-native';
-import { Field, type InjectedFormProps } from '@/components/form/reduxForm';
+import type { InjectedFormProps } from '@/components/form/reduxForm';
 
 import { HardwareBackHandler } from '@/app/navigation';
 import {
@@ -18,6 +18,7 @@ import {
   typography,
   type SelectItem,
 } from '@/components';
+import { createFieldRef, focusField, FormField } from '@/components/form/FormField';
 import { notIncludes, required, type FieldValidator } from '@/utils/validators';
 
 import type { RegistrationValues } from '../form';
@@ -46,8 +47,6 @@ export type PersonalRegistrationStep1Props = Step1StateProps &
   Step1DispatchProps &
   InjectedFormProps<RegistrationValues, any>;
 
-type Focusable = { getRenderedComponent?: () => { focus?: () => void } | undefined };
-
 const isUS = (country: unknown) => String(country ?? '').toUpperCase() === 'US';
 
 // One list of checks per blocked list, so the field keeps its checks between updates.
@@ -64,8 +63,8 @@ export function stateChecks(blocked: readonly BlockedState[]): FieldValidator[] 
 export class PersonalRegistrationStep1 extends React.Component<PersonalRegistrationStep1Props> {
   static displayName = 'PersonalRegistrationStep1';
 
-  private passwordRef = React.createRef<Focusable>();
-  private answerRef = React.createRef<Focusable>();
+  private passwordRef = createFieldRef();
+  private answerRef = createFieldRef();
 
   componentDidMount() {
     this.props.fetchDataStep1();
@@ -79,10 +78,6 @@ export class PersonalRegistrationStep1 extends React.Component<PersonalRegistrat
     const restored =
       this.props.initialValues !== prev.initialValues && this.props.initialValues?.country === country;
     if (!restored) this.props.onCountryChange(this.props.formValues);
-  }
-
-  private focus(ref: React.RefObject<Focusable | null>) {
-    ref.current?.getRenderedComponent?.()?.focus?.();
   }
 
   private submit = (values: RegistrationValues) => {
@@ -152,81 +147,53 @@ export class PersonalRegistrationStep1 extends React.Component<PersonalRegistrat
           <UITopBar title={text.title} />
           <UIKeyboardAwareScrollView>
             <View style={styles.fields} testID={testIDs.formValues} accessibilityLabel={testIDs.formValues}>
-              <Field
-                name={fields.country.name}
-                component={UISelect as never}
-                label={fields.country.label}
+              <FormField
+                field={fields.country}
+                component={UISelect}
                 data={registrationCountries}
                 groupBy="IsPopularCountry"
-                validate={fields.country.validate}
                 onSubmitEditing={(value: unknown) => onManualCountrySelect(value ?? '')}
-                testID={fields.country.testID}
-                accessibilityLabel={fields.country.testID}
               />
               {showsState ? (
-                <Field
-                  name={fields.countryState.name}
-                  component={UISelect as never}
-                  label={fields.countryState.label}
+                <FormField
+                  field={{ ...fields.countryState, validate: stateChecks(blockedStates) }}
+                  component={UISelect}
                   data={countryStates as SelectItem[]}
-                  validate={stateChecks(blockedStates)}
                   onSubmitEditing={this.onStateChosen}
-                  testID={fields.countryState.testID}
-                  accessibilityLabel={fields.countryState.testID}
                 />
               ) : null}
-              <Field
-                name={fields.email.name}
-                component={UITextField as never}
-                label={fields.email.label}
+              <FormField
+                field={fields.email}
+                component={UITextField}
+                next={this.passwordRef}
                 placeholder={fields.email.label}
-                keyboardType="email-address"
                 autoCapitalize="none"
                 textContentType="emailAddress"
                 additionalInfo={text.EMAIL_ADDITIONAL_INFO}
-                returnKeyType="next"
-                onSubmitEditing={() => this.focus(this.passwordRef)}
-                validate={fields.email.validate}
-                testID={fields.email.testID}
-                accessibilityLabel={fields.email.testID}
               />
               {this.renderEmailExists()}
-              <Field
-                name={fields.password.name}
-                component={UIPassword as never}
-                ref={this.passwordRef as never}
-                forwardRef
-                label={fields.password.label}
+              <FormField
+                field={fields.password}
+                component={UIPassword}
+                fieldRef={this.passwordRef}
                 placeholder={fields.password.label}
                 secureTextEntry
                 showChecklist
                 returnKeyType="next"
                 onShowHidePasswordPress={onShowHidePasswordPress}
-                validate={fields.password.validate}
-                testID={fields.password.testID}
-                accessibilityLabel={fields.password.testID}
               />
-              <Field
-                name={fields.securityQuestion.name}
-                component={UISelect as never}
-                label={fields.securityQuestion.label}
+              <FormField
+                field={fields.securityQuestion}
+                component={UISelect}
                 data={securityQuestions}
-                onSubmitEditing={() => this.focus(this.answerRef)}
-                validate={fields.securityQuestion.validate}
-                testID={fields.securityQuestion.testID}
-                accessibilityLabel={fields.securityQuestion.testID}
+                onSubmitEditing={() => focusField(this.answerRef)}
               />
-              <Field
-                name={fields.securityQuestionAnswer.name}
-                component={UITextField as never}
-                ref={this.answerRef as never}
-                forwardRef
-                label={fields.securityQuestionAnswer.label}
+              <FormField
+                field={fields.securityQuestionAnswer}
+                component={UITextField}
+                fieldRef={this.answerRef}
                 placeholder={fields.securityQuestionAnswer.label}
                 returnKeyType="done"
-                validate={fields.securityQuestionAnswer.validate}
-                testID={fields.securityQuestionAnswer.testID}
-                accessibilityLabel={fields.securityQuestionAnswer.testID}
               />
             </View>
           </UIKeyboardAwareScrollView>

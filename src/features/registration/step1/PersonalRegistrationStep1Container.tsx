@@ -98,9 +98,9 @@ const Step1Form = reduxForm<RegistrationValues, any>({
   asyncValidate,
   asyncBlurFields: ['email'],
   shouldAsyncValidate,
-})(PersonalRegistrationStep1 as never);
+})(PersonalRegistrationStep1);
 
 export const PersonalRegistrationStep1Container = connect(
   mapStateToProps,
   mapDispatchToProps,
-)(withStepFocus(Step1Form as never) as never) as unknown as React.ComponentType<Record<string, unknown>>;
+)(withStepFocus(Step1Form)) as unknown as React.ComponentType<Record<string, unknown>>;

@@ -175,11 +175,15 @@ export function* dataFetchSaga() {
   yield takeLatest(actionTypes.FETCH_DATA_STEP1, dataFetch);
 }
 
+export function* businessRegoAlertSaga() {
+  yield takeEvery(alertTypes.ON_ACTION_TRIGGERED, businessRegoAlert);
+}
+
 export function* step1Sagas() {
   yield all([
     call(dataFetchSaga),
     takeEvery(actionTypes.GET_COUNTRIES_SUCCESS, countryFromLocale),
-    takeEvery(alertTypes.ON_ACTION_TRIGGERED, businessRegoAlert),
+    call(businessRegoAlertSaga),
     takeLatest(actionTypes.VERIFY_EMAIL_ADDRESS_INIT, verifyEmailAddressInit),
   ]);
 }

@@ -89,6 +89,7 @@ export const fields = {
     label: text.EMAIL_LABEL,
     validate: [required(true), maxLength(100)],
     testID: testIDs.email,
+    keyboardType: 'email-address',
   },
   password: {
     name: 'password',

@@ -164,3 +164,29 @@ test('CONTINUE stays disabled while the last name is empty; a filled step goes o
     occupation: 21,
   });
 });
+
+describe('the names', () => {
+  const REFUSAL = 'Names may only contain letters, spaces, hyphens and apostrophes.';
+
+  test.each([
+    ['first-name', 'Ann😀'],
+    ['middle-name', 'J0'],
+    ['last-name', 'Lee_Smith'],
+  ])('%s refuses "%s" with the service’s own text', async (name, value) => {
+    await openStep2('AU');
+    type(name, value);
+    expect(errorShown(REFUSAL)).toBe(true);
+    expect(isDisabled()).toBe(true);
+  });
+
+  test("letters of any script, spaces, hyphens and apostrophes pass, and each name stops at its check's 50 characters", async () => {
+    await openStep2('AU');
+    type('first-name', 'Zoë Anne');
+    type('middle-name', 'D’Arcy');
+    type('last-name', "O'Brien-Núñez");
+    expect(errorShown(REFUSAL)).toBe(false);
+    for (const name of ['first-name', 'middle-name', 'last-name']) {
+      expect(byId(name).props.maxLength).toBe(50);
+    }
+  });
+});

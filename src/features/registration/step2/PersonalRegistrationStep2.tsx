@@ -2,7 +2,7 @@
 // and occupation.
 import React from 'react';
 import { View } from 'react-native';
-import { Field, type InjectedFormProps } from '@/components/form/reduxForm';
+import type { InjectedFormProps } from '@/components/form/reduxForm';
 
 import { HardwareBackHandler } from '@/app/navigation';
 import {
@@ -18,6 +18,7 @@ import {
   UIWizardController,
   type SelectItem,
 } from '@/components';
+import { createFieldRef, focusField, FormField } from '@/components/form/FormField';
 import { IS_IOS, userConstants } from '@/constants';
 
 import { ADDRESS_PARTITION, FORM_NAME } from '../constants';
@@ -41,19 +42,24 @@ export type PersonalRegistrationStep2Props = Step2StateProps &
   Step2DispatchProps &
   InjectedFormProps<RegistrationValues, any>;
 
-type Focusable = { getRenderedComponent?: () => { focus?: () => void } | undefined };
-
 const NAME_CAPITALISATION = IS_IOS ? 'words' : 'sentences';
+// The three names, each moving the keyboard on to the field after it.
+const NAMES = [
+  { key: 'firstName', info: 'asPassportName', next: 'middleName' },
+  { key: 'middleName', info: 'ifPassportName', next: 'lastName' },
+  { key: 'lastName', info: 'asPassportName', next: 'dateOfBirth' },
+] as const;
+
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 export class PersonalRegistrationStep2 extends React.Component<PersonalRegistrationStep2Props> {
   static displayName = 'PersonalRegistrationStep2';
 
   private refs_ = {
-    firstName: React.createRef<Focusable>(),
-    middleName: React.createRef<Focusable>(),
-    lastName: React.createRef<Focusable>(),
-    dateOfBirth: React.createRef<Focusable>(),
+    firstName: createFieldRef(),
+    middleName: createFieldRef(),
+    lastName: createFieldRef(),
+    dateOfBirth: createFieldRef(),
   };
 
   componentDidMount() {
@@ -64,10 +70,6 @@ export class PersonalRegistrationStep2 extends React.Component<PersonalRegistrat
   componentDidUpdate(prev: PersonalRegistrationStep2Props) {
     const change = occupationChangeFor(prev.formValues, this.props.formValues, this.props.occupations);
     if (change) this.props.changeValue(change);
-  }
-
-  private focus(ref: React.RefObject<Focusable | null>) {
-    ref.current?.getRenderedComponent?.()?.focus?.();
   }
 
   private submit = () => {
@@ -90,36 +92,17 @@ export class PersonalRegistrationStep2 extends React.Component<PersonalRegistrat
     const occupations = occupationSubCategories.filter((entry) => entry.categoryId === category);
     return (
       <>
-        <Field
-          name={fields.occupationCategory.name}
-          component={UILookup as never}
-          label={fields.occupationCategory.label}
-          data={occupationCategories}
-          validate={fields.occupationCategory.validate}
-          testID={fields.occupationCategory.testID}
-          accessibilityLabel={fields.occupationCategory.testID}
-        />
+        <FormField field={fields.occupationCategory} component={UILookup} data={occupationCategories} />
         {showsOccupation ? (
-          <Field
-            name={fields.occupation.name}
-            component={UILookup as never}
-            label={fields.occupation.label}
-            data={occupations as SelectItem[]}
-            validate={fields.occupation.validate}
-            testID={fields.occupation.testID}
-            accessibilityLabel={fields.occupation.testID}
-          />
+          <FormField field={fields.occupation} component={UILookup} data={occupations as SelectItem[]} />
         ) : null}
         {showsExtraInfo ? (
-          <Field
-            name={fields.occupationExtraInfo.name}
-            component={UITextField as never}
+          <FormField
+            field={fields.occupationExtraInfo}
+            component={UITextField}
             label={extraLabel}
             placeholder={extraLabel}
             autoCapitalize={NAME_CAPITALISATION}
-            validate={fields.occupationExtraInfo.validate}
-            testID={fields.occupationExtraInfo.testID}
-            accessibilityLabel={fields.occupationExtraInfo.testID}
           />
         ) : null}
       </>
@@ -153,82 +136,37 @@ export class PersonalRegistrationStep2 extends React.Component<PersonalRegistrat
           <UITopBar title={text.title} />
           <UIKeyboardAwareScrollView testID={testIDs.scroll} accessibilityLabel={testIDs.scroll}>
             <View style={styles.fields} testID={testIDs.formValues} accessibilityLabel={testIDs.formValues}>
-              <Field
-                name={fields.title.name}
-                component={UISelect as never}
-                label={fields.title.label}
+              <FormField
+                field={fields.title}
+                component={UISelect}
                 data={titles}
-                onSubmitEditing={() => this.focus(this.refs_.firstName)}
-                validate={fields.title.validate}
-                testID={fields.title.testID}
-                accessibilityLabel={fields.title.testID}
+                onSubmitEditing={() => focusField(this.refs_.firstName)}
               />
-              <Field
-                name={fields.firstName.name}
-                component={UITextField as never}
-                ref={this.refs_.firstName as never}
-                forwardRef
-                label={fields.firstName.label}
-                placeholder={fields.firstName.label}
-                additionalInfo={text.asPassportName}
-                autoCapitalize={NAME_CAPITALISATION}
-                returnKeyType="next"
-                onSubmitEditing={() => this.focus(this.refs_.middleName)}
-                validate={fields.firstName.validate}
-                testID={fields.firstName.testID}
-                accessibilityLabel={fields.firstName.testID}
-              />
-              <Field
-                name={fields.middleName.name}
-                component={UITextField as never}
-                ref={this.refs_.middleName as never}
-                forwardRef
-                label={fields.middleName.label}
-                placeholder={fields.middleName.label}
-                additionalInfo={text.ifPassportName}
-                autoCapitalize={NAME_CAPITALISATION}
-                returnKeyType="next"
-                onSubmitEditing={() => this.focus(this.refs_.lastName)}
-                validate={fields.middleName.validate}
-                testID={fields.middleName.testID}
-                accessibilityLabel={fields.middleName.testID}
-              />
-              <Field
-                name={fields.lastName.name}
-                component={UITextField as never}
-                ref={this.refs_.lastName as never}
-                forwardRef
-                label={fields.lastName.label}
-                placeholder={fields.lastName.label}
-                additionalInfo={text.asPassportName}
-                autoCapitalize={NAME_CAPITALISATION}
-                returnKeyType="next"
-                onSubmitEditing={() => this.focus(this.refs_.dateOfBirth)}
-                validate={fields.lastName.validate}
-                testID={fields.lastName.testID}
-                accessibilityLabel={fields.lastName.testID}
-              />
-              <Field
-                name={fields.dateOfBirth.name}
-                component={UIDateInput as never}
-                ref={this.refs_.dateOfBirth as never}
-                forwardRef
+              {NAMES.map(({ key, info, next }) => (
+                <FormField
+                  key={key}
+                  field={fields[key]}
+                  component={UITextField}
+                  fieldRef={this.refs_[key]}
+                  next={this.refs_[next]}
+                  placeholder={fields[key].label}
+                  additionalInfo={text[info]}
+                  autoCapitalize={NAME_CAPITALISATION}
+                />
+              ))}
+              <FormField
+                field={fields.dateOfBirth}
+                component={UIDateInput}
+                fieldRef={this.refs_.dateOfBirth}
                 country={countryCode}
                 placeholder={fields.dateOfBirth.label}
-                validate={fields.dateOfBirth.validate}
-                testID={fields.dateOfBirth.testID}
-                accessibilityLabel={fields.dateOfBirth.testID}
               />
-              <Field
-                name={fields.primaryContactNo.name}
-                component={UIPhoneInput as never}
-                label={fields.primaryContactNo.label}
+              <FormField
+                field={fields.primaryContactNo}
+                component={UIPhoneInput}
                 region={formValues['phone-country'] || countryCode || undefined}
                 keyboardType="phone-pad"
                 additionalInfo={text.mobileMfaInfo}
-                validate={fields.primaryContactNo.validate}
-                testID={fields.primaryContactNo.testID}
-                accessibilityLabel={fields.primaryContactNo.testID}
               />
               <UIAddress
                 label1={text.homeAddress}
@@ -245,15 +183,11 @@ export class PersonalRegistrationStep2 extends React.Component<PersonalRegistrat
                 data={drivingLicenseStates}
                 isLicenseCardEnabled={isLicenseCardEnabled}
               />
-              <Field
-                name={fields.nationality.name}
-                component={UISelect as never}
-                label={fields.nationality.label}
+              <FormField
+                field={fields.nationality}
+                component={UISelect}
                 data={nationalities}
                 displayKey="category"
-                validate={fields.nationality.validate}
-                testID={fields.nationality.testID}
-                accessibilityLabel={fields.nationality.testID}
               />
               {this.renderOccupation()}
             </View>

@@ -6,6 +6,7 @@ import { analytics, eventKeys } from '@/analytics';
 import { navigateTo } from '@/app/navigation';
 import type { RootState } from '@/app/store/rootReducer';
 import { FLOW } from '@/constants';
+import type { ValidationError } from '@/utils/validators';
 
 import { fieldNames, FORM_NAME } from '../constants';
 import { registrationFormConfig, saveForm, type RegistrationValues } from '../form';
@@ -71,13 +72,13 @@ export const mergeProps = (
   cancel: () => cancelWith(state.formValues),
 });
 
-const Step2Form = reduxForm<RegistrationValues, any>({
+const Step2Form = reduxForm<RegistrationValues, any, ValidationError>({
   ...registrationFormConfig,
-  validate: (values, props) => validate(values, props as never) as never,
-})(PersonalRegistrationStep2 as never);
+  validate: (values, props) => validate(values, props),
+})(PersonalRegistrationStep2);
 
 export const PersonalRegistrationStep2Container = connect(
   mapStateToProps as (state: RootState) => Step2StateProps,
   mapDispatchToProps,
   mergeProps,
-)(withStepFocus(Step2Form as never) as never) as unknown as React.ComponentType<Record<string, unknown>>;
+)(withStepFocus(Step2Form)) as unknown as React.ComponentType<Record<string, unknown>>;

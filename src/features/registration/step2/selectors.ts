@@ -77,7 +77,7 @@ export const mapStateToProps = (state: RootState): Step2StateProps => {
     formValues,
     initialValues: selectInitialValues(state),
     drivingLicenseStates: step2.get('drivingLicense')?.states ?? NONE,
-    isFormValid: !isBlank(formValues['first-name']) && isValid(FORM_NAME)(state as never),
+    isFormValid: !isBlank(formValues['first-name']) && isValid(FORM_NAME)(state),
     blockedStates: validationContext.blockedStates,
     driversLicencePrimary: formValues['driving-licence-primary'],
     driversLicenceSecondary: formValues['driving-licence-secondary'],

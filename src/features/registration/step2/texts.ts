@@ -1,6 +1,6 @@
 // Step 2's texts and field definitions.
 import { lookupText } from '@/i18n';
-import { maxLength, required } from '@/utils/validators';
+import { maxLength, personName, required } from '@/utils/validators';
 
 import { FEATURE_NAMESPACE } from './actions';
 
@@ -27,6 +27,7 @@ export const text = {
   occupationExtraInfo: lookupText('personal-rego-step2-occupation-extra-info'),
   LOADING: lookupText('generic-activity-indicator-text'),
   BACKEND_ERROR: lookupText('notification-backend-general-error'),
+  nameCharacters: lookupText('personal-rego-step2-name-characters'),
 };
 
 /** The text-key prefix of the address entry's registration texts. */
@@ -40,7 +41,7 @@ export const testIDs = {
   scroll: id('scroll'),
 } as const;
 
-const NAME_CHECKS = [required(true), maxLength(50)];
+const NAME_CHECKS = [required(true), maxLength(50), personName(text.nameCharacters)];
 
 // Field-level checks keep one identity for the life of the app, so the form never re-registers them.
 export const fields = {
@@ -49,7 +50,7 @@ export const fields = {
   middleName: {
     name: 'middle-name',
     label: text.middleName,
-    validate: [maxLength(50)],
+    validate: [maxLength(50), personName(text.nameCharacters)],
     testID: id('middle-name'),
   },
   lastName: { name: 'last-name', label: text.lastName, validate: NAME_CHECKS, testID: id('last-name') },

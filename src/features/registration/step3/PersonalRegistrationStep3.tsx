@@ -2,7 +2,8 @@
 // the legal consents of their entity and, with the flag on, the human check before SUBMIT sends it all.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Field, type InjectedFormProps } from '@/components/form/reduxForm';
+import type { InjectedFormProps } from '@/components/form/reduxForm';
+import { createFieldRef, focusField, FormField } from '@/components/form/FormField';
 
 import { HardwareBackHandler } from '@/app/navigation';
 import {
@@ -31,7 +32,6 @@ import { styles as stepStyles } from '../styles';
 import type { SubmittedValues } from './transformRequest';
 import type { Step3StateProps } from './selectors';
 import {
-  AMOUNT_MAX_LENGTH,
   fields,
   LICENCE_CONSENT_COUNTRIES,
   NO_MARKETING_SWITCH,
@@ -64,12 +64,16 @@ export type PersonalRegistrationStep3Props = Step3StateProps &
   Step3DispatchProps &
   InjectedFormProps<RegistrationValues, any>;
 
-type Focusable = { getRenderedComponent?: () => { focus?: () => void } | undefined };
-
 interface State {
   checkInProgress: boolean;
   consentTexts: ReturnType<typeof registrationConsentTexts>;
 }
+
+// Each currency list leaves out the currency picked in the other.
+const CURRENCIES = [
+  { key: 'transferCurrency', isFrom: true, other: 'to' },
+  { key: 'receiveCurrency', isFrom: false, other: 'from' },
+] as const;
 
 const isBlank = (value: unknown) => value === undefined || value === null || value === '';
 const code = (value: unknown) => String(value ?? '').toUpperCase();
@@ -80,7 +84,7 @@ const withoutCode = (currencies: SelectItem[], chosen: unknown) =>
 export class PersonalRegistrationStep3 extends React.Component<PersonalRegistrationStep3Props, State> {
   static displayName = 'PersonalRegistrationStep3';
 
-  private amount = React.createRef<Focusable>();
+  private amount = createFieldRef();
   private successTimer: ReturnType<typeof setTimeout> | undefined;
   private errorTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -188,7 +192,7 @@ export class PersonalRegistrationStep3 extends React.Component<PersonalRegistrat
     const list = isFrom ? this.props.transferCurrencies : this.props.receiverCurrencies;
     if (!isBlank(value) && !list.includes(String(value)))
       this.props.onUnsupportedCurrencySelect(value, isFrom);
-    if (!isFrom) this.amount.current?.getRenderedComponent?.()?.focus?.();
+    if (!isFrom) focusField(this.amount);
   }
 
   private renderCurrencies() {
@@ -201,43 +205,24 @@ export class PersonalRegistrationStep3 extends React.Component<PersonalRegistrat
         testID={testIDs.formValues}
         accessibilityLabel="personal-rego-step3-form-values"
       >
-        <Field
-          name={fields.transferCurrency.name}
-          component={UISelect as never}
-          label={fields.transferCurrency.label}
-          data={withoutCode(currencies, to)}
-          groupBy="IsPopularCurrency"
-          displayKey="selectValue"
-          validate={fields.transferCurrency.validate}
-          onChange={(_event: unknown, value: unknown) => this.onCurrencyPick(true, value)}
-          testID={fields.transferCurrency.testID}
-          accessibilityLabel={fields.transferCurrency.testID}
-        />
-        <Field
-          name={fields.receiveCurrency.name}
-          component={UISelect as never}
-          label={fields.receiveCurrency.label}
-          data={withoutCode(currencies, from)}
-          groupBy="IsPopularCurrency"
-          displayKey="selectValue"
-          validate={fields.receiveCurrency.validate}
-          onChange={(_event: unknown, value: unknown) => this.onCurrencyPick(false, value)}
-          testID={fields.receiveCurrency.testID}
-          accessibilityLabel={fields.receiveCurrency.testID}
-        />
-        <Field
-          name={fields.transferAmount.name}
-          component={UITextField as never}
-          ref={this.amount as never}
-          forwardRef
-          label={fields.transferAmount.label}
+        {CURRENCIES.map(({ key, isFrom, other }) => (
+          <FormField
+            key={key}
+            field={fields[key]}
+            component={UISelect}
+            data={withoutCode(currencies, other === 'from' ? from : to)}
+            groupBy="IsPopularCurrency"
+            displayKey="selectValue"
+            onChange={(_event: unknown, value: unknown) => this.onCurrencyPick(isFrom, value)}
+          />
+        ))}
+        <FormField
+          field={fields.transferAmount}
+          component={UITextField}
+          fieldRef={this.amount}
           placeholder={fields.transferAmount.label}
           keyboardType="numeric"
-          maxLength={AMOUNT_MAX_LENGTH}
           returnKeyType="next"
-          validate={fields.transferAmount.validate}
-          testID={fields.transferAmount.testID}
-          accessibilityLabel={fields.transferAmount.testID}
         />
       </View>
     );
@@ -249,14 +234,11 @@ export class PersonalRegistrationStep3 extends React.Component<PersonalRegistrat
     if (!LICENCE_CONSENT_COUNTRIES.includes(country) || isBlank(formValues['driving-licence-primary']))
       return null;
     return (
-      <Field
-        name={fields.drivingLicenseConsent.name}
-        component={UISwitchWithTextModal as never}
+      <FormField
+        field={fields.drivingLicenseConsent}
+        component={UISwitchWithTextModal}
         preText={country === 'AU' ? text.drivingConsentAU : text.drivingConsentNZ}
         modalCta=""
-        validate={fields.drivingLicenseConsent.validate}
-        testID={fields.drivingLicenseConsent.testID}
-        accessibilityLabel={fields.drivingLicenseConsent.testID}
       />
     );
   }
@@ -264,14 +246,12 @@ export class PersonalRegistrationStep3 extends React.Component<PersonalRegistrat
   private renderMarketing() {
     if (NO_MARKETING_SWITCH.includes(this.props.brand)) return null;
     return (
-      <Field
-        name={fields.offersAndUpdates.name}
-        component={UISwitchWithTextModal as never}
+      <FormField
+        field={fields.offersAndUpdates}
+        component={UISwitchWithTextModal}
         preText={text.offersAndUpdates}
         modalCta=""
         onChangeState={(on: boolean) => this.props.onNewsletterChange(fields.offersAndUpdates.name, on)}
-        testID={fields.offersAndUpdates.testID}
-        accessibilityLabel={fields.offersAndUpdates.testID}
       />
     );
   }
@@ -286,17 +266,14 @@ export class PersonalRegistrationStep3 extends React.Component<PersonalRegistrat
       const config = termsAndConditionsFields[name];
       return (
         <View key={name} style={config.spacing}>
-          <Field
-            name={config.name}
-            component={UIHtmlWebView as never}
+          <FormField
+            field={config}
+            component={UIHtmlWebView}
             htmlContent={content}
             htmlTextProps={config.htmlTextProps}
             showToggleSwitch={config.showToggleSwitch}
             modalTitle={config.modalTitle}
             modalCta={config.modalCta}
-            validate={config.validate}
-            testID={config.testID}
-            accessibilityLabel={config.accessibilityLabel}
           />
         </View>
       );
@@ -322,14 +299,12 @@ export class PersonalRegistrationStep3 extends React.Component<PersonalRegistrat
           enableSubmitButton={this.enableSubmitButton}
         />
         <View style={styles.hidden}>
-          <Field
-            name={fields.recaptchaToken.name}
-            component={UITextField as never}
-            label={fields.recaptchaToken.label}
+          <FormField
+            field={fields.recaptchaToken}
+            component={UITextField}
             placeholder={fields.recaptchaToken.label}
-            editable={false}
-            testID={fields.recaptchaToken.testID}
             accessibilityLabel={fields.recaptchaToken.label}
+            readOnly
           />
         </View>
         <View style={styles.notice}>

@@ -7,6 +7,7 @@ import { navigateTo } from '@/app/navigation';
 import { NotificationType, showNotification } from '@/app/notifications/actions';
 import type { RootState } from '@/app/store/rootReducer';
 import { FLOW } from '@/constants';
+import type { ValidationError } from '@/utils/validators';
 
 import { FORM_NAME } from '../constants';
 import { clearSavedForm, registrationFormConfig, saveForm, type RegistrationValues } from '../form';
@@ -107,13 +108,13 @@ export const mergeProps = (
   cancel: () => cancelWith(state.formValues),
 });
 
-const Step3Form = reduxForm<RegistrationValues, any>({
+const Step3Form = reduxForm<RegistrationValues, any, ValidationError>({
   ...registrationFormConfig,
-  validate: (values, props) => validate(values, props as never) as never,
-})(PersonalRegistrationStep3 as never);
+  validate: (values, props) => validate(values, props),
+})(PersonalRegistrationStep3);
 
 export const PersonalRegistrationStep3Container = connect(
   mapStateToProps as (state: RootState) => Step3StateProps,
   mapDispatchToProps,
   mergeProps,
-)(withStepFocus(Step3Form as never) as never) as unknown as React.ComponentType<Record<string, unknown>>;
+)(withStepFocus(Step3Form)) as unknown as React.ComponentType<Record<string, unknown>>;

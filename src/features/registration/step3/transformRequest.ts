@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { deviceSpecificChannel, formatting, legalEntity, userConstants } from '@/constants';
-import type { RegistrationRecord } from '@/sdk/clients/UserClient';
+import type { RegisterUserRequest } from '@/sdk/clients/UserClient';
 
 import { ADDRESS_PARTITION, fieldNames } from '../constants';
 import type { RegistrationValues } from '../form';
@@ -83,9 +83,9 @@ function licenceOf(country: string, values: RegistrationValues): Record<string, 
 }
 
 /** The request body; members whose field was never set stay out of the JSON (they are undefined). */
-export function transformRequest(values: SubmittedValues): RegistrationRecord {
+export function transformRequest(values: SubmittedValues): RegisterUserRequest {
   const country = values.country;
-  const request: RegistrationRecord = {
+  const request: RegisterUserRequest = {
     Email: values.email,
     Username: values.email,
     Password: values.password,

@@ -16,7 +16,7 @@ import { PersonalRegistrationSuccess } from './PersonalRegistrationSuccess';
 type Dispatch = (action: any) => any;
 
 const loginFormValues = (state: RootState) =>
-  (getFormValues(LOGIN_FORM)(state as never) as { password?: string } | undefined) ?? {};
+  (getFormValues(LOGIN_FORM)(state) as { password?: string } | undefined) ?? {};
 
 export const mapStateToProps = (state: RootState) => {
   const formValues = selectFormValues(state);

@@ -27,7 +27,7 @@ export async function restartedStore(): Promise<TestStore> {
 
 export const rego = (store: TestStore) => (store.getState() as any).personalRego;
 export const formValues = (store: TestStore): Record<string, any> =>
-  (getFormValues(FORM_NAME)(store.getState() as never) as Record<string, any>) ?? {};
+  (getFormValues(FORM_NAME)(store.getState()) as Record<string, any>) ?? {};
 export const formState = (store: TestStore) => (store.getState() as any).form?.[FORM_NAME];
 export const notices = (store: TestStore): string[] =>
   (store.getState() as any).uiNotification.notifications.map((n: { message: string }) => n.message);

@@ -31,9 +31,9 @@ const readSendNow = getFormValues(FORM_NAME);
 const readViewRates = getFormValues(VIEW_RATES_FORM);
 
 export const selectSendNowValues = (state: RootState): SendNowValues =>
-  (readSendNow(state as never) as SendNowValues | undefined) ?? NONE;
+  (readSendNow(state) as SendNowValues | undefined) ?? NONE;
 export const selectViewRatesValues = (state: RootState): ViewRatesValues =>
-  (readViewRates(state as never) as ViewRatesValues | undefined) ?? NONE;
+  (readViewRates(state) as ViewRatesValues | undefined) ?? NONE;
 
 /** The field of the `sendNow` form the customer is in, if any. */
 export const selectActiveSendNowField = (state: RootState): string | undefined =>

@@ -31,7 +31,7 @@ export const ONLINE_KYC_EXPIRED = 'Expired';
 
 const readIsValid = isValid(FORM_NAME);
 
-export const selectIsSendNowValid = (state: RootState): boolean => readIsValid(state as never);
+export const selectIsSendNowValid = (state: RootState): boolean => readIsValid(state);
 export const selectEvStatus = (state: RootState) => selectUserField('evStatus')(state);
 export const selectHasVerificationDocumentsSubmitted = (state: RootState) =>
   selectUserField('hasVerificationDocumentsUploaded')(state);

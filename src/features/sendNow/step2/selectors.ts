@@ -32,8 +32,7 @@ export const selectStep2LoadFailure = (state: RootState): LoadFailure | undefine
 
 const readIsValid = isValid(FORM_NAME);
 const readIsAsyncValidating = isAsyncValidating(FORM_NAME);
-export const selectIsAsyncValidating = (state: RootState): boolean =>
-  readIsAsyncValidating(state as never) === true;
+export const selectIsAsyncValidating = (state: RootState): boolean => readIsAsyncValidating(state) === true;
 
 const NO_SELECTION: SelectedBeneficiary = {};
 
@@ -98,7 +97,7 @@ export function mapStateToProps(state: RootState): Step2StateProps {
     youTransferAmount: values.youTransfer?.amount,
     recipientCurrency: values.recipientGet?.currency,
     recipientTransferAmount: values.recipientGet?.amount,
-    isFormValid: readIsValid(state as never),
+    isFormValid: readIsValid(state),
     selectedBeneficiary: selectSelectedBeneficiary(state),
     quote: selectQuote(state),
     tbaEnabledCurrencies: selectTbaEnabledCurrencies(state),

@@ -97,7 +97,7 @@ export function mapStateToProps(state: RootState): Step3StateProps {
     isDirectDebit,
     isIndividualUser: selectIsIndividualUser(state),
     directDebitAccounts: selectDirectDebitAccounts(state) ?? [],
-    isFormValid: readIsValid(state as never),
+    isFormValid: readIsValid(state),
     quote,
     countryToDisplayTerms: countryToDisplayTerms({
       isDDAgreementFlagOn,

@@ -20,7 +20,7 @@ export const signIn = (store: TestStore, username = 'demo.au') =>
   signInAsCustomer(store, username, [() => UserActions.getAllowedCurrencies()]);
 
 export const sendNowValues = (store: TestStore): SendNowValues =>
-  (getFormValues(FORM_NAME)(store.getState() as never) as SendNowValues) ?? {};
+  (getFormValues(FORM_NAME)(store.getState()) as SendNowValues) ?? {};
 export const getQuoteSlice = (store: TestStore) => (store.getState() as any).dashboard.sendNow.getQuote;
 export const notices = (store: TestStore): { message: string; [key: string]: unknown }[] =>
   (store.getState() as any).uiNotification.notifications;

@@ -2,7 +2,15 @@ import { buildConfig } from '@/config/buildConfig';
 import * as device from '@/platform/device';
 import { Linking } from '@/platform/linking';
 
-import { emailBody, emailDraft, sendZavoEmail, type EmailOption } from './emailUs';
+import {
+  emailBody,
+  emailDraft,
+  getBody,
+  getMailTo,
+  getSubject,
+  sendZavoEmail,
+  type EmailOption,
+} from './emailUs';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -24,6 +32,15 @@ describe('sendZavoEmail', () => {
     await expect(sendZavoEmail({ option: 'SOMETHING_ELSE' as EmailOption })).resolves.toBeUndefined();
     expect(open.mock.calls[0][0]).toMatch(
       new RegExp(`^mailto:${buildConfig.CUSTOMER_SERVICE_EMAIL}\\?subject=Generic%20question&`),
+    );
+  });
+
+  it('opens the link its three parts make, joined in order', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await sendZavoEmail({ option: 'VERIFICATION', customerRef: 'C-1 & 2' });
+    expect(open).toHaveBeenCalledWith(
+      getMailTo('VERIFICATION') + getSubject('VERIFICATION') + getBody('C-1 & 2'),
     );
   });
 });

@@ -77,3 +77,10 @@ export async function sendZavoEmail({
   const draft = emailDraft(option, customerRef);
   if (!(await composeMail(draft))) throw new MailLinkNotHandledError(draft);
 }
+
+// The three parts of a topic's mail link, in the order the link joins them.
+export const getMailTo = (option: EmailOption): string => `mailto:${emailDraft(option).to}`;
+export const getSubject = (option: EmailOption): string =>
+  `?subject=${encodeURIComponent(emailDraft(option).subject)}`;
+export const getBody = (customerRef?: string | number | null): string =>
+  `&body=${encodeURIComponent(emailBody(customerRef))}`;

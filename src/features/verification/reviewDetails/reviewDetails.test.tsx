@@ -58,7 +58,7 @@ describe('the probe', () => {
     expect(Object.keys(probe.headers).map((h) => h.toLowerCase())).not.toEqual(
       expect.arrayContaining(['x-zavo-security-answer']),
     );
-    expect(selectStrongAuthentication(store.getState() as never)).toEqual({
+    expect(selectStrongAuthentication(store.getState())).toEqual({
       required: false,
       errorCode: 'US:UpdateUserContacts:0004',
     });
@@ -74,7 +74,7 @@ describe('the probe', () => {
       ),
     );
     await openAs('demo.nz');
-    expect(selectStrongAuthentication(store.getState() as never)).toEqual(expected);
+    expect(selectStrongAuthentication(store.getState())).toEqual(expected);
     expect(isDisabled()).toBe(!('errorCode' in expected));
   });
 
@@ -83,11 +83,11 @@ describe('the probe', () => {
     await act(async () => {
       store.dispatch(onlineKycAction.isStronglyAuthenticated());
     });
-    expect(selectStrongAuthentication(store.getState() as never)).toEqual({ required: false });
+    expect(selectStrongAuthentication(store.getState())).toEqual({ required: false });
     await act(async () => {
       store.dispatch({ type: 'userActions/LOGOUT' });
     });
-    expect(selectStrongAuthentication(store.getState() as never)).toEqual({ required: true });
+    expect(selectStrongAuthentication(store.getState())).toEqual({ required: true });
   });
 });
 

@@ -2,7 +2,8 @@
 // customer's citizenship and then their number or the details of another identity document.
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Field, type InjectedFormProps } from '@/components/form/reduxForm';
+import type { InjectedFormProps } from '@/components/form/reduxForm';
+import { FormField } from '@/components/form/FormField';
 
 import { illustrationImages } from '@/assets/illustrationImages';
 import {
@@ -75,9 +76,6 @@ export const showsStateSelect = (values: IdentityNumberValues, states: readonly 
   states.length > 0 &&
   STATE_LIST_COUNTRIES.includes(String(values.identityCountry ?? '')) &&
   STATE_LIST_ID_TYPES.includes(String(values.idType ?? ''));
-
-const SelectField = (props: any) => <UISelect {...props} />;
-const TextField = (props: any) => <UITextField {...props} />;
 
 const stateItems = (rows: unknown[]): SelectItem[] =>
   (Array.isArray(rows) ? rows : [])
@@ -204,59 +202,33 @@ export class SocialSecurityNumber extends React.Component<SocialSecurityNumberPr
     const autoCapitalize = 'sentences';
     return (
       <>
-        <Field
-          name={fields.idType.name}
-          component={SelectField}
-          label={fields.idType.label}
-          placeholder={fields.idType.placeholder}
+        <FormField
+          field={fields.idType}
+          component={UISelect}
           data={IDENTITY_MECHANISM}
-          validate={fields.idType.validate}
           onSubmitEditing={this.onIdTypeChosen}
-          testID={fields.idType.testID}
-          accessibilityLabel={fields.idType.testID}
         />
         {formValues.idType === IDENTITY_TYPE.OTHER ? (
-          <Field
-            name={fields.otherIdTypeName.name}
-            component={TextField}
-            label={fields.otherIdTypeName.label}
-            placeholder={fields.otherIdTypeName.placeholder}
-            autoCapitalize={autoCapitalize}
-            validate={fields.otherIdTypeName.validate}
-            testID={fields.otherIdTypeName.testID}
-            accessibilityLabel={fields.otherIdTypeName.testID}
-          />
+          <FormField field={fields.otherIdTypeName} component={UITextField} autoCapitalize={autoCapitalize} />
         ) : null}
-        <Field
-          name={fields.identityCountry.name}
-          component={SelectField}
-          label={fields.identityCountry.label}
+        <FormField
+          field={fields.identityCountry}
+          component={UISelect}
           data={registrationCountries}
           groupBy="IsPopularCountry"
-          validate={fields.identityCountry.validate}
-          testID={fields.identityCountry.testID}
-          accessibilityLabel={fields.identityCountry.testID}
         />
         {showsStateSelect(formValues, this.state.identityStates) ? (
-          <Field
-            name={fields.stateProvinceOfIssue.name}
-            component={SelectField}
-            label={fields.stateProvinceOfIssue.label}
+          <FormField
+            field={fields.stateProvinceOfIssue}
+            component={UISelect}
             data={this.state.identityStates}
-            validate={fields.stateProvinceOfIssue.validate}
-            testID={fields.stateProvinceOfIssue.testID}
-            accessibilityLabel={fields.stateProvinceOfIssue.testID}
           />
         ) : null}
-        <Field
-          name={fields.identificationNumber.name}
-          component={TextField}
-          label={fields.identificationNumber.label}
+        <FormField
+          field={fields.identificationNumber}
+          component={UITextField}
           placeholder={fields.identificationNumber.label}
           autoCapitalize={autoCapitalize}
-          validate={fields.identificationNumber.validate}
-          testID={fields.identificationNumber.testID}
-          accessibilityLabel={fields.identificationNumber.testID}
         />
       </>
     );
@@ -268,29 +240,13 @@ export class SocialSecurityNumber extends React.Component<SocialSecurityNumberPr
     return (
       <>
         <ZavoText style={styles.paragraph}>{text.instructions}</ZavoText>
-        <Field
-          name={fields.isUSCitizen.name}
-          component={SelectField}
-          label={fields.isUSCitizen.label}
-          placeholder={fields.isUSCitizen.placeholder}
+        <FormField
+          field={fields.isUSCitizen}
+          component={UISelect}
           data={OPTIONS}
-          validate={fields.isUSCitizen.validate}
           onSubmitEditing={this.onCitizenshipChosen}
-          testID={fields.isUSCitizen.testID}
-          accessibilityLabel={fields.isUSCitizen.testID}
         />
-        {notCitizen ? (
-          <Field
-            name={fields.hasSSN.name}
-            component={SelectField}
-            label={fields.hasSSN.label}
-            placeholder={fields.hasSSN.placeholder}
-            data={OPTIONS}
-            validate={fields.hasSSN.validate}
-            testID={fields.hasSSN.testID}
-            accessibilityLabel={fields.hasSSN.testID}
-          />
-        ) : null}
+        {notCitizen ? <FormField field={fields.hasSSN} component={UISelect} data={OPTIONS} /> : null}
         {notCitizen && formValues.hasSSN === NO ? this.renderIdentityGroup() : null}
         {this.ssnShown ? this.renderSsnField() : null}
       </>

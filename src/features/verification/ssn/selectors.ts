@@ -17,7 +17,7 @@ const readValues = getFormValues(FORM_NAME);
 const readIsValid = isValid(FORM_NAME);
 
 export const selectIdentityNumberValues = (state: RootState): IdentityNumberValues =>
-  (readValues(state as never) as IdentityNumberValues | undefined) ?? NO_VALUES;
+  (readValues(state) as IdentityNumberValues | undefined) ?? NO_VALUES;
 
 const selectStoredNumber = (state: RootState): string | undefined => {
   const stored = selectUser(state).get('socialSecurityNumber');
@@ -56,6 +56,6 @@ export function mapIdentityNumberState(state: RootState): IdentityNumberStatePro
     ssnValue: formValues.socialSecurityNumber,
     initialValues: selectInitialValues(state),
     registrationCountries: selectRegistrationCountries(state),
-    isFormValid: readIsValid(state as never),
+    isFormValid: readIsValid(state),
   };
 }

@@ -45,7 +45,7 @@ export function setupVerificationTests() {
 }
 
 export const overlayVisible = (store: TestStore): boolean => {
-  const overlay = selectLoadingOverlay(store.getState() as never) as any;
+  const overlay = selectLoadingOverlay(store.getState()) as any;
   return Boolean(overlay?.get ? overlay.get('visible') : overlay?.visible);
 };
 

@@ -26,7 +26,7 @@ const ID = 'uia-update-account-details';
 const SEARCHED = 'https://address.example/format?id=AU-1-George-St';
 let store: TestStore;
 
-const values = () => (getFormValues(FORM_NAME)(store.getState() as never) ?? {}) as Record<string, any>;
+const values = () => (getFormValues(FORM_NAME)(store.getState()) ?? {}) as Record<string, any>;
 
 async function open(username: string, { uplift = false, country = 'NZ' } = {}) {
   store = await freshStore();
@@ -54,7 +54,7 @@ const confirm = () => screen.getByTestId(`${ID}-confirm`);
 
 test('opening counts the customer as strongly authenticated and shows the standard fields', async () => {
   await open('kyc.nz');
-  expect(selectStrongAuthentication(store.getState() as never)).toEqual({ required: false });
+  expect(selectStrongAuthentication(store.getState())).toEqual({ required: false });
   expect(screen.getByText('Update Personal Details')).toBeTruthy();
   expect(screen.getByText('N/A')).toBeTruthy();
   for (const field of ['mobileNumber', 'homeNumber', 'workNumber']) {

@@ -23,14 +23,8 @@ import {
   UITopBar,
   type SelectItem,
 } from '@/components';
-import {
-  change,
-  Field as FormField,
-  reduxForm,
-  touch,
-  untouch,
-  type InjectedFormProps,
-} from '@/components/form/reduxForm';
+import { FormField, type FieldEntry } from '@/components/form/FormField';
+import { change, reduxForm, touch, untouch, type InjectedFormProps } from '@/components/form/reduxForm';
 import { colors, MODAL, NAVIGATOR, SCREEN, userConstants } from '@/constants';
 import {
   LEGAL_CONSENT_FIELDS,
@@ -102,14 +96,29 @@ const isNumeric = (value: unknown) =>
 const valuesOfList = (list: unknown): unknown[] =>
   Array.isArray(list) ? list.map((item) => (item && typeof item === 'object' ? item.value : item)) : [];
 
-// Fields carry the kit components' own props.
-const Field = FormField as unknown as React.ComponentType<any>;
+type PickHandler = (event: unknown, next: unknown, previous: unknown) => void;
 
-const SelectField = (props: any) => <UISelect {...props} />;
-const LookupField = (props: any) => <UILookup {...props} />;
-const TextField = (props: any) => <UITextField {...props} />;
-const PhoneField = (props: any) => <UIPhoneInput {...props} />;
-const ConsentField = (props: any) => <UIHtmlWebView {...props} />;
+const PHONES = [
+  { field: fields.mobileNumber, name: F.MOBILE_NUMBER, country: F.MOBILE_PHONE_COUNTRY, always: true },
+  { field: fields.homeNumber, name: F.HOME_NUMBER, country: F.HOME_PHONE_COUNTRY, always: false },
+  { field: fields.workNumber, name: F.WORK_NUMBER, country: F.WORK_PHONE_COUNTRY, always: false },
+];
+
+type ReadOnlyRow = {
+  label: string;
+  value: (props: UpdateAccountDetailsProps) => string | undefined;
+  /** Left out when there is no value. */
+  optional?: true;
+};
+
+// What the customer cannot change here.
+const READ_ONLY_ROWS: readonly ReadOnlyRow[] = [
+  { label: text.FIRST_NAME, value: (p) => p.firstName },
+  { label: text.MIDDLE_NAME, value: (p) => p.middleName || text.NOT_APPLICABLE },
+  { label: text.LAST_NAME, value: (p) => p.lastName },
+  { label: text.EMAIL, value: (p) => p.email },
+  { label: text.OCCUPATION, value: (p) => p.occupation, optional: true },
+];
 
 export class UpdateAccountDetails extends React.Component<UpdateAccountDetailsProps, State> {
   static displayName = 'UpdateAccountDetails';
@@ -208,14 +217,12 @@ export class UpdateAccountDetails extends React.Component<UpdateAccountDetailsPr
   };
 
   private renderReadOnly() {
-    const { firstName, middleName, lastName, email, occupation } = this.props;
     return (
       <View style={styles.rows}>
-        <UILabelValue label={text.FIRST_NAME} value={firstName} />
-        <UILabelValue label={text.MIDDLE_NAME} value={middleName || text.NOT_APPLICABLE} />
-        <UILabelValue label={text.LAST_NAME} value={lastName} />
-        <UILabelValue label={text.EMAIL} value={email} />
-        {occupation ? <UILabelValue label={text.OCCUPATION} value={occupation} /> : null}
+        {READ_ONLY_ROWS.map(({ label, value, optional }) => {
+          const shown = value(this.props);
+          return optional && !shown ? null : <UILabelValue key={label} label={label} value={shown} />;
+        })}
       </View>
     );
   }
@@ -233,9 +240,9 @@ export class UpdateAccountDetails extends React.Component<UpdateAccountDetailsPr
       );
     }
     return (
-      <Field
-        {...fields.country}
-        component={SelectField}
+      <FormField
+        field={fields.country}
+        component={UISelect}
         data={countries}
         groupBy="IsPopularCountry"
         onChange={this.onCountryPick}
@@ -257,23 +264,23 @@ export class UpdateAccountDetails extends React.Component<UpdateAccountDetailsPr
     const extraLabel = chosen?.message || fields.occupationExtraInfo.label;
     return (
       <>
-        <Field
-          {...fields.occupationCategory}
-          component={LookupField}
+        <FormField
+          field={fields.occupationCategory}
+          component={UILookup}
           data={occupationCategories}
           onChange={this.onCategoryPick}
         />
         {showsOccupation ? (
-          <Field
-            {...fields.occupation}
-            component={LookupField}
+          <FormField
+            field={fields.occupation}
+            component={UILookup}
             data={subCategories as unknown as SelectItem[]}
           />
         ) : null}
         {showsExtra ? (
-          <Field
-            {...fields.occupationExtraInfo}
-            component={TextField}
+          <FormField
+            field={fields.occupationExtraInfo}
+            component={UITextField}
             label={extraLabel}
             placeholder={extraLabel}
             accessibilityLabel={extraLabel}
@@ -281,6 +288,32 @@ export class UpdateAccountDetails extends React.Component<UpdateAccountDetailsPr
           />
         ) : null}
       </>
+    );
+  }
+
+  // A list the customer picks several of, each named in the field when nothing is picked.
+  private multiSelect(field: FieldEntry, data: readonly unknown[], onChange?: PickHandler) {
+    return (
+      <FormField
+        field={field}
+        component={UISelect}
+        data={data as SelectItem[]}
+        placeholder={field.label}
+        multiselect
+        shouldValidate
+        onChange={onChange}
+      />
+    );
+  }
+
+  private freeText(field: FieldEntry) {
+    return (
+      <FormField
+        field={field}
+        component={UITextField}
+        placeholder={field.placeholder ?? field.label}
+        autoCapitalize={FREE_TEXT_CAPITALISATION}
+      />
     );
   }
 
@@ -292,75 +325,27 @@ export class UpdateAccountDetails extends React.Component<UpdateAccountDetailsPr
     return (
       <>
         {this.renderOccupation()}
-        <Field {...fields.transferRange} component={SelectField} data={TRANSFER_RANGE as SelectItem[]} />
-        <Field
-          {...fields.currencyCustomerSends}
-          component={SelectField}
-          data={supportedCurrencies as SelectItem[]}
-          placeholder={fields.currencyCustomerSends.label}
-          multiselect
-          shouldValidate
-        />
-        <Field
-          {...fields.paymentFrequency}
-          component={SelectField}
+        <FormField field={fields.transferRange} component={UISelect} data={TRANSFER_RANGE as SelectItem[]} />
+        {this.multiSelect(fields.currencyCustomerSends, supportedCurrencies)}
+        <FormField
+          field={fields.paymentFrequency}
+          component={UISelect}
           data={PAYMENT_FREQUENCY as SelectItem[]}
         />
-        <Field
-          {...fields.currencyRecipientGets}
-          component={SelectField}
-          data={supportedToCurrencies as SelectItem[]}
-          placeholder={fields.currencyRecipientGets.label}
-          multiselect
-          shouldValidate
-        />
-        <Field
-          {...fields.reasonForTransfer}
-          component={SelectField}
-          data={PAYMENT_REASONS as SelectItem[]}
-          placeholder={fields.reasonForTransfer.label}
-          multiselect
-          shouldValidate
-          onChange={this.onReasonsPick}
-        />
-        {reasons.includes(REASON_OTHERS) ? (
-          <Field
-            {...fields.reasonForTransferDescription}
-            component={TextField}
-            autoCapitalize={FREE_TEXT_CAPITALISATION}
-          />
-        ) : null}
-        <Field
-          {...fields.sourceOfFunds}
-          component={SelectField}
+        {this.multiSelect(fields.currencyRecipientGets, supportedToCurrencies)}
+        {this.multiSelect(fields.reasonForTransfer, PAYMENT_REASONS, this.onReasonsPick)}
+        {reasons.includes(REASON_OTHERS) ? this.freeText(fields.reasonForTransferDescription) : null}
+        <FormField
+          field={fields.sourceOfFunds}
+          component={UISelect}
           data={SOURCE_OF_FUNDS as SelectItem[]}
           onChange={this.onFundsPick}
         />
-        {SOURCE_OF_FUNDS_OTHER_CONDITION.includes(String(source ?? '')) ? (
-          <Field
-            {...fields.sourceOfFundsOther}
-            component={TextField}
-            placeholder={fields.sourceOfFundsOther.label}
-            autoCapitalize={FREE_TEXT_CAPITALISATION}
-          />
-        ) : null}
-        <Field
-          {...fields.sourceOfWealth}
-          component={SelectField}
-          data={SOURCE_OF_WEALTH as SelectItem[]}
-          placeholder={fields.sourceOfWealth.label}
-          multiselect
-          shouldValidate
-          onChange={this.onWealthPick}
-        />
-        {wealth.includes(WEALTH_OTHER) ? (
-          <Field
-            {...fields.sourceOfWealthDescription}
-            component={TextField}
-            placeholder={fields.sourceOfWealthDescription.label}
-            autoCapitalize={FREE_TEXT_CAPITALISATION}
-          />
-        ) : null}
+        {SOURCE_OF_FUNDS_OTHER_CONDITION.includes(String(source ?? ''))
+          ? this.freeText(fields.sourceOfFundsOther)
+          : null}
+        {this.multiSelect(fields.sourceOfWealth, SOURCE_OF_WEALTH, this.onWealthPick)}
+        {wealth.includes(WEALTH_OTHER) ? this.freeText(fields.sourceOfWealthDescription) : null}
       </>
     );
   }
@@ -368,38 +353,19 @@ export class UpdateAccountDetails extends React.Component<UpdateAccountDetailsPr
   private renderPhones() {
     const { formValues, initialValues } = this.props;
     const regionOf = (name: string) => formValues[name] || initialValues[name] || undefined;
-    return (
-      <>
-        <Field
-          {...fields.mobileNumber}
-          component={PhoneField}
+    // The home and work numbers show only when the customer has them.
+    return PHONES.filter(({ name, always }) => always || !isBlank(initialValues[name])).map(
+      ({ field, name, country }) => (
+        <FormField
+          field={field}
+          component={UIPhoneInput}
           // The input takes its region when drawn: a new region draws it anew.
-          key={`${F.MOBILE_NUMBER}-${regionOf(F.MOBILE_PHONE_COUNTRY)}`}
-          region={regionOf(F.MOBILE_PHONE_COUNTRY)}
-          countryFieldName={F.MOBILE_PHONE_COUNTRY}
+          key={`${name}-${regionOf(country)}`}
+          region={regionOf(country)}
+          countryFieldName={country}
           keyboardType="phone-pad"
         />
-        {!isBlank(initialValues[F.HOME_NUMBER]) ? (
-          <Field
-            {...fields.homeNumber}
-            component={PhoneField}
-            key={`${F.HOME_NUMBER}-${regionOf(F.HOME_PHONE_COUNTRY)}`}
-            region={regionOf(F.HOME_PHONE_COUNTRY)}
-            countryFieldName={F.HOME_PHONE_COUNTRY}
-            keyboardType="phone-pad"
-          />
-        ) : null}
-        {!isBlank(initialValues[F.WORK_NUMBER]) ? (
-          <Field
-            {...fields.workNumber}
-            component={PhoneField}
-            key={`${F.WORK_NUMBER}-${regionOf(F.WORK_PHONE_COUNTRY)}`}
-            region={regionOf(F.WORK_PHONE_COUNTRY)}
-            countryFieldName={F.WORK_PHONE_COUNTRY}
-            keyboardType="phone-pad"
-          />
-        ) : null}
-      </>
+      ),
     );
   }
 
@@ -413,10 +379,9 @@ export class UpdateAccountDetails extends React.Component<UpdateAccountDetailsPr
       <View testID="uia-update-account-details-terms">
         <UISectionTitle title={text.TERMS_CONDITIONS_TITLE} numberOfLines={2} />
         <View style={styles.consent}>
-          <Field
-            name={fields.terms.name}
-            validate={fields.terms.validate}
-            component={ConsentField}
+          <FormField
+            field={{ ...fields.terms, testID: terms.testID, accessibilityLabel: terms.accessibilityLabel }}
+            component={UIHtmlWebView}
             htmlContent={termsContent}
             htmlTextProps={{
               ...terms.htmlTextProps,
@@ -429,23 +394,18 @@ export class UpdateAccountDetails extends React.Component<UpdateAccountDetailsPr
             showToggleSwitch
             modalTitle={terms.modalTitle}
             modalCta={terms.modalCta}
-            testID={terms.testID}
-            accessibilityLabel={terms.accessibilityLabel}
           />
         </View>
         {ESIGN_COUNTRIES.includes(country) ? (
           <View style={[styles.consent, esign.spacing]}>
-            <Field
-              name={fields.esign.name}
-              validate={fields.esign.validate}
-              component={ConsentField}
+            <FormField
+              field={{ ...fields.esign, testID: esign.testID, accessibilityLabel: esign.accessibilityLabel }}
+              component={UIHtmlWebView}
               htmlContent={esignContent}
               htmlTextProps={esign.htmlTextProps}
               switchPosition="top"
               showToggleSwitch
               modalCta={esign.modalCta}
-              testID={esign.testID}
-              accessibilityLabel={esign.accessibilityLabel}
             />
           </View>
         ) : null}
@@ -469,9 +429,9 @@ export class UpdateAccountDetails extends React.Component<UpdateAccountDetailsPr
             {this.renderReadOnly()}
             {this.renderCountry()}
             {uplift ? (
-              <Field
-                {...fields.nationality}
-                component={SelectField}
+              <FormField
+                field={fields.nationality}
+                component={UISelect}
                 data={this.props.nationalities}
                 displayKey="category"
               />
@@ -600,7 +560,8 @@ export const mergeProps = (
   },
 });
 
-const UpdateAccountDetailsForm = reduxForm<UpdateValues, any>({
+/** The form binding of the screen. */
+export const updateAccountDetails = reduxForm<UpdateValues, any>({
   form: FORM_NAME,
   destroyOnUnmount: true,
   enableReinitialize: true,
@@ -608,7 +569,8 @@ const UpdateAccountDetailsForm = reduxForm<UpdateValues, any>({
   // The uplift fields show only once the status is known; their stored values must reach them too.
   updateUnregisteredFields: true,
   validate: validate as never,
-})(UpdateAccountDetails as any);
+});
+const UpdateAccountDetailsForm = updateAccountDetails(UpdateAccountDetails as any);
 
 export const UpdateAccountDetailsContainer = connect(
   mapStateToProps as (state: unknown) => UpdateAccountDetailsState,

@@ -47,62 +47,31 @@ const field =
   (state: RootState) =>
     selectUserField(key)(state);
 
+// The profile's own fields, read as stored; the address and the numbers are read as plain lists.
+const PROFILE_FIELDS = [
+  'email',
+  'nationality',
+  'occupation',
+  'occupationIndustry',
+  'occupationExtraInfo',
+  'reasonForTransfer',
+  'reasonForTransferDescription',
+  'sourceOfWealth',
+  'sourceOfWealthDescription',
+  'sourceOfFunds',
+  'sourceOfFundsDetails',
+  'amountToTransfer',
+  'transferFrequency',
+  'currencyCustomerSends',
+  'currencyRecipientGets',
+] as const satisfies readonly (keyof StoredProfile)[];
+
 const selectStoredProfile = createSelector(
-  [
-    field('email'),
-    field('userAddress'),
-    selectPhoneList,
-    field('nationality'),
-    field('occupation'),
-    field('occupationIndustry'),
-    field('occupationExtraInfo'),
-    field('reasonForTransfer'),
-    field('reasonForTransferDescription'),
-    field('sourceOfWealth'),
-    field('sourceOfWealthDescription'),
-    field('sourceOfFunds'),
-    field('sourceOfFundsDetails'),
-    field('amountToTransfer'),
-    field('transferFrequency'),
-    field('currencyCustomerSends'),
-    field('currencyRecipientGets'),
-  ],
-  (
-    email,
-    address,
-    telephoneNumbers,
-    nationality,
-    occupation,
-    occupationIndustry,
-    occupationExtraInfo,
-    reasonForTransfer,
-    reasonForTransferDescription,
-    sourceOfWealth,
-    sourceOfWealthDescription,
-    sourceOfFunds,
-    sourceOfFundsDetails,
-    amountToTransfer,
-    transferFrequency,
-    currencyCustomerSends,
-    currencyRecipientGets,
-  ): StoredProfile => ({
-    email,
+  [field('userAddress'), selectPhoneList, ...PROFILE_FIELDS.map((key) => field(key))],
+  (address, telephoneNumbers, ...values): StoredProfile => ({
+    ...Object.fromEntries(PROFILE_FIELDS.map((key, index) => [key, values[index]])),
     address: plain(address),
     telephoneNumbers,
-    nationality,
-    occupation,
-    occupationIndustry,
-    occupationExtraInfo,
-    reasonForTransfer,
-    reasonForTransferDescription,
-    sourceOfWealth,
-    sourceOfWealthDescription,
-    sourceOfFunds,
-    sourceOfFundsDetails,
-    amountToTransfer,
-    transferFrequency,
-    currencyCustomerSends,
-    currencyRecipientGets,
   }),
 );
 
@@ -127,7 +96,7 @@ export const selectInitialValues = createSelector(
 );
 
 export const selectUpdateFormValues = (state: RootState): UpdateValues =>
-  (valuesOf(state as never) as UpdateValues | undefined) ?? NO_VALUES;
+  (valuesOf(state) as UpdateValues | undefined) ?? NO_VALUES;
 
 export const selectEnableKycLdFlag = (state: RootState) => isFeatureFlagOn(state, KYC_UPLIFT_FLAG);
 
@@ -161,7 +130,7 @@ export function mapStateToProps(state: RootState) {
     occupationSubCategories: selectSubCategories(state),
     formValues: selectUpdateFormValues(state),
     securityQuestionFormValues: selectSecurityQuestionValues(state),
-    isFormValid: validOf(state as never),
+    isFormValid: validOf(state),
     initialValues: selectInitialValues(state),
   };
 }

@@ -10,6 +10,25 @@ const manualOf = (values: UpdateValues): Record<string, any> | undefined =>
   values[F.ADDRESS]?.['currentAddress-manual'] ?? undefined;
 const searchOf = (values: UpdateValues): unknown => values[F.ADDRESS]?.currentAddress ?? undefined;
 
+/** The body of the contacts update. */
+export interface UserContactsUpdate {
+  Email?: string;
+  TelephoneNumbers: TelephoneNumber[];
+}
+
+/** The body of the home-address update: the manual address's fields, then these. */
+export type HomeAddressUpdate = Record<string, unknown> & {
+  Country: unknown;
+  QasFormatUrl: unknown;
+  Type: 'HomeAddress';
+};
+
+/** The body of the extended-profile update, keyed in lower camel case. */
+export type UserDetailsUpdate = Record<string, unknown>;
+
+/** The body of the refresh event of the extended profile. */
+export type KycRefreshEvent = Record<string, unknown> & { eventType: 'ConsumerKYCRefreshUpdated' };
+
 /** Mobile, Home and Work, always all three, in this order. */
 export const contactNumbers = (values: UpdateValues): TelephoneNumber[] => [
   { Type: MAPPED_PHONENUMBER_TYPES.Mobile, Number: values[F.MOBILE_NUMBER] ?? '' },
@@ -17,14 +36,19 @@ export const contactNumbers = (values: UpdateValues): TelephoneNumber[] => [
   { Type: MAPPED_PHONENUMBER_TYPES.Work, Number: values[F.WORK_NUMBER] ?? '' },
 ];
 
-export const homeAddressUpdate = (values: UpdateValues): Record<string, unknown> => ({
+export const userContactsUpdate = (values: UpdateValues): UserContactsUpdate => ({
+  Email: values.email,
+  TelephoneNumbers: contactNumbers(values),
+});
+
+export const homeAddressUpdate = (values: UpdateValues): HomeAddressUpdate => ({
   ...(manualOf(values) ?? {}),
   Country: values[F.COUNTRY],
   QasFormatUrl: values[F.ADDRESS] ? searchOf(values) : undefined,
   Type: 'HomeAddress',
 });
 
-export const userDetailsUpdate = (values: UpdateValues): Record<string, unknown> => ({
+export const userDetailsUpdate = (values: UpdateValues): UserDetailsUpdate => ({
   nationality: values[F.NATIONALITY],
   amountToTransfer: values[F.TRANSFER_RANGE],
   currencyCustomerSends: values[F.CURRENCY_CUSTOMER_SENDS],
@@ -65,7 +89,7 @@ export interface KycEventContext extends OccupationLists {
 }
 
 /** The refresh event of the extended profile; without an address it carries none. */
-export function kycRefreshEvent(values: UpdateValues, context: KycEventContext): Record<string, unknown> {
+export function kycRefreshEvent(values: UpdateValues, context: KycEventContext): KycRefreshEvent {
   const category = context.occupationCategories.find(
     (entry) => entry.value === values[F.OCCUPATION_CATEGORY],
   );

@@ -33,7 +33,7 @@ const GENERIC = 'Sorry, something went wrong. Please try again.';
 
 let store: TestStore;
 
-const securityValues = () => getFormValues('SecurityQuestions')(store.getState() as never);
+const securityValues = () => getFormValues('SecurityQuestions')(store.getState());
 
 /** A signed-in customer whose form is loaded, as the screen leaves it, with the security answers given. */
 async function openForm(username: string, { uplift = false } = {}) {
@@ -47,7 +47,7 @@ async function openForm(username: string, { uplift = false } = {}) {
     () => store.actionTypes().includes(fulfilled('personal-rego-step3/GET_RECEIVER_CURRENCIES')),
     'the form data',
   );
-  store.dispatch(initialize(FORM_NAME, selectInitialValues(store.getState() as never)));
+  store.dispatch(initialize(FORM_NAME, selectInitialValues(store.getState())));
   await sent.settle();
   sent.length = 0;
 }
@@ -158,7 +158,7 @@ describe('a refused save', () => {
     await save();
     expect(messages()).toEqual([notice]);
     expect(steps()).toEqual([`PUT ${CONTACTS}`]);
-    expect(getFormValues(FORM_NAME)(store.getState() as never)).toMatchObject({ mobileNumber: mobile });
+    expect(getFormValues(FORM_NAME)(store.getState())).toMatchObject({ mobileNumber: mobile });
   });
 
   test('a corrected save goes again with the same proof', async () => {
@@ -202,9 +202,7 @@ describe('a refused save', () => {
 
   test('a refused address keeps the saved contacts and says why', async () => {
     await openForm('kyc.nz');
-    const manual = (getFormValues(FORM_NAME)(store.getState() as never) as any).address[
-      'currentAddress-manual'
-    ];
+    const manual = (getFormValues(FORM_NAME)(store.getState()) as any).address['currentAddress-manual'];
     setValue('address.currentAddress-manual', { ...manual, StreetName: 'Nowhere' });
     await save();
     expect(messages()).toEqual(['Please enter a valid address']);

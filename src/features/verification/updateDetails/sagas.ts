@@ -21,11 +21,11 @@ import { errorCode, FEATURE_NAMESPACE, FORM_NAME } from './constants';
 import { checkOccupationExtraInfo, processMultiSelectValues } from './form';
 import { isUplift, mapStateToProps, type UpdateAccountDetailsState } from './mapState';
 import {
-  contactNumbers,
   detailsAfter,
   detailsBefore,
   homeAddressUpdate,
   kycRefreshEvent,
+  userContactsUpdate,
   userDetailsUpdate,
 } from './payloads';
 import { text } from './texts';
@@ -100,8 +100,9 @@ export function* updateKycDetails(action: AppAction<UpdateKycDetailsOptions>) {
     );
 
     if (!uplift) {
+      const contacts = userContactsUpdate(values);
       yield putResolve(
-        actions.updateContacts(values.email, contactNumbers(values), dateOfBirth, securityAnswer),
+        actions.updateContacts(contacts.Email, contacts.TelephoneNumbers, dateOfBirth, securityAnswer),
       );
       yield putResolve(UserActions.getUserContacts());
     }

@@ -1,7 +1,7 @@
 // Texts and field definitions of the update form.
 import { IS_IOS } from '@/constants';
 import { lookupText } from '@/i18n';
-import { isChecked, maxLength, required } from '@/utils/validators';
+import { isChecked, maxLength, required, type FieldValidator } from '@/utils/validators';
 
 import { FEATURE_NAMESPACE, fieldNames } from './constants';
 
@@ -39,7 +39,7 @@ const REQUIRED = [required(true)];
 const DESCRIPTION_CHECKS = [required(true), maxLength(50)];
 export const FREE_TEXT_CAPITALISATION = IS_IOS ? 'words' : 'sentences';
 
-const field = (name: string, labelKey: string, validate: unknown[] = REQUIRED, withId = true) => {
+const field = (name: string, labelKey: string, validate: FieldValidator[] = REQUIRED, withId = true) => {
   const label = lookupText(labelKey);
   return {
     name,

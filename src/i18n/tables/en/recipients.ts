@@ -21,6 +21,8 @@ export const recipientsTexts = {
   'create-recipient-recipient-type': 'Recipient type',
   'create-recipient-currency': 'Account currency',
   'create-recipient-account-name': 'Name on the account',
+  'create-recipient-account-name-characters':
+    'The name on the account may only contain letters, spaces, hyphens and apostrophes.',
   'create-recipient-account-number-additional-info': 'Ensure this is correct to avoid a delay in transfer',
   'create-recipient-save-changes-button': 'SAVE CHANGES',
   'create-recipient-save-changes-success': 'Changes saved successfully',
