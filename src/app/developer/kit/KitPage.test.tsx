@@ -25,6 +25,10 @@ describe('KitPage', () => {
     expect(screen.getByText('titlePrimary')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByTestId('uia-kit-clipboard')));
     expect(screen.getByTestId('uia-copy-success')).toHaveTextContent('TEXT COPIED');
-    act(() => jest.runAllTimers());
+    // The frames that follow bring in the animation player; its module lands inside the same act.
+    await act(async () => {
+      jest.runAllTimers();
+      await import('@/components/UILottieWrapperView/LottiePlayer');
+    });
   });
 });
