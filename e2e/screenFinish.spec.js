@@ -156,7 +156,7 @@ for (const size of SIZES) {
       await expectOpaqueNoticeCuttingNothing(page);
     });
 
-    test('a refused upload: its notice covers the controls behind it wholly or not at all', async ({
+    test('a refused document: its notice covers the controls behind it wholly or not at all', async ({
       page,
     }) => {
       const PROMPT = 'Before making your first transfer, please tap here to start your verification.';
@@ -169,18 +169,11 @@ for (const size of SIZES) {
       const gotIt = page.getByTestId('uia-verify-documents-coach-marks-got-it');
       await page.waitForTimeout(1500);
       if (await gotIt.isVisible()) await gotIt.click();
-      const pick = async (slot, file, guide) => {
-        const chooser = page.waitForEvent('filechooser');
-        await page.getByTestId(`uia-verify-documents-row-${slot}`).getByTestId('uia-image-toast').click();
-        if (guide) await page.getByTestId('proof-of-address-gotIt-button').click();
-        await (await chooser).setFiles(file);
-      };
-      const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0xff, 0xd9]);
-      await pick('idImg', { name: 'IMG_1.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(0) });
-      await pick('addressImg', { name: 'bill.png', mimeType: 'image/png', buffer: JPEG }, true);
-      await page.getByText('UPLOAD', { exact: true }).click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('uia-verify-documents-row-idImg').getByTestId('uia-image-toast').click();
+      await (await chooser).setFiles({ name: 'IMG_1.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(0) });
       await expect(page.getByTestId('uia-notification-container')).toContainText(
-        'Sorry, something went wrong. Please try again.',
+        'is empty or cannot be read. Please choose another file.',
       );
       await expectOpaqueNoticeCuttingNothing(page);
     });

@@ -56,16 +56,18 @@ test('a UKTrovan customer uploads a photo identification and a proof of address'
   expect(uploads()).toHaveLength(2);
 });
 
-test('an empty photo is refused by the service: nothing more is sent and the screen stays', async ({
+test('an empty photo is refused when picked, naming its row: nothing is sent and UPLOAD waits', async ({
   page,
 }) => {
   await openFromNewTransfer(page, 'docs.au');
   await pick(page, 'idImg', { name: 'IMG_1.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(0) });
+  await expect(notice(page)).toContainText(
+    'The file chosen for Photo Identification is empty or cannot be read. Please choose another file.',
+  );
   await pick(page, 'addressImg', { name: 'bill.png', mimeType: 'image/png', buffer: JPEG }, { guide: true });
-  await page.getByText('UPLOAD', { exact: true }).click();
-  await expect(notice(page)).toContainText('Sorry, something went wrong. Please try again.');
+  await expect(page.getByText('UPLOAD', { exact: true })).toBeVisible();
   await expect(page.getByTestId('uia-verify-documents')).toBeVisible();
-  expect(uploads()).toHaveLength(1);
+  expect(uploads()).toHaveLength(0);
 });
 
 test('opened from settings, closing brings back no notice', async ({ page }) => {
