@@ -123,7 +123,15 @@ export class UIContextModal extends React.Component<UIContextModalProps> {
       />
     );
     return (
-      <UIModal transparent animationType="none" visible={Boolean(visible)} onRequestClose={this.onClose}>
+      // The sheet stays up through its slide-out and ignores taps then: once gone, the screen beneath is
+      // live at once, so a long press on it right away is not lost.
+      <UIModal
+        transparent
+        animationType="none"
+        closeShield={false}
+        visible={Boolean(visible)}
+        onRequestClose={this.onClose}
+      >
         <TouchableWithoutFeedback onPress={this.onClose} testID={suffixed(testID, '-backdrop')}>
           <View style={StyleSheet.absoluteFill}>
             <Animated.View style={[styles.dim, { opacity }]} />

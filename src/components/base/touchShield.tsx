@@ -31,8 +31,14 @@ export function useCloseShield(visible: boolean) {
 }
 
 /** The platform's modal, whose closing holds touches meant for it off the screen beneath. */
-export function UIModal(props: ModalProps) {
-  useCloseShield(props.visible !== false);
+export function UIModal({
+  closeShield = true,
+  ...props
+}: ModalProps & {
+  /** False for a modal that slides out itself, taking the stray taps while it goes. */
+  closeShield?: boolean;
+}) {
+  useCloseShield(closeShield && props.visible !== false);
   return <Modal {...props} />;
 }
 
