@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import { change, Field } from '@/components/form/reduxForm';
+import { change } from '@/components/form/reduxForm';
+import { FormField } from '../form/FormField';
 
 import { required } from '@/utils/validators';
 
@@ -137,16 +138,18 @@ class AddressWrapperBase extends React.Component<Props, State> {
     const p = this.props;
     if (!this.state.manual || p.loading) {
       return (
-        <Field
-          name={p.formSection}
-          validate={SEARCH_FIELD_VALIDATORS}
-          component={QASComponent as never}
+        <FormField
+          field={{
+            name: p.formSection,
+            validate: SEARCH_FIELD_VALIDATORS,
+            label: p.label,
+            accessibilityLabel: p.label,
+            testID: p.testID,
+          }}
+          component={QASComponent}
           country={p.country}
-          label={p.label}
           toggleManualAddress={this.toggleManualAddress}
           overrideStyle={FIELD_STYLE}
-          accessibilityLabel={p.label}
-          testID={p.testID}
           onSubmitEditing={p.onSubmitEditing}
           i18nPrefix={p.i18nPrefix}
           qasFormatUrl={this.state.preSelected}

@@ -1,5 +1,6 @@
 import React from 'react';
 
+import type { FieldMeta } from '../form/fieldContract';
 import { UICurrencyAmount } from '../UICurrencyAmount/UICurrencyAmount';
 import { UIDateInput } from '../UIDateInput/UIDateInput';
 import { UILookup } from '../UILookup/UILookup';
@@ -58,7 +59,10 @@ export function componentForType(type: unknown): React.ComponentType<any> {
 }
 
 /** Draws one dynamic field with the input its `type` names, handing every property on unchanged. */
-export function DynamicFieldInput(props: { type?: string; [key: string]: any }) {
+/** What the form hands a dynamic field, beside the template's own properties. */
+export type DynamicFieldInputProps = { type?: string; input?: unknown; meta?: FieldMeta; [key: string]: any };
+
+export function DynamicFieldInput(props: DynamicFieldInputProps) {
   const Component = componentForType(props.type);
   return <Component {...props} />;
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppWindowSize } from '@/platform/appFrame';
-import { Field } from '@/components/form/reduxForm';
+import { FormField } from '../form/FormField';
 
 import type { SelectItem } from '../selection/types';
 import { DynamicFieldInput } from './DynamicFieldInput';
@@ -93,10 +93,9 @@ export function UIDynamic({
         const id = composedKey(formSection, field.name);
         return (
           <View key={id} style={{ width: half ? width / 2 : width }}>
-            <Field
-              component={DynamicFieldInput as never}
-              validate={props.validate}
-              name={formKeyOf(field, formSection)}
+            <FormField
+              field={{ name: formKeyOf(field, formSection), validate: props.validate }}
+              component={DynamicFieldInput}
               {...props}
               data={uniqueOptions(props.data)}
               type={field.type}
