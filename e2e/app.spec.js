@@ -30,6 +30,6 @@ test('the page itself shows the start page before any script has run, in the col
   await page.route(/\/AppRoot-[^/]*\.js$/, () => undefined);
   await page.goto('/');
   const startPage = page.getByTestId('uia-pre-landing-init-screen');
-  await expect(startPage).toBeVisible();
-  expect(await colourOf(startPage)).toBe(drawnByThePage);
+  // Asked again until it holds: the start page may be drawn anew while the service worker takes over.
+  await expect(startPage).toHaveCSS('background-color', drawnByThePage);
 });
