@@ -12,6 +12,8 @@ failOnPageErrors(test);
 /** Switches the road for the whole visit, as the flags panel would. */
 const onRoad = (page, identityProvider) =>
   page.addInitScript((on) => {
+    // The script runs in every frame; a sandboxed document frame has no storage of its own.
+    if (window.top !== window) return;
     window.localStorage.setItem('zavo.sandbox.featureFlags', JSON.stringify({ 'okta-mobile-enable': on }));
   }, identityProvider);
 

@@ -15,6 +15,8 @@ failOnPageErrors(test);
 
 const onRoad = (page, identityProvider) =>
   page.addInitScript((on) => {
+    // The script runs in every frame; a sandboxed document frame has no storage of its own.
+    if (window.top !== window) return;
     window.localStorage.setItem('zavo.sandbox.featureFlags', JSON.stringify({ 'okta-mobile-enable': on }));
   }, identityProvider);
 

@@ -21,6 +21,8 @@ const OWES_NUMBER =
 
 const withFlags = (page, flags) =>
   page.addInitScript((values) => {
+    // The script runs in every frame; a sandboxed document frame has no storage of its own.
+    if (window.top !== window) return;
     window.localStorage.setItem('zavo.sandbox.featureFlags', JSON.stringify(values));
   }, flags);
 
