@@ -7,7 +7,8 @@ import { isNewerVersion } from '@/app/shell/featureFlags/version';
 import { setTestDevice, type TestStore } from '@/app/shell/testing/testStore';
 import { RealmActions } from '@/app/state/common';
 import { onAlertActionTriggered } from '@/components/alert/actions';
-import { UITableCellWithSwitch } from '@/components';
+import { SWITCH_GEOMETRY, UITableCellWithSwitch } from '@/components';
+import { touchSwitch } from '@/components/UISwitch/testing/touchSwitch';
 import { MODAL, SCREEN } from '@/constants';
 import { renderScreen } from '@/app/shell/testing/renderScreen';
 import { Biometrics } from '@/platform/biometrics';
@@ -44,16 +45,16 @@ afterEach(async () => {
   await closeConnection();
 });
 
-// The switch rows are driven through their own handlers; the slide gesture is the kit's to test.
 const switchRow = (testID: string) =>
   screen.UNSAFE_getAllByType(UITableCellWithSwitch).find((row) => row.props.testID === testID)!;
-const turn = (testID: string, on: boolean) =>
-  act(() => {
-    const row = switchRow(testID);
-    if (on) row.props.onActivate();
-    else row.props.onDeactivate();
-  });
 const isOn = (testID: string) => switchRow(testID).props.active === true;
+// A row's switch is tapped as a customer taps it; it reports the change half-way through its slide. Calling
+// the row's handlers instead would look to the switch like a change from outside, which it reports again.
+const turn = async (testID: string, on: boolean) => {
+  expect(isOn(testID)).toBe(!on);
+  touchSwitch(`${testID}-switch`);
+  await settle(SWITCH_GEOMETRY.switchAnimationTime);
+};
 
 const showSettings = () =>
   renderScreen(store, SettingsContainer, undefined, 'SettingsNavigator > SettingsScreen');
