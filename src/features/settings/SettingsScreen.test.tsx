@@ -7,8 +7,7 @@ import { isNewerVersion } from '@/app/shell/featureFlags/version';
 import { setTestDevice, type TestStore } from '@/app/shell/testing/testStore';
 import { RealmActions } from '@/app/state/common';
 import { onAlertActionTriggered } from '@/components/alert/actions';
-import { SWITCH_GEOMETRY, UITableCellWithSwitch } from '@/components';
-import { touchSwitch } from '@/components/UISwitch/testing/touchSwitch';
+import { UITableCellWithSwitch } from '@/components';
 import { MODAL, SCREEN } from '@/constants';
 import { renderScreen } from '@/app/shell/testing/renderScreen';
 import { Biometrics } from '@/platform/biometrics';
@@ -29,6 +28,7 @@ import {
   settle,
   shownAlerts,
   signIn,
+  tapRowSwitch,
   waitFor,
   waitForAction,
 } from './testing/settingsTestStore';
@@ -48,12 +48,9 @@ afterEach(async () => {
 const switchRow = (testID: string) =>
   screen.UNSAFE_getAllByType(UITableCellWithSwitch).find((row) => row.props.testID === testID)!;
 const isOn = (testID: string) => switchRow(testID).props.active === true;
-// A row's switch is tapped as a customer taps it; it reports the change half-way through its slide. Calling
-// the row's handlers instead would look to the switch like a change from outside, which it reports again.
 const turn = async (testID: string, on: boolean) => {
   expect(isOn(testID)).toBe(!on);
-  touchSwitch(`${testID}-switch`);
-  await settle(SWITCH_GEOMETRY.switchAnimationTime);
+  await tapRowSwitch(testID);
 };
 
 const showSettings = () =>
