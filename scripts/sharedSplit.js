@@ -36,18 +36,21 @@ function sharedNeeds({ chunks, shared, loaded, importsOf }) {
  * @param {Set<string>} shared every shared path (one no chunk needs still gets a file)
  * @param {(path: string) => number} sizeOf bytes of a module's code
  * @param {number} minBytes files smaller than this join another
+ * @param {Set<string>} [apart] modules whose files take part in no merge: a chunk that loaded one of
+ *   these without needing it would have to load what it needs too (see `filesToLoad`)
  * @returns {{ modules: string[], chunks: string[] }[]}
  */
-function groupByNeed(needs, shared, sizeOf, minBytes) {
+function groupByNeed(needs, shared, sizeOf, minBytes, apart = new Set()) {
   const chunksOf = new Map([...shared].map((path) => [path, []]));
   for (const [name, paths] of needs) for (const path of paths) chunksOf.get(path)?.push(name);
   const byKey = new Map();
   for (const [path, names] of chunksOf) {
     const key = names.sort().join('\n');
-    if (!byKey.has(key)) byKey.set(key, { modules: [], chunks: new Set(names), bytes: 0 });
+    if (!byKey.has(key)) byKey.set(key, { modules: [], chunks: new Set(names), bytes: 0, apart: false });
     const group = byKey.get(key);
     group.modules.push(path);
     group.bytes += sizeOf(path);
+    if (apart.has(path)) group.apart = true;
   }
   const groups = [...byKey.values()];
   // Bytes fetched in vain if `a` and `b` became one file: each chunk of one fetches the other's modules.
@@ -58,14 +61,20 @@ function groupByNeed(needs, shared, sizeOf, minBytes) {
     return cost;
   };
   for (;;) {
-    const small = groups.filter((group) => group.bytes < minBytes).sort((a, b) => a.bytes - b.bytes)[0];
-    if (!small || groups.length < 2) break;
+    const small = groups
+      .filter((group) => group.bytes < minBytes && !group.apart && !group.done)
+      .sort((a, b) => a.bytes - b.bytes)[0];
+    if (!small) break;
     let best;
     for (const other of groups) {
-      if (other === small) continue;
+      if (other === small || other.apart) continue;
       const cost = waste(small, other);
       if (!best || cost < best.cost || (cost === best.cost && other.bytes > best.group.bytes))
         best = { group: other, cost };
+    }
+    if (!best) {
+      small.done = true;
+      continue;
     }
     const into = best.group;
     into.modules.push(...small.modules);
@@ -78,29 +87,32 @@ function groupByNeed(needs, shared, sizeOf, minBytes) {
 
 /**
  * The files each chunk loads: those holding the modules it needs, and, as a merged file also holds modules
- * the chunk does not need, the files holding what those import. A module defined is then one that can run:
- * a lazy import runs a module already defined without loading anything.
+ * the chunk does not need, for each module in them that is imported lazily (a lazy import runs a module
+ * already defined at once, without loading anything), the files that module needs.
+ * @param {Map<string, Set<string>>} needs by chunk (lazily imported shared modules among them, as `lazy` names them)
+ * @param {Map<string, string>} lazy path of a shared module imported lazily -> its name in `needs`
  * @returns {Map<string, number[]>} chunk name -> indices into `groups`
  */
-function filesToLoad(needs, groups, importsOf) {
+function filesToLoad(needs, groups, lazy) {
   const fileOf = new Map();
   groups.forEach((group, i) => group.modules.forEach((file) => fileOf.set(file, i)));
-  const importedFiles = groups.map((group) => {
-    const files = new Set();
-    for (const file of group.modules)
-      for (const imported of importsOf(file)) if (fileOf.has(imported)) files.add(fileOf.get(imported));
-    return files;
-  });
+  const own = new Map(
+    [...needs].map(([name, paths]) => [name, new Set([...paths].map((f) => fileOf.get(f)))]),
+  );
+  const lazyIn = groups.map((group) =>
+    group.modules.filter((file) => lazy.has(file)).map((file) => lazy.get(file)),
+  );
   const result = new Map();
-  for (const [name, paths] of needs) {
-    const files = new Set([...paths].map((file) => fileOf.get(file)));
+  for (const [name, base] of own) {
+    const files = new Set(base);
     const queue = [...files];
     while (queue.length)
-      for (const next of importedFiles[queue.pop()])
-        if (!files.has(next)) {
-          files.add(next);
-          queue.push(next);
-        }
+      for (const target of lazyIn[queue.pop()])
+        for (const next of own.get(target) ?? [])
+          if (!files.has(next)) {
+            files.add(next);
+            queue.push(next);
+          }
     result.set(
       name,
       [...files].sort((a, b) => a - b),

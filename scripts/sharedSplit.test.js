@@ -42,13 +42,23 @@ test('modules needed by the same chunks form one file; a tiny file joins the one
   ]);
 });
 
-test('a chunk loads, besides its files, those that the modules of a merged file import', () => {
+test('a chunk that loads a module imported lazily, in a merged file, loads what that module needs too', () => {
   const groups = [
     { modules: ['kit', 'tiny'], chunks: ['a', 'b', 'c'] },
     { modules: ['dep'], chunks: ['a', 'b'] },
     { modules: ['util'], chunks: ['c'] },
   ];
-  const files = filesToLoad(needs(), groups, (file) => imports[file]);
-  // c does not need tiny, but its file holds it: tiny's import comes along.
-  expect(Object.fromEntries(files)).toEqual({ a: [0, 1], b: [0, 1], c: [0, 1, 2] });
+  // tiny is imported lazily too; it needs dep.
+  const withLazy = new Map([...needs(), ['tiny-import', new Set(['tiny', 'dep'])]]);
+  const files = filesToLoad(withLazy, groups, new Map([['tiny', 'tiny-import']]));
+  // c does not need tiny, but its file holds it: once defined, a lazy import would run it at once.
+  expect(Object.fromEntries(files)).toEqual({ a: [0, 1], b: [0, 1], c: [0, 1, 2], 'tiny-import': [0, 1] });
+});
+
+test('the file of a module imported lazily takes part in no merge', () => {
+  const groups = groupByNeed(needs(), shared, (f) => sizes[f], 60, new Set(['tiny']));
+  expect(groups.map((g) => [g.modules.sort().join('+'), g.chunks.join('')]).sort()).toEqual([
+    ['dep+tiny', 'ab'],
+    ['kit+util', 'abc'],
+  ]);
 });

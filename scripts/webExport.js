@@ -18,7 +18,7 @@ const { decodeLines, mapOfLines } = require('./sourceMapLines');
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 const SHARED_CHUNKS_GLOBAL = '__zavoSharedChunks';
 // Below this a file of shared modules costs more as a request than its bytes fetched in vain elsewhere.
-const MIN_SHARED_FILE_BYTES = 8 * 1024;
+const MIN_SHARED_FILE_BYTES = 16 * 1024;
 // The loader's name for a shared module imported lazily that has no chunk of its own (see below).
 const FILELESS_PREFIX = 'shared-module-';
 
@@ -157,7 +157,7 @@ function splitSharedChunk(assets, graph, options) {
     return lines.slice(first, last + 1).reduce((sum, line) => sum + line.length + 1, 0);
   };
   const needs = sharedNeeds({ chunks, shared: sharedPaths, loaded, importsOf });
-  const groups = groupByNeed(needs, sharedPaths, sizeOf, MIN_SHARED_FILE_BYTES);
+  const groups = groupByNeed(needs, sharedPaths, sizeOf, MIN_SHARED_FILE_BYTES, new Set(fileless.values()));
 
   const map = sharedMap && JSON.parse(sharedMap.source);
   const decoded = map && decodeLines(map.mappings);
@@ -195,7 +195,11 @@ function splitSharedChunk(assets, graph, options) {
   });
 
   const table = { files: files.map((file) => file.base), needs: {}, fileless: [...fileless.keys()] };
-  for (const [name, wanted] of filesToLoad(needs, groups, importsOf))
+  for (const [name, wanted] of filesToLoad(
+    needs,
+    groups,
+    new Map([...fileless].map(([name, file]) => [file, name])),
+  ))
     if (wanted.length) table.needs[path.posix.basename(name)] = wanted;
   assets.artifacts = assets.artifacts
     .filter((artifact) => artifact !== shared && artifact !== sharedMap)

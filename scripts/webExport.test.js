@@ -42,7 +42,7 @@ const graph = (platform = 'web') => ({
 const options = { projectRoot: root, createModuleId: (file) => ids[path.relative(root, file)] };
 // Each shared module well over the size below which files are merged.
 const define = (name, deps, paths) =>
-  `__d(function(g,r,i,a,m,e,d){e.v=${JSON.stringify(name + ' '.repeat(9000))}},${ids[name]},${paths ? JSON.stringify({ ...deps, paths }) : JSON.stringify(deps)});`;
+  `__d(function(g,r,i,a,m,e,d){e.v=${JSON.stringify(name + ' '.repeat(20000))}},${ids[name]},${paths ? JSON.stringify({ ...deps, paths }) : JSON.stringify(deps)});`;
 const shared = ['kit.js', 'util.js', 'big.js'];
 const exported = () => ({
   artifacts: [
