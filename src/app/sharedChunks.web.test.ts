@@ -86,6 +86,25 @@ test('a name that stands for a shared module without a file of its own loads onl
   expect(loader.fetched).toEqual(['__common-form.js']);
 });
 
+test('the first of the parts without a file of their own fetches the files of all; each waits only for its own', async () => {
+  const loader = fakeLoader();
+  globals.__zavoSharedChunks = {
+    files: ['__common-kit.js', '__common-form.js', '__common-charts.js'],
+    needs: { 'shared-module-7': [0], 'shared-module-8': [0, 1], 'rates-2.js': [2] },
+    fileless: ['shared-module-7', 'shared-module-8'],
+  };
+  loadSharedChunksFirst();
+  let first = false;
+  const part = load(`${folder}shared-module-7`).then(() => (first = true));
+  expect([...loader.fetched].sort()).toEqual(['__common-form.js', '__common-kit.js']);
+  loader.arrive('__common-kit.js');
+  await part;
+  expect(first).toBe(true);
+  loader.arrive('__common-form.js');
+  await load(`${folder}shared-module-8`);
+  expect([...loader.fetched].sort()).toEqual(['__common-form.js', '__common-kit.js']);
+});
+
 test('without shared files (or a loader) nothing changes', () => {
   const loader = () => Promise.resolve();
   globals.__loadBundleAsync = loader;

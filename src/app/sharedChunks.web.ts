@@ -25,13 +25,23 @@ export function loadSharedChunksFirst(): void {
   const key = `${globals.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   const load = globals[key] as LoadBundle | undefined;
   if (!shared || shared.files.length === 0 || typeof load !== 'function') return;
+  let partsAskedFor = false;
   globals[key] = ((path: string) => {
     // Shared files sit beside the chunk asked for; the loader fetches each file once.
     const slash = path.lastIndexOf('/') + 1;
     const folder = path.slice(0, slash);
     const name = path.slice(slash);
+    const fileless = shared.fileless.includes(name);
+    // Modules imported lazily without a chunk of their own are the parts the page runs in turn before
+    // its root (src/app/appParts.ts): the first asked for fetches the files of all, so that each part
+    // then waits for its code to run, not for a request. One that fails is asked for again by its part.
+    if (fileless && !partsAskedFor) {
+      partsAskedFor = true;
+      const all = new Set(shared.fileless.flatMap((part) => shared.needs[part] ?? []));
+      for (const i of all) load(`${folder}${shared.files[i]}`).catch(() => undefined);
+    }
     const files = (shared.needs[name] ?? []).map((i) => load(`${folder}${shared.files[i]}`));
-    const own = shared.fileless.includes(name) ? [] : [load(path)];
+    const own = fileless ? [] : [load(path)];
     return Promise.all([...files, ...own]).then(() => undefined);
   }) satisfies LoadBundle;
 }
