@@ -1,4 +1,5 @@
 const { test, expect } = require('@playwright/test');
+const { failOnPageErrors } = require('./pageErrors');
 const { enterLogin, logIn } = require('./session');
 
 // The recipients tab's two screens, found by their own ids.
@@ -29,13 +30,7 @@ const analytics = (page) =>
   page.evaluate(() => window.__zavoSandbox.analyticsCalls.map((call) => ({ ...call })));
 const screenViews = async (page) => (await analytics(page)).filter((call) => call.kind === 'screenView');
 
-let errors;
-test.beforeEach(({ page }) => {
-  errors = [];
-  page.on('console', (msg) => msg.type() === 'error' && errors.push(msg.text()));
-  page.on('pageerror', (err) => errors.push(err.message));
-});
-test.afterEach(() => expect(errors).toEqual([]));
+failOnPageErrors(test, { allowed: null });
 
 test('the app opens on the start-up screen, which a fresh profile leaves for the tour', async ({ page }) => {
   await page.goto('/');
@@ -94,7 +89,7 @@ test('after a customer opened a transfer and logged out from settings, the next 
   await expect(tab(page, 'transfers')).toBeVisible();
 });
 
-test('after a logout neither back nor forward in the browser brings a screen of the session again', async ({
+test('after a logout neither back nor forward in the browser brings a screen of the session again @dev-build', async ({
   page,
 }) => {
   const landing = page.getByTestId('uia-login-landing');
