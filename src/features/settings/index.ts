@@ -1,7 +1,4 @@
 // The settings feature: the settings tab and its screens, the version badge and the settings routines.
-import { settingsReducer } from './reducer';
-import { appReviewSaga } from './appReview/sagas';
-import { settingsSaga } from './sagas';
 
 export { actions as SettingsScreenActions, actionTypes as SettingsScreenActionTypes } from './actions';
 export { FEATURE_NAMESPACE as SETTINGS_FEATURE_NAMESPACE } from './texts';
@@ -26,12 +23,3 @@ export {
   SettingsContainer,
 } from './lazyScreens';
 export { SettingsContainer as Container } from './lazyScreens';
-
-export const Sagas = {
-  appReviewSaga,
-  settingsSaga,
-};
-
-export const reducers = {
-  settings: settingsReducer,
-};

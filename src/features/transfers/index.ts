@@ -1,14 +1,5 @@
 // The transfers tab: the status vocabulary, the list state and routines, and the transfers screen.
 
-import {
-  cancelLimitOrderDialogSaga,
-  checkStaleQuoteSaga,
-  dealConfirmationSaga,
-  getQuoteSaga,
-} from './details/sagas';
-import { transfersListSagas } from './landing/sagas';
-import { transfersReducer } from './reducer';
-
 export {
   FEATURE_NAMESPACE,
   PAYMENT_TYPES,
@@ -67,15 +58,4 @@ export {
   actionTypes as transferDetailsActionTypes,
 } from './details/header/actions';
 
-export const Sagas = {
-  transfersListSagas,
-  dealConfirmationSaga,
-  getQuoteSaga,
-  checkStaleQuoteSaga,
-  cancelLimitOrderDialogSaga,
-};
-
-export const reducers = {
-  transfers: transfersReducer,
-};
 export { USConsumerDisclosure } from './details/summary/USConsumerDisclosure';
