@@ -14,14 +14,6 @@ import { networkErrorMiddleware } from './middlewares/networkErrorMiddleware';
 import { notificationMiddleware } from './middlewares/notificationMiddleware';
 import { rootReducer, type RootState } from './rootReducer';
 import { attachStore } from './registry';
-// Every feature joins at once for now.
-import '@/features/funding/store';
-import '@/features/recipients/store';
-import '@/features/registration/store';
-import '@/features/sendNow/store';
-import '@/features/settings/store';
-import '@/features/transfers/store';
-import '@/features/verification/store';
 
 /** A development aid: its routine monitor and store enhancer are attached only when given. */
 export interface Inspector {

@@ -1,4 +1,5 @@
 import { createAppStore } from './createAppStore';
+import './testing/everyPart';
 import { BUMP } from '../state/testing/bumpReducer';
 
 // Every member slice counts bumps, so a member that was not reset shows it.
