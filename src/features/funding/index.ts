@@ -53,12 +53,6 @@ export {
 
 export { defaultCurrencyForLegalEntity, defaultLocaleForCurrency } from './manualForm/currencies';
 export { FEATURE_NAMESPACE as MANUAL_FORM_FEATURE_NAMESPACE, OriginatingFlow } from './manualForm/constants';
-export { AddManualInfo } from './directDebit/sheets/AddManualInfo';
-export { AddPlaidInfo } from './directDebit/sheets/AddPlaidInfo';
-export {
-  mapPaymentMethodsStateToProps,
-  type PaymentMethodsStateProps,
-} from './directDebit/paymentMethodsState';
 
 export {
   AddBankAccountManualModal,

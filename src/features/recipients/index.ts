@@ -4,7 +4,6 @@ export {
   actions as RecipientsLandingActions,
   actionTypes as RecipientsLandingActionTypes,
 } from './landing/actions';
-export { INITIAL_VALUES } from './landing/reducer';
 export { selectCurrentRecipient, selectRecipients, selectRecipientsLoading } from './landing/selectors';
 export {
   actions as CreateRecipientActions,

@@ -21,7 +21,6 @@ export {
   text,
 } from './constants';
 export { clearSavedForm, restoreForm, saveForm, savedCopyOf } from './form';
-export { actions as PersonalRegoActions, actionTypes as PersonalRegoActionTypes } from './sagas';
 export {
   actions as personalRegoStep2Actions,
   actionTypes as personalRegoStep2ActionTypes,

@@ -29,8 +29,6 @@ export {
   text as recipientListText,
 } from './recipientList/constants';
 export * as beneficiaryHelpers from './recipientList/beneficiaryHelpers';
-export { AvatarIcon, type AvatarIconProps } from './recipientList/AvatarIcon';
-export { ReviewViaItem } from './review/ReviewViaItem';
 export { texts as reviewTexts, paymentTypes, NA, EMPTY } from './review/texts';
 export type { ReviewBlock, ReviewRow } from './review/types';
 

@@ -24,3 +24,6 @@ export const transfersStorePart = {
 } satisfies StorePart;
 
 joinStore(transfersStorePart);
+
+// The list's reload, which the new-transfer routines run once a transfer is booked.
+export { fetchOpenDeals } from './landing/sagas';
