@@ -18,7 +18,7 @@ async function walkTabs(page, username) {
   await expect(page.getByTestId('uia-recipients-landing-list')).toBeVisible();
   await shot(page, `${username}-recipients`);
   await page.getByTestId('uia-dashboard-rates-tab').click();
-  await expect(page).toHaveURL(/\/dashboard\/rates/);
+  await expect(page).toHaveURL(/\/dashboard\/market\/rates$/);
   await shot(page, `${username}-rates`);
   await page.getByTestId('uia-dashboard-settings-tab').click();
   await expect(page.getByTestId('uia-settings-landing')).toBeVisible();

@@ -1,4 +1,7 @@
 import type { AppAction } from '@/utils/redux';
+import { setupSandbox } from '../../../sandbox/node';
+
+setupSandbox();
 
 // Each test starts from a registry that only the start-up part has joined.
 type Modules = {
@@ -23,6 +26,7 @@ function startupStore(): Modules {
   return { store, seen, registry };
 }
 
+const USER_OBJECT_LOADED = 'userActions/USER_OBJECT_FULFILLED';
 const PARTNER_ALERT = 'recipients-landing/SHOW_PARTNER_RECIPIENT_ALERT';
 const alertsShown = (seen: AppAction[]) => seen.filter((a) => a.type === 'alert_view/SHOW_ALERT').length;
 
@@ -90,4 +94,32 @@ test('a slice place is held by one part only', () => {
   expect(() => registry.joinStore({ name: 'second-form', slices: { form: (s = null) => s } })).toThrow(
     /second-form/,
   );
+});
+
+test("a granted login joins every signed-in feature before loading the customer's data into them", async () => {
+  const { store, seen } = startupStore();
+  const { UserActions } = require('@/app/state/common');
+  await store.dispatch(UserActions.login('demo.au', 'Passw0rd!', 'tmx'));
+  for (let tries = 0; tries < 500 && !seen.some((a) => a.type === USER_OBJECT_LOADED); tries += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+
+  const state = store.getState();
+  expect(Object.keys(state.dashboard)).toEqual([
+    'sendNow',
+    'transfers',
+    'recipients',
+    'settings',
+    'onlineKyc',
+    'verifyDocs',
+    'startVerificationConsent',
+    'mfaEnrolment',
+    'plaid',
+  ]);
+  // The profile update offers registration's occupation and currency lists.
+  expect(state.personalRego).toBeDefined();
+  const joinedAt = seen.findIndex((a) => a.type === '@@store/PARTS_JOINED');
+  const firstLoad = seen.findIndex((a) => a.type === USER_OBJECT_LOADED);
+  expect(joinedAt).toBeGreaterThan(-1);
+  expect(joinedAt).toBeLessThan(firstLoad);
 });
