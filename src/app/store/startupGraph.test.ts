@@ -18,7 +18,7 @@ test("the start-up store and the navigator tree load no other feature's store pa
     .map((path) => path.match(/\/src\/features\/(.+)$/)?.[1])
     .filter((path): path is string => path !== undefined)
     .filter((path) => ![...STARTUP_FEATURES, ...DEVELOPMENT_ONLY].includes(path.split('/')[0]));
-  expect(loaded).toContain('transfers/index.ts');
+  expect(loaded).toContain('transfers/lazyScreens.ts');
   const offending = loaded.filter(
     (path) => FORBIDDEN.some((rule) => rule.test(path)) && !ALLOWED.some((rule) => rule.test(path)),
   );

@@ -8,7 +8,6 @@ export {
   selectSettingsScreenSnapshot,
   type SettingsScreenSnapshot,
 } from './selectors';
-export { SettingsTabBarIcon } from './SettingsTabBarIcon';
 // The e-mail-us message, which the notices and the transfer review start too.
 export { emailOptions, sendZavoEmail, type EmailOption } from './emailUs/emailUs';
 
