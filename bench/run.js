@@ -10,7 +10,7 @@ const { createStaticServer } = require('../e2e/serve');
 const { findChromium } = require('../e2e/chromium');
 const { moduleSizes } = require('./sourceMap');
 const { installProbe, loadedScripts, startFrames, stopFrames, visit } = require('./probe');
-const { logIn } = require('../e2e/session');
+const { enterLogin, logIn } = require('../e2e/session');
 
 const root = path.resolve(__dirname, '..');
 const buildDir = path.join(__dirname, '.build');
@@ -48,8 +48,10 @@ const targets = [
     visits: [
       { navigator: 'landing', path: '/welcome' },
       { navigator: 'login', path: '/login' },
-      { navigator: 'dashboard', path: '/dashboard' },
-      { navigator: 'new transfer', path: '/new-transfer/quote' },
+      // Signed-in navigators only open for a customer: visited on the sandbox build, the dashboard by the
+      // login itself.
+      { navigator: 'dashboard', path: '/dashboard', signedIn: true },
+      { navigator: 'new transfer', path: '/new-transfer/quote', signedIn: true },
     ],
   },
   {
@@ -131,8 +133,9 @@ const fileSizes = (files) => {
   return { raw, gzip };
 };
 
-async function openPage(browser, target, { throttle }) {
+async function openPage(browser, target, { throttle, baseURL }) {
   const context = await browser.newContext({
+    baseURL,
     viewport: { width: 390, height: 844 },
     hasTouch: true,
     isMobile: true,
@@ -219,30 +222,61 @@ async function measureOnce(browser, target, url) {
   };
 }
 
-async function measureVisits(browser, target, url) {
-  const visits = [];
-  for (const { navigator, path: route } of target.visits) {
-    const { context, page, errors } = await openPage(browser, target, { throttle: false });
-    await page.goto(url);
-    // After the start-up routine has opened its first screen, which it does whatever the address.
-    await page.waitForFunction(() => window.__bench.usableDrawn !== undefined, null, { timeout: 60_000 });
+/** Opens `route` as a link from inside the page would, once the scripts loaded so far have settled. */
+async function visitSettled(page, route) {
+  const before = new Set((await scriptsSettled(page)).map((s) => s.pathname));
+  await page.evaluate(visit, route);
+  return { before, after: await scriptsSettled(page) };
+}
+
+async function visitSignedIn(page, route) {
+  if (route === '/dashboard') {
+    await page.goto('/');
+    await page.getByTestId('uia-pre-landing-tour').waitFor();
+    await visitSettled(page, '/login');
     const before = new Set((await scriptsSettled(page)).map((s) => s.pathname));
-    await page.evaluate(visit, route);
-    const after = await scriptsSettled(page);
+    await enterLogin(page, 'demo.au');
+    await page.getByTestId('uia-transfers-landing-container').waitFor();
+    return { before, after: await scriptsSettled(page) };
+  }
+  await logIn(page, 'demo.au');
+  return visitSettled(page, route);
+}
+
+async function measureVisits(browser, target, url, signedInTarget, signedInUrl) {
+  const visits = [];
+  for (const { navigator, path: route, signedIn } of target.visits) {
+    // The same app and probe; only the build (and so the folder its files are in) differs.
+    const visited = signedIn ? { ...target, out: signedInTarget.out } : target;
+    const { context, page, errors } = await openPage(browser, visited, {
+      throttle: false,
+      baseURL: signedIn ? signedInUrl : url,
+    });
+    let before;
+    let after;
+    if (signedIn) {
+      await page.goto(signedInUrl);
+      ({ before, after } = await visitSignedIn(page, route));
+    } else {
+      await page.goto(url);
+      // After the start-up routine has opened its first screen, which it does whatever the address.
+      await page.waitForFunction(() => window.__bench.usableDrawn !== undefined, null, { timeout: 60_000 });
+      ({ before, after } = await visitSettled(page, route));
+    }
     const reached = await page.evaluate(() => window.location.pathname);
     await context.close();
     if (errors.length) throw new Error(`visiting ${route} failed: ${errors[0].message}`);
     // A navigator opened at its own address shows its first screen, whose address may go deeper.
     if (!reached.startsWith(route)) throw new Error(`visiting ${route} ended at ${reached}`);
     const files = onDisk(
-      target,
+      visited,
       after.filter((s) => !before.has(s.pathname)),
     );
     visits.push({
       navigator,
       path: route,
       ...fileSizes(files),
-      files: files.map((f) => path.relative(target.out, f)),
+      files: files.map((f) => path.relative(visited.out, f)),
     });
   }
   return visits;
@@ -394,7 +428,7 @@ async function main() {
       `pair ${i + 1}/${PAIRS}: first screen ${ratio(pair.app.drawnMs / pair.baseline.drawnMs)}x\n`,
     );
   }
-  const visits = await measureVisits(browser, app, urls.app);
+  const visits = await measureVisits(browser, app, urls.app, targets[1], urls.sandbox);
   const lists = await measureLists(browser, urls.sandbox);
   await browser.close();
   servers.forEach((server) => server.close());
