@@ -1,12 +1,5 @@
-import {
-  currentTextLocale,
-  enTranslations,
-  entityLocale,
-  linkMarkup,
-  lookupMarkupText,
-  lookupText,
-  textTables,
-} from '@/i18n';
+import { currentTextLocale, entityLocale, linkMarkup, lookupMarkupText, lookupText } from '@/i18n';
+import { enTranslations, textTables } from '@/i18n/tables';
 
 const CALL_KEY = 'send-now-step1-error-info-max-settlement-limit-option1-title';
 const PHOTO_ID_3 = 'send-now-verify-documents-verify-docs-list-texts-photo-id-list-3';

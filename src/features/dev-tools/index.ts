@@ -1,4 +1,5 @@
 // Developer tools: screens a development build opens from the kit page; no route leads to them.
+import './textTables';
 import { StyleGuideModal } from './lazyScreens';
 import { ReportingTestScreen } from './ReportingTestScreen';
 import { TestDataScreen } from './TestDataScreen';

@@ -1,2 +1,3 @@
 // The style guide, loaded the first time it opens, with the libraries only it uses.
+import './textTables';
 export { StyleGuideModal } from './styleGuide/StyleGuideModal';

@@ -1,4 +1,5 @@
 // Funding: direct-debit accounts and the payment-method options of a transfer, the bank-linking state.
+import './textTables';
 
 import { directDebitReducer } from './directDebit/reducer';
 import { iavReducer } from './iav/reducer';

@@ -1,4 +1,5 @@
 // The transfers tab: the status vocabulary, the list state and routines, and the transfers screen.
+import './textTables';
 
 import {
   cancelLimitOrderDialogSaga,

@@ -1,5 +1,6 @@
 // Texts of the account-security screens: security questions, change password, forgotten credentials,
 // new terms and the account-update notice.
+import type { TextArea } from '../types';
 export const accountSecurityTexts = {
   'security-questions-title': 'Security Questions',
   'security-questions-sub-title': "To confirm it's you, please answer the following questions.",
@@ -44,3 +45,5 @@ export const accountSecurityTexts = {
     'It seems your account requires some updates before it can be used. Please contact us for assistance.',
   'account-update-required-cta': 'CALL US',
 };
+
+export const accountSecurityTextArea: TextArea = { name: 'accountSecurity', texts: accountSecurityTexts };

@@ -1,3 +1,4 @@
+import type { TextArea } from '../types';
 import { contactData } from '../../contactData';
 
 // Texts of personal registration: the wizard's steps, the e-mail check, the business page, the
@@ -132,3 +133,5 @@ export const registrationTexts = {
     'To maintain a secure environment for you and all of our Zavo customers, we need to verify your identity. <b>This ensures we are transacting with the real you.</b>',
   'personal-rego-success-continue-button': 'CONTINUE',
 };
+
+export const registrationTextArea: TextArea = { name: 'registration', texts: registrationTexts };

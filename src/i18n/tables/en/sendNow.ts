@@ -1,14 +1,12 @@
 // Texts of the new-transfer flow: the flow's shared notices, the quote form and the first step.
+import type { TextArea } from '../types';
 export const sendNowTexts = {
-  'send-now-generic-quote-stale': 'Your rate has expired. Please review the new rate and continue.',
   'notification-permissions-show-notification-review-message':
     'Your documents are under review. We will notify you when you are able to make your first transfer.',
   'send-now-generic-docs-upload-message':
     'Before making your first transfer, please tap here to start your verification.',
   'send-now-generic-business-user-not-verified':
     'Before making your first transfer, you need to be verified. Our app currently does not support verification for business users. Please submit your verification documents through our website.',
-  'send-now-generic-social-security-required':
-    'Before making your first transfer, we require some additional information. Please tap here.',
   'send-now-generic-kyc-message':
     'Are your details up to date? Tap here to review your details before making your next transfer.',
   'send-now-generic-start-verification':
@@ -57,16 +55,6 @@ export const sendNowTexts = {
   'recipient-list-payment-reference-number-additional-info':
     'As shown on the Payment Slip from the Australian Taxation Office',
   'recipient-list-reason-label': 'Reason for transfer',
-  'recipient-list-swift': 'SWIFT/BIC',
-  'recipient-list-branch-code': 'Branch Code',
-  'recipient-list-branch-code-au': 'BSB',
-  'recipient-list-branch-code-ca': 'Transit Number',
-  'recipient-list-branch-code-gb': 'Sort Code',
-  'recipient-list-branch-code-hk': 'Bank Code',
-  'recipient-list-branch-code-in': 'IFSC',
-  'recipient-list-branch-code-nz': 'Branch No',
-  'recipient-list-branch-code-sg': 'Bank Branch',
-  'recipient-list-branch-code-us': 'Bank Routing Number',
   'recipient-bank-name-label': 'Bank name',
   'recipient-account-number-label': 'Account no.',
   'recipient-bank-label': 'Bank',
@@ -205,3 +193,5 @@ export const sendNowTexts = {
   'send-now-success-button-title-direct-debit': 'OK, GOT IT',
   'send-now-success-button-title-payment-method-selected': 'CONTINUE TO PAY',
 } as const;
+
+export const sendNowTextArea: TextArea = { name: 'sendNow', texts: sendNowTexts };

@@ -1,0 +1,6 @@
+// Funding's texts join the lookups before any module of the feature reads them: every module through
+// which the feature is first reached imports this one first.
+import { addTextTables } from '@/i18n';
+import { fundingTextArea } from '@/i18n/tables/en/funding';
+
+addTextTables(fundingTextArea);

@@ -1,0 +1,6 @@
+// The new terms read the registration's terms texts, which join the lookups before any module of the
+// feature reads them: every module through which the feature is first reached imports this one first.
+import { addTextTables } from '@/i18n';
+import { registrationTextArea } from '@/i18n/tables/en/registration';
+
+addTextTables(registrationTextArea);

@@ -1,0 +1,6 @@
+// The settings' texts join the lookups before any module of the feature reads them: every module through
+// which the feature is first reached imports this one first.
+import { addTextTables } from '@/i18n';
+import { settingsTextArea } from '@/i18n/tables/en/settings';
+
+addTextTables(settingsTextArea);
