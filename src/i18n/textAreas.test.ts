@@ -1,7 +1,7 @@
 // Every lookup finds its area loaded: the start-up areas are there from the first screen, and a feature's
-// own areas join when the feature is first reached, before any of its modules reads them. So a module
-// reads only the start-up areas, its own feature's and those of the features it imports itself, and every
-// module through which a feature is first reached imports the feature's table module before anything else.
+// own areas join with the first of its modules that reads them, as each such module imports the feature's
+// table module before anything else. So a module reads only the start-up areas, its own feature's and
+// those of the features whose table module it imports itself.
 import fs from 'fs';
 import path from 'path';
 
@@ -99,14 +99,14 @@ test('the start-up areas and the features’ own cover every area once', () => {
   expect([...areasOfFeature.keys()].length).toBeGreaterThan(0);
 });
 
-test('a module reads only the start-up areas, its own feature’s and those of features it imports', () => {
+test('a module reads only the start-up areas, its own feature’s and those whose tables it imports', () => {
   const misplaced: string[] = [];
   for (const file of files) {
     if (rel(file).startsWith(`i18n${path.sep}`)) continue;
     const allowed = new Set([...startUp, ...(areasOfFeature.get(featureOf(file) ?? '') ?? [])]);
     for (const imported of importsOf.get(file)!.static) {
       const feature = featureOf(imported);
-      if (feature && feature !== featureOf(file) && /(^|\/)(index|textTables)\.tsx?$/.test(imported)) {
+      if (feature && feature !== featureOf(file) && imported === tableModuleOf(feature)) {
         for (const area of areasOfFeature.get(feature) ?? []) allowed.add(area);
       }
     }
@@ -119,33 +119,14 @@ test('a module reads only the start-up areas, its own feature’s and those of f
   expect(misplaced).toEqual([]);
 });
 
-test('every module through which a feature is first reached adds its texts first', () => {
+test('every module of a feature that reads a text adds the feature’s texts first', () => {
   const late: string[] = [];
   for (const [feature, areas] of areasOfFeature) {
     if (areas.length === 0) continue;
-    const inFeature = (file: string) => featureOf(file) === feature;
-    // Reached from outside the feature, or loaded on demand from inside it.
-    const entries = new Set<string>();
-    for (const [file, imports] of importsOf) {
-      for (const imported of imports.static)
-        if (inFeature(imported) && !inFeature(file)) entries.add(imported);
-      for (const imported of imports.dynamic) if (inFeature(imported)) entries.add(imported);
-    }
-    for (const entry of entries) {
-      if (entry === tableModuleOf(feature)) continue;
-      // Does anything it loads within the feature read a text?
-      const seen = new Set<string>();
-      const pending = [entry];
-      let reads = false;
-      while (pending.length > 0 && !reads) {
-        const file = pending.pop()!;
-        if (seen.has(file)) continue;
-        seen.add(file);
-        reads = LOOKUP.test(sources.get(file)!);
-        pending.push(...importsOf.get(file)!.static.filter(inFeature));
-      }
-      const first = importsOf.get(entry)!.static[0];
-      if (reads && first !== tableModuleOf(feature)) late.push(rel(entry));
+    for (const file of files) {
+      if (featureOf(file) !== feature || file === tableModuleOf(feature)) continue;
+      if (!LOOKUP.test(sources.get(file)!)) continue;
+      if (importsOf.get(file)!.static[0] !== tableModuleOf(feature)) late.push(rel(file));
     }
   }
   expect(late).toEqual([]);

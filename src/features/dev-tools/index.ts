@@ -1,5 +1,4 @@
 // Developer tools: screens a development build opens from the kit page; no route leads to them.
-import './textTables';
 import { StyleGuideModal } from './lazyScreens';
 import { ReportingTestScreen } from './ReportingTestScreen';
 import { TestDataScreen } from './TestDataScreen';

@@ -1,3 +1,2 @@
 // The style guide, loaded the first time it opens, with the libraries only it uses.
-import './textTables';
 export { StyleGuideModal } from './styleGuide/StyleGuideModal';

@@ -1,5 +1,4 @@
 // Funding: direct-debit accounts and the payment-method options of a transfer, the bank-linking state.
-import './textTables';
 
 import { directDebitReducer } from './directDebit/reducer';
 import { iavReducer } from './iav/reducer';

@@ -1,5 +1,4 @@
 // The new terms and conditions: the gate screen and the routine that records the acceptance.
-import './textTables';
 import { newTermsAndConditionsSaga } from './sagas';
 
 export { actions as NewTermsActions, actionTypes as NewTermsActionTypes } from './sagas';

@@ -1,5 +1,4 @@
 // The recipients feature: the recipients tab, recipient details and the create/edit-recipient form.
-import './textTables';
 import { recipientsReducer } from './reducer';
 import { createRecipientSagas } from './createRecipient/sagas';
 import { deleteRecipientSaga, recipientsSagas } from './landing/sagas';

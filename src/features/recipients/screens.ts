@@ -1,5 +1,4 @@
 // The recipient screens, loaded with their navigators so none of their code is on the first screen.
-import './textTables';
 export { CreateRecipientContainer } from './createRecipient/CreateRecipientContainer';
 export { RecipientListContainer } from './landing/RecipientListContainer';
 export { RecipientDetailsContainer } from './details/RecipientDetailsContainer';

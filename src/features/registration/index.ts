@@ -1,5 +1,4 @@
 // Personal registration: the wizard, its form and saved copy, the step slices and their routines.
-import './textTables';
 import { RegistrationComplete, RegistrationStep1, RegistrationStep2, RegistrationStep3 } from './lazyScreens';
 import { personalRegoReducer } from './reducer';
 import { personalRegoSaga } from './sagas';

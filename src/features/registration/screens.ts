@@ -1,5 +1,4 @@
 // The registration screens, loaded as one piece of code with their navigator (see lazyScreens).
-import './textTables';
 export { PersonalRegistrationStep1Container } from './step1/PersonalRegistrationStep1Container';
 export { PersonalRegistrationStep2Container } from './step2/PersonalRegistrationStep2Container';
 export { PersonalRegistrationStep3Container } from './step3/PersonalRegistrationStep3Container';

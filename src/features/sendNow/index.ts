@@ -1,6 +1,5 @@
 // The new-transfer feature's face: its screens (loaded with the new-transfer navigator), routines, slices
 // and what the flow's neighbours share of it.
-import './textTables';
 import { getQuoteReducer } from './getQuote/reducer';
 import { getQuoteSagas } from './getQuote/sagas';
 import { recipientListReducer } from './recipientList/reducer';

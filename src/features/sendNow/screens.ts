@@ -1,5 +1,4 @@
 // The new-transfer screens, loaded with their navigator.
-import './textTables';
 export { SendNowStep1Container as SendNowStep1 } from './step1/SendNowStep1Container';
 export { SendNowStep2Container } from './step2/SendNowStep2Container';
 export { SendNowStep3Container as SendNowStep3 } from './step3/SendNowStep3Container';

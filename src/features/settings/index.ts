@@ -1,5 +1,4 @@
 // The settings feature: the settings tab and its screens, the version badge and the settings routines.
-import './textTables';
 import { settingsReducer } from './reducer';
 import { appReviewSaga } from './appReview/sagas';
 import { settingsSaga } from './sagas';

@@ -1,5 +1,4 @@
 // The settings screens, loaded with the settings and public rates navigators.
-import './textTables';
 export { SettingsContainer } from './SettingsContainer';
 export { PublicSettingsContainer } from './PublicSettings';
 export { EmailFeedbackOptionsContainer } from './emailUs/EmailFeedbackOptionsContainer';

@@ -1,5 +1,4 @@
 // The transfers tab: the status vocabulary, the list state and routines, and the transfers screen.
-import './textTables';
 
 import {
   cancelLimitOrderDialogSaga,

@@ -1,5 +1,4 @@
 // The identity-verification feature's face: its modals (loaded with the modal navigator), routines and slices.
-import './textTables';
 import { startVerificationConsentReducer } from './consent/reducer';
 import { verificationConsentSaga } from './consent/sagas';
 import { onlineKycReducer } from './onlineKyc';

@@ -1,5 +1,4 @@
 // The identity-verification screens, loaded with the modal navigator the first time one is shown.
-import './textTables';
 export { StartVerificationConsentContainer } from './consent/StartVerificationConsentContainer';
 export { SocialSecurityNumberContainer } from './ssn/SocialSecurityNumberContainer';
 export { VerificationDocumentsContainer } from './documents/VerificationDocumentsContainer';
