@@ -63,6 +63,8 @@ const LOOKUP = /\b(?:lookupText|lookupMarkupText|hasText)\(/;
 const LITERAL_LOOKUP =
   /\b(?:lookupText|lookupMarkupText|t)\(\s*(?:'([^'\\]+)'|"([^"\\]+)"|`([^`$\\]+)`)\s*[,)]/g;
 
+const QUOTED = /['"`]([a-z0-9][a-zA-Z0-9-]*)['"`]/g;
+
 const featureOf = (file: string): string | undefined => {
   const parts = rel(file).split(path.sep);
   return parts[0] === 'features' ? parts[1] : undefined;
@@ -110,8 +112,13 @@ test('a module reads only the start-up areas, its own feature’s and those whos
         for (const area of areasOfFeature.get(feature) ?? []) allowed.add(area);
       }
     }
-    for (const match of sources.get(file)!.matchAll(LITERAL_LOOKUP)) {
-      const key = match[1] ?? match[2] ?? match[3];
+    const source = sources.get(file)!;
+    const keys = [...source.matchAll(LITERAL_LOOKUP)].map((m) => m[1] ?? m[2] ?? m[3]);
+    // Keys kept in tables of their own and looked up later count too; a word or two may be a suffix.
+    if (LOOKUP.test(source)) {
+      for (const m of source.matchAll(QUOTED)) if (m[1].split('-').length >= 3) keys.push(m[1]);
+    }
+    for (const key of new Set(keys)) {
       const area = areaOfKey.get(key);
       if (area && !allowed.has(area)) misplaced.push(`${rel(file)}: ${key} (${area})`);
     }

@@ -1,4 +1,5 @@
 // The areas that load with their features, never at start-up.
+import { consumerDisclosureTextArea } from './en/consumerDisclosure';
 import { devToolsTextArea } from './en/devTools';
 import { fundingTextArea } from './en/funding';
 import { recipientsTextArea } from './en/recipients';
@@ -16,6 +17,7 @@ export const featureTextAreas: readonly TextArea[] = [
   transfersTextArea,
   transferDetailsTextArea,
   fundingTextArea,
+  consumerDisclosureTextArea,
   recipientsTextArea,
   settingsTextArea,
   verificationTextArea,

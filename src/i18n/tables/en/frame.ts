@@ -128,6 +128,8 @@ export const frameTexts = {
   'identity-capture-leave': 'LEAVE CAPTURE',
   // The stale-quote notice of a new transfer and of a transfer's conversion.
   'send-now-generic-quote-stale': 'Your rate has expired. Please review the new rate and continue.',
+  'account-details-home-address-label': 'Home address',
+  'account-details-mobile-number-label': 'Mobile number',
 } as const;
 
 export const frameTextArea: TextArea = { name: 'frame', texts: frameTexts };

@@ -121,17 +121,6 @@ export const sendNowTexts = {
   'send-now-step3-identical-transfer-proceed': 'PROCEED',
   'send-now-step3-via-pre-text': 'We will withdraw from',
   'send-now-step3-via-text': '{{bankName}} account \nXXXX{{accountSuffix}}',
-  'send-now-step3-consumer-disclosure-header': 'Consumer Disclosure',
-  'send-now-step3-disclosure-dispute-part-one':
-    'You have a right to dispute errors in your transaction. If you think there is an error, contact us within 180 days at',
-  'send-now-step3-disclosure-dispute-or': 'or',
-  'send-now-step3-disclosure-dispute-part-two':
-    '. You can also contact us for a written explanation of your rights.',
-  'send-now-step3-disclosure-cancel':
-    'You can cancel for a full refund within 30 minutes of payment, unless the funds have been deposited into the Recipient’s bank account.',
-  'send-now-step3-disclosure-questions-or-complaints': 'For questions or complaints about Zavo, contact:',
-  'send-now-step3-disclosure-consumer-protection-bureau': 'Consumer Financial Protection Bureau',
-  'send-now-step3-disclosure-tty': ' (TTY/TDD)',
   'send-now-step3-recipient-name': 'Recipient name',
   'send-now-step3-address': 'Address',
   'send-now-step3-alert-title': 'Consumer Fraud Warning.\n\nProceed with caution!',

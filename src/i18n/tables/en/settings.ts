@@ -59,8 +59,6 @@ export const settingsTexts = {
   'account-details-title': 'Personal Details',
   'account-details-edit-button': 'EDIT',
   'account-details-name-label': 'Name',
-  'account-details-home-address-label': 'Home address',
-  'account-details-mobile-number-label': 'Mobile number',
   'delete-account-title': 'Account Deletion',
   'delete-account-description':
     'By requesting the deletion of your account, your Zavo account will be closed and you will no longer be able to use our services.\n\nFor legal or other legitimate reasons we may be required to keep some data of your app account for certain periods. If so, the e-mail confirming the closure of your account will tell you, and our Privacy Policy explains how we keep and protect it.\n\nBy pressing the button below you acknowledge this.',
