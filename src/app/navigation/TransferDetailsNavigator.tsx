@@ -5,7 +5,12 @@ import { StyleSheet, View } from 'react-native';
 import { NAVIGATOR_TYPE, SCREEN } from '@/constants';
 import navigatorFactory from './navigatorFactory';
 import { getRouteHierarchy } from './screenAnalytics';
-import { Step1, Step2, Step3, TransferDetailsHeaderContainer } from '@/features/transfers';
+import {
+  TransferDetailsHeaderContainer,
+  TransferDetailsStep1 as Step1,
+  TransferDetailsStep2 as Step2,
+  TransferDetailsStep3 as Step3,
+} from '@/features/transfers/lazyScreens';
 
 function TransferDetailsLayout({ state, children }: { state: any; children: ReactNode }) {
   // The action button belongs to the summary, never to the payment screens.

@@ -10,7 +10,9 @@ import { SendNowTabIcon, tabIcon } from './tabs/TabIcon';
 import { SendNowTabScreen } from './tabs/SendNowTab';
 import { tabLabel } from './tabs/TabLabel';
 import { gates } from './featureScreens';
-// Only the start screen comes with the tree; every feature's screens load with their navigators.
+// Only the start screen comes with the tree; every feature's screens load with their navigators. The
+// features that start-up does not use give only their screens' wrappers here, so none of their code (their
+// texts among it) runs before one of their screens is drawn.
 import {
   AccountUpdateRequiredContainer,
   ChangePasswordContainer,
@@ -26,13 +28,14 @@ import {
   MfaVerifyCodeContainer,
   UpdateYourMobileContainer,
 } from '@/features/mfa';
-import { NewTermsAndConditionsContainer } from '@/features/newTermsAndConditions';
+import { NewTermsAndConditionsContainer } from '@/features/newTermsAndConditions/lazyScreens';
 import { LandingScreen, PreLanding, Tour } from '@/features/onboarding';
 import { RateHistoryContainer, RatesLandingLoggedInContainer } from '@/features/rates';
-import { Screens as Registration } from '@/features/registration';
-import { CreateRecipient, RecipientDetails, RecipientList } from '@/features/recipients';
+import * as Registration from '@/features/registration/lazyScreens';
+import { CreateRecipient, RecipientDetails, RecipientList } from '@/features/recipients/lazyScreens';
 import * as Notices from '@/features/notices';
-import * as Settings from '@/features/settings';
+import * as Settings from '@/features/settings/lazyScreens';
+import { SettingsTabBarIcon } from '@/features/settings/SettingsTabBarIcon';
 import {
   AddBankAccountManualModal,
   AddBankAccountOptionsModal,
@@ -42,21 +45,21 @@ import {
   DirectDebitTermsModal,
   VerifyYourBankAccountFailedModal,
   VerifyYourBankAccountModal,
-} from '@/features/funding';
+} from '@/features/funding/lazyScreens';
 import {
   SendNowStep1,
   SendNowStep2Container,
   SendNowStep3,
   TransferSuccessContainer,
-} from '@/features/sendNow';
-import { Container as TransfersContainer } from '@/features/transfers';
+} from '@/features/sendNow/lazyScreens';
+import { TransfersContainer } from '@/features/transfers/lazyScreens';
 import {
   ReviewKycDetailsContainer,
   SocialSecurityNumberContainer,
   StartVerificationConsentContainer,
   UpdateAccountDetailsContainer,
   VerificationDocumentsContainer,
-} from '@/features/verification';
+} from '@/features/verification/lazyScreens';
 
 /** Routes only development builds register. */
 export const DEV_MODAL = {
@@ -169,7 +172,7 @@ const tab = (testID: string, labelKey: string, icon: (props: { color: string }) 
 });
 
 function SettingsTabIcon({ color }: { color: string }) {
-  return <Settings.SettingsTabBarIcon imgSource={iconImages.Settings} tintColor={color} />;
+  return <SettingsTabBarIcon imgSource={iconImages.Settings} tintColor={color} />;
 }
 
 export const DashboardNavigator = navigatorFactory({
