@@ -64,6 +64,8 @@ const LITERAL_LOOKUP =
   /\b(?:lookupText|lookupMarkupText|t)\(\s*(?:'([^'\\]+)'|"([^"\\]+)"|`([^`$\\]+)`)\s*[,)]/g;
 
 const QUOTED = /['"`]([a-z0-9][a-zA-Z0-9-]*)['"`]/g;
+// Automation labels and ids may spell a key without reading its text.
+const NOT_TEXT = /(accessibilityLabel|testID)\s*[:=]\s*\{?\s*$/;
 
 const featureOf = (file: string): string | undefined => {
   const parts = rel(file).split(path.sep);
@@ -116,7 +118,10 @@ test('a module reads only the start-up areas, its own feature’s and those whos
     const keys = [...source.matchAll(LITERAL_LOOKUP)].map((m) => m[1] ?? m[2] ?? m[3]);
     // Keys kept in tables of their own and looked up later count too; a word or two may be a suffix.
     if (LOOKUP.test(source)) {
-      for (const m of source.matchAll(QUOTED)) if (m[1].split('-').length >= 3) keys.push(m[1]);
+      for (const m of source.matchAll(QUOTED)) {
+        const label = NOT_TEXT.test(source.slice(Math.max(0, m.index - 40), m.index));
+        if (!label && m[1].split('-').length >= 3) keys.push(m[1]);
+      }
     }
     for (const key of new Set(keys)) {
       const area = areaOfKey.get(key);

@@ -1,5 +1,4 @@
 // The new-terms gate's texts, form and the consent contents of each legal entity.
-import './textTables';
 import { eSignConsentAgreementLink, termsAndConditionsLink } from '@/constants/legalLinks';
 import { linkMarkup, lookupText } from '@/i18n';
 import { isChecked } from '@/utils/validators';

@@ -39,6 +39,10 @@ export const accountSecurityTexts = {
   'new-terms-and-conditions-cta': 'SUBMIT',
   'personal-rego-step3-terms-modal-title': 'Terms and Conditions Master Agreement',
   'personal-rego-step3-agree-button': 'AGREE',
+  // The consent's document names, which the registration's last step reads too.
+  'personal-rego-step3-esign-user-agreement-text': 'Terms and Conditions Master Agreement',
+  'personal-rego-step3-esign-consent-agreement-text': 'E-Sign Consent Agreement',
+  'personal-rego-step3-tnc-document': 'Terms & Conditions',
 
   'account-update-required-title': 'Account Update Required',
   'account-update-required-sub-title':

@@ -108,9 +108,6 @@ export const registrationTexts = {
   'personal-rego-step3-customer-agreement-text': TERMS_MASTER_AGREEMENT,
   'personal-rego-step3-user-agreement': 'I confirm I have read and agree with the {{userAgreement}}.',
   'personal-rego-step3-user-agreement-text': TERMS_MASTER_AGREEMENT,
-  'personal-rego-step3-esign-user-agreement-text': TERMS_MASTER_AGREEMENT,
-  'personal-rego-step3-esign-consent-agreement-text': 'E-Sign Consent Agreement',
-  'personal-rego-step3-tnc-document': 'Terms & Conditions',
 
   'personal-rego-step3-privacy-policy-modal-title': 'Privacy Policy',
   'personal-rego-step3-terms-and-conditions-modal-title': TERMS_MASTER_AGREEMENT,
