@@ -75,11 +75,13 @@ module.exports = {
     {
       name: 'features-through-their-index',
       severity: 'error',
-      comment: "A feature reaches another feature only through that feature's index.",
+      comment:
+        "A feature reaches another feature only through that feature's faces: its index (actions, " +
+        'selectors, constants), its components for other screens, and its store part (slices, routines).',
       from: { path: '^src/features/([^/]+)/', pathNot: TESTS },
       to: {
         path: '^src/features/[^/]+/',
-        pathNot: ['^src/features/$1/', '^src/features/[^/]+/index\\.tsx?$'],
+        pathNot: ['^src/features/$1/', '^src/features/[^/]+/(index|components|store)\\.tsx?$'],
       },
     },
     {

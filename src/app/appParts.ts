@@ -27,13 +27,6 @@ export const appParts: (() => Promise<unknown>)[] = [
   () => import('@/components'),
   () => import('@/features/login'),
   () => import('@/features/mfa'),
-  () => import('@/features/transfers'),
-  () => import('@/features/recipients'),
-  () => import('@/features/funding'),
-  () => import('@/features/verification'),
-  () => import('@/features/sendNow'),
-  () => import('@/features/registration'),
-  () => import('@/features/settings'),
   () => import('./store/createAppStore'),
   () => import('./navigation/RootNavigator'),
 ];

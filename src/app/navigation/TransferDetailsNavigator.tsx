@@ -6,10 +6,10 @@ import { NAVIGATOR_TYPE, SCREEN } from '@/constants';
 import navigatorFactory from './navigatorFactory';
 import { getRouteHierarchy } from './screenAnalytics';
 import {
-  TransferDetailsHeaderContainer,
   TransferDetailsStep1 as Step1,
   TransferDetailsStep2 as Step2,
   TransferDetailsStep3 as Step3,
+  TransferDetailsHeaderContainer,
 } from '@/features/transfers/lazyScreens';
 
 function TransferDetailsLayout({ state, children }: { state: any; children: ReactNode }) {

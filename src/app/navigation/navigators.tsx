@@ -11,8 +11,7 @@ import { SendNowTabScreen } from './tabs/SendNowTab';
 import { tabLabel } from './tabs/TabLabel';
 import { gates } from './featureScreens';
 // Only the start screen comes with the tree; every feature's screens load with their navigators. The
-// features that start-up does not use give only their screens' wrappers here, so none of their code (their
-// texts among it) runs before one of their screens is drawn.
+// features past login are reached through their screen handles only, so the tree takes no more of them.
 import {
   AccountUpdateRequiredContainer,
   ChangePasswordContainer,
@@ -28,14 +27,14 @@ import {
   MfaVerifyCodeContainer,
   UpdateYourMobileContainer,
 } from '@/features/mfa';
-import { NewTermsAndConditionsContainer } from '@/features/newTermsAndConditions/lazyScreens';
+import { NewTermsAndConditionsContainer } from '@/features/newTermsAndConditions';
 import { LandingScreen, PreLanding, Tour } from '@/features/onboarding';
 import { RateHistoryContainer, RatesLandingLoggedInContainer } from '@/features/rates';
 import * as Registration from '@/features/registration/lazyScreens';
 import { CreateRecipient, RecipientDetails, RecipientList } from '@/features/recipients/lazyScreens';
-import * as Notices from '@/features/notices';
+import * as Notices from '@/features/notices/lazyScreens';
 import * as Settings from '@/features/settings/lazyScreens';
-import { SettingsTabBarIcon } from '@/features/settings/SettingsTabBarIcon';
+import { SettingsTabBarIcon } from '@/features/settings/components';
 import {
   AddBankAccountManualModal,
   AddBankAccountOptionsModal,

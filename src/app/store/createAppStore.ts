@@ -13,6 +13,7 @@ import { leadingRequestMiddleware } from './middlewares/leadingRequestMiddleware
 import { networkErrorMiddleware } from './middlewares/networkErrorMiddleware';
 import { notificationMiddleware } from './middlewares/notificationMiddleware';
 import { rootReducer, type RootState } from './rootReducer';
+import { attachStore } from './registry';
 
 /** A development aid: its routine monitor and store enhancer are attached only when given. */
 export interface Inspector {
@@ -47,5 +48,6 @@ export function createAppStore(inspector?: Inspector): AppStore {
   const composeEnhancers = inspector?.composer ?? compose;
   const store = createStore(rootReducer, (composeEnhancers as any)(...enhancers)) as AppStore;
   sagaMiddleware.run(rootSaga);
+  attachStore({ dispatch: store.dispatch, run: (routines) => sagaMiddleware.run(routines) });
   return store;
 }

@@ -1,26 +1,45 @@
 import { createAppStore } from './createAppStore';
+import './testing/everyPart';
 import { BUMP } from '../state/testing/bumpReducer';
 
 // Every member slice counts bumps, so a member that was not reset shows it.
-const bumpMembers = (names: string[]) => () => {
+const bumpMembers = (name: string, paths: string[]) => {
   const { bumpReducer } = jest.requireActual('../state/testing/bumpReducer');
-  return {
-    Container: () => null,
-    Sagas: new Proxy({}, { get: () => function* idle() {} }),
-    reducers: Object.fromEntries(names.map((n) => [n, bumpReducer])),
-  };
+  const { joinStore } = jest.requireActual('./registry');
+  joinStore({ name, slices: Object.fromEntries(paths.map((p) => [p, bumpReducer])) });
+  return {};
 };
-jest.mock('@/features/sendNow', () =>
-  bumpMembers(['step1', 'getQuote', 'step2', 'step3', 'recipientList'])(),
+const bumpFace = (names: string[]) => () => ({
+  Container: () => null,
+  Sagas: new Proxy({}, { get: () => function* idle() {} }),
+  reducers: Object.fromEntries(
+    names.map((n) => [n, jest.requireActual('../state/testing/bumpReducer').bumpReducer]),
+  ),
+});
+jest.mock('@/features/sendNow/store', () =>
+  bumpMembers(
+    'sendNow',
+    ['step1', 'getQuote', 'step2', 'step3', 'recipientList'].map((k) => `dashboard.sendNow.${k}`),
+  ),
 );
-jest.mock('@/features/funding', () => bumpMembers(['directDebitManualForm', 'directDebit', 'iav'])());
-jest.mock('@/features/login', () => bumpMembers(['user', 'securityQuestions'])());
-jest.mock('@/features/mfa', () => bumpMembers(['mfa', 'mfaEnrolment'])());
-jest.mock('@/features/transfers', () => bumpMembers(['transfers'])());
-jest.mock('@/features/recipients', () => bumpMembers(['recipients'])());
-jest.mock('@/features/settings', () => bumpMembers(['settings'])());
-jest.mock('@/features/verification', () =>
-  bumpMembers(['onlineKyc', 'verifyDocs', 'startVerificationConsent'])(),
+jest.mock('@/features/funding/store', () =>
+  bumpMembers('funding', [
+    'dashboard.sendNow.directDebitManualForm',
+    'dashboard.sendNow.directDebit',
+    'dashboard.sendNow.iav',
+    'dashboard.plaid',
+  ]),
+);
+jest.mock('@/features/login', () => bumpFace(['user', 'securityQuestions'])());
+jest.mock('@/features/mfa', () => bumpFace(['mfa', 'mfaEnrolment'])());
+jest.mock('@/features/transfers/store', () => bumpMembers('transfers', ['dashboard.transfers']));
+jest.mock('@/features/recipients/store', () => bumpMembers('recipients', ['dashboard.recipients']));
+jest.mock('@/features/settings/store', () => bumpMembers('settings', ['dashboard.settings']));
+jest.mock('@/features/verification/store', () =>
+  bumpMembers(
+    'verification',
+    ['onlineKyc', 'verifyDocs', 'startVerificationConsent'].map((k) => `dashboard.${k}`),
+  ),
 );
 jest.mock('../state/common/refData/reducer', () => ({
   refDataReducer: jest.requireActual('../state/testing/bumpReducer').bumpReducer,

@@ -1,43 +1,44 @@
-// The signed-in features' slices, put together beside the store so src/app/state imports no feature.
-import { combineReducers, type Reducer } from 'redux';
-import type { AppAction } from '@/utils/redux';
-import { reducers as sendNow } from '@/features/sendNow';
-import { reducers as funding } from '@/features/funding';
-import { reducers as login } from '@/features/login';
-import { reducers as mfa } from '@/features/mfa';
-import { reducers as transfers } from '@/features/transfers';
-import { reducers as recipients } from '@/features/recipients';
-import { reducers as settings } from '@/features/settings';
-import { reducers as verification } from '@/features/verification';
-import { LOGOUT_RESET_TYPES } from '../state/dashboard';
+// The signed-in features' state. Its slices join the store with their owners (see registry.ts) and
+// the whole of it is built afresh from initial values on every logout.
+import type { Reducer } from 'redux';
+import type { reducers as login } from '@/features/login';
+import type { reducers as mfa } from '@/features/mfa';
+import type { fundingStorePart } from '@/features/funding/store';
+import type { recipientsStorePart } from '@/features/recipients/store';
+import type { sendNowStorePart } from '@/features/sendNow/store';
+import type { settingsStorePart } from '@/features/settings/store';
+import type { transfersStorePart } from '@/features/transfers/store';
+import type { verificationStorePart } from '@/features/verification/store';
 
-export const sendNowReducer = combineReducers({
-  step1: sendNow.step1,
-  getQuote: sendNow.getQuote,
-  step2: sendNow.step2,
-  directDebitManualForm: funding.directDebitManualForm,
-  step3: sendNow.step3,
-  recipientList: sendNow.recipientList,
-  directDebit: funding.directDebit,
-  iav: funding.iav,
-  securityQuestions: login.securityQuestions,
-});
+type SliceState<R> = R extends Reducer<infer S, any> ? S : never;
+type Slices<T> = { [K in keyof T]: SliceState<T[K]> };
+type Joined = Slices<
+  typeof fundingStorePart.slices &
+    typeof recipientsStorePart.slices &
+    typeof sendNowStorePart.slices &
+    typeof settingsStorePart.slices &
+    typeof transfersStorePart.slices &
+    typeof verificationStorePart.slices
+>;
 
-const dashboardMembers = combineReducers({
-  sendNow: sendNowReducer,
-  transfers: transfers.transfers,
-  recipients: recipients.recipients,
-  settings: settings.settings,
-  onlineKyc: verification.onlineKyc,
-  verifyDocs: verification.verifyDocs,
-  startVerificationConsent: verification.startVerificationConsent,
-  mfaEnrolment: mfa.mfaEnrolment,
-  // The same bank-linking reducer as sendNow.iav, keeping a second copy of its state.
-  plaid: funding.iav,
-});
-
-export type DashboardState = ReturnType<typeof dashboardMembers>;
-
-/** The signed-in features' state, built afresh from initial values on every logout. */
-export const dashboardReducer: Reducer<DashboardState, AppAction> = (state, action) =>
-  dashboardMembers(LOGOUT_RESET_TYPES.has(action.type) ? undefined : state, action);
+export interface DashboardState {
+  sendNow: {
+    step1: Joined['dashboard.sendNow.step1'];
+    getQuote: Joined['dashboard.sendNow.getQuote'];
+    step2: Joined['dashboard.sendNow.step2'];
+    directDebitManualForm: Joined['dashboard.sendNow.directDebitManualForm'];
+    step3: Joined['dashboard.sendNow.step3'];
+    recipientList: Joined['dashboard.sendNow.recipientList'];
+    directDebit: Joined['dashboard.sendNow.directDebit'];
+    iav: Joined['dashboard.sendNow.iav'];
+    securityQuestions: SliceState<typeof login.securityQuestions>;
+  };
+  transfers: Joined['dashboard.transfers'];
+  recipients: Joined['dashboard.recipients'];
+  settings: Joined['dashboard.settings'];
+  onlineKyc: Joined['dashboard.onlineKyc'];
+  verifyDocs: Joined['dashboard.verifyDocs'];
+  startVerificationConsent: Joined['dashboard.startVerificationConsent'];
+  mfaEnrolment: SliceState<typeof mfa.mfaEnrolment>;
+  plaid: Joined['dashboard.plaid'];
+}

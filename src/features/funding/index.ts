@@ -1,11 +1,5 @@
 // Funding: direct-debit accounts and the payment-method options of a transfer, the bank-linking state.
 
-import { directDebitReducer } from './directDebit/reducer';
-import { iavReducer } from './iav/reducer';
-import { manualFormReducer } from './manualForm/reducer';
-import { directDebitSagas } from './sagas';
-import { pennyCreditTestSagas } from './pct/sagas';
-
 export { DirectDebitActions, actionTypes as DirectDebitActionTypes } from './directDebit/actions';
 export {
   FEATURE_NAMESPACE as DIRECT_DEBIT_FEATURE_NAMESPACE,
@@ -59,12 +53,6 @@ export {
 
 export { defaultCurrencyForLegalEntity, defaultLocaleForCurrency } from './manualForm/currencies';
 export { FEATURE_NAMESPACE as MANUAL_FORM_FEATURE_NAMESPACE, OriginatingFlow } from './manualForm/constants';
-export { AddManualInfo } from './directDebit/sheets/AddManualInfo';
-export { AddPlaidInfo } from './directDebit/sheets/AddPlaidInfo';
-export {
-  mapPaymentMethodsStateToProps,
-  type PaymentMethodsStateProps,
-} from './directDebit/paymentMethodsState';
 
 export {
   AddBankAccountManualModal,
@@ -77,14 +65,3 @@ export {
   VerifyYourBankAccountModal,
 } from './lazyScreens';
 export { DDLandingComponent as Container } from './lazyScreens';
-
-export const Sagas = {
-  directDebitSagas,
-  pennyCreditTestSagas,
-};
-
-export const reducers = {
-  directDebitManualForm: manualFormReducer,
-  directDebit: directDebitReducer,
-  iav: iavReducer,
-};

@@ -1,4 +1,6 @@
 // The funding screens, loaded with their navigators so none of their code is on the first screen.
+// The feature's slices and routines join the store with its screens.
+import './store';
 export { DDLandingContainer } from './directDebit/DDLandingContainer';
 export { AddBankAccountManualContainer } from './manualForm/AddBankAccountManualContainer';
 export { DirectDebitTermsContainer } from './terms/DirectDebitTermsContainer';

@@ -7,6 +7,7 @@ import { showAlertAndWait } from '@/app/alert/showAlertAndWait';
 import { intentActions, navigateTo } from '@/app/navigation';
 import { NotificationType, showNotification } from '@/app/notifications/actions';
 import { FEATURE_FLAG_KEYS } from '@/app/shell/featureFlags/flags';
+import { joinSignedInFeatures } from '@/app/store/signedIn';
 import {
   AppNavActions,
   DealsActions,
@@ -304,6 +305,8 @@ export function* submitSuccess() {
   try {
     yield put(overlay(true, text.LOADING_TEXT));
     analytics.logEventWithScreen(eventKeys.auth.login_success);
+    // The signed-in features take the customer's data, so they join the store first.
+    yield call(joinSignedInFeatures);
     yield putResolve(UserActions.getUserObject());
     const account: LoginStateSnapshot = yield select(snapshot);
     onIdentityProviderRoad = account.isOktaEnabled;

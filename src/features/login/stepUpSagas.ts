@@ -21,9 +21,10 @@ import { actions as UserActions, actionTypes as UserActionTypes } from './user/a
 
 const ONLINE_KYC_EXPIRED = 'Expired';
 
-// The transfers list keeps the status; its `landing` slice sits under a plain combined object.
+// The transfers list keeps the status (a `landing` slice under a plain combined object); before a login
+// has been granted the transfers have not joined the store and there is none.
 const selectOnlineSalesKycStatus = (state: RootState): string | undefined =>
-  state.dashboard.transfers.landing.get('onlineSalesKycStatus');
+  state.dashboard.transfers?.landing.get('onlineSalesKycStatus');
 
 const overlay = (visible: boolean, message?: string) =>
   SettingsActions.loadingOverlay.toggleLoadingOverlay(message ? { visible, message } : { visible });

@@ -15,9 +15,10 @@ const formValuesOf = getFormValues(FORM_NAME);
 const formIsValid = isValid(FORM_NAME);
 const recipientFormValuesOf = getFormValues('create-recipient');
 
-// The transfers list keeps the status; its `landing` slice sits under a plain combined object.
+// The transfers list keeps the status (a `landing` slice under a plain combined object); before a login
+// has been granted the transfers have not joined the store and there is none.
 export const selectOnlineSalesKycStatus = (state: RootState): string | undefined =>
-  state.dashboard.transfers.landing.get('onlineSalesKycStatus');
+  state.dashboard.transfers?.landing.get('onlineSalesKycStatus');
 
 /** The name typed on the login screen while it is filled in, else the signed-in customer's. */
 export const selectMfaUsername = (state: RootState): string | undefined =>

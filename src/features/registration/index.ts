@@ -1,14 +1,6 @@
-// Personal registration: the wizard, its form and saved copy, the step slices and their routines.
+// Personal registration: the wizard's screens, its form and saved copy, its actions and selectors.
 import { RegistrationComplete, RegistrationStep1, RegistrationStep2, RegistrationStep3 } from './lazyScreens';
-import { personalRegoReducer } from './reducer';
-import { personalRegoSaga } from './sagas';
 import { actions as personalRegoStep3Actions } from './step3/actions';
-import { step3Reducer } from './step3/reducer';
-import { personalRegoStep3Sagas } from './step3/sagas';
-
-/** The reducer of the `personalRego` slice. */
-export const Reducers = personalRegoReducer;
-export { personalRegoSaga };
 
 /**
  * The wizard's step screens, which load with it the first time one shows. The app's navigator table
@@ -16,16 +8,6 @@ export { personalRegoSaga };
  */
 export const Screens = { RegistrationStep1, RegistrationStep2, RegistrationStep3, RegistrationComplete };
 export const Container = RegistrationStep1;
-export const Sagas = { personalRegoSaga };
-export const reducers = { personalRego: personalRegoReducer };
-
-/** Step 3 on its own: its page, its routines and its slice (mounted as `step3` of `personalRego`). */
-export const personalRegoStep3Feature = {
-  Container: RegistrationStep3,
-  Sagas: personalRegoStep3Sagas,
-  actions: personalRegoStep3Actions,
-  reducers: { step3: step3Reducer },
-};
 
 export {
   ADDRESS_PARTITION,
@@ -39,7 +21,6 @@ export {
   text,
 } from './constants';
 export { clearSavedForm, restoreForm, saveForm, savedCopyOf } from './form';
-export { actions as PersonalRegoActions, actionTypes as PersonalRegoActionTypes } from './sagas';
 export {
   actions as personalRegoStep2Actions,
   actionTypes as personalRegoStep2ActionTypes,

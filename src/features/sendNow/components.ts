@@ -4,3 +4,4 @@ export { AvatarIcon } from './recipientList/AvatarIcon';
 export { BeneficiariesListContainer as BeneficiariesList } from './recipientList/BeneficiariesListContainer';
 export { PaymentOptions } from './review/PaymentOptions';
 export { Review } from './review/Review';
+export { ReviewViaItem } from './review/ReviewViaItem';

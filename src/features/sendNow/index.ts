@@ -1,14 +1,5 @@
 // The new-transfer feature's face: its screens (loaded with the new-transfer navigator), routines, slices
 // and what the flow's neighbours share of it.
-import { getQuoteReducer } from './getQuote/reducer';
-import { getQuoteSagas } from './getQuote/sagas';
-import { recipientListReducer } from './recipientList/reducer';
-import { step1Reducer } from './step1/reducer';
-import { sendNowStep1Sagas } from './step1/sagas';
-import { step2Reducer } from './step2/reducer';
-import { sendNowStep2Sagas } from './step2/sagas';
-import { step3Reducer } from './step3/reducer';
-import { sendNowStep3Sagas } from './step3/sagas';
 
 export {
   FORM_NAME,
@@ -38,8 +29,6 @@ export {
   text as recipientListText,
 } from './recipientList/constants';
 export * as beneficiaryHelpers from './recipientList/beneficiaryHelpers';
-export { AvatarIcon, type AvatarIconProps } from './recipientList/AvatarIcon';
-export { ReviewViaItem } from './review/ReviewViaItem';
 export { texts as reviewTexts, paymentTypes, NA, EMPTY } from './review/texts';
 export type { ReviewBlock, ReviewRow } from './review/types';
 
@@ -47,18 +36,3 @@ export { TBA, TBA_GUID, TBA_NAME, TBA_SHORT_NAME } from '@/constants/recipients'
 
 export { SendNowStep1, SendNowStep2Container, SendNowStep3, TransferSuccessContainer } from './lazyScreens';
 export { SendNowStep1 as Container } from './lazyScreens';
-
-export const Sagas = {
-  sendNowStep1Sagas,
-  getQuoteSagas,
-  sendNowStep2Sagas,
-  sendNowStep3Sagas,
-};
-
-export const reducers = {
-  step1: step1Reducer,
-  getQuote: getQuoteReducer,
-  step2: step2Reducer,
-  step3: step3Reducer,
-  recipientList: recipientListReducer,
-};

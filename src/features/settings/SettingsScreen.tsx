@@ -19,7 +19,7 @@ import {
   ZavoText,
 } from '@/components';
 import { colors } from '@/constants';
-import { AddManualInfo, AddPlaidInfo } from '@/features/funding';
+import { AddManualInfo, AddPlaidInfo } from '@/features/funding/components';
 import { okta } from '@/features/login';
 
 import { AppVersion } from './AppVersion';

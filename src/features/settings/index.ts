@@ -1,7 +1,4 @@
 // The settings feature: the settings tab and its screens, the version badge and the settings routines.
-import { settingsReducer } from './reducer';
-import { appReviewSaga } from './appReview/sagas';
-import { settingsSaga } from './sagas';
 
 export { actions as SettingsScreenActions, actionTypes as SettingsScreenActionTypes } from './actions';
 export { FEATURE_NAMESPACE as SETTINGS_FEATURE_NAMESPACE } from './texts';
@@ -11,7 +8,6 @@ export {
   selectSettingsScreenSnapshot,
   type SettingsScreenSnapshot,
 } from './selectors';
-export { SettingsTabBarIcon } from './SettingsTabBarIcon';
 // The e-mail-us message, which the notices and the transfer review start too.
 export { emailOptions, sendZavoEmail, type EmailOption } from './emailUs/emailUs';
 
@@ -26,12 +22,3 @@ export {
   SettingsContainer,
 } from './lazyScreens';
 export { SettingsContainer as Container } from './lazyScreens';
-
-export const Sagas = {
-  appReviewSaga,
-  settingsSaga,
-};
-
-export const reducers = {
-  settings: settingsReducer,
-};

@@ -1,14 +1,5 @@
 // The transfers tab: the status vocabulary, the list state and routines, and the transfers screen.
 
-import {
-  cancelLimitOrderDialogSaga,
-  checkStaleQuoteSaga,
-  dealConfirmationSaga,
-  getQuoteSaga,
-} from './details/sagas';
-import { transfersListSagas } from './landing/sagas';
-import { transfersReducer } from './reducer';
-
 export {
   FEATURE_NAMESPACE,
   PAYMENT_TYPES,
@@ -30,21 +21,14 @@ export {
   testID as transfersLandingTestID,
   text as transfersLandingText,
 } from './landing/constants';
-export { actions, actionTypes, INITIAL_STATE } from './landing/exports';
-export {
-  checkMissingDeals,
-  fetchCompletedDeals,
-  fetchOpenDeals,
-  getAdditionalDataAndSelectRow,
-  onTransferRowSelected,
-} from './landing/sagas';
+export { actions, actionTypes } from './landing/actions';
 export {
   selectAllDeals,
   selectDealDetails,
   selectOnlineSalesKycStatus,
   selectPennyCreditTestStatus,
 } from './landing/selectors';
-export { Step1Reducer, step1Actions, step1ActionTypes, type BookedDeliveryEstimate } from './details/step1';
+export { step1Actions, step1ActionTypes, type BookedDeliveryEstimate } from './details/step1';
 export type { Paging, TransferDeal, TransfersSection } from './types';
 
 // The screens load with their navigator.
@@ -56,26 +40,11 @@ export {
   TransferDetailsHeaderContainer,
 } from './lazyScreens';
 export {
-  Step2Reducer,
   TransferPaymentOptionsActions,
   step2ActionTypes,
   type PaymentOption,
 } from './details/payment/actions';
-export { headerReducer } from './details/header/reducer';
 export {
   action as transferDetailsActions,
   actionTypes as transferDetailsActionTypes,
 } from './details/header/actions';
-
-export const Sagas = {
-  transfersListSagas,
-  dealConfirmationSaga,
-  getQuoteSaga,
-  checkStaleQuoteSaga,
-  cancelLimitOrderDialogSaga,
-};
-
-export const reducers = {
-  transfers: transfersReducer,
-};
-export { USConsumerDisclosure } from './details/summary/USConsumerDisclosure';

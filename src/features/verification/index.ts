@@ -1,12 +1,4 @@
 // The identity-verification feature's face: its modals (loaded with the modal navigator), routines and slices.
-import { startVerificationConsentReducer } from './consent/reducer';
-import { verificationConsentSaga } from './consent/sagas';
-import { onlineKycReducer } from './onlineKyc';
-import { reviewDetailsSaga } from './reviewDetails/sagas';
-import { socialSecurityNumberSaga } from './ssn/sagas';
-import { updateAccountDetailsSaga } from './updateDetails/sagas';
-import { verifyDocsReducer } from './documents/reducer';
-import { verifyDocumentsSaga } from './documents/sagas';
 
 export { actionTypes as VerificationConsentActionTypes, verificationConsentActions } from './consent/actions';
 export { selectIsCallbackFromCompletedOnfidoFlow } from './consent/selectors';
@@ -47,17 +39,3 @@ export {
   VerificationDocumentsContainer,
 } from './lazyScreens';
 export { VerificationDocumentsContainer as Container } from './lazyScreens';
-
-export const Sagas = {
-  verifyDocumentsSaga,
-  socialSecurityNumberSaga,
-  reviewDetailsSaga,
-  updateAccountDetailsSaga,
-  verificationConsentSaga,
-};
-
-export const reducers = {
-  onlineKyc: onlineKycReducer,
-  verifyDocs: verifyDocsReducer,
-  startVerificationConsent: startVerificationConsentReducer,
-};

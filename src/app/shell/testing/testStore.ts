@@ -1,8 +1,9 @@
-// Test-only: the app's real store, with a way to set the parts of `common.user`, `common.realm` and
-// `common.device` that their owners would, and a list of every action that reached the reducers.
+// Test-only: the app's real store with every feature joined, with a way to set the parts of `common.user`,
+// `common.realm` and `common.device` that their owners would, and a list of every action that reached the reducers.
 import { Map } from 'immutable';
 import type { Reducer, StoreEnhancer } from 'redux';
 import { createAppStore, type AppStore } from '@/app/store/createAppStore';
+import '@/app/store/testing/everyPart';
 import type { AppAction } from '@/utils/redux';
 
 const SET_TEST_USER = 'test/SET_USER';

@@ -21,7 +21,7 @@ import {
 } from '@/components';
 import type { AlertInfo } from '@/components/alert/constants';
 import { colors, SCREEN } from '@/constants';
-import { ReviewViaItem } from '@/features/sendNow';
+import { ReviewViaItem } from '@/features/sendNow/components';
 import { showSystemAlert } from '@/platform/dialog';
 
 import { styleGuideText as t } from '../texts';

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { setupSandbox } from '../../../../sandbox/node';
 import { issueSession, qel } from '../../../../sandbox/handlers/qelSession';
 import { createAppStore, type AppStore } from '@/app/store/createAppStore';
+import '../store';
 import { buildConfig } from '@/config/buildConfig';
 import { AccessToken, Provider, Service } from '@/sdk';
 import { recordRequests } from '@/sdk/testSupport';

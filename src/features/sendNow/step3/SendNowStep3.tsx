@@ -17,7 +17,7 @@ import {
 } from '@/components';
 import { colors } from '@/constants';
 import { brandInfo } from '@/constants/brands';
-import { USConsumerDisclosure } from '@/features/transfers';
+import { USConsumerDisclosure } from '@/features/transfers/components';
 
 import { Review } from '../review/Review';
 import { buildReview, type Step3Review } from './blocks';

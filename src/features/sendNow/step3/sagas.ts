@@ -12,7 +12,8 @@ import { TransfersActions } from '@/app/state/common';
 import { toggleLoadingOverlay } from '@/app/state/common/settings/actions';
 import { alertViewButtonType, alertViewType } from '@/components/alert/constants';
 import { FLOW, NAVIGATOR, SCREEN, transferChannel } from '@/constants';
-import { actions as transfersActions, fetchOpenDeals } from '@/features/transfers';
+import { actions as transfersActions } from '@/features/transfers';
+import { fetchOpenDeals } from '@/features/transfers/store';
 import {
   BOOKED_DEAL_UNREAD_ERROR_CODE,
   classifyRejection,

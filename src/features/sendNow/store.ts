@@ -1,0 +1,25 @@
+// The new-transfer slices and routines: they join the store with the flow's screens.
+import { joinStore, type StorePart } from '@/app/store/registry';
+import { getQuoteReducer } from './getQuote/reducer';
+import { getQuoteSagas } from './getQuote/sagas';
+import { recipientListReducer } from './recipientList/reducer';
+import { step1Reducer } from './step1/reducer';
+import { sendNowStep1Sagas } from './step1/sagas';
+import { step2Reducer } from './step2/reducer';
+import { sendNowStep2Sagas } from './step2/sagas';
+import { step3Reducer } from './step3/reducer';
+import { sendNowStep3Sagas } from './step3/sagas';
+
+export const sendNowStorePart = {
+  name: 'sendNow',
+  slices: {
+    'dashboard.sendNow.step1': step1Reducer,
+    'dashboard.sendNow.getQuote': getQuoteReducer,
+    'dashboard.sendNow.step2': step2Reducer,
+    'dashboard.sendNow.step3': step3Reducer,
+    'dashboard.sendNow.recipientList': recipientListReducer,
+  },
+  routines: { sendNowStep1Sagas, getQuoteSagas, sendNowStep2Sagas, sendNowStep3Sagas },
+} satisfies StorePart;
+
+joinStore(sendNowStorePart);
