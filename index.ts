@@ -1,5 +1,3 @@
-// Texts first: modules look their texts up when they load.
-import './src/i18n';
 import { loadSharedChunksFirst } from './src/app/sharedChunks';
 import { startApp } from './src/app/startup';
 

@@ -31,6 +31,13 @@ if (!globalThis.crypto || !globalThis.crypto.getRandomValues) {
   Object.defineProperty(globalThis, 'crypto', { value: webcrypto });
 }
 
+// Tests load every area's texts with the start-up ones, whichever modules of a feature they load first.
+jest.mock('@/i18n/tables/startUp', () => {
+  const startUp = jest.requireActual('@/i18n/tables/startUp');
+  const { featureTextAreas } = jest.requireActual('@/i18n/tables/featureAreas');
+  return { ...startUp, startUpTextAreas: [...startUp.startUpTextAreas, ...featureTextAreas] };
+});
+
 jest.mock('expo-crypto', () => {
   const wc = jest.requireActual('crypto').webcrypto;
   return {

@@ -1,6 +1,8 @@
 // The parts of the app that the browser runs one at a time before its root (see AppLoader.web.tsx), the
 // largest first. A module that one part runs is not run again by the parts after it.
 export const appParts: (() => Promise<unknown>)[] = [
+  // The texts' set-up, a task of its own before the modules that look their texts up when they load.
+  () => import('@/i18n'),
   () => import('react-native-gesture-handler'),
   () => import('@react-navigation/native'),
   () => import('@react-navigation/stack'),

@@ -1,12 +1,5 @@
-import {
-  currentTextLocale,
-  enTranslations,
-  entityLocale,
-  linkMarkup,
-  lookupMarkupText,
-  lookupText,
-  textTables,
-} from '@/i18n';
+import { currentTextLocale, entityLocale, linkMarkup, lookupMarkupText, lookupText } from '@/i18n';
+import { enTranslations, textTables } from '@/i18n/tables';
 
 const CALL_KEY = 'send-now-step1-error-info-max-settlement-limit-option1-title';
 const PHOTO_ID_3 = 'send-now-verify-documents-verify-docs-list-texts-photo-id-list-3';
@@ -140,5 +133,37 @@ describe('current text locale', () => {
 
   test('is a tag', () => {
     expect(currentTextLocale()).toMatch(/^[a-z]{2,3}(-[A-Za-z0-9]+)*$/);
+  });
+});
+
+describe('addTextTables', () => {
+  afterEach(() => jest.resetModules());
+
+  const loadStartUpOnly = (): typeof import('@/i18n') => {
+    jest.doMock('@/i18n/tables/startUp', () => jest.requireActual('@/i18n/tables/startUp'));
+    let mod: typeof import('@/i18n') | undefined;
+    jest.isolateModules(() => {
+      mod = require('@/i18n');
+    });
+    return mod!;
+  };
+
+  test('an area joins the lookups with its entities’ wording, once', () => {
+    const i18n = loadStartUpOnly();
+    const { fundingTextArea } = jest.requireActual('@/i18n/tables/en/funding');
+    const TERMS = 'direct-debit-manual-form-terms-text';
+    expect(i18n.textAreasLoaded()).not.toContain('funding');
+    expect(i18n.hasText('send-now-payment-options-title')).toBe(false);
+    expect(i18n.hasText(TERMS, 'en-CA')).toBe(false);
+
+    i18n.addTextTables(fundingTextArea);
+    i18n.addTextTables(fundingTextArea);
+    expect(i18n.textAreasLoaded().filter((name) => name === 'funding')).toEqual(['funding']);
+    expect(i18n.lookupText('send-now-payment-options-title')).toBe('Payment Method');
+    expect(i18n.lookupText(TERMS, undefined, 'en-CA')).toBe('I agree to the');
+    expect(i18n.lookupText(TERMS, undefined, 'en-US')).toBe('I have read and agree to the terms below');
+    expect(i18n.hasText(TERMS, 'en-GB')).toBe(false);
+    // The start-up areas keep their entities' wording.
+    expect(i18n.lookupText('rates-landing-title', undefined, 'en-GB')).toBe('Market Rates');
   });
 });

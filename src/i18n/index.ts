@@ -1,24 +1,26 @@
-// Text lookup. The tables are registered once, when this module is first imported, before any feature's
-// text module reads them; the current locale is the device's and the app never changes it.
+// Text lookup. The start-up areas are registered when this module is first imported; every other area
+// joins when the feature that reads it first loads (`addTextTables`), before that feature's text modules
+// read it. The current locale is the device's and the app never changes it.
 import i18next, { type i18n } from 'i18next';
 
 import { getDeviceLanguageTag } from '@/platform/device';
 
 import { escapeMarkupValues } from './markup';
-import { BASE_LOCALE, textTables } from './tables';
+import { startUpTextAreas } from './tables/startUp';
+import { BASE_LOCALE, type TextArea, type TextTable } from './tables/types';
 
-export { BASE_LOCALE, enTranslations, textTables, type TextTable } from './tables';
+export { BASE_LOCALE, type TextArea, type TextTable } from './tables/types';
 export { boldMarkup, escapeMarkup, escapeMarkupValues, hrefAttribute, linkMarkup } from './markup';
 export { contactData } from './contactData';
 
 export type TextValues = Readonly<Record<string, unknown>>;
 
+const NAMESPACE = 'translation';
+
 const instance: i18n = i18next.createInstance();
 
+// No resources at first: the areas go straight into the store below, uncopied.
 instance.init({
-  resources: Object.fromEntries(
-    Object.entries(textTables).map(([tag, table]) => [tag, { translation: table }]),
-  ),
   lng: getDeviceLanguageTag(),
   fallbackLng: BASE_LOCALE,
   // Keys are hyphenated words, never paths; texts are stored exactly as written.
@@ -29,6 +31,33 @@ instance.init({
   initAsync: false,
   interpolation: { escapeValue: false },
 });
+
+const areasLoaded = new Set<string>();
+
+/**
+ * Adds areas' texts to the lookups, each once: its base wording and the entities' wording of it. A feature
+ * calls it from a module that its entry modules import first, so its texts are there before it reads them.
+ */
+export const addTextTables = (...areas: readonly TextArea[]): void => {
+  // One bundle per locale for all the areas given, as each addition copies the locale's table so far.
+  const byLocale = new Map<string, Record<string, string>>();
+  const merge = (tag: string, table: TextTable) =>
+    byLocale.set(tag, Object.assign(byLocale.get(tag) ?? {}, table));
+  for (const area of areas) {
+    if (areasLoaded.has(area.name)) continue;
+    areasLoaded.add(area.name);
+    merge(BASE_LOCALE, area.texts);
+    for (const [tag, table] of Object.entries(area.entityTexts ?? {})) merge(tag, table);
+  }
+  for (const [tag, table] of byLocale) {
+    instance.addResourceBundle(tag, NAMESPACE, table, false, true, { silent: true, skipCopy: true });
+  }
+};
+
+/** The names of the areas added so far. */
+export const textAreasLoaded = (): readonly string[] => [...areasLoaded];
+
+addTextTables(...startUpTextAreas);
 
 /** The locale tag that lookups without an explicit locale use. */
 export const currentTextLocale = (): string => instance.language || BASE_LOCALE;
@@ -56,10 +85,24 @@ const interpolate = (text: string, values?: TextValues): string =>
       )
     : text;
 
+// The tables a locale reads, its own first ("en-CA", then "en"); i18next works the order out once.
+const lookupOrders = new Map<string, readonly string[]>();
+const lookupOrder = (locale: string): readonly string[] => {
+  const known = lookupOrders.get(locale);
+  if (known) return known;
+  const order: readonly string[] = instance.services.languageUtils.toResolveHierarchy(locale);
+  lookupOrders.set(locale, order);
+  return order;
+};
+
+// A lookup reads the store itself: interpolation is ours, so a count never turns into a plural lookup
+// and values go in unchanged, and a lookup costs no more than reading a table.
 const textOf = (key: string, locale: string): string | undefined => {
-  if (!instance.exists(key, { lng: locale })) return undefined;
-  // Interpolation is ours, so a count never turns into a plural lookup and values go in unchanged.
-  return instance.t(key, { lng: locale, skipInterpolation: true }) as string;
+  for (const code of lookupOrder(locale)) {
+    const text: unknown = instance.getResource(code, NAMESPACE, key);
+    if (typeof text === 'string') return text;
+  }
+  return undefined;
 };
 
 /** What a lookup yields when no table holds the key: the key itself, so the gap is visible. */

@@ -3,7 +3,7 @@
 import fs from 'fs';
 import path from 'path';
 
-import { enTranslations, textTables } from '@/i18n';
+import { enTranslations, textTables } from '@/i18n/tables';
 
 const SRC = path.resolve(__dirname, '..');
 

@@ -1,4 +1,5 @@
 // The developer screens' texts.
+import './textTables';
 import { lookupText } from '@/i18n';
 
 export const FEATURE_NAMESPACE = 'dev-tools';

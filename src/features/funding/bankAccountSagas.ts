@@ -1,6 +1,7 @@
 // The two routines that register a bank account for direct debit: the account typed by hand, and the
 // account linked through the bank-linking service. Both may record the accepted agreement first, and
 // both refresh the payment options quietly once the account exists.
+import './textTables';
 import { call, put, putResolve, select } from 'redux-saga/effects';
 
 import { analytics, eventKeys, reportUntagged } from '@/analytics';

@@ -1,4 +1,5 @@
 // What the three registration steps share: the form, its field names and the country codes with rules.
+import './textTables';
 import { lookupText } from '@/i18n';
 
 /** Feature tag of every crash report the registration routines send. */

@@ -1,5 +1,6 @@
 // What the whole new-transfer flow shares: the form's name, the flow's notices, the pay-in currencies that
 // go through the payment-method step, the sources of a quote request and a count-based text chooser.
+import './textTables';
 import { buildConfig } from '@/config/buildConfig';
 import { lookupText } from '@/i18n';
 

@@ -1,5 +1,6 @@
 // The settings of a visitor: the rates-first preference, e-mail us and the app version, with the new
 // version announced when the store has one.
+import './textTables';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';

@@ -1,4 +1,5 @@
 // The settings feature's namespace and texts.
+import './textTables';
 import { lookupText } from '@/i18n';
 
 export const FEATURE_NAMESPACE = 'settings';

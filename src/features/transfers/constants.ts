@@ -1,5 +1,6 @@
 // The words in which the app speaks about a transfer: its kind, the status the service reports, the
 // state the customer is shown, and the payment types of payment instructions.
+import './textTables';
 import { lookupText } from '@/i18n';
 
 export const FEATURE_NAMESPACE = 'transfers';

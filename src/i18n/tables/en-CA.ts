@@ -1,4 +1,4 @@
-import type { TextTable } from './en';
+import type { TextTable } from './types';
 
 export const enCATranslations: TextTable = {
   'send-now-verify-documents-verify-docs-list-texts-photo-id-list-1': "Current Driver's Licence",
@@ -10,11 +10,6 @@ export const enCATranslations: TextTable = {
   'send-now-verify-documents-bank-statement': 'Bank Statement',
   'send-now-step1-error-info-max-settlement-limit-option1-title': 'CALL FROM CANADA',
   'personal-rego-step1-email-inactive-option1-title': 'CALL FROM CANADA',
-  'direct-debit-manual-form-personal-account-text':
-    'Please enter your own <b>personal bank</b> account in <b>Canada.</b>',
-  'direct-debit-manual-form-business-account-text':
-    'Please enter your own <b>business bank</b> account in <b>Canada.</b>',
-  'direct-debit-manual-form-terms-text': 'I agree to the',
   'personal-rego-step3-tnc':
     'You confirm that you understand and agree that Zavo will send 2-step verification messages and other important service messages by text message to the mobile number provided. Message and data rates may apply.',
   'personal-rego-step3-esign': 'You confirm you have read and agree with the {{userAgreement}}',

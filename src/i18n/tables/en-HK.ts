@@ -1,4 +1,4 @@
-import type { TextTable } from './en';
+import type { TextTable } from './types';
 
 export const enHKTranslations: TextTable = {
   'send-now-verify-documents-verify-docs-list-texts-photo-id-list-1':

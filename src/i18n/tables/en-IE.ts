@@ -1,4 +1,4 @@
-import type { TextTable } from './en';
+import type { TextTable } from './types';
 import { enGBTranslations } from './en-GB';
 
 // Irish wording is the United Kingdom's, except where the call button names the country.

@@ -1,52 +1,20 @@
-import { entityWordingTexts } from './en/entityWording';
-import { frameTexts } from './en/frame';
-import { fundingTexts } from './en/funding';
-import { ratesTexts } from './en/rates';
-import { loginTexts } from './en/login';
-import { mfaMobileTexts, mfaTexts } from './en/mfa';
-import { accountSecurityTexts } from './en/accountSecurity';
-import { transfersTexts } from './en/transfers';
-import { transferDetailsTexts } from './en/transferDetails';
-import { onboardingTexts } from './en/onboarding';
-import { sendNowTexts } from './en/sendNow';
-import { registrationTexts } from './en/registration';
-import { noticesTexts } from './en/notices';
-import { recipientsTexts } from './en/recipients';
-import { settingsTexts } from './en/settings';
-import { uiKitTexts } from './en/uiKit';
-import { verificationTexts } from './en/verification';
+// Every area of the app, for tests and tools that read the whole set; the app itself loads the start-up
+// areas (./startUp) and each feature's own when the feature loads.
+import { featureTextAreas } from './featureAreas';
+import { startUpTextAreas } from './startUp';
+import type { TextArea, TextTable } from './types';
 
-export type TextTable = Readonly<Record<string, string>>;
+export type { TextTable };
+
+export const everyTextArea: readonly TextArea[] = [...startUpTextAreas, ...featureTextAreas];
 
 /**
- * The base table: every key of the app, Australian wording. Each area keeps its texts in a file of
- * its own under ./en and adds one spread line here; a key belongs to exactly one file.
+ * The base table by area: every key of the app, Australian wording. Each area keeps its texts in a file
+ * of its own under ./en; a key belongs to exactly one file.
  */
-export const enTranslationParts: Readonly<Record<string, TextTable>> = {
-  frame: frameTexts,
-  uiKit: uiKitTexts,
-  entityWording: entityWordingTexts,
-  rates: ratesTexts,
-  onboarding: onboardingTexts,
-  sendNow: sendNowTexts,
-  registration: registrationTexts,
-  login: loginTexts,
-  mfa: mfaTexts,
-  mfaMobile: mfaMobileTexts,
-  accountSecurity: accountSecurityTexts,
-  transfers: transfersTexts,
-  transferDetails: transferDetailsTexts,
-  funding: fundingTexts,
-  recipients: recipientsTexts,
-  notices: noticesTexts,
-  // The developer screens' texts: development builds and the browser tests' only; the test is spelled out so
-  // that the bundler drops the branch.
-  ...(__DEV__ || process.env.EXPO_PUBLIC_KIT_PAGE === 'on'
-    ? { devTools: require('./en/devTools').devToolsTexts as TextTable }
-    : {}),
-  settings: settingsTexts,
-  verification: verificationTexts,
-};
+export const enTranslationParts: Readonly<Record<string, TextTable>> = Object.fromEntries(
+  everyTextArea.map((area) => [area.name, area.texts]),
+);
 
 export const enTranslations: TextTable = Object.freeze(
   Object.assign({}, ...Object.values(enTranslationParts)),

@@ -1,24 +1,16 @@
-import { enTranslations, type TextTable } from './en';
-import { enCATranslations } from './en-CA';
-import { enGBTranslations } from './en-GB';
-import { enHKTranslations } from './en-HK';
-import { enIETranslations } from './en-IE';
-import { enNZTranslations } from './en-NZ';
-import { enSGTranslations } from './en-SG';
-import { enUSTranslations } from './en-US';
+import { enTranslations, everyTextArea } from './en';
+import { BASE_LOCALE, type TextTable } from './types';
 
-export { enTranslations, type TextTable };
+export { enTranslations, enTranslationParts, everyTextArea } from './en';
+export { BASE_LOCALE, type TextArea, type TextTable } from './types';
 
-export const BASE_LOCALE = 'en';
-
-/** Every table by its locale tag. Australia has none: its wording is the base. */
-export const textTables: Readonly<Record<string, TextTable>> = {
-  en: enTranslations,
-  'en-CA': enCATranslations,
-  'en-GB': enGBTranslations,
-  'en-HK': enHKTranslations,
-  'en-NZ': enNZTranslations,
-  'en-SG': enSGTranslations,
-  'en-US': enUSTranslations,
-  'en-IE': enIETranslations,
-};
+/** Every table by its locale tag, all areas together. Australia has none: its wording is the base. */
+export const textTables: Readonly<Record<string, TextTable>> = (() => {
+  const tables: Record<string, Record<string, string>> = { [BASE_LOCALE]: { ...enTranslations } };
+  for (const area of everyTextArea) {
+    for (const [tag, table] of Object.entries(area.entityTexts ?? {})) {
+      tables[tag] = { ...tables[tag], ...table };
+    }
+  }
+  return tables;
+})();

@@ -1,3 +1,5 @@
+// The developer screens' texts, for the buttons that open them.
+import '@/features/dev-tools/textTables';
 import React from 'react';
 import { FlatList, Modal, StyleSheet, View } from 'react-native';
 

@@ -1,5 +1,6 @@
 // The payment-method step of a new transfer: the ways to pay with their estimated delivery dates, the
 // sheets that explain them, the start of adding a bank account, and the button on to the review.
+import '../textTables';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 

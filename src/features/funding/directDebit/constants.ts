@@ -1,5 +1,6 @@
 // The vocabulary of the payment-method choice: option ids and types, funding-method keys of delivery
 // estimates, the account statuses that make an account usable, the US date format and the option texts.
+import '../textTables';
 import { lookupText } from '@/i18n';
 
 export const FEATURE_NAMESPACE = 'send-now-payment-options';

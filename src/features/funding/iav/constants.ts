@@ -1,5 +1,6 @@
 // The automatic bank-linking road: its namespaces, the bank-linking service's event names and error
 // codes the linking screen tests, the two agreement pages and the road's texts.
+import '../textTables';
 import { accountVerificationAgreementLink, preAuthorizedDebitAgreementLink } from '@/constants/legalLinks';
 import { lookupText } from '@/i18n';
 

@@ -1,5 +1,6 @@
 // Finishing the service's bank-account template for a direct-debit account: only the branch and account
 // fields, one lookup field, the two direct-debit error texts and the account number's hint.
+import '../textTables';
 import {
   errorTextFrom,
   setKeyboardType,

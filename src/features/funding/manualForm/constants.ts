@@ -1,4 +1,5 @@
 // The manual bank-account form: its names, texts and fields, and the authorisation paragraph.
+import '../textTables';
 import { termsAndConditionsLink } from '@/constants/legalLinks';
 import { linkMarkup, lookupText } from '@/i18n';
 import { isChecked, maxLength, required } from '@/utils/validators';

@@ -1,4 +1,5 @@
 // Texts of the add-bank-account options; the agreement paragraphs are looked up when the modal draws.
+import '../textTables';
 import { termsAndConditionsLink } from '@/constants/legalLinks';
 import { linkMarkup, lookupText } from '@/i18n';
 

@@ -1,4 +1,5 @@
 // The test-deposit check: its names, results and texts.
+import '../textTables';
 import { lookupMarkupText, lookupText } from '@/i18n';
 
 export const FEATURE_NAMESPACE = 'penny-credit-test-verification';

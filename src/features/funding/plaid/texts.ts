@@ -1,3 +1,4 @@
+import '../textTables';
 import { lookupText } from '@/i18n';
 
 export const successTexts = {

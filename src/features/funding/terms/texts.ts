@@ -1,4 +1,5 @@
 // Texts of the direct-debit agreement screen: the US (ACH) and Canadian (PAD) variants.
+import '../textTables';
 import { lookupMarkupText, lookupText } from '@/i18n';
 
 export const FEATURE_NAMESPACE = 'link-bank-account-terms';

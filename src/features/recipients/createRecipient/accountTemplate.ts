@@ -1,5 +1,6 @@
 // Finishing the client's bank-account template for drawing: each field's kind, keyboard, validators with
 // their error texts, analytics hook and hint line.
+import '../textTables';
 import {
   errorTextFrom,
   setKeyboardType,

@@ -1,5 +1,6 @@
 // The scam guidance of the US entity, a fixed document of the app drawn as native rich text. It links no
 // stylesheet: its styling is the renderer's own.
+import '../textTables';
 import { buildConfig } from '@/config/buildConfig';
 import { contactData, linkMarkup, lookupText } from '@/i18n';
 

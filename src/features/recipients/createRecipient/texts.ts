@@ -1,4 +1,5 @@
 // The create-recipient form's texts, looked up once when the form's code loads.
+import '../textTables';
 import { lookupText } from '@/i18n';
 
 export const text = {

@@ -1,4 +1,5 @@
 // Recipient details: names and texts.
+import '../textTables';
 import { lookupText } from '@/i18n';
 
 export const PARENT_FEATURE_NAME = 'recipients';

@@ -1,4 +1,5 @@
 // The recipients list's names and texts.
+import '../textTables';
 import { buildConfig } from '@/config/buildConfig';
 import { lookupText } from '@/i18n';
 

@@ -1,5 +1,6 @@
 // The short paragraphs of the legal consents: a sentence of the customer's country with a link to the
 // document of the entity that serves them.
+import '../textTables';
 import { getGqlLegalEntity } from '@/constants/brands';
 import {
   eSignConsentAgreementLink,

@@ -1,5 +1,6 @@
 // The legal consent switches: their fields, the texts of the document each opens, and which of them the
 // customers of each entity accept when they register.
+import '../textTables';
 import type { TextStyle } from 'react-native';
 
 import { typography } from '@/components/text/typography';

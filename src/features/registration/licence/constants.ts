@@ -1,4 +1,5 @@
 // Which countries get the driving-licence block, and how their licences differ.
+import '../textTables';
 import { lookupText } from '@/i18n';
 import { required } from '@/utils/validators';
 

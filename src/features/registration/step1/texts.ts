@@ -1,4 +1,5 @@
 // Step 1's texts, field definitions and constants.
+import '../textTables';
 import { buildConfig } from '@/config/buildConfig';
 import { lookupText } from '@/i18n';
 import { maxLength, patterns, isMatch, required } from '@/utils/validators';

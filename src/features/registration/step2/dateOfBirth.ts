@@ -1,5 +1,6 @@
 // Date-of-birth checks, shared with other forms: each takes the country (which decides the date format)
 // and a text-key namespace, and gives a check of one value.
+import '../textTables';
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 

@@ -1,4 +1,5 @@
 // Step 2's texts and field definitions.
+import '../textTables';
 import { lookupText } from '@/i18n';
 import { maxLength, personName, required } from '@/utils/validators';
 

@@ -1,4 +1,5 @@
 // Step 3's texts, field definitions and constants.
+import '../textTables';
 import { buildConfig } from '@/config/buildConfig';
 import { legalEntity } from '@/constants';
 import { hrefAttribute, lookupText } from '@/i18n';

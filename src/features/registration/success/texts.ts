@@ -1,4 +1,5 @@
 // The success screen's texts.
+import '../textTables';
 import { lookupText } from '@/i18n';
 
 export const FEATURE_NAMESPACE = 'personal-rego-success';

@@ -1,4 +1,5 @@
 // The quote form's vocabulary: namespace, defaults of the first quote, texts and the two fields.
+import '../textTables';
 import { lookupText } from '@/i18n';
 import { currencyAmount } from '@/utils/validators';
 

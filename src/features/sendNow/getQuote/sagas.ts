@@ -1,5 +1,6 @@
 // The quote routine: asks the service for the quote of a request, writes the quoted amounts back into the
 // `sendNow` form and keeps the customer's currency choice; every refusal gets its notice or alert.
+import '../textTables';
 import { Keyboard } from 'react-native';
 import { blur, change } from '@/components/form/formState';
 import { all, call, delay, put, putResolve, select, takeEvery, takeLatest } from 'redux-saga/effects';

@@ -1,4 +1,5 @@
 // Pure reads of a recipient record shared by the new-transfer steps, transfer details and recipients.
+import '../textTables';
 import { lookupText } from '@/i18n';
 import type { Beneficiary } from '@/sdk';
 import { getBankNumberMinorKeyValue } from '@/utils/recipientBankNumber';

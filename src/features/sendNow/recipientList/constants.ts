@@ -1,5 +1,6 @@
 // What the step-2 recipient list rests on: its namespace, the keys it writes into the `sendNow` form, the
 // rules of its per-recipient fields, the to-be-advised recipient, its texts and its fixed row heights.
+import '../textTables';
 import { TBA_GUID, TBA_NAME } from '@/constants/recipients';
 import { emptyVals } from '@/constants';
 import { lookupText } from '@/i18n';

@@ -1,4 +1,5 @@
 // Texts of the transfer review blocks.
+import '../textTables';
 import { lookupText } from '@/i18n';
 
 const key = (suffix: string, values?: Record<string, unknown>) =>

@@ -1,4 +1,5 @@
 // Texts of the step-1 screen.
+import '../textTables';
 import { lookupText } from '@/i18n';
 
 export const text = {

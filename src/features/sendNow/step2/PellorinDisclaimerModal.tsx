@@ -1,4 +1,5 @@
 // The notice a customer accepts before paying the Australian Taxation Office with a payment reference.
+import '../textTables';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 

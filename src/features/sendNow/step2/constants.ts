@@ -1,4 +1,5 @@
 // Step 2's texts, the rules of its list field and buttons, and the reasons offered when the service has none.
+import '../textTables';
 import type { SelectItem } from '@/components';
 import { lookupText } from '@/i18n';
 import { required } from '@/utils/validators';

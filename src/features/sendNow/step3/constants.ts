@@ -1,4 +1,5 @@
 // Step 3's texts, constants and the funding-source vocabulary of a booking.
+import '../textTables';
 import { buildConfig } from '@/config/buildConfig';
 import { lookupText } from '@/i18n';
 

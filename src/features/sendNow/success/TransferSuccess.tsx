@@ -1,5 +1,6 @@
 // The last screen of a new transfer: the booking is confirmed, the details were e-mailed, and what the
 // customer does next to pay for it.
+import '../textTables';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';

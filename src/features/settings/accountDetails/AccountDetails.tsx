@@ -1,5 +1,6 @@
 // The customer's personal and contact details as the store holds them, and EDIT through the strong
 // authentication the service asks for.
+import '../textTables';
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';

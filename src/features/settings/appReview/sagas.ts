@@ -1,5 +1,6 @@
 // The store-review prompt after a transfer: asked by a rule over the customer's transfers, the version last
 // asked about and a counter of attempts, all kept in the saved preferences.
+import '../textTables';
 import { call, putResolve, select, takeLatest } from 'redux-saga/effects';
 
 import { showAlertAndWait, type AlertOutcome } from '@/app/alert/showAlertAndWait';

@@ -1,4 +1,5 @@
 // The account-deletion modal: what closing the account means, and a confirmation before the request.
+import '../textTables';
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';

@@ -1,4 +1,5 @@
 // What follows the deletion request: the overlay while it runs, the logout after it, the notice when refused.
+import '../textTables';
 import { delay, put, select, takeLatest } from 'redux-saga/effects';
 
 import { analytics, eventKeys } from '@/analytics';

@@ -1,5 +1,6 @@
 // The e-mail-us topics connected to the store: the customer reference (absent for a visitor) goes into
 // every message, and a device that takes no mail links says so.
+import '../textTables';
 import { connect } from 'react-redux';
 
 import { analytics, eventKeys } from '@/analytics';

@@ -1,4 +1,5 @@
 // The e-mail-us topics: each opens the mail composer with a message about that topic.
+import '../textTables';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 

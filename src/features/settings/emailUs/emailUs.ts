@@ -1,5 +1,6 @@
 // The e-mail-us topics and the message each one starts: the topic's address and subject, and a body that
 // tells the service who writes, from which device and app version.
+import '../textTables';
 import { buildConfig } from '@/config/buildConfig';
 import { lookupText } from '@/i18n';
 import { getAppVersion, getDeviceModel, getSystemName, getSystemVersion } from '@/platform/device';

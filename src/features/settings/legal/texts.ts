@@ -1,4 +1,5 @@
 // The legal documents screen's texts and the addresses of its pages.
+import '../textTables';
 import {
   consumerPrivacyNoticeLink,
   financialServicesGuideLink,

@@ -1,5 +1,6 @@
 // The words and numbers of a transfer's details: the action namespace, the step numbers of the progress
 // bar, the service's status strings and the texts of the header and its routines.
+import '../textTables';
 import { lookupText } from '@/i18n';
 
 import { TRANSFER_BACKEND_STATE } from '../constants';

@@ -1,5 +1,6 @@
 // Where a transfer stands on its progress bar: the active step for its status and kind, the steps of each
 // kind, the state of every step and connector, and each step's picture and label.
+import '../textTables';
 import type { ImageSourcePropType } from 'react-native';
 
 import { lookupText } from '@/i18n';

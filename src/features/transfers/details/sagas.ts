@@ -1,5 +1,6 @@
 // The routines behind the transfer-details header: the e-mail confirmation, the convert quote, convert
 // now with its stale-rate check, and cancelling a limit order.
+import '../textTables';
 import { call, delay, put, putResolve, select, takeLatest } from 'redux-saga/effects';
 
 import { analytics, eventKeys } from '@/analytics';

@@ -1,4 +1,5 @@
 // Constants and texts of the transfers list.
+import '../textTables';
 import { TBA, TBA_GUID } from '@/constants/recipients';
 import { lookupText } from '@/i18n';
 

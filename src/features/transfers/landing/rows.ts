@@ -1,4 +1,5 @@
 // What one row of the transfers list shows for a deal.
+import '../textTables';
 import { lookupText } from '@/i18n';
 import { formatDateFromEpoch, formatNumber } from '@/utils/formatting';
 

@@ -1,4 +1,5 @@
 // Texts of the consent to identity-document verification.
+import '../textTables';
 import { lookupText } from '@/i18n';
 
 export const text = {

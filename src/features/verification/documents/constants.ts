@@ -1,4 +1,5 @@
 // The document upload's constants: document kinds, upload name stems, picker outcomes and limits.
+import '../textTables';
 import { brandInfo } from '@/constants/brands';
 import { lookupText } from '@/i18n';
 

@@ -1,4 +1,5 @@
 // Texts of the document upload, its guide and its coach marks; the guide lists follow the customer's locale.
+import '../textTables';
 import { entityLocale, lookupText } from '@/i18n';
 
 export const text = {

@@ -1,4 +1,5 @@
 // Texts of the details review.
+import '../textTables';
 import { lookupText } from '@/i18n';
 
 export const FEATURE_NAMESPACE = 'review-details';

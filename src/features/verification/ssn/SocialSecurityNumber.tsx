@@ -1,5 +1,6 @@
 // The identity-number modal: a Social Security Number alone, or, with the identification flag, the
 // customer's citizenship and then their number or the details of another identity document.
+import '../textTables';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { InjectedFormProps } from '@/components/form/reduxForm';

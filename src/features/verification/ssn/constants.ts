@@ -1,4 +1,5 @@
 // The identity-number form: its name, fields, choice lists and the rules of the state select.
+import '../textTables';
 import { lookupText } from '@/i18n';
 import { maxLength, required } from '@/utils/validators';
 

@@ -1,4 +1,5 @@
 // Texts of the identity-number modal.
+import '../textTables';
 import { lookupText } from '@/i18n';
 
 export const text = {

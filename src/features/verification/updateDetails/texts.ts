@@ -1,4 +1,5 @@
 // Texts and field definitions of the update form.
+import '../textTables';
 import { IS_IOS } from '@/constants';
 import { lookupText } from '@/i18n';
 import { isChecked, maxLength, required, type FieldValidator } from '@/utils/validators';

@@ -1,5 +1,6 @@
 // Texts of the account-security screens: security questions, change password, forgotten credentials,
 // new terms and the account-update notice.
+import type { TextArea } from '../types';
 export const accountSecurityTexts = {
   'security-questions-title': 'Security Questions',
   'security-questions-sub-title': "To confirm it's you, please answer the following questions.",
@@ -38,9 +39,15 @@ export const accountSecurityTexts = {
   'new-terms-and-conditions-cta': 'SUBMIT',
   'personal-rego-step3-terms-modal-title': 'Terms and Conditions Master Agreement',
   'personal-rego-step3-agree-button': 'AGREE',
+  // The consent's document names, which the registration's last step reads too.
+  'personal-rego-step3-esign-user-agreement-text': 'Terms and Conditions Master Agreement',
+  'personal-rego-step3-esign-consent-agreement-text': 'E-Sign Consent Agreement',
+  'personal-rego-step3-tnc-document': 'Terms & Conditions',
 
   'account-update-required-title': 'Account Update Required',
   'account-update-required-sub-title':
     'It seems your account requires some updates before it can be used. Please contact us for assistance.',
   'account-update-required-cta': 'CALL US',
 };
+
+export const accountSecurityTextArea: TextArea = { name: 'accountSecurity', texts: accountSecurityTexts };

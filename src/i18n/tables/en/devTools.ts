@@ -1,4 +1,5 @@
 // Texts of the developer screens (development builds only).
+import type { TextArea } from '../types';
 export const devToolsTexts = {
   'dev-tools-reporting-title': 'Reporting Test Screen',
   'dev-tools-reporting-subtitle': 'Use this screen to test if setup is working',
@@ -61,3 +62,5 @@ export const devToolsTexts = {
   'dev-tools-style-guide-you-transfer': 'You Transfer',
   'dev-tools-style-guide-currency-amount-placeholder': 'currencyAmount',
 } as const;
+
+export const devToolsTextArea: TextArea = { name: 'devTools', texts: devToolsTexts };

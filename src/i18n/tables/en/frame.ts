@@ -1,5 +1,6 @@
 // Texts of the application frame: shared buttons and messages, notifications, call-us, sign-out,
 // push-permission sheets, tab bar, update-required and business-app screens, legal titles, address words.
+import type { TextArea } from '../types';
 export const frameTexts = {
   'generic-ok': 'OK',
   'generic-cancel': 'CANCEL',
@@ -100,4 +101,35 @@ export const frameTexts = {
   'shared-privacy-policy-text': 'Privacy Policy',
   'address-floor': 'Floor',
   'address-block': 'Block',
+  // A recipient's bank-number label, which transfers, recipients and a new transfer share.
+  'recipient-list-swift': 'SWIFT/BIC',
+  'recipient-list-branch-code': 'Branch Code',
+  'recipient-list-branch-code-au': 'BSB',
+  'recipient-list-branch-code-ca': 'Transit Number',
+  'recipient-list-branch-code-gb': 'Sort Code',
+  'recipient-list-branch-code-hk': 'Bank Code',
+  'recipient-list-branch-code-in': 'IFSC',
+  'recipient-list-branch-code-nz': 'Branch No',
+  'recipient-list-branch-code-sg': 'Bank Branch',
+  'recipient-list-branch-code-us': 'Bank Routing Number',
+  // The new transfer's and the identity-number modal's call for the number.
+  'send-now-generic-social-security-required':
+    'Before making your first transfer, we require some additional information. Please tap here.',
+  // Profile labels that the account details and the details update share.
+  'account-details-email-label': 'Email',
+  'account-details-occupation-label': 'Occupation',
+  'account-details-home-number-label': 'Home number',
+  'account-details-work-number-label': 'Work number',
+  // The identity-document capture sheet, drawn by the shell.
+  'identity-capture-title': 'Identity Capture',
+  'identity-capture-text':
+    'Photograph your identity document and record a short video of your face. When you are done, finish the capture; you can also leave it and come back later.',
+  'identity-capture-finish': 'FINISH CAPTURE',
+  'identity-capture-leave': 'LEAVE CAPTURE',
+  // The stale-quote notice of a new transfer and of a transfer's conversion.
+  'send-now-generic-quote-stale': 'Your rate has expired. Please review the new rate and continue.',
+  'account-details-home-address-label': 'Home address',
+  'account-details-mobile-number-label': 'Mobile number',
 } as const;
+
+export const frameTextArea: TextArea = { name: 'frame', texts: frameTexts };

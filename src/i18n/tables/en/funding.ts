@@ -1,5 +1,6 @@
 // Texts of funding: the payment-method options of a transfer, the bank-account sheets and forms, the
 // direct-debit agreement, the automatic bank-linking road and the test-deposit check.
+import type { TextArea } from '../types';
 import { contactData } from '../../contactData';
 
 const na = contactData.northAmerica;
@@ -178,4 +179,26 @@ export const fundingTexts = {
   'penny-credit-test-failed-button': 'CALL US',
   'penny-credit-test-failed-text':
     'You have entered the deposit amount incorrectly more than 3 times. Please contact us for assistance.',
+};
+
+// The manual bank-account form's wording in the two entities that offer it; no base text.
+export const fundingTextArea: TextArea = {
+  name: 'funding',
+  texts: fundingTexts,
+  entityTexts: {
+    'en-CA': {
+      'direct-debit-manual-form-personal-account-text':
+        'Please enter your own <b>personal bank</b> account in <b>Canada.</b>',
+      'direct-debit-manual-form-business-account-text':
+        'Please enter your own <b>business bank</b> account in <b>Canada.</b>',
+      'direct-debit-manual-form-terms-text': 'I agree to the',
+    },
+    'en-US': {
+      'direct-debit-manual-form-personal-account-text':
+        'Please enter your own <b>personal bank</b> account in the <b>United States.</b>',
+      'direct-debit-manual-form-business-account-text':
+        'Please enter your own <b>business bank</b> account in the <b>United States.</b>',
+      'direct-debit-manual-form-terms-text': 'I have read and agree to the terms below',
+    },
+  },
 };

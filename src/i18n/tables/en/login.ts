@@ -1,4 +1,5 @@
 // Texts of the login screen and the login routines.
+import type { TextArea } from '../types';
 export const loginTexts = {
   'login-title': 'Log In',
   'login-submit': 'LOG IN',
@@ -38,4 +39,9 @@ export const loginTexts = {
   'message-generic-error': 'Sorry, something went wrong. Please try again.',
   'dialog-auth-error-log-in-mfa-verify-locked-message':
     "For your security, we've locked your account. Please call our 24/7 customer support team for help.",
+  // The overlay of the step-up routine, which also saves recipients.
+  'create-recipient-activity-indicator-text': 'Creating the recipient...',
+  'create-recipient-activity-indicator-save-text': 'Saving your changes...',
 };
+
+export const loginTextArea: TextArea = { name: 'login', texts: loginTexts };

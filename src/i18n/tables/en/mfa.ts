@@ -1,4 +1,5 @@
 // Texts of two-step verification: the code screens and their routines.
+import type { TextArea } from '../types';
 export const mfaTexts = {
   'mfa-2-step-verification-title': '2-Step Verification',
   'mfa-2-step-verification-is-live-title': '2-Step Verification is Live',
@@ -69,3 +70,7 @@ export const mfaMobileTexts = {
   'mfa-2-step-verification-add-mobile-button': 'ADD MOBILE',
   'edit-mfa-enrolment-title': '2-Step Verification',
 };
+
+export const mfaTextArea: TextArea = { name: 'mfa', texts: mfaTexts };
+
+export const mfaMobileTextArea: TextArea = { name: 'mfaMobile', texts: mfaMobileTexts };

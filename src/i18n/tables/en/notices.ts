@@ -1,4 +1,5 @@
 // Texts of the one-off notices: Brexit, the security notice, the holiday message and missing recipient details.
+import type { TextArea } from '../types';
 export const noticesTexts = {
   'notice-brexit-text':
     '<p>We are sorry, but we have to hold new transactions until we hold the regulatory licence to serve clients based in the EU.</p>' +
@@ -18,4 +19,8 @@ export const noticesTexts = {
   'recipient-update-required-title': 'Update Required',
   'recipient-update-required-body': 'To continue, please update the below details:',
   'recipient-update-required-button': 'UPDATE',
+  // Also the title of the transfers list's banner that opens the notice.
+  'notice-brexit-title': 'Post Brexit Service Update',
 } as const;
+
+export const noticesTextArea: TextArea = { name: 'notices', texts: noticesTexts };

@@ -1,4 +1,5 @@
 // Texts of the start-up tour and the landing screen.
+import type { TextArea } from '../types';
 export const onboardingTexts = {
   'pre-landing-tour-page1-title': 'Welcome to your new\nmoney transfer app',
   'pre-landing-tour-page1-sub-title':
@@ -20,3 +21,5 @@ export const onboardingTexts = {
   'landing-terms-of-use-text': 'By proceeding you agree to our <a {{href}}>Terms of Use</a>',
   'landing-privacy-policy-text': ' and <a {{href}}>Privacy Policy</a>',
 };
+
+export const onboardingTextArea: TextArea = { name: 'onboarding', texts: onboardingTexts };

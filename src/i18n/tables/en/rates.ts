@@ -1,4 +1,5 @@
 // Texts of the rates list, the rates screen, the rate history and its line chart.
+import type { TextArea } from '../types';
 export const ratesTexts = {
   'rates-get-started': 'GET STARTED',
   'rates-transfer-now': 'TRANSFER NOW',
@@ -63,3 +64,5 @@ export const ratesTexts = {
   'line-chart-tab-1Y': '1Y',
   'line-chart-tab-3Y': '3Y',
 };
+
+export const ratesTextArea: TextArea = { name: 'rates', texts: ratesTexts };

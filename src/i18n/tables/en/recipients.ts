@@ -1,4 +1,5 @@
 // Texts of the recipients list, the create/edit-recipient form, its bank-field errors and the scam warning.
+import type { TextArea } from '../types';
 export const recipientsTexts = {
   'create-recipient-title': 'New Recipient',
   'create-recipient-edit-title': 'Edit Recipient',
@@ -7,8 +8,6 @@ export const recipientsTexts = {
   'create-recipient-generic-error': 'Sorry, something went wrong. Please try again.',
   'create-recipient-lookup-error': 'Bank details not found',
   'create-recipient-protect-from-scams': 'PROTECT YOURSELF FROM SCAMS',
-  'create-recipient-activity-indicator-text': 'Creating the recipient...',
-  'create-recipient-activity-indicator-save-text': 'Saving your changes...',
   'create-recipient-sub-title-recipient-details': 'Recipient Details',
   'create-recipient-scam-info-text':
     'It is important to know who you are transferring money to. Read the following to learn more:',
@@ -125,3 +124,5 @@ export const recipientsTexts = {
   'recipients-details-account-type-checking': 'Checking',
   'recipients-details-account-type-savings': 'Savings',
 } as const;
+
+export const recipientsTextArea: TextArea = { name: 'recipients', texts: recipientsTexts };

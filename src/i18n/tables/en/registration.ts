@@ -1,3 +1,4 @@
+import type { TextArea } from '../types';
 import { contactData } from '../../contactData';
 
 // Texts of personal registration: the wizard's steps, the e-mail check, the business page, the
@@ -107,9 +108,6 @@ export const registrationTexts = {
   'personal-rego-step3-customer-agreement-text': TERMS_MASTER_AGREEMENT,
   'personal-rego-step3-user-agreement': 'I confirm I have read and agree with the {{userAgreement}}.',
   'personal-rego-step3-user-agreement-text': TERMS_MASTER_AGREEMENT,
-  'personal-rego-step3-esign-user-agreement-text': TERMS_MASTER_AGREEMENT,
-  'personal-rego-step3-esign-consent-agreement-text': 'E-Sign Consent Agreement',
-  'personal-rego-step3-tnc-document': 'Terms & Conditions',
 
   'personal-rego-step3-privacy-policy-modal-title': 'Privacy Policy',
   'personal-rego-step3-terms-and-conditions-modal-title': TERMS_MASTER_AGREEMENT,
@@ -132,3 +130,5 @@ export const registrationTexts = {
     'To maintain a secure environment for you and all of our Zavo customers, we need to verify your identity. <b>This ensures we are transacting with the real you.</b>',
   'personal-rego-success-continue-button': 'CONTINUE',
 };
+
+export const registrationTextArea: TextArea = { name: 'registration', texts: registrationTexts };

@@ -1,14 +1,12 @@
 // Texts of the new-transfer flow: the flow's shared notices, the quote form and the first step.
+import type { TextArea } from '../types';
 export const sendNowTexts = {
-  'send-now-generic-quote-stale': 'Your rate has expired. Please review the new rate and continue.',
   'notification-permissions-show-notification-review-message':
     'Your documents are under review. We will notify you when you are able to make your first transfer.',
   'send-now-generic-docs-upload-message':
     'Before making your first transfer, please tap here to start your verification.',
   'send-now-generic-business-user-not-verified':
     'Before making your first transfer, you need to be verified. Our app currently does not support verification for business users. Please submit your verification documents through our website.',
-  'send-now-generic-social-security-required':
-    'Before making your first transfer, we require some additional information. Please tap here.',
   'send-now-generic-kyc-message':
     'Are your details up to date? Tap here to review your details before making your next transfer.',
   'send-now-generic-start-verification':
@@ -57,16 +55,6 @@ export const sendNowTexts = {
   'recipient-list-payment-reference-number-additional-info':
     'As shown on the Payment Slip from the Australian Taxation Office',
   'recipient-list-reason-label': 'Reason for transfer',
-  'recipient-list-swift': 'SWIFT/BIC',
-  'recipient-list-branch-code': 'Branch Code',
-  'recipient-list-branch-code-au': 'BSB',
-  'recipient-list-branch-code-ca': 'Transit Number',
-  'recipient-list-branch-code-gb': 'Sort Code',
-  'recipient-list-branch-code-hk': 'Bank Code',
-  'recipient-list-branch-code-in': 'IFSC',
-  'recipient-list-branch-code-nz': 'Branch No',
-  'recipient-list-branch-code-sg': 'Bank Branch',
-  'recipient-list-branch-code-us': 'Bank Routing Number',
   'recipient-bank-name-label': 'Bank name',
   'recipient-account-number-label': 'Account no.',
   'recipient-bank-label': 'Bank',
@@ -133,17 +121,6 @@ export const sendNowTexts = {
   'send-now-step3-identical-transfer-proceed': 'PROCEED',
   'send-now-step3-via-pre-text': 'We will withdraw from',
   'send-now-step3-via-text': '{{bankName}} account \nXXXX{{accountSuffix}}',
-  'send-now-step3-consumer-disclosure-header': 'Consumer Disclosure',
-  'send-now-step3-disclosure-dispute-part-one':
-    'You have a right to dispute errors in your transaction. If you think there is an error, contact us within 180 days at',
-  'send-now-step3-disclosure-dispute-or': 'or',
-  'send-now-step3-disclosure-dispute-part-two':
-    '. You can also contact us for a written explanation of your rights.',
-  'send-now-step3-disclosure-cancel':
-    'You can cancel for a full refund within 30 minutes of payment, unless the funds have been deposited into the Recipient’s bank account.',
-  'send-now-step3-disclosure-questions-or-complaints': 'For questions or complaints about Zavo, contact:',
-  'send-now-step3-disclosure-consumer-protection-bureau': 'Consumer Financial Protection Bureau',
-  'send-now-step3-disclosure-tty': ' (TTY/TDD)',
   'send-now-step3-recipient-name': 'Recipient name',
   'send-now-step3-address': 'Address',
   'send-now-step3-alert-title': 'Consumer Fraud Warning.\n\nProceed with caution!',
@@ -205,3 +182,5 @@ export const sendNowTexts = {
   'send-now-success-button-title-direct-debit': 'OK, GOT IT',
   'send-now-success-button-title-payment-method-selected': 'CONTINUE TO PAY',
 } as const;
+
+export const sendNowTextArea: TextArea = { name: 'sendNow', texts: sendNowTexts };

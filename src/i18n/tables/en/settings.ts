@@ -1,4 +1,5 @@
 // Texts of the settings tab and its screens, the app-version cell and the settings routines.
+import type { TextArea } from '../types';
 export const settingsTexts = {
   'settings-title': 'Settings',
   'settings-customer-ref-no': 'Customer Reference Number',
@@ -58,12 +59,6 @@ export const settingsTexts = {
   'account-details-title': 'Personal Details',
   'account-details-edit-button': 'EDIT',
   'account-details-name-label': 'Name',
-  'account-details-occupation-label': 'Occupation',
-  'account-details-home-address-label': 'Home address',
-  'account-details-email-label': 'Email',
-  'account-details-mobile-number-label': 'Mobile number',
-  'account-details-home-number-label': 'Home number',
-  'account-details-work-number-label': 'Work number',
   'delete-account-title': 'Account Deletion',
   'delete-account-description':
     'By requesting the deletion of your account, your Zavo account will be closed and you will no longer be able to use our services.\n\nFor legal or other legitimate reasons we may be required to keep some data of your app account for certain periods. If so, the e-mail confirming the closure of your account will tell you, and our Privacy Policy explains how we keep and protect it.\n\nBy pressing the button below you acknowledge this.',
@@ -77,3 +72,5 @@ export const settingsTexts = {
   'rating-dialog-button-1': 'RATE THIS APP',
   'rating-dialog-button-2': 'NOT NOW',
 };
+
+export const settingsTextArea: TextArea = { name: 'settings', texts: settingsTexts };

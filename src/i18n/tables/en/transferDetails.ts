@@ -1,5 +1,6 @@
 // Texts of an open transfer's details: the header with its progress bar, the summary, the payment methods
 // and the payment instructions of each way to pay.
+import type { TextArea } from '../types';
 export const transferDetailsTexts = {
   'transfer-details-step-2-send-message': 'Please send us',
   'transfer-details-step-2-withdraw-message': 'We will withdraw',
@@ -166,3 +167,5 @@ export const transferDetailsTexts = {
   'cancel-limit-order-confirmation-dialog-button-2': 'NO',
   'cancel-limit-order-confirmation-dialog-success-message': 'Your transfer has been cancelled successfully.',
 };
+
+export const transferDetailsTextArea: TextArea = { name: 'transferDetails', texts: transferDetailsTexts };

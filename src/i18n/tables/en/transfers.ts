@@ -1,5 +1,6 @@
 // Texts of the transfers tab: the kinds of transfer, the list and its status lines, its banners and the
 // missing-transfers explanation. The last four banner texts are the notices' own, reused by the list.
+import type { TextArea } from '../types';
 export const transfersTexts = {
   'transfer-type-spot': 'Transfer (Spot)',
   'transfer-type-limit-order': 'Target Rate (Limit Order)',
@@ -35,7 +36,6 @@ export const transfersTexts = {
   'transfers-landing-transfer-state-processing-transfer': 'Processing transfer',
   'transfers-landing-transfer-state-completed': 'Sent to recipient on {{date}}',
 
-  'notice-brexit-title': 'Post Brexit Service Update',
   'notice-new-tnc-banner-title':
     'Zavo has recently updated its Terms and Conditions. Click here for the latest version.',
   'message-long-wait-time-text':
@@ -43,3 +43,5 @@ export const transfersTexts = {
   'alternative-mfa-notification-text':
     'Introducing 2-Step Verification with Google Authenticator App.\n<b>See details</b>',
 };
+
+export const transfersTextArea: TextArea = { name: 'transfers', texts: transfersTexts };

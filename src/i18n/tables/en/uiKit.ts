@@ -1,5 +1,6 @@
 // Texts of the UI kit: lookup placeholder and bank lookup. Field labels and placeholders of the bank
 // lookup are asked for as "bank-lookup-" + field name + "-label" / "-placeholder".
+import type { TextArea } from '../types';
 const bankLookupFields: Record<string, string> = {
   bsb: 'BSB',
   swift: 'SWIFT/BIC',
@@ -36,3 +37,5 @@ export const uiKitTexts: Record<string, string> = {
   'bank-lookup-search-address-toggle': 'USE BANK CODE FINDER?',
   ...bankLookupFieldTexts,
 };
+
+export const uiKitTextArea: TextArea = { name: 'uiKit', texts: uiKitTexts };

@@ -1,5 +1,6 @@
 // Identity verification: the consent to identity-document verification, the capture sheet that stands in
 // for the capture service's screens, the identity-number modal and the document upload with its guide.
+import type { TextArea } from '../types';
 export const verificationTexts = {
   'send-now-verification-consent-start-title': 'Start Verification',
   'send-now-verification-consent-verify-photo-id': 'Verify your photo ID',
@@ -14,12 +15,6 @@ export const verificationTexts = {
     'Sorry, something went wrong. Please try again.',
   'send-now-verification-consent-corvane-call-failed-error-message':
     'Sorry, something went wrong. Please try again.',
-
-  'identity-capture-title': 'Identity Capture',
-  'identity-capture-text':
-    'Photograph your identity document and record a short video of your face. When you are done, finish the capture; you can also leave it and come back later.',
-  'identity-capture-finish': 'FINISH CAPTURE',
-  'identity-capture-leave': 'LEAVE CAPTURE',
 
   'social-security-number-title': 'Please Provide Your Identification Details',
   'social-security-number-description':
@@ -132,3 +127,5 @@ export const verificationTexts = {
   'account-details-update-email-invalid':
     'Unfortunately, we cannot update your details online. Please call our 24/7 support team for help.',
 };
+
+export const verificationTextArea: TextArea = { name: 'verification', texts: verificationTexts };

@@ -1,4 +1,5 @@
 // Texts of the payment-method step's sheets; the wire sheet's are looked up per entity when it draws.
+import '../../textTables';
 import { lookupText } from '@/i18n';
 
 const wireKey = (suffix: string) => `direct-debit-wire-transfer-info-${suffix}`;

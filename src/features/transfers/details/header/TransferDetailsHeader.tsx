@@ -1,5 +1,6 @@
 // The header above a transfer's details: BACK and the e-mail or delete icon, the progress bar, what the
 // transfer is waiting for, its amount or rate and the one action button of the summary.
+import '../../textTables';
 import React, { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 

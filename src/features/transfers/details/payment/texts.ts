@@ -1,4 +1,5 @@
 // Texts of the payment methods of a transfer and of each way's payment instructions.
+import '../../textTables';
 import { iconImages } from '@/assets/iconImages';
 import { lookupText } from '@/i18n';
 

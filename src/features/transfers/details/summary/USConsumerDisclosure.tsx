@@ -1,4 +1,5 @@
 // The US consumer disclosure: dispute and cancellation rights, the state regulator and the federal bureau.
+import '../../textTables';
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 

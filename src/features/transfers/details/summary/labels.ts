@@ -1,4 +1,5 @@
 // The labels of both transfer summaries.
+import '../../textTables';
 import { lookupText } from '@/i18n';
 
 export const STEP1_FEATURE_NAMESPACE = 'transfer-details-step-1';
