@@ -1,15 +1,17 @@
 // The parts of the app that the browser runs one at a time before its root (see AppLoader.web.tsx), the
 // largest first. A module that one part runs is not run again by the parts after it.
 export const appParts: (() => Promise<unknown>)[] = [
+  // The kit's text and fields first: the gesture library would otherwise run the platform's text, field
+  // and list components in its own part, the longest of all.
+  () => import('@/components/text/ZavoText'),
+  () => import('@/components/UITextField'),
   () => import('react-native-gesture-handler'),
   () => import('@react-navigation/native'),
   () => import('@react-navigation/stack'),
   () => import('libphonenumber-js/max'),
   () => import('@/components/form/formReducer'),
   // The kit, a few of its folders at a time.
-  () => import('@/components/text/ZavoText'),
   () => import('@/components/UIButton'),
-  () => import('@/components/UITextField'),
   () => import('@/components/UIPhoneInput'),
   () => import('@/components/UITableCell'),
   () => import('@/components/UISelect'),
