@@ -15,7 +15,14 @@ import { assetUri } from '@/platform/assets';
 import type { LottiePlayerProps } from './types';
 
 // The worker resolves addresses against its own, so the engine's is made whole here.
-setWasmUrl(new URL(assetUri(engine), globalThis.location?.href).href);
+const whole = (address: string): string => {
+  try {
+    return new URL(address, globalThis.location?.href).href;
+  } catch {
+    return address;
+  }
+};
+setWasmUrl(whole(assetUri(engine)));
 
 const FIT: Record<LottiePlayerProps['resizeMode'], Fit> = {
   cover: 'cover',
