@@ -2,6 +2,11 @@
 module.exports = {
   // Generous: several suites drive whole screens, and a loaded machine must not turn them red.
   testTimeout: 20000,
+  // A worker evaluates the whole React Native module graph anew for every file, and its heap grows to
+  // about 1 GB, mostly garbage. A process that large can need more than the 500 ms Jest grants it to exit
+  // at the end of a run ("failed to exit gracefully"), though nothing of it is left running. A worker
+  // above this after a file is replaced by a fresh one.
+  workerIdleMemoryLimit: '512MB',
   preset: 'jest-expo',
   globalSetup: '<rootDir>/scripts/jestGlobalSetup.js',
   setupFiles: ['<rootDir>/jest.setup.env.js'],

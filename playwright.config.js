@@ -1,5 +1,7 @@
 // Browser tests drive the web export in the machine's own Chromium (never a downloaded browser).
 // Two builds: one answered by the sandbox's service worker, one talking to the sandbox over HTTP on loopback.
+// A chosen set of walks (tagged @dev-build) also runs against the development server, where React prints its
+// warnings: e2e/pageErrors.js fails a walk on any of them.
 const { defineConfig } = require('@playwright/test');
 const { findChromium } = require('./e2e/chromium');
 const { ports } = require('./e2e/ports');
@@ -39,6 +41,22 @@ module.exports = defineConfig({
       use: { baseURL: `http://127.0.0.1:${ports.appOverHttp}` },
       testMatch: /(app|http-sandbox|http-faults)\.spec\.js$/,
     },
+    {
+      name: 'development build: first bundle',
+      use: { baseURL: `http://127.0.0.1:${ports.development}` },
+      testMatch: /devBuild\.setup\.js$/,
+    },
+    {
+      name: 'development build',
+      use: { baseURL: `http://127.0.0.1:${ports.development}` },
+      dependencies: ['development build: first bundle'],
+      testIgnore: /http-(sandbox|faults)/,
+      grep: /@dev-build/,
+      metadata: { developmentBuild: true },
+      // Unminified React with its checks, each part of the app's code a request of its own.
+      timeout: 180_000,
+      expect: { timeout: 30_000 },
+    },
   ],
   webServer: [
     {
@@ -49,6 +67,14 @@ module.exports = defineConfig({
     {
       command: `node e2e/serve.js dist-http ${ports.appOverHttp}`,
       url: `http://127.0.0.1:${ports.appOverHttp}/`,
+      reuseExistingServer: !process.env.CI,
+    },
+    {
+      // `npm start`'s server, without watching files.
+      command: 'node scripts/start.js',
+      env: { PORT: String(ports.development), CI: '1' },
+      url: `http://127.0.0.1:${ports.development}/`,
+      timeout: 120_000,
       reuseExistingServer: !process.env.CI,
     },
     {

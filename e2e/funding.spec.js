@@ -196,7 +196,7 @@ test('a test deposit typed as "0.5" shows "0.50", is refused as wrong, and the r
   await expect(page.getByTestId('uia-penny-credit-test-verification')).toHaveCount(0);
 });
 
-test('from settings, a US account typed by hand is created and settings says the test deposit is coming', async ({
+test('from settings, a US account typed by hand is created and settings says the test deposit is coming @dev-build', async ({
   page,
 }) => {
   await logIn(page, 'nolink.us');

@@ -1,4 +1,5 @@
 const { test, expect } = require('@playwright/test');
+const { failOnPageErrors } = require('./pageErrors');
 const { enterLogin, logIn } = require('./session');
 
 // The recipients tab's two screens, found by their own ids.
@@ -29,13 +30,7 @@ const analytics = (page) =>
   page.evaluate(() => window.__zavoSandbox.analyticsCalls.map((call) => ({ ...call })));
 const screenViews = async (page) => (await analytics(page)).filter((call) => call.kind === 'screenView');
 
-let errors;
-test.beforeEach(({ page }) => {
-  errors = [];
-  page.on('console', (msg) => msg.type() === 'error' && errors.push(msg.text()));
-  page.on('pageerror', (err) => errors.push(err.message));
-});
-test.afterEach(() => expect(errors).toEqual([]));
+failOnPageErrors(test, { allowed: null });
 
 test('the app opens on the start-up screen, which a fresh profile leaves for the tour', async ({ page }) => {
   await page.goto('/');
@@ -92,6 +87,44 @@ test('after a customer opened a transfer and logged out from settings, the next 
   await logOutAndLogIn(page, 'demo.au');
   await expect(page).toHaveURL(/\/dashboard\/transfers$/);
   await expect(tab(page, 'transfers')).toBeVisible();
+});
+
+test('after a logout neither back nor forward in the browser brings a screen of the session again @dev-build', async ({
+  page,
+}) => {
+  const landing = page.getByTestId('uia-login-landing');
+  /** The signed-out landing, with nothing of the session drawn. */
+  const showsLanding = async () => {
+    await expect(page).toHaveURL(/\/welcome$/);
+    await expect(landing).toBeVisible();
+    for (const signedIn of [
+      ROUTE.RECIPIENTS,
+      'uia-settings-landing',
+      'uia-settings-legal-landing',
+      'uia-transfers-landing-container',
+    ])
+      await expect(page.getByTestId(signedIn)).toHaveCount(0);
+    await expect(tab(page, 'transfers')).toHaveCount(0);
+  };
+
+  await logIn(page);
+  await tab(page, 'recipients').click();
+  await shows(page, ROUTE.RECIPIENTS);
+  await tab(page, 'settings').click();
+  // A screen opened and left with the browser's back button stays ahead in the history.
+  await page.getByTestId('uia-settings-legal-touch').click();
+  await shows(page, 'uia-settings-legal-landing');
+  await page.goBack();
+  await shows(page, 'uia-settings-landing');
+  await page.getByTestId('uia-settings-logout-touch').click();
+  await showsLanding();
+
+  await page.goForward();
+  await showsLanding();
+  for (let step = 0; step < 2; step += 1) {
+    await page.goBack();
+    await showsLanding();
+  }
 });
 
 test('tabs switch with the address, and the browser back button returns to the previous tab', async ({

@@ -1,14 +1,9 @@
 const { test, expect } = require('@playwright/test');
+const { failOnPageErrors } = require('./pageErrors');
 
 // Start-up routing, the tour and the landing, in the browser on the sandbox.
 
-let errors;
-test.beforeEach(async ({ page }) => {
-  errors = [];
-  page.on('console', (msg) => msg.type() === 'error' && errors.push(msg.text()));
-  page.on('pageerror', (err) => errors.push(err.message));
-});
-test.afterEach(() => expect(errors).toEqual([]));
+failOnPageErrors(test, { allowed: null });
 
 const tour = (page) => page.getByTestId('uia-pre-landing-tour');
 const landing = (page) => page.getByTestId('uia-login-landing');
@@ -30,7 +25,9 @@ async function walkTheTour(page) {
   await expect(landing(page)).toBeVisible();
 }
 
-test('a fresh profile walks the tour to the landing; the next visit opens the landing', async ({ page }) => {
+test('a fresh profile walks the tour to the landing; the next visit opens the landing @dev-build', async ({
+  page,
+}) => {
   await page.goto('/');
   await expect(tour(page)).toBeVisible();
   await expect(page).toHaveURL(/\/tour$/);

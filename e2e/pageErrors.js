@@ -1,5 +1,6 @@
 // Fails each browser test whose page logged an error or threw. The browser logs every refused request itself:
-// in tests that ask for refusals, those lines are not errors.
+// in tests that ask for refusals, those lines are not errors. On the development server React (and the
+// libraries) print their warnings too, some of them as console warnings: there those fail the test as well.
 const { expect } = require('@playwright/test');
 
 /** The browser's own line for a request the service refused with a status in the 400s. */
@@ -16,13 +17,14 @@ function failOnPageErrors(test, { allowed = REFUSED_4XX } = {}) {
       collected.errors = collected.errors.filter((text) => !pattern.test(text));
     },
   };
-  test.beforeEach(({ page }) => {
+  test.beforeEach(({ page }, testInfo) => {
     collected.errors = [];
-    page.on(
-      'console',
-      (msg) =>
-        msg.type() === 'error' && !(allowed && allowed.test(msg.text())) && collected.errors.push(msg.text()),
-    );
+    const development = Boolean(testInfo.project.metadata?.developmentBuild);
+    page.on('console', (msg) => {
+      const text = msg.text();
+      if (msg.type() === 'error' ? !(allowed && allowed.test(text)) : development && msg.type() === 'warning')
+        collected.errors.push(text);
+    });
     page.on('pageerror', (err) => collected.errors.push(err.message));
   });
   test.afterEach(() => expect(collected.errors).toEqual([]));

@@ -1,28 +1,26 @@
 const { test, expect } = require('@playwright/test');
+const { failOnPageErrors } = require('./pageErrors');
 
 // A visitor's rates, reached by address (the landing's rates link is followed in onboarding.spec.js).
 const RATES = '/welcome/rates';
 
-let errors;
+failOnPageErrors(test, { allowed: null });
+
 let requests;
 test.beforeEach(({ page }) => {
-  errors = [];
   requests = [];
-  page.on('console', (msg) => msg.type() === 'error' && errors.push(msg.text()));
-  page.on('pageerror', (err) => errors.push(err.message));
   page.on('request', (request) => {
     const url = request.url();
     if (/\/spotrate\/|\/SpotRateHistory\//.test(url))
       requests.push(url.replace(/^.*PublicSite\.ApiService\//, ''));
   });
 });
-test.afterEach(() => expect(errors).toEqual([]));
 
 const row = (page, code) => page.getByTestId(`uia-rates-table-row-${code}`);
 const notice = (page) => page.getByTestId('uia-notification-container');
 const historyRequests = () => requests.filter((url) => url.startsWith('SpotRateHistory/'));
 
-test('a visitor sees rates, types an amount and reads the rate history of a pair by period', async ({
+test('a visitor sees rates, types an amount and reads the rate history of a pair by period @dev-build', async ({
   page,
 }) => {
   await page.goto(RATES);

@@ -70,7 +70,9 @@ async function swipeAndDelete(page, name) {
   await button.click();
 }
 
-test('a customer opens a recipient, edits it and sees the change in the list', async ({ page }) => {
+test('a customer opens a recipient, edits it and sees the change in the list @dev-build', async ({
+  page,
+}) => {
   await openRecipients(page, 'demo.au');
   await row(page, 'Sam Gbp').click();
   await expect(page.getByTestId(DETAILS)).toBeVisible();
@@ -160,7 +162,9 @@ test('"TRANSFER TO MARIA NOW" opens a new transfer to her currency', async ({ pa
   await expect(page.getByTestId('uia-send-now-step1-form-values')).toContainText('NZD');
 });
 
-test('a customer creates a recipient from the tab, which the list then holds', async ({ page }) => {
+test('a customer creates a recipient from the tab, which the list then holds @dev-build', async ({
+  page,
+}) => {
   await openRecipients(page, 'demo.nz');
   await page.getByTestId('uia-recipients-landing-add-button').click();
   await expect(page.getByText('New Recipient', { exact: true })).toBeVisible();

@@ -144,7 +144,10 @@ test.describe('a British visitor', () => {
     ['older road', false],
     ['identity-provider road', true],
   ]) {
-    test(`registers behind the human check and lands logged in (${road})`, async ({ page }) => {
+    // One road draws every screen of it in the development build.
+    test(`registers behind the human check and lands logged in (${road})${identityProvider ? '' : ' @dev-build'}`, async ({
+      page,
+    }) => {
       await withFlags(page, {
         'user-registration-recaptcha-enabled': true,
         'okta-mobile-enable': identityProvider,

@@ -29,7 +29,7 @@ async function openReview(page, username) {
   await expect(page.getByText('Review & Confirm', { exact: true })).toBeVisible();
 }
 
-test('a customer reviews and books a transfer and sees it confirmed', async ({ page }) => {
+test('a customer reviews and books a transfer and sees it confirmed @dev-build', async ({ page }) => {
   await openReview(page, 'demo.au');
   await expect(page.getByTestId('uia-review-from')).toContainText('Total amount to Zavo');
   await expect(page.getByTestId('uia-review-to')).toContainText('This recipient gets');

@@ -86,7 +86,7 @@ test('a visitor goes from the rates to their settings, switches rates-first and 
   await expect(page.getByTestId('uia-public-settings')).toBeVisible();
 });
 
-test('a customer reads the legal documents, the licences and their details, and writes with their reference', async ({
+test('a customer reads the legal documents, the licences and their details, and writes with their reference @dev-build', async ({
   page,
 }) => {
   await recordMailLinks(page);

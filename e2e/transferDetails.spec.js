@@ -1,14 +1,9 @@
 const { test, expect } = require('@playwright/test');
+const { failOnPageErrors } = require('./pageErrors');
 const { logIn } = require('./session');
 
 // A transfer's details in the browser on the sandbox: opened from a row of the transfers list.
-let errors;
-test.beforeEach(({ page }) => {
-  errors = [];
-  page.on('console', (msg) => msg.type() === 'error' && errors.push(msg.text()));
-  page.on('pageerror', (err) => errors.push(err.message));
-});
-test.afterEach(() => expect(errors).toEqual([]));
+failOnPageErrors(test, { allowed: null });
 
 const withFlags = (page, flags) =>
   page.addInitScript((values) => {
@@ -68,4 +63,16 @@ test('a US individual with remittance information sees the US summary and the st
   await expect(page.getByText('Total you pay', { exact: true })).toBeVisible();
   await expect(page.getByText('Consumer Disclosure', { exact: true })).toBeVisible();
   await expect(page.getByText('New York financial regulator', { exact: true })).toBeVisible();
+});
+
+test('a transfer to three recipients, two of them without an id, names each of them once @dev-build', async ({
+  page,
+}) => {
+  await logIn(page, 'transfers.us');
+  await page.getByText('3 recipients', { exact: true }).click();
+  await expect(header(page)).toBeVisible();
+  // The list beneath names the first recipient of its rows too.
+  await expect(page.getByText('Alex Recipient', { exact: true }).last()).toBeVisible();
+  for (const name of ['Jordan Lee', 'Robin Moss'])
+    await expect(page.getByText(name, { exact: true })).toHaveCount(1);
 });

@@ -1,15 +1,10 @@
 const { test, expect } = require('@playwright/test');
+const { failOnPageErrors } = require('./pageErrors');
 const { logIn } = require('./session');
 
 // The Transfers tab in the browser on the sandbox: demo customers log in and read their transfers.
 
-let errors;
-test.beforeEach(({ page }) => {
-  errors = [];
-  page.on('console', (msg) => msg.type() === 'error' && errors.push(msg.text()));
-  page.on('pageerror', (err) => errors.push(err.message));
-});
-test.afterEach(() => expect(errors).toEqual([]));
+failOnPageErrors(test, { allowed: null });
 
 const list = (page) => page.getByTestId('uia-transfers-list');
 const rows = (page) => page.getByTestId(/^uia-transfers-table-row-\d+-touch$/);

@@ -46,7 +46,7 @@ async function openConsent(page) {
 const published = () =>
   requests.filter((r) => r.method === 'POST' && /publishOnfidoApplicantId$/.test(r.url));
 
-test('a customer whose verification must begin consents, finishes the capture and is told it was submitted', async ({
+test('a customer whose verification must begin consents, finishes the capture and is told it was submitted @dev-build', async ({
   page,
 }) => {
   await openConsent(page);

@@ -278,6 +278,12 @@ export function registerSandboxTable<T>(name: string, seed: () => T): () => T {
 
 const tables: Record<string, unknown> = {};
 
+/** Another area's table, read by its name where importing that area would close a module cycle. */
+export const sandboxTable =
+  <T>(name: string): (() => T) =>
+  () =>
+    tables[name] as T;
+
 export function resetSandboxDb(): void {
   for (const [name, seed] of Object.entries(seeds)) tables[name] = seed();
 }

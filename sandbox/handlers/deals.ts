@@ -1,10 +1,13 @@
 // The deal service: bookings with their asynchronous result, transfer lists and searches, conversions,
 // limit-order cancellation, direct-debit eligibility and transfer reasons.
 import { http, HttpResponse } from 'msw';
-import { customers, registerSandboxTable, type SandboxCustomer } from '../db';
+import { customers, registerSandboxTable, sandboxTable, type SandboxCustomer } from '../db';
 import { authorise, entityCurrency, qel, readJson, serviceError } from './qelSession';
-import { recipients } from './beneficiaries';
+import type { SandboxRecipient } from './beneficiaries';
 import { customerRate, findQuote, isQuoteStale } from './quotes';
+
+// By name: the recipients' module reads the deals (a transfer's recipients).
+const recipients = sandboxTable<{ rows: SandboxRecipient[] }>('recipients');
 
 export interface SandboxDeal {
   DealId: number;

@@ -1,5 +1,6 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 import {
   NavigationContainer,
   type NavigationContainerRef,
@@ -8,9 +9,11 @@ import {
 import { NavigationService } from './NavigationService';
 import { DEV_MODAL, RootModalNavigator } from './navigators';
 import { handleScreenAnalytics } from './screenAnalytics';
-import { webLinking } from './webLinking';
+import { leadSignedOutHistoryToStart, webLinking } from './webLinking';
 import { firstScreenDrawn } from '../firstScreen';
 import { holdTouches } from '@/components/base/touchShield';
+import { selectIsAuthenticated } from '../state/common/user/selectors';
+import type { RootState } from '../store/rootReducer';
 
 NavigationService.setRouteTree(RootModalNavigator);
 
@@ -21,6 +24,19 @@ export function RootNavigator() {
   const previous = useRef<NavigationState | undefined>(undefined);
   const container = useRef<NavigationContainerRef<object> | null>(null);
   const linking = useMemo(() => webLinking(RootModalNavigator, DEV_PATHS), []);
+  const store = useStore<RootState>();
+
+  // A logout leaves the session's entries in the browser's history; signed out, they lead to the landing.
+  // A layout effect: it listens before the container's own listener, which its passive effects add.
+  useLayoutEffect(
+    () =>
+      leadSignedOutHistoryToStart(
+        RootModalNavigator,
+        () => selectIsAuthenticated(store.getState()),
+        DEV_PATHS,
+      ),
+    [store],
+  );
 
   const register = useCallback((navigator: NavigationContainerRef<object> | null) => {
     container.current = navigator;

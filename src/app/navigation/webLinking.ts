@@ -6,3 +6,8 @@ export const webLinking = (
   _root: RouteTreeNode,
   _extraPaths?: Record<string, string>,
 ): LinkingOptions<object> | undefined => undefined;
+
+export const leadSignedOutHistoryToStart =
+  (_root: RouteTreeNode, _isSignedIn: () => boolean, _extraPaths?: Record<string, string>): (() => void) =>
+  () =>
+    undefined;

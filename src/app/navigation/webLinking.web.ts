@@ -1,6 +1,6 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { MODAL, NAVIGATOR } from '@/constants';
-import { buildLinking } from './linkingConfig';
+import { buildLinking, ROUTE_PATHS } from './linkingConfig';
 import type { RouteTreeNode } from './routeTree';
 
 // Opened at the site's root, the app starts on the first route of every navigator, where the navigators
@@ -82,3 +82,29 @@ export const webLinking = (
       getPathFromState(forAddress(state as StateForAddress) as typeof state, options),
   };
 };
+
+/**
+ * Signed out, a browser Back or Forward onto an entry of a signed-in screen (one of a session that has
+ * ended) opens the landing instead of the screen the entry recorded: the entry's address is rewritten
+ * before the navigation reads it, so the navigation follows the address. Returns the unsubscribe.
+ */
+export function leadSignedOutHistoryToStart(
+  root: RouteTreeNode,
+  isSignedIn: () => boolean,
+  extraPaths?: Record<string, string>,
+): () => void {
+  if (typeof window === 'undefined' || !window.history) return () => undefined;
+  const publicNames = [...PUBLIC_MODALS, ...Object.keys(extraPaths ?? {})];
+  let config: LinkingOptions<object>['config'];
+  const onPopState = () => {
+    if (isSignedIn()) return;
+    const { pathname, search } = window.location;
+    config ??= buildLinking(root, extraPaths).config;
+    const state = getStateFromPath(pathname + search, config as Parameters<typeof getStateFromPath>[1]);
+    if (!opensSignedInArea(state as ParsedState | undefined, publicNames)) return;
+    window.history.replaceState(window.history.state, '', `/${ROUTE_PATHS[NAVIGATOR.LANDING]}`);
+  };
+  // Added before the navigation's own listener, which reads the address once this one has rewritten it.
+  window.addEventListener('popstate', onPopState);
+  return () => window.removeEventListener('popstate', onPopState);
+}

@@ -9,7 +9,7 @@ import { closeConnection } from '@/storage/connection';
 
 import { PublicSettingsContainer } from './PublicSettings';
 import { renderScreen } from '@/app/shell/testing/renderScreen';
-import { freshStore, routesOpened, settle } from './testing/settingsTestStore';
+import { freshStore, routesOpened, settle, tapRowSwitch } from './testing/settingsTestStore';
 
 setupSandbox();
 
@@ -46,9 +46,9 @@ describe('public settings', () => {
 
   it('saves rates-first without marking the rates screen’s notice as seen, and opens e-mail us', async () => {
     renderScreen(store, PublicSettingsContainer);
-    act(() => ratesFirst().onActivate());
+    await tapRowSwitch('uia-public-settings-rates-first');
     expect(ratesFirst().active).toBe(true);
-    act(() => ratesFirst().onDeactivate());
+    await tapRowSwitch('uia-public-settings-rates-first');
     expect(ratesFirst().active).toBe(false);
     expect(store.actionTypes().filter((t) => t.startsWith('realmActions/SAVE_'))).toEqual([
       'realmActions/SAVE_SHOW_RATES_ON_OPEN',

@@ -28,6 +28,7 @@ import {
   settle,
   shownAlerts,
   signIn,
+  tapRowSwitch,
   waitFor,
   waitForAction,
 } from './testing/settingsTestStore';
@@ -44,16 +45,13 @@ afterEach(async () => {
   await closeConnection();
 });
 
-// The switch rows are driven through their own handlers; the slide gesture is the kit's to test.
 const switchRow = (testID: string) =>
   screen.UNSAFE_getAllByType(UITableCellWithSwitch).find((row) => row.props.testID === testID)!;
-const turn = (testID: string, on: boolean) =>
-  act(() => {
-    const row = switchRow(testID);
-    if (on) row.props.onActivate();
-    else row.props.onDeactivate();
-  });
 const isOn = (testID: string) => switchRow(testID).props.active === true;
+const turn = async (testID: string, on: boolean) => {
+  expect(isOn(testID)).toBe(!on);
+  await tapRowSwitch(testID);
+};
 
 const showSettings = () =>
   renderScreen(store, SettingsContainer, undefined, 'SettingsNavigator > SettingsScreen');

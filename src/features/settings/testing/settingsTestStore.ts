@@ -3,6 +3,9 @@
 import type { TestStore } from '@/app/shell/testing/testStore';
 import { actionTypes as alertActionTypes } from '@/components/alert/actions';
 import { NAVIGATE } from '@/app/navigation/NavigationService';
+import { settle } from '@/app/shell/testing/waiting';
+import { SWITCH_GEOMETRY } from '@/components';
+import { touchSwitch } from '@/components/UISwitch/testing/touchSwitch';
 
 export { freshStore, signIn } from '@/app/shell/testing/signedInStore';
 export { setTestFlag as flag } from '@/app/shell/testing/testStore';
@@ -17,3 +20,12 @@ export const shownAlerts = (store: TestStore) =>
 export const routesOpened = (store: TestStore) =>
   store.actions.filter((a) => a.type === NAVIGATE).map((a) => ({ routeName: a.routeName, params: a.params }));
 export const settingsSlice = (store: TestStore) => (store.getState() as any).dashboard.settings.toJS();
+
+/**
+ * Taps the switch of the row `testID` as a customer does and lets it report the change. Calling the row's
+ * handlers instead looks to the switch like a change from outside, which it reports once more.
+ */
+export async function tapRowSwitch(testID: string): Promise<void> {
+  touchSwitch(`${testID}-switch`);
+  await settle(SWITCH_GEOMETRY.switchAnimationTime);
+}
