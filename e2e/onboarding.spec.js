@@ -55,6 +55,26 @@ test('a fresh profile walks the tour to the landing; the next visit opens the la
   await expect(tour(page)).toHaveCount(0);
 });
 
+test("the tour's animation is drawn by a worker, so a tap on the tour never waits for it", async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(tour(page)).toBeVisible();
+  const canvas = animation(page).locator('canvas');
+  await expect(canvas).toHaveCount(1);
+  // A canvas handed over to a worker can no longer be drawn on from the page.
+  const drawer = () =>
+    canvas.evaluate((element) => {
+      try {
+        element.getContext('2d');
+        return 'page';
+      } catch {
+        return 'worker';
+      }
+    });
+  await expect.poll(drawer).toBe('worker');
+});
+
 test.describe('on a device set to British English', () => {
   test.use({ locale: 'en-GB' });
 

@@ -21,11 +21,33 @@ const nextTask = () =>
     channel.port2.postMessage(undefined);
   });
 
+// A touch while the parts run is answered before the next part: the frame after its handlers is drawn
+// first, rather than after one more part.
+const TOUCH_EVENTS = ['pointerdown', 'pointerup', 'click', 'keydown'] as const;
+const afterFrame = () =>
+  new Promise<void>((resolve) => {
+    if (typeof requestAnimationFrame !== 'function') return resolve();
+    requestAnimationFrame(() => void nextTask().then(resolve));
+  });
+
 async function loadInParts() {
   const { appParts } = await import('./appParts');
-  for (const part of appParts) {
-    await part();
-    await nextTask();
+  const page = globalThis as Partial<Pick<typeof globalThis, 'addEventListener' | 'removeEventListener'>>;
+  let touched = false;
+  const onTouch = () => {
+    touched = true;
+  };
+  TOUCH_EVENTS.forEach((type) => page.addEventListener?.(type, onTouch, { capture: true, passive: true }));
+  try {
+    for (const part of appParts) {
+      await part();
+      if (touched) {
+        touched = false;
+        await afterFrame();
+      } else await nextTask();
+    }
+  } finally {
+    TOUCH_EVENTS.forEach((type) => page.removeEventListener?.(type, onTouch, { capture: true }));
   }
   return import('./AppRoot');
 }

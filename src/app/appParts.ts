@@ -3,15 +3,17 @@
 export const appParts: (() => Promise<unknown>)[] = [
   // The texts' set-up, a task of its own before the modules that look their texts up when they load.
   () => import('@/i18n'),
+  // The kit's text and fields first: the gesture library would otherwise run the platform's text, field
+  // and list components in its own part, the longest of all.
+  () => import('@/components/text/ZavoText'),
+  () => import('@/components/UITextField'),
   () => import('react-native-gesture-handler'),
   () => import('@react-navigation/native'),
   () => import('@react-navigation/stack'),
   () => import('libphonenumber-js/max'),
   () => import('@/components/form/formReducer'),
   // The kit, a few of its folders at a time.
-  () => import('@/components/text/ZavoText'),
   () => import('@/components/UIButton'),
-  () => import('@/components/UITextField'),
   () => import('@/components/UIPhoneInput'),
   () => import('@/components/UITableCell'),
   () => import('@/components/UISelect'),

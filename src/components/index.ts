@@ -37,6 +37,7 @@ export { Toast, ANDROID_FOOTER_OFFSET, SAFE_AREA_BOTTOM_MARGIN, type ToastProps 
 export { CountryIcon } from './base/CountryIcon';
 export { ListEmpty } from './base/ListEmpty';
 export { ListLoadFailed, type LoadFailure } from './base/ListLoadFailed';
+export { RowIcon, type RowIconProps } from './base/RowIcon';
 export { UIGradientView } from './base/UIGradientView';
 export { UIKeyboardAwareScrollView } from './base/UIKeyboardAwareScrollView';
 export { UILink } from './base/UILink';

@@ -17,11 +17,11 @@ jest.mock('@lottiefiles/dotlottie-react', () => {
     addEventListener: () => undefined,
     removeEventListener: () => undefined,
   };
-  function DotLottieReact({ dotLottieRefCallback }: { dotLottieRefCallback: (p: unknown) => void }) {
+  function DotLottieWorkerReact({ dotLottieRefCallback }: { dotLottieRefCallback: (p: unknown) => void }) {
     ReactActual.useEffect(() => dotLottieRefCallback(player), [dotLottieRefCallback]);
     return ReactActual.createElement(MockView);
   }
-  return { DotLottieReact, setWasmUrl: () => undefined };
+  return { DotLottieWorkerReact, setWasmUrl: () => undefined };
 });
 jest.mock('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm', () => 'engine.wasm', { virtual: true });
 

@@ -1,14 +1,28 @@
 // The browser's player: dotLottie's canvas renderer, whose engine loads from our own export instead of
-// the public address the library would use by default.
+// the public address the library would use by default. It draws in a worker of its own, so loading an
+// animation and drawing its frames never hold up a tap on the screen around it.
 import React, { useEffect, useState } from 'react';
 import { Animated, View } from 'react-native';
-import { DotLottieReact, setWasmUrl, type DotLottie, type Fit } from '@lottiefiles/dotlottie-react';
+import {
+  DotLottieWorkerReact,
+  setWasmUrl,
+  type DotLottieWorker,
+  type Fit,
+} from '@lottiefiles/dotlottie-react';
 import engine from '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm';
 
 import { assetUri } from '@/platform/assets';
 import type { LottiePlayerProps } from './types';
 
-setWasmUrl(assetUri(engine));
+// The worker resolves addresses against its own, so the engine's is made whole here.
+const whole = (address: string): string => {
+  try {
+    return new URL(address, globalThis.location?.href).href;
+  } catch {
+    return address;
+  }
+};
+setWasmUrl(whole(assetUri(engine)));
 
 const FIT: Record<LottiePlayerProps['resizeMode'], Fit> = {
   cover: 'cover',
@@ -32,7 +46,7 @@ function LottieCanvas({
   testID,
   ref,
 }: CanvasProps) {
-  const [player, setPlayer] = useState<DotLottie | null>(null);
+  const [player, setPlayer] = useState<DotLottieWorker | null>(null);
   const [loaded, setLoaded] = useState(false);
   const controlled = progress !== undefined;
 
@@ -51,19 +65,19 @@ function LottieCanvas({
 
   useEffect(() => {
     if (!player || !loaded || controlled || !autoPlay) return undefined;
-    const timer = setTimeout(() => player.play(), Math.max(0, delay));
+    const timer = setTimeout(() => void player.play(), Math.max(0, delay));
     return () => clearTimeout(timer);
   }, [player, loaded, controlled, autoPlay, delay]);
 
   useEffect(() => {
     if (!player || !loaded || progress === undefined) return;
     const last = Math.max(0, player.totalFrames - 1);
-    player.setFrame(Math.min(last, Math.max(0, progress * last)));
+    void player.setFrame(Math.min(last, Math.max(0, progress * last)));
   }, [player, loaded, progress]);
 
   return (
     <View ref={ref} style={style} testID={testID}>
-      <DotLottieReact
+      <DotLottieWorkerReact
         data={source}
         loop={loop}
         speed={speed}

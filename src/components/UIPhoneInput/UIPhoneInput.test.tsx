@@ -193,3 +193,14 @@ describe('UIPhoneInput country list', () => {
     expect(screen.getByTestId(`${ID}-select`)).toHaveTextContent('+44');
   });
 });
+
+test('the country list is built once, for the first phone field drawn, not when the kit loads', () => {
+  jest.isolateModules(() => {
+    const numbers = require('./phoneNumbers') as typeof import('./phoneNumbers');
+    const build = jest.spyOn(numbers, 'getPhoneCountries');
+    const field = require('./UIPhoneInput') as typeof import('./UIPhoneInput');
+    expect(build).not.toHaveBeenCalled();
+    expect(field.phoneCountryList()).toBe(field.phoneCountryList());
+    expect(build).toHaveBeenCalledTimes(1);
+  });
+});

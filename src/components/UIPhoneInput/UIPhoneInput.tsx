@@ -35,8 +35,9 @@ export const PHONE_COUNTRY_FIELD = 'phone-country';
 export const PHONE_SEARCH_PLACEHOLDER = 'Type to search';
 const DEFAULT_REGION = 'AU';
 
-/** One list for every phone field, built once. */
-export const PHONE_COUNTRIES: readonly PhoneCountry[] = getPhoneCountries();
+let phoneCountries: readonly PhoneCountry[] | undefined;
+/** One list for every phone field, built when the first one is drawn rather than with the kit. */
+export const phoneCountryList = (): readonly PhoneCountry[] => (phoneCountries ??= getPhoneCountries());
 
 export type PhoneOverrideStyle = { fontSize?: number; paddingLeft?: number; paddingRight?: number };
 
@@ -82,7 +83,7 @@ export class PhoneInputComponent extends React.Component<UIPhoneInputProps, Stat
   constructor(props: UIPhoneInputProps) {
     super(props);
     const region = props.region ?? DEFAULT_REGION;
-    const entry = findPhoneCountry(PHONE_COUNTRIES, region);
+    const entry = findPhoneCountry(phoneCountryList(), region);
     this.state = {
       regionCodeText: entry?.value ?? '',
       region,
@@ -162,7 +163,7 @@ export class PhoneInputComponent extends React.Component<UIPhoneInputProps, Stat
 
   private listed(): PhoneCountry[] {
     const needle = this.state.searchText.toLowerCase();
-    return PHONE_COUNTRIES.filter((entry) => entry.display.toLowerCase().includes(needle));
+    return phoneCountryList().filter((entry) => entry.display.toLowerCase().includes(needle));
   }
 
   private renderStateIcon() {

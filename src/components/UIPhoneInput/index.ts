@@ -1,7 +1,7 @@
 export {
   UIPhoneInput,
   PhoneInputComponent,
-  PHONE_COUNTRIES,
+  phoneCountryList,
   PHONE_COUNTRY_FIELD,
   type UIPhoneInputProps,
 } from './UIPhoneInput';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Alert } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler } from 'react-native-gesture-handler/jest-utils';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { ZavoText } from '../text/ZavoText';
 import { deleteButtonWidth, UISwipeDeleteTableCellWrapper } from './UISwipeDeleteTableCellWrapper';
@@ -13,35 +13,35 @@ type AlertButton = { text: string; onPress: () => void };
 const ROW = 'uia-recipients-row-0';
 const recipient = { id: 7, name: 'Ana Lima' };
 
-// The gesture library measures the row and the buttons before it lets a swipe open them.
-function layOut() {
-  const measured = screen.UNSAFE_root.findAll(
-    (node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function',
-  );
-  fireEvent(measured[0], 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 78 } } });
-  fireEvent(measured[measured.length - 1], 'layout', {
-    nativeEvent: { layout: { x: 300, y: 0, width: 0, height: 78 } },
-  });
-}
-
-// An open row holds its content still (taps on it close the row instead of reaching it).
-function rowIsOpen(): boolean {
+// The view that slides with the row, around its content.
+function slidingView() {
   let node = screen.getByText('Ana Lima').parent;
   while (node) {
-    if (typeof node.type === 'string' && node.props.pointerEvents)
-      return node.props.pointerEvents === 'box-only';
+    if (typeof node.type === 'string' && node.props.pointerEvents) return node;
     node = node.parent;
   }
   throw new Error('no sliding view');
 }
 
+// An open row holds its content still (taps on it close the row instead of reaching it).
+const rowIsOpen = () => slidingView().props.pointerEvents === 'box-only';
+
+/** A press on the sliding view from one point to another. */
+function press(from: [number, number], to: [number, number]) {
+  fireEvent(slidingView(), 'responderGrant', { nativeEvent: { pageX: from[0], pageY: from[1] } });
+  fireEvent(slidingView(), 'responderRelease', { nativeEvent: { pageX: to[0], pageY: to[1] } });
+  act(() => jest.runAllTimers());
+}
+
 function swipe(translationX: number) {
-  fireGestureHandler(screen.getByTestId(ROW), [
-    { state: State.BEGAN, translationX: 0 },
-    { state: State.ACTIVE, translationX: translationX / 4 },
-    { translationX },
-    { state: State.END, translationX, velocityX: translationX * 2 },
-  ]);
+  act(() =>
+    fireGestureHandler(getByGestureTestId(ROW), [
+      { state: State.BEGAN, translationX: 0 },
+      { state: State.ACTIVE, translationX: translationX / 4 },
+      { translationX },
+      { state: State.END, translationX, velocityX: translationX * 2 },
+    ]),
+  );
   act(() => jest.runAllTimers());
 }
 
@@ -50,7 +50,7 @@ function renderRow(props: Partial<React.ComponentProps<typeof UISwipeDeleteTable
   const onButtonOpenRelease = jest.fn();
   const onSwipeStart = jest.fn();
   let handle: SwipeableCellHandle | undefined;
-  render(
+  const row = (
     <UISwipeDeleteTableCellWrapper
       testID={ROW}
       data={recipient}
@@ -63,9 +63,9 @@ function renderRow(props: Partial<React.ComponentProps<typeof UISwipeDeleteTable
       {...props}
     >
       <ZavoText>Ana Lima</ZavoText>
-    </UISwipeDeleteTableCellWrapper>,
+    </UISwipeDeleteTableCellWrapper>
   );
-  layOut();
+  render(row);
   return { onDeleteConfirmed, onButtonOpenRelease, onSwipeStart, handle: () => handle };
 }
 
@@ -141,6 +141,32 @@ describe('UISwipeDeleteTableCellWrapper', () => {
     act(() => jest.runAllTimers());
     expect(done).toHaveBeenCalledTimes(1);
     expect(onDeleteConfirmed).not.toHaveBeenCalled();
+  });
+
+  test('a row at rest asks for no layout and draws no buttons: they come with a drag and go once it closes', () => {
+    const { handle } = renderRow();
+    const measured = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function',
+    );
+    expect(measured).toEqual([]);
+    expect(screen.queryByTestId(`${ROW}-delete`)).toBeNull();
+
+    swipe(-160);
+    expect(screen.getByTestId(`${ROW}-delete`)).toBeOnTheScreen();
+    act(() => handle()!.recenter());
+    act(() => jest.runAllTimers());
+    expect(rowIsOpen()).toBe(false);
+    expect(screen.queryByTestId(`${ROW}-delete`)).toBeNull();
+  });
+
+  test('a tap on an open row closes it; a drag across it does not', () => {
+    const { onButtonOpenRelease } = renderRow();
+    swipe(-160);
+    press([100, 20], [160, 24]);
+    expect(rowIsOpen()).toBe(true);
+    press([100, 20], [103, 22]);
+    expect(rowIsOpen()).toBe(false);
+    expect(onButtonOpenRelease).toHaveBeenCalledTimes(1);
   });
 
   test('recentering a closed row completes at once', () => {

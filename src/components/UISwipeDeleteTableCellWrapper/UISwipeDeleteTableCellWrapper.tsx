@@ -103,6 +103,7 @@ export class UISwipeDeleteTableCellWrapper<T = unknown> extends React.Component<
       <UISwipeableTableCellBase
         testID={testID}
         rightButtons={[button]}
+        rightButtonsWidth={width}
         rightButtonContainerStyle={styles.buttons}
         onRightButtonsActivate={onButtonOpenRelease}
         onSwipeStart={onSwipeStart}

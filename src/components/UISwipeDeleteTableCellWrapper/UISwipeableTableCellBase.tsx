@@ -1,6 +1,13 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Swipeable } from 'react-native-gesture-handler';
+import {
+  Animated,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { NATIVE_DRIVER } from '@/constants';
 
@@ -13,6 +20,8 @@ export type SwipeGestureState = { direction: 'left' | 'right' };
 export type UISwipeableTableCellBaseProps = {
   children?: React.ReactNode;
   rightButtons?: React.ReactNode[];
+  /** How far the row slides open: the buttons' own width, so nothing is measured. */
+  rightButtonsWidth: number;
   rightButtonContainerStyle?: StyleProp<ViewStyle>;
   onRightButtonsActivate?: (
     event: null,
@@ -25,22 +34,59 @@ export type UISwipeableTableCellBaseProps = {
   testID?: string;
 };
 
+type RowState = 0 | -1;
+
+type RowProgress = {
+  /** -1 while the row is open or opening, 0 while it is closed or closing. */
+  rowState: RowState;
+  /** The buttons are drawn from the row's first drag until it is back at rest, closed. */
+  moved: boolean;
+};
+
+// A drag this far (past the row's edge slack) opens it; a fling counts a twentieth of its speed.
+const OPEN_THRESHOLD = 40;
+const DRAG_SLACK = 10;
+const DRAG_TOSS = 0.05;
+// A press on an open row that moves less than this closes it.
+const TAP_SLOP = 10;
+
 /**
- * A list row that slides left to reveal buttons at its right. Built on the gesture library's
- * swipeable row, which competes with vertical list scrolling on its own.
+ * A list row that slides left to reveal buttons at its right, on the gesture library's pan handler, which
+ * competes with vertical list scrolling on its own. The buttons' width is given rather than measured and
+ * they are drawn only once the row is dragged, so a row at rest costs about what a plain row does while a
+ * long list scrolls.
  */
 export class UISwipeableTableCellBase
-  extends React.Component<UISwipeableTableCellBaseProps>
+  extends React.Component<UISwipeableTableCellBaseProps, RowProgress>
   implements SwipeableCellHandle
 {
   static displayName = 'UISwipeableTableCellBase';
 
-  private swipeable: Swipeable | null = null;
+  state: RowProgress = { rowState: 0, moved: false };
+
+  private dragX = new Animated.Value(0);
+
+  private rowTranslation = new Animated.Value(0);
+
+  // Where the row sits: its resting place plus the drag, never right of closed. A row at rest has no
+  // moving parts to follow.
+  private sliding = {
+    transform: [
+      {
+        translateX: Animated.add(this.rowTranslation, this.dragX).interpolate({
+          inputRange: [-1, 0, 1],
+          outputRange: [-1, 0, 0],
+        }),
+      },
+    ],
+  };
 
   // Completions waiting for the row to come to rest closed.
   private pendingClosed: (() => void)[] = [];
 
   private open = false;
+
+  private pressStart: { x: number; y: number } | undefined;
 
   componentDidMount() {
     this.props.onRef?.(this);
@@ -52,56 +98,115 @@ export class UISwipeableTableCellBase
       return;
     }
     if (onClosed) this.pendingClosed.push(onClosed);
-    this.swipeable?.close();
+    this.animateRow(this.restingOffset(), 0);
   };
 
-  private handleOpen = (direction: 'left' | 'right') => {
+  private restingOffset = () => (this.state.rowState === -1 ? -this.props.rightButtonsWidth : 0);
+
+  private handleOpen = () => {
     this.open = true;
-    this.props.onRightButtonsActivate?.(null, { direction }, this);
+    this.props.onRightButtonsActivate?.(null, { direction: 'right' }, this);
   };
 
   private handleClose = () => {
     this.open = false;
+    this.setState({ moved: false });
     const waiting = this.pendingClosed;
     this.pendingClosed = [];
     waiting.forEach((done) => done());
   };
 
-  private renderRightActions = () => (
-    <View
-      style={[styles.buttons, this.props.rightButtonContainerStyle]}
-      testID={this.props.testID === undefined ? undefined : `${this.props.testID}-buttons`}
-    >
-      {this.props.rightButtons}
-    </View>
-  );
+  private animateRow(from: number, to: number, velocity?: number) {
+    this.dragX.setValue(0);
+    this.rowTranslation.setValue(from);
+    this.setState({ rowState: to < 0 ? -1 : 0 });
+    Animated.spring(this.rowTranslation, {
+      restSpeedThreshold: 1.7,
+      restDisplacementThreshold: 0.4,
+      velocity,
+      bounciness: 0,
+      toValue: to,
+      useNativeDriver: NATIVE_DRIVER,
+    }).start(({ finished }) => {
+      if (!finished) return;
+      if (to < 0) this.handleOpen();
+      else this.handleClose();
+    });
+    this.props.onSwipeRelease?.();
+  }
+
+  private onDragStart = () => {
+    if (!this.state.moved) this.setState({ moved: true });
+    this.props.onSwipeStart?.();
+  };
+
+  private onDragEnd = (translationX: number, velocityX: number) => {
+    const tossed = translationX + DRAG_TOSS * velocityX;
+    const width = this.props.rightButtonsWidth;
+    const stayOpen = this.state.rowState === -1 ? tossed < OPEN_THRESHOLD : tossed < -OPEN_THRESHOLD;
+    this.animateRow(this.restingOffset() + translationX, stayOpen ? -width : 0, velocityX);
+  };
+
+  // Horizontal drags only, past the slack: a vertical one stays the list's.
+  private pan = (() => {
+    const pan = Gesture.Pan()
+      .activeOffsetX([-DRAG_SLACK, DRAG_SLACK])
+      .onStart(() => this.onDragStart())
+      .onUpdate(({ translationX }) => this.dragX.setValue(translationX))
+      .onEnd(({ translationX, velocityX }) => this.onDragEnd(translationX, velocityX))
+      .runOnJS(true);
+    return this.props.testID === undefined ? pan : pan.withTestId(this.props.testID);
+  })();
+
+  // An open row takes a press on its content for itself: a tap closes it instead of opening the row.
+  private onOpenPressStart = ({ nativeEvent }: GestureResponderEvent) => {
+    this.pressStart = { x: nativeEvent.pageX, y: nativeEvent.pageY };
+  };
+
+  private onOpenPressEnd = ({ nativeEvent }: GestureResponderEvent) => {
+    const start = this.pressStart;
+    this.pressStart = undefined;
+    if (!start || this.state.rowState !== -1) return;
+    const moved = Math.hypot(nativeEvent.pageX - start.x, nativeEvent.pageY - start.y);
+    if (moved < TAP_SLOP) this.animateRow(this.restingOffset(), 0);
+  };
 
   render() {
-    const { children, rightButtons, onSwipeStart, onSwipeRelease, testID } = this.props;
+    const { children, rightButtons, rightButtonsWidth, rightButtonContainerStyle, testID } = this.props;
+    const { rowState, moved } = this.state;
+    const open = rowState === -1;
+    const buttons =
+      rightButtons?.length && (moved || open) ? (
+        <View
+          style={[styles.buttons, { width: rightButtonsWidth }, rightButtonContainerStyle]}
+          testID={testID === undefined ? undefined : `${testID}-buttons`}
+        >
+          {rightButtons}
+        </View>
+      ) : null;
     return (
-      <Swipeable
-        ref={(ref) => {
-          this.swipeable = ref;
-        }}
-        testID={testID}
-        friction={1}
-        useNativeAnimations={NATIVE_DRIVER}
-        rightThreshold={40}
-        renderRightActions={rightButtons?.length ? this.renderRightActions : undefined}
-        onSwipeableOpenStartDrag={onSwipeStart}
-        onSwipeableCloseStartDrag={onSwipeStart}
-        onSwipeableWillOpen={onSwipeRelease}
-        onSwipeableWillClose={onSwipeRelease}
-        onSwipeableOpen={this.handleOpen}
-        onSwipeableClose={this.handleClose}
-      >
-        <View style={styles.content}>{children}</View>
-      </Swipeable>
+      <GestureDetector gesture={this.pan.enabled(Boolean(rightButtons?.length))} touchAction="pan-y">
+        <View style={styles.container} testID={testID}>
+          {buttons}
+          <Animated.View
+            pointerEvents={open ? 'box-only' : 'auto'}
+            onStartShouldSetResponder={open ? yes : undefined}
+            onResponderGrant={open ? this.onOpenPressStart : undefined}
+            onResponderRelease={open ? this.onOpenPressEnd : undefined}
+            style={moved || open ? [styles.content, this.sliding] : styles.content}
+          >
+            {children}
+          </Animated.View>
+        </View>
+      </GestureDetector>
     );
   }
 }
 
+const yes = () => true;
+
 const styles = StyleSheet.create({
+  container: { overflow: 'hidden' },
   content: { flexDirection: 'row', width: '100%' },
-  buttons: { flexDirection: 'row' },
+  buttons: { position: 'absolute', top: 0, bottom: 0, right: 0, flexDirection: 'row' },
 });

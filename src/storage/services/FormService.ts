@@ -1,5 +1,5 @@
 import type { StoredObject } from '../database/types';
-import type { Sealing } from '../engine';
+import type { Sealing } from '../sealing';
 
 import { answer, withDb } from './db';
 

@@ -1,15 +1,20 @@
 import type { ObjectDatabase } from '../database/ObjectDatabase';
-import type { Sealing } from '../engine';
+import type { Sealing } from '../sealing';
 
-type Engine = typeof import('../engine');
+type Engine = { openConnection: typeof import('../engine').openConnection; sealing: Sealing };
 
 let tail: Promise<unknown> = Promise.resolve();
 let engine: Promise<Engine> | undefined;
 
-/** The driver and the encryption arrive with the first operation; one that fails to arrive is asked again. */
+/**
+ * The driver and the encryption arrive with the first operation, as two parts run apart; one that fails
+ * to arrive is asked again.
+ */
 function loadEngine(): Promise<Engine> {
   if (!engine) {
-    const attempt = import('../engine');
+    const attempt = Promise.all([import('../engine'), import('../sealing')]).then(
+      ([driver, fields]): Engine => ({ openConnection: driver.openConnection, sealing: fields.sealing }),
+    );
     engine = attempt;
     attempt.catch(() => {
       if (engine === attempt) engine = undefined;

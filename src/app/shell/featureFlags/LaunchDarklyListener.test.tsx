@@ -1,5 +1,6 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { firstScreenDrawn } from '@/app/firstScreen';
 import { APP_VERSION } from '@/constants';
 import { MODAL } from '@/constants/routes';
 import { flagClientCalls, flagSandbox } from '@/platform/featureFlags';
@@ -19,6 +20,8 @@ let store: TestStore;
 const updateScreenOpenings = () =>
   store.actions.filter((a) => a.type === 'Navigation/NAVIGATE' && a.routeName === MODAL.UPDATE_APP_REQUIRED);
 
+const INIT = 'launchdarkly-listener/INIT_LAUNCHDARKLY';
+
 const mount = async () => {
   render(
     <Provider store={store}>
@@ -28,17 +31,28 @@ const mount = async () => {
   await settle();
 };
 
+/** Mounts the listener and draws the first screen, after which the flags are read. */
+const start = async () => {
+  await mount();
+  firstScreenDrawn();
+  await waitFor(() => expect(store.actionTypes()).toContain(INIT));
+  await settle();
+};
+
 beforeEach(() => {
   flagSandbox.reset();
   store = createTestStore();
 });
 
 describe('LaunchDarklyListener', () => {
-  it('configures the flags at start-up and reads all 27', async () => {
+  it('reads no flag before the first screen is drawn, then configures the flags and reads all 27', async () => {
     await mount();
-    expect(store.actionTypes().filter((t) => t === 'launchdarkly-listener/INIT_LAUNCHDARKLY')).toHaveLength(
-      1,
-    );
+    expect(store.actionTypes()).not.toContain(INIT);
+    expect(flagClientCalls.calls).toEqual([]);
+    firstScreenDrawn();
+    await waitFor(() => expect(store.actionTypes()).toContain(INIT));
+    await settle();
+    expect(store.actionTypes().filter((t) => t === INIT)).toHaveLength(1);
     expect(flagClientCalls.calls.filter((c) => c.kind === 'configure')).toHaveLength(1);
     expect(store.actionTypes().filter((t) => t === 'featureFlags/GET_FEATURE_FLAG_FULFILLED')).toHaveLength(
       27,
@@ -50,13 +64,13 @@ describe('LaunchDarklyListener', () => {
 
   it('opens the update-required screen when the minimum supported version is above the app version', async () => {
     flagSandbox.set({ 'min-supported-app-version': '2.9.10' });
-    await mount();
+    await start();
     expect(updateScreenOpenings()).toHaveLength(1);
   });
 
   it('does nothing for the installed version, an older one or none, and opens the screen on a later raise', async () => {
     flagSandbox.set({ 'min-supported-app-version': APP_VERSION });
-    await mount();
+    await start();
     act(() => flagSandbox.set({ 'min-supported-app-version': '' }));
     await settle();
     act(() => flagSandbox.set({ 'min-supported-app-version': '2.9.9.0' }));

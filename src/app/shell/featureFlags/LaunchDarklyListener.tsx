@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { APP_VERSION } from '@/constants';
 import { MODAL } from '@/constants/routes';
+import { afterFirstScreen } from '../../firstScreen';
 import navigateTo from '../../navigation/navigateTo';
 import { initLaunchDarkly } from './actions';
 import { FLAG_MIN_SUPPORTED_APP_VERSION } from './flags';
@@ -21,13 +22,23 @@ export const checkAppStillSupported = (dispatch: (action: any) => unknown, minSu
   }
 };
 
-/** Starts the flag routine once and runs the minimum-version check on every new minimum; draws nothing. */
+/**
+ * Starts the flag routine once the first screen is drawn, and runs the minimum-version check on every new
+ * minimum; draws nothing. The first screens read no flag, and the reads (a store update for each) would
+ * otherwise lengthen the app's first drawing, while a tap waits.
+ */
 export function LaunchDarklyListener() {
   const dispatch = useDispatch();
   const minSupportedVersion = useSelector(selectMinSupportedVersion);
 
   useEffect(() => {
-    dispatch(initLaunchDarkly());
+    let live = true;
+    afterFirstScreen(() => {
+      if (live) dispatch(initLaunchDarkly());
+    });
+    return () => {
+      live = false;
+    };
   }, [dispatch]);
 
   useEffect(() => {

@@ -9,7 +9,7 @@ import { closeConnection, DATABASE_NAME } from '@/storage/connection';
 
 import { FORM_NAME } from '../constants';
 import type { ViewRatesValues } from '../viewRates';
-import { sealing } from '@/storage/engine';
+import { sealing } from '@/storage/sealing';
 
 export { count, openRequests, settled, waitFor, waitForAction, waitInAct } from '@/app/shell/testing/waiting';
 

@@ -1,9 +1,9 @@
 // One row of the recipients list: initials, name and currency, bank and account, and what a tap does.
 import React from 'react';
-import { Image, StyleSheet, TouchableHighlight, View } from 'react-native';
+import { StyleSheet, TouchableHighlight, View } from 'react-native';
 
 import { iconImages } from '@/assets/iconImages';
-import { typography, UIAvatarIcon, ZavoText } from '@/components';
+import { RowIcon, typography, UIAvatarIcon, ZavoText } from '@/components';
 import { colors } from '@/constants';
 import type { Beneficiary } from '@/sdk';
 
@@ -23,6 +23,7 @@ const NAME_LINE = 24;
 const BANK_LINE = 16;
 const BANK_TOP = 4;
 const PADDING = 15;
+const ICON = 24;
 /** Every row's height, whatever it shows, so that a long list places its rows without measuring them. */
 export const RECIPIENT_ROW_HEIGHT = PADDING + NAME_LINE + BANK_TOP + 2 * BANK_LINE + PADDING;
 
@@ -48,13 +49,9 @@ export function RecipientDetailCell({
   const locked = beneficiary.IsLocked === true;
   let accessory: React.ReactNode = null;
   if (invalid) {
-    accessory = (
-      <Image source={iconImages.Alert48x48Red} style={styles.icon} testID={`${testID}-alert-icon`} />
-    );
+    accessory = <RowIcon source={iconImages.Alert48x48Red} size={ICON} testID={`${testID}-alert-icon`} />;
   } else if (!locked) {
-    accessory = (
-      <Image source={iconImages.ArrowRight48x48Grey} style={styles.icon} testID={`${testID}-arrow`} />
-    );
+    accessory = <RowIcon source={iconImages.ArrowRight48x48Grey} size={ICON} testID={`${testID}-arrow`} />;
   }
   const row = (
     <View style={styles.row} testID={testID}>
@@ -120,5 +117,4 @@ const styles = StyleSheet.create({
     marginTop: BANK_TOP,
   },
   accessory: { width: 30, alignItems: 'flex-end' },
-  icon: { width: 24, height: 24 },
 });

@@ -1,6 +1,8 @@
 import React from 'react';
 import { Alert } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
@@ -50,7 +52,20 @@ afterAll(() => closeConnection());
 const listed = () => landing(store).get('recipients') as { Name: string; BeneficiaryId: number }[];
 const rowOf = (name: string) => listed().findIndex((r) => r.Name === name);
 const row = (name: string) => `uia-recipients-table-row-${rowOf(name)}`;
-const deleteButton = (name: string) => `uia-recipients-swipe-row-${rowOf(name)}-delete`;
+const swipeRow = (name: string) => `uia-recipients-swipe-row-${rowOf(name)}`;
+
+/** Swipes a row to the left, as a customer does, and gives its delete button. */
+function deleteButton(name: string) {
+  act(() =>
+    fireGestureHandler(getByGestureTestId(swipeRow(name)), [
+      { state: State.BEGAN, translationX: 0 },
+      { state: State.ACTIVE, translationX: -40 },
+      { translationX: -160 },
+      { state: State.END, translationX: -160, velocityX: -320 },
+    ]),
+  );
+  return screen.getByTestId(`${swipeRow(name)}-delete`);
+}
 const deletes = () => sent.filter((r) => r.method === 'DELETE');
 
 async function openList() {
@@ -102,7 +117,7 @@ describe('the recipients tab', () => {
     expect(screen.getByTestId(`${row('Sam Gbp')}-arrow`)).toBeOnTheScreen();
 
     expect(screen.queryByTestId(`${row('Lou Locked')}-arrow`)).toBeNull();
-    expect(screen.queryByTestId(`uia-recipients-swipe-row-${rowOf('Lou Locked')}`)).toBeNull();
+    expect(screen.queryByTestId(swipeRow('Lou Locked'))).toBeNull();
 
     expect(screen.getByTestId(`${row('Ivy Incomplete')}-alert-icon`)).toBeOnTheScreen();
     expect(screen.queryByTestId(`${row('Ivy Incomplete')}-arrow`)).toBeNull();
@@ -140,7 +155,7 @@ describe('the recipients tab', () => {
   it('asks before deleting: "No" sends nothing, "Yes" deletes and reloads the list', async () => {
     await openList();
     const id = listed()[rowOf('Sam Gbp')].BeneficiaryId;
-    fireEvent.press(screen.getByTestId(deleteButton('Sam Gbp')));
+    fireEvent.press(deleteButton('Sam Gbp'));
     expect(nativeAlert.mock.calls.at(-1)!.slice(0, 2)).toEqual([
       'Delete Recipient',
       'Are you sure you want to delete this recipient?',
@@ -150,7 +165,7 @@ describe('the recipients tab', () => {
     await act(async () => undefined);
     expect(deletes()).toEqual([]);
 
-    fireEvent.press(screen.getByTestId(deleteButton('Sam Gbp')));
+    fireEvent.press(deleteButton('Sam Gbp'));
     answerDialog('Yes');
     await waitFor(() => overlays(store).at(-1)?.visible === false, 'the overlay to go');
     expect(logWithScreen).toHaveBeenCalledWith('Delete_Clk');
@@ -162,7 +177,7 @@ describe('the recipients tab', () => {
 
   it('a partner-linked row explains the partner instead of asking, and deletes nothing', async () => {
     await openList();
-    fireEvent.press(screen.getByTestId(deleteButton('Pat Partner')));
+    fireEvent.press(deleteButton('Pat Partner'));
     await act(async () => undefined);
     const shown = store.actions.filter((a) => a.type === alertTypes.SHOW_ALERT);
     expect(shown.map((a) => a.payload.alertInfo.title)).toEqual(['Recipient connected with a partner']);

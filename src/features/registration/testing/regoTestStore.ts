@@ -9,7 +9,7 @@ import { closeConnection, DATABASE_NAME } from '@/storage/connection';
 import { FORM_NAME } from '../constants';
 
 import { waitInAct } from '@/app/shell/testing/waiting';
-import { sealing } from '@/storage/engine';
+import { sealing } from '@/storage/sealing';
 
 export { count, waitFor, waitForAction } from '@/app/shell/testing/waiting';
 

@@ -2,7 +2,7 @@ import { rawFakeDatabase, resetFakeDatabases } from '@/platform/sqlite/testing/f
 import { createAppStore, type AppStore } from '@/app/store/createAppStore';
 import { closeConnection, DATABASE_NAME } from '@/storage/connection';
 import { SettingsService, UserService } from '@/storage';
-import { sealing } from '@/storage/engine';
+import { sealing } from '@/storage/sealing';
 
 import { RealmActions } from './actions';
 import { DEFAULT_SETTINGS, INITIAL_STATE } from './reducer';
