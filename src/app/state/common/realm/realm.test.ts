@@ -112,8 +112,11 @@ describe('common.realm', () => {
     store.dispatch(RealmActions.persistFormValues('PersonalRegistration', values));
     await store.dispatch(RealmActions.retrieveFormValues('PersonalRegistration'));
     const saved = formRow('PersonalRegistration')!.formFields;
-    expect(saved).not.toMatch(/Secret1|Rex|123456|654321|123-45-6789|D1234567|4111|C7654321/);
-    expect(JSON.parse(sealing.reveal(saved))).toMatchObject({
+    // The row is sealed, so its random letters say nothing; what it opens to must hold no secret.
+    expect(saved).not.toContain('firstName');
+    const revealed = sealing.reveal(saved);
+    expect(revealed).not.toMatch(/Secret1|Rex|123456|654321|123-45-6789|D1234567|4111|C7654321/);
+    expect(JSON.parse(revealed)).toMatchObject({
       firstName: 'Jane',
       mobileCountry: { code: 'AU', value: '+61' },
       dateOfBirth: '31/01/1990',
