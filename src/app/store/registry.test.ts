@@ -1,5 +1,6 @@
 import type { AppAction } from '@/utils/redux';
 import { setupSandbox } from '../../../sandbox/node';
+import { waitFor } from '../shell/testing/waiting';
 
 setupSandbox();
 
@@ -100,9 +101,7 @@ test("a granted login joins every signed-in feature before loading the customer'
   const { store, seen } = startupStore();
   const { UserActions } = require('@/app/state/common');
   await store.dispatch(UserActions.login('demo.au', 'Passw0rd!', 'tmx'));
-  for (let tries = 0; tries < 500 && !seen.some((a) => a.type === USER_OBJECT_LOADED); tries += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
+  await waitFor(() => seen.some((a) => a.type === USER_OBJECT_LOADED), "the customer's data");
 
   const state = store.getState();
   expect(Object.keys(state.dashboard)).toEqual([
