@@ -1,7 +1,5 @@
 // One-line texts from the service's address, phone and name records, and the date of birth as the
 // service expects it.
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { parsePhoneNumberFromString } from 'libphonenumber-js/max';
 
 import { lookupText } from '@/i18n';
@@ -9,8 +7,7 @@ import { lookupText } from '@/i18n';
 import { getCountryByIsoCode } from './countries';
 
 export { getCountryByIsoCode, type CountryRecord } from './countries';
-
-dayjs.extend(customParseFormat);
+export { formatDateOfBirthForBackend } from './dateOfBirth';
 
 export const text = {
   ADDRESS_FLOOR: lookupText('address-floor'),
@@ -96,17 +93,3 @@ export const getFormattedFullName = (
   middle: string | null | undefined,
   last: string,
 ): string => `${first} ${middle ? `${middle} ` : ''}${last}`;
-
-const DATE_FORMAT_US = 'MM/DD/YYYY';
-const DATE_FORMAT_DEFAULT = 'DD/MM/YYYY';
-const BACKEND_DATE_OF_BIRTH = 'DD MMM YYYY';
-
-/**
- * The typed date of birth ("MM/DD/YYYY" in the US, "DD/MM/YYYY" elsewhere) as "05 Mar 1980"; none for a
- * text that is no date. The country code is matched in either case.
- */
-export const formatDateOfBirthForBackend = (date: string, country?: string | null): string | undefined => {
-  const pattern = String(country ?? '').toUpperCase() === 'US' ? DATE_FORMAT_US : DATE_FORMAT_DEFAULT;
-  const parsed = dayjs(date, pattern, true);
-  return parsed.isValid() ? parsed.format(BACKEND_DATE_OF_BIRTH) : undefined;
-};

@@ -5,8 +5,7 @@ import { lookupText } from '@/i18n';
 /** Feature tag of every crash report the registration routines send. */
 export const PARENT_FEATURE_NAME = 'personal-rego';
 
-/** The one form of all three steps, and the name of its saved copy. */
-export const FORM_NAME = 'PersonalRegistration';
+export { FORM_NAME } from './formName';
 
 /** The address section of the form. */
 export const ADDRESS_PARTITION = 'address';

@@ -1,7 +1,7 @@
 // Reads of the security-question challenge: the slice, the kept answers and the headers made of them.
 import { getFormValues } from '@/components/form/formState';
 import type { RootState } from '@/app/store/rootReducer';
-import { formatDateOfBirthForBackend } from '@/utils/contactFormatters';
+import { formatDateOfBirthForBackend } from '@/utils/dateOfBirth';
 import { selectLegalEntity } from '../user/selectors';
 import { FORM_NAME, type SecurityQuestionsValues } from './texts';
 

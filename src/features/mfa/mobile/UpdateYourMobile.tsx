@@ -19,7 +19,8 @@ import { illustrationImages } from '@/assets';
 import { colors, MODAL, SCREEN } from '@/constants';
 import { mobileActions } from './actions';
 import { mapStateToProps } from './mapState';
-import { fields, text, UPDATE_MOBILE_FORM, type UpdateMobileValues } from './texts';
+import { fields } from './fields';
+import { text, UPDATE_MOBILE_FORM, type UpdateMobileValues } from './texts';
 import { dispatchIntent } from '@/utils/oncePerIntent';
 
 export interface UpdateMobileParams {

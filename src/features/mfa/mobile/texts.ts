@@ -1,7 +1,5 @@
 // Texts and form of the mobile-number prompt and of the add/update modal.
 import { lookupText } from '@/i18n';
-import { required } from '@/utils/validators';
-import { isValidMobilePhoneNumber } from '@/utils/validators/phone';
 import { MFA_FEATURE_NAMESPACE } from '../texts';
 
 export const UPDATE_MOBILE_FORM = 'updateYourMobileModal';
@@ -52,22 +50,7 @@ export const errorCode = {
   INVALID_EMAIL: 'US:UpdateUserContacts:0007',
 } as const;
 
-/** Required, and a mobile number of the chosen country (Australia when none was chosen). */
-export const validateMobile = (value: unknown, all: Record<string, unknown> | undefined) =>
-  required(true)(value, all) ??
-  isValidMobilePhoneNumber(String(all?.mobileNumberCountry || 'AU'))(value, all);
-
 export interface UpdateMobileValues {
   mobileNumber?: string;
   mobileNumberCountry?: string;
 }
-
-export const fields = {
-  mobileNumber: {
-    name: 'mobileNumber',
-    label: text.MOBILE_NUMBER_LABEL,
-    accessibilityLabel: text.MOBILE_NUMBER_LABEL,
-    validate: [validateMobile],
-    testID: 'uia-update-your-mobile-number',
-  },
-};
