@@ -130,7 +130,7 @@ function reachedShared(starts, shared, loaded, importsOf) {
   return reached;
 }
 
-function splitSharedChunk(assets, graph, options) {
+function splitSharedChunk(assets, graph, options, firstChunkEntries = FIRST_CHUNK_ENTRIES) {
   const shared = assets.artifacts.find(isShared);
   const entry = assets.artifacts.find(isEntry);
   if (!shared || !entry) return assets;
@@ -149,7 +149,7 @@ function splitSharedChunk(assets, graph, options) {
   const sharedPaths = new Set(shared.metadata.modulePaths);
 
   const firstEntries = [
-    ...new Set(FIRST_CHUNK_ENTRIES.map((file) => path.resolve(options.projectRoot, file))),
+    ...new Set(firstChunkEntries.map((file) => path.resolve(options.projectRoot, file))),
   ];
   const first = reachedShared(
     firstEntries.filter((file) => moduleOf(file)),
@@ -257,7 +257,7 @@ function splitSharedChunk(assets, graph, options) {
     .concat(pieces.flatMap((piece) => piece?.made ?? []));
   prepend(
     assets,
-    assets.artifacts.find(isEntry),
+    assets.artifacts.find((a) => a.filename === entry.filename),
     `globalThis.${SHARED_CHUNKS_GLOBAL}=${JSON.stringify(table)};\n`,
   );
   return assets;
@@ -272,7 +272,8 @@ function withCompileHints(assets) {
   return assets;
 }
 
-const webExport = (assets, graph, options) => withCompileHints(splitSharedChunk(assets, graph, options));
+const webExport = (assets, graph, options, firstChunkEntries) =>
+  withCompileHints(splitSharedChunk(assets, graph, options, firstChunkEntries));
 
 /** Wraps Expo's serializer so that web exports (and only they) get these steps. */
 function addWebExportSteps(serializer) {

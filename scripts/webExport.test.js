@@ -40,12 +40,12 @@ const serializerFor = (platform, output) => {
 };
 const byName = (assets) => Object.fromEntries(assets.artifacts.map((a) => [a.filename, a]));
 
-test('a web export leaves the shared chunk out of the page and names it in the entry', async () => {
+test('without the module graph a web export leaves the shared chunk out of the page, whole, and names it in the entry', async () => {
   const files = byName(await serializerFor('web', exported())());
   expect(files['web/__common-2.js'].metadata.isAsync).toBe(true);
   expect(files['web/__expo-metro-runtime-1.js'].metadata.isAsync).toBe(false);
   expect(files['web/index-3.js'].source).toBe(
-    `${COMPILE_HINT}globalThis.${SHARED_CHUNKS_GLOBAL}=["__common-2.js"];\nrun();\n`,
+    `${COMPILE_HINT}globalThis.${SHARED_CHUNKS_GLOBAL}={"first":["__common-2.js"]};\nrun();\n`,
   );
   // Two lines above the code: the map moves down two.
   expect(JSON.parse(files['web/index-3.js.map'].source).mappings).toBe(';;AAAA');
@@ -69,4 +69,138 @@ test('the serialised form of a web export is changed alike; other platforms and 
 test("the wrapper keeps Expo's mark on its serializer", () => {
   const wrapped = addWebExportSteps(Object.assign(async () => '', { __expoSerializer: true }));
   expect(wrapped.__expoSerializer).toBe(true);
+});
+
+describe('with the module graph, the shared code is cut in two', () => {
+  const path = require('path');
+  const { decodeLines } = require('./sourceMapLines');
+  const { webExport } = require('./webExport');
+  const root = '/app';
+  // The entry loads chunks a, b and c lazily, and two shared modules too: kit (which a reaches) and big
+  // (which it does not). a is a chunk of the first screen of use.
+  const ids = {
+    'index.js': 0,
+    'a.js': 10,
+    'b.js': 11,
+    'c.js': 12,
+    'kit.js': 20,
+    'util.js': 21,
+    'big.js': 22,
+  };
+  const imports = {
+    'index.js': [
+      ['a.js', 'async'],
+      ['b.js', 'async'],
+      ['c.js', 'async'],
+      ['kit.js', 'async'],
+      ['big.js', 'async'],
+    ],
+    'a.js': [['kit.js']],
+    'b.js': [['kit.js'], ['big.js']],
+    'c.js': [['util.js']],
+    'kit.js': [['util.js']],
+    'util.js': [],
+    'big.js': [],
+  };
+  const abs = (name) => path.join(root, name);
+  const graph = {
+    transformOptions: { platform: 'web' },
+    dependencies: new Map(
+      Object.entries(imports).map(([name, deps]) => [
+        abs(name),
+        {
+          path: abs(name),
+          dependencies: new Map(
+            deps.map(([dep, asyncType], i) => [
+              String(i),
+              { absolutePath: abs(dep), data: { data: { asyncType: asyncType ?? null } } },
+            ]),
+          ),
+        },
+      ]),
+    ),
+  };
+  const options = { projectRoot: root, createModuleId: (file) => ids[path.relative(root, file)] };
+  const define = (name, deps, paths) =>
+    `__d(function(g,r,i,a,m,e,d){e.v=${JSON.stringify(name)}},${ids[name]},${JSON.stringify(paths ? { ...deps, paths } : deps)});`;
+  const shared = ['kit.js', 'util.js', 'big.js'];
+  const app = () => ({
+    artifacts: [
+      {
+        type: 'js',
+        filename: 'web/__common-2.js',
+        source: `${shared.map((name) => define(name, {})).join('\n')}\n//# sourceMappingURL=/web/__common-2.js.map\n//# debugId=x`,
+        metadata: { isAsync: false, requires: [], modulePaths: shared.map(abs) },
+      },
+      {
+        type: 'map',
+        filename: 'web/__common-2.js.map',
+        source: JSON.stringify({
+          version: 3,
+          sources: ['/kit.js', '/util.js', '/big.js'],
+          names: [],
+          mappings: 'AAAA;ACAA;ACAA',
+        }),
+      },
+      {
+        type: 'js',
+        filename: 'web/index-3.js',
+        source: `${define('index.js', { 0: 10, 1: 11, 2: 12, 3: 20, 4: 22 }, { 10: '/web/a-4.js', 11: '/web/b-5.js', 12: '/web/c-6.js' })}\n__r(0);\n`,
+        metadata: { isAsync: false, requires: ['web/__common-2.js'], modulePaths: [abs('index.js')] },
+      },
+      ...['a', 'b', 'c'].map((name, i) => ({
+        type: 'js',
+        filename: `web/${name}-${4 + i}.js`,
+        originFilename: `${name}.js`,
+        source: `${define(`${name}.js`, {})}\n`,
+        metadata: { isAsync: true, requires: [], modulePaths: [abs(`${name}.js`)] },
+      })),
+    ],
+    assets: [],
+  });
+  const exportApp = () => byName(webExport(app(), graph, options, ['a.js']));
+  const tableOf = (entry) =>
+    JSON.parse(entry.source.match(new RegExp(`globalThis\\.${SHARED_CHUNKS_GLOBAL}=(.*);\n`))[1]);
+  const definedIn = (source) => [...source.matchAll(/\},(\d+),\{/g)].map((m) => Number(m[1]));
+
+  test('the first file holds what the first chunks reach, the other the rest, each module once, out of the page', () => {
+    const files = exportApp();
+    expect(files['web/__common-2.js']).toBeUndefined();
+    const table = tableOf(files['web/index-3.js']);
+    expect(table.first).toHaveLength(1);
+    expect(table.rest).toHaveLength(1);
+    // kit, and util through it; big is reached by b alone.
+    expect(definedIn(files[`web/${table.first[0]}`].source)).toEqual([20, 21]);
+    expect(definedIn(files[`web/${table.rest[0]}`].source)).toEqual([22]);
+    // c needs only util, which is in the first file: it waits for no more.
+    expect(table.firstChunks.sort()).toEqual(['a-4.js', 'c-6.js']);
+    for (const file of [...table.first, ...table.rest]) {
+      expect(files[`web/${file}`].metadata.isAsync).toBe(true);
+      expect(files['web/index-3.js'].metadata.requires).not.toContain(`web/${file}`);
+    }
+  });
+
+  test('a shared module imported lazily is named as the shared files it needs', () => {
+    const entry = exportApp()['web/index-3.js'].source;
+    expect(entry).toContain('"20":"/web/shared-first"');
+    expect(entry).toContain('"22":"/web/shared-all"');
+    // The chunks' own files stay as they were.
+    expect(entry).toContain('"10":"/web/a-4.js"');
+  });
+
+  test("each shared file's source map speaks of its own modules only, line by line", () => {
+    const files = exportApp();
+    const table = tableOf(files['web/index-3.js']);
+    const sourcesOf = (file) => {
+      const fileMap = JSON.parse(files[`web/${file}.map`].source);
+      return decodeLines(fileMap.mappings)
+        .filter((line) => line.length)
+        .map(([[, source]]) => fileMap.sources[source]);
+    };
+    expect(sourcesOf(table.first[0])).toEqual(['/kit.js', '/util.js']);
+    expect(sourcesOf(table.rest[0])).toEqual(['/big.js']);
+    expect(files[`web/${table.first[0]}`].source).toContain(
+      `//# sourceMappingURL=/web/${table.first[0]}.map`,
+    );
+  });
 });

@@ -1,34 +1,51 @@
 import { loadSharedChunksFirst } from './sharedChunks.web';
 
 const globals = globalThis as unknown as Record<string, unknown>;
+const folder = '/_expo/static/js/web/';
 
 afterEach(() => {
   delete globals.__zavoSharedChunks;
   delete globals.__loadBundleAsync;
 });
 
-test('every on-demand load fetches the shared chunks beside it too, and waits for them', async () => {
+/** A loader that keeps what it was asked for; shared files arrive when `arrive` is called. */
+function installLoader() {
   const fetched: string[] = [];
-  let finishShared: () => void = () => undefined;
+  const waiting: (() => void)[] = [];
   globals.__loadBundleAsync = (path: string) => {
-    fetched.push(path);
+    fetched.push(path.slice(folder.length));
     return path.includes('__common')
-      ? new Promise<void>((resolve) => (finishShared = resolve))
+      ? new Promise<void>((resolve) => waiting.push(resolve))
       : Promise.resolve();
   };
-  globals.__zavoSharedChunks = ['__common-abc.js'];
+  globals.__zavoSharedChunks = {
+    first: ['__common-a.js'],
+    rest: ['__common-b.js'],
+    firstChunks: ['tour-1.js'],
+  };
   loadSharedChunksFirst();
+  const load = globals.__loadBundleAsync as (path: string) => Promise<void>;
+  return {
+    fetched,
+    load: (name: string) => load(`${folder}${name}`),
+    arrive: () => waiting.forEach((go) => go()),
+  };
+}
 
+test.each([
+  ['a chunk of the first screen of use', 'tour-1.js', ['__common-a.js', 'tour-1.js']],
+  ['any other chunk', 'login-2.js', ['__common-a.js', '__common-b.js', 'login-2.js']],
+  ['a shared module of the first file imported lazily', 'shared-first', ['__common-a.js']],
+  ['any other shared module imported lazily', 'shared-all', ['__common-a.js', '__common-b.js']],
+])('%s is fetched with the shared files it needs, and waits for them', async (_, name, files) => {
+  const { fetched, load, arrive } = installLoader();
   let loaded = false;
-  const load = (globals.__loadBundleAsync as (path: string) => Promise<void>)(
-    '/_expo/static/js/web/login-1.js',
-  );
-  void load.then(() => (loaded = true));
+  const loading = load(name).then(() => (loaded = true));
   await Promise.resolve();
-  expect(fetched).toEqual(['/_expo/static/js/web/__common-abc.js', '/_expo/static/js/web/login-1.js']);
+  expect(fetched).toEqual(files);
   expect(loaded).toBe(false);
-  finishShared();
-  await load;
+  arrive();
+  await loading;
   expect(loaded).toBe(true);
 });
 

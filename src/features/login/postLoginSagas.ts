@@ -18,7 +18,6 @@ import {
 } from '@/app/state/common';
 import { alertViewButtonType, alertViewType } from '@/components/alert/constants';
 import { FLOW, MODAL } from '@/constants';
-import { DirectDebitActions } from '@/features/funding';
 import { lookupText } from '@/i18n';
 import { CrashReporter } from '@/platform/crashReports';
 import { Linking } from '@/platform/linking';
@@ -253,6 +252,10 @@ function* afterLoads(
   }
   const testDepositInHand = TEST_DEPOSIT_IN_HAND.includes(String(testDepositStatus));
   if (testDepositInHand) {
+    // The funding feature's code comes only for the customers who have a test deposit in hand.
+    const { DirectDebitActions }: typeof import('@/features/funding/directDebit/actions') = yield call(
+      () => import('@/features/funding/directDebit/actions'),
+    );
     const debits: { Accounts?: unknown[] | null } | undefined = yield call(
       load,
       DirectDebitActions.getDirectDebitAccounts(),

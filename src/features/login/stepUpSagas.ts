@@ -1,19 +1,13 @@
 // The step-up completion: a two-step code that guarded an action (not a login) was verified, so that action
 // goes on: the recipient being saved, the screen waiting to open, or the account-details update.
-import { putResolve, put, select, takeLatest } from 'redux-saga/effects';
+import { call, putResolve, put, select, takeLatest } from 'redux-saga/effects';
 import { reportError } from '@/analytics';
 import { navigateTo } from '@/app/navigation';
 import { NotificationType, showNotification } from '@/app/notifications/actions';
 import { SettingsActions } from '@/app/state/common';
 import type { RootState } from '@/app/store/rootReducer';
 import { MODAL } from '@/constants';
-import {
-  CreateRecipientActions,
-  selectCreateRecipientError,
-  selectRouteFrom,
-  selectScreenKey,
-  type CreateRecipientValues,
-} from '@/features/recipients';
+import type { CreateRecipientValues } from '@/features/recipients';
 import { fulfilled } from '@/utils/redux';
 import { mapStateToProps, type LoginStateSnapshot } from './loginState';
 import { text } from './texts';
@@ -29,8 +23,18 @@ const selectOnlineSalesKycStatus = (state: RootState): string | undefined =>
 const overlay = (visible: boolean, message?: string) =>
   SettingsActions.loadingOverlay.toggleLoadingOverlay(message ? { visible, message } : { visible });
 
+// The recipient form's code, loaded when a code guarded a recipient being saved: its screen has loaded it.
+const recipientForm = () =>
+  Promise.all([
+    import('@/features/recipients/createRecipient/actions'),
+    import('@/features/recipients/createRecipient/selectors'),
+  ]).then(([{ actions }, selectors]) => ({ CreateRecipientActions: actions, ...selectors }));
+
 export function* authenticateUserEvent() {
+  let form: Awaited<ReturnType<typeof recipientForm>> | undefined;
   try {
+    form = yield call(recipientForm);
+    const { CreateRecipientActions, selectRouteFrom, selectScreenKey } = form!;
     const snapshot: LoginStateSnapshot = yield select(mapStateToProps);
     const routeFrom: string | undefined = yield select(selectRouteFrom);
     const screenKey: string | undefined = yield select(selectScreenKey);
@@ -61,7 +65,7 @@ export function* authenticateUserEvent() {
     }
   } catch (error) {
     yield put(overlay(false));
-    const saveError: unknown = yield select(selectCreateRecipientError);
+    const saveError: unknown = form ? yield select(form.selectCreateRecipientError) : undefined;
     if (saveError) {
       // The recipient routines tell the customer about their own failure.
       yield put(navigateTo(MODAL.$CLOSE()));
