@@ -148,9 +148,7 @@ function splitSharedChunk(assets, graph, options, firstChunkEntries = FIRST_CHUN
       for (const file of artifact.metadata?.modulePaths ?? []) loaded.add(file);
   const sharedPaths = new Set(shared.metadata.modulePaths);
 
-  const firstEntries = [
-    ...new Set(firstChunkEntries.map((file) => path.resolve(options.projectRoot, file))),
-  ];
+  const firstEntries = [...new Set(firstChunkEntries.map((file) => path.resolve(options.projectRoot, file)))];
   const first = reachedShared(
     firstEntries.filter((file) => moduleOf(file)),
     sharedPaths,
