@@ -55,6 +55,20 @@ test('a fresh profile walks the tour to the landing; the next visit opens the la
   await expect(tour(page)).toHaveCount(0);
 });
 
+test('a browser that saw the tour, but kept no note of it, opens the landing after a glimpse of the tour', async ({
+  page,
+}) => {
+  await walkTheTour(page);
+  await page.evaluate(() => localStorage.removeItem('zavo.tourShown'));
+  await page.goto('/');
+  await expect(landing(page)).toBeVisible();
+  await expect(tour(page)).toHaveCount(0);
+  // The launch kept its note: the next one waits for the landing on the start page.
+  await page.goto('/');
+  await expect(landing(page)).toBeVisible();
+  await expect(tour(page)).toHaveCount(0);
+});
+
 test("the tour's animation is drawn by a worker, so a tap on the tour never waits for it", async ({
   page,
 }) => {

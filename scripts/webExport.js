@@ -8,30 +8,35 @@
 // Shared code: the exporter puts every module that two or more lazily loaded chunks share (the kit, the form
 // machinery, phone numbers, ...) in one chunk and loads it with the page, although the first screen needs
 // none of it and the first screen of use (the tour or the landing) a small part. Here it is taken out of the
-// page and cut in two: what the chunks of the first screen of use reach through plain imports, and the
-// rest. The entry gets a table of both and of those chunks, and its loader (src/app/sharedChunks.web.ts)
-// fetches the first file with every chunk, the second with every other chunk.
+// page and cut by stages of start-up: the first file holds what the chunks of the first stage reach through
+// plain imports, the next what those of the next stage reach besides, and the last file the rest. The entry
+// gets the files in order and, by chunk, how many of them it needs; its loader (src/app/sharedChunks.web.ts)
+// fetches those with the chunk.
 //
-// Why this is safe whatever the list of first chunks says: a module's plain imports are in its own chunk,
-// the page's scripts or the shared code, and the first file holds every shared module the first chunks
-// reach, so a first chunk runs complete with the first file; every other chunk loads both.
+// Why this is safe whatever the stages list: a module's plain imports are in its own chunk, the page's
+// scripts or the shared code; a chunk is given the files up to the latest one holding a shared module it
+// reaches, so it runs complete; a chunk no stage reaches gets every file.
 const crypto = require('crypto');
 const path = require('path');
 const { decodeLines, mapOfLines } = require('./sourceMapLines');
 
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 const SHARED_CHUNKS_GLOBAL = '__zavoSharedChunks';
-// The entries of the chunks the first screen of use loads, from the project's root.
-const FIRST_CHUNK_ENTRIES = [
-  'src/app/appParts.ts',
-  'src/app/AppRoot.tsx',
-  'src/features/onboarding/screens.ts',
-  'src/components/UILottieWrapperView/LottiePlayer.web.tsx',
-  'src/app/shell/overlays.ts',
+// The entries of the chunks of each stage of start-up, from the project's root: the tour a fresh browser opens
+// on, then the app around it.
+const START_STAGES = [
+  ['src/features/onboarding/tour/earlyTour.tsx'],
+  [
+    'src/app/appParts.ts',
+    'src/app/AppRoot.tsx',
+    'src/features/onboarding/screens.ts',
+    'src/components/UILottieWrapperView/LottiePlayer.web.tsx',
+    'src/app/shell/overlays.ts',
+  ],
 ];
-// What the loader asks for to import a shared module that has no chunk of its own: the shared files alone.
-const SHARED_FIRST = 'shared-first';
-const SHARED_ALL = 'shared-all';
+// What the loader asks for to import a shared module that has no chunk of its own: the shared files it
+// needs (`shared-2`: the first three), alone.
+const SHARED_PREFIX = 'shared-';
 
 const isShared = (artifact) =>
   artifact.type === 'js' &&
@@ -62,7 +67,7 @@ function deferSharedChunks(assets) {
   const names = shared.map((artifact) => artifact.filename.split('/').pop());
   // Not in the page: the page lists the scripts that are not loaded on demand.
   for (const artifact of shared) artifact.metadata = { ...artifact.metadata, isAsync: true };
-  prepend(assets, entry, `globalThis.${SHARED_CHUNKS_GLOBAL}=${JSON.stringify({ first: names })};\n`);
+  prepend(assets, entry, `globalThis.${SHARED_CHUNKS_GLOBAL}=${JSON.stringify({ files: names })};\n`);
   return assets;
 }
 
@@ -130,7 +135,7 @@ function reachedShared(starts, shared, loaded, importsOf) {
   return reached;
 }
 
-function splitSharedChunk(assets, graph, options, firstChunkEntries = FIRST_CHUNK_ENTRIES) {
+function splitSharedChunk(assets, graph, options, stages = START_STAGES) {
   const shared = assets.artifacts.find(isShared);
   const entry = assets.artifacts.find(isEntry);
   if (!shared || !entry) return assets;
@@ -148,20 +153,27 @@ function splitSharedChunk(assets, graph, options, firstChunkEntries = FIRST_CHUN
       for (const file of artifact.metadata?.modulePaths ?? []) loaded.add(file);
   const sharedPaths = new Set(shared.metadata.modulePaths);
 
-  const firstEntries = [...new Set(firstChunkEntries.map((file) => path.resolve(options.projectRoot, file)))];
-  const first = reachedShared(
-    firstEntries.filter((file) => moduleOf(file)),
-    sharedPaths,
-    loaded,
-    importsOf,
-  );
-  // Any chunk whose shared modules are all in the first file needs only that one.
-  const firstChunks = assets.artifacts.filter((a) => {
-    if (a.type !== 'js' || !a.metadata?.isAsync || !a.originFilename) return false;
-    const start = path.resolve(options.projectRoot, a.originFilename);
-    if (!moduleOf(start)) return false;
-    return [...reachedShared([start], sharedPaths, loaded, importsOf)].every((file) => first.has(file));
+  // The stage of each shared module: the first whose chunks reach it; the rest come last.
+  const stageOf = new Map();
+  stages.forEach((entries, stage) => {
+    const starts = [...new Set(entries.map((file) => path.resolve(options.projectRoot, file)))];
+    for (const file of reachedShared(
+      starts.filter((start) => moduleOf(start)),
+      sharedPaths,
+      loaded,
+      importsOf,
+    ))
+      if (!stageOf.has(file)) stageOf.set(file, stage);
   });
+  for (const file of sharedPaths) if (!stageOf.has(file)) stageOf.set(file, stages.length);
+  // Stages that hold no module get no file: each stage's number becomes its count of files minus one.
+  const used = [...new Set(stageOf.values())].sort((x, y) => x - y);
+  const fileIndex = (stage) => used.indexOf(stage);
+  const filesNeeded = (starts) =>
+    Math.max(
+      -1,
+      ...[...reachedShared(starts, sharedPaths, loaded, importsOf)].map((f) => fileIndex(stageOf.get(f))),
+    ) + 1;
 
   // A shared module imported lazily has no file of its own to load: the exporter expects the shared chunk
   // loaded with the page. Its import gets a name the loader reads as the shared files it needs.
@@ -181,7 +193,7 @@ function splitSharedChunk(assets, graph, options, firstChunkEntries = FIRST_CHUN
           a.type === 'js' && typeof a.source === 'string' && a.metadata?.modulePaths?.includes(module.path),
       );
       if (!artifact) continue;
-      const name = first.has(dep.absolutePath) ? SHARED_FIRST : SHARED_ALL;
+      const name = `${SHARED_PREFIX}${filesNeeded([dep.absolutePath])}`;
       artifact.source = withLazyPath(
         artifact.source,
         idOf(module.path),
@@ -229,16 +241,15 @@ function splitSharedChunk(assets, graph, options, firstChunkEntries = FIRST_CHUN
     }
     return { base, made };
   };
-  const pieces = [
-    [...sharedPaths].filter((file) => first.has(file)),
-    [...sharedPaths].filter((file) => !first.has(file)),
-  ].map((modules) => (modules.length ? fileOf(modules) : undefined));
-
-  const table = {
-    first: pieces[0] ? [pieces[0].base] : [],
-    rest: pieces[1] ? [pieces[1].base] : [],
-    firstChunks: firstChunks.map((a) => path.posix.basename(a.filename)),
-  };
+  const pieces = used.map((stage) => fileOf([...sharedPaths].filter((file) => stageOf.get(file) === stage)));
+  const table = { files: pieces.map((piece) => piece.base), needs: {} };
+  for (const artifact of assets.artifacts) {
+    if (artifact.type !== 'js' || !artifact.metadata?.isAsync || !artifact.originFilename) continue;
+    const start = path.resolve(options.projectRoot, artifact.originFilename);
+    if (!moduleOf(start)) continue;
+    const count = filesNeeded([start]);
+    if (count < pieces.length) table.needs[path.posix.basename(artifact.filename)] = count;
+  }
   assets.artifacts = assets.artifacts
     .filter((artifact) => artifact !== shared && artifact !== sharedMap)
     .map((artifact) =>
@@ -252,7 +263,7 @@ function splitSharedChunk(assets, graph, options, firstChunkEntries = FIRST_CHUN
           }
         : artifact,
     )
-    .concat(pieces.flatMap((piece) => piece?.made ?? []));
+    .concat(pieces.flatMap((piece) => piece.made));
   prepend(
     assets,
     assets.artifacts.find((a) => a.filename === entry.filename),
@@ -270,8 +281,8 @@ function withCompileHints(assets) {
   return assets;
 }
 
-const webExport = (assets, graph, options, firstChunkEntries) =>
-  withCompileHints(splitSharedChunk(assets, graph, options, firstChunkEntries));
+const webExport = (assets, graph, options, stages) =>
+  withCompileHints(splitSharedChunk(assets, graph, options, stages));
 
 /** Wraps Expo's serializer so that web exports (and only they) get these steps. */
 function addWebExportSteps(serializer) {
@@ -290,9 +301,8 @@ function addWebExportSteps(serializer) {
 
 module.exports = {
   COMPILE_HINT,
-  FIRST_CHUNK_ENTRIES,
-  SHARED_ALL,
-  SHARED_FIRST,
+  SHARED_PREFIX,
+  START_STAGES,
   SHARED_CHUNKS_GLOBAL,
   addWebExportSteps,
   webExport,

@@ -45,7 +45,7 @@ test('without the module graph a web export leaves the shared chunk out of the p
   expect(files['web/__common-2.js'].metadata.isAsync).toBe(true);
   expect(files['web/__expo-metro-runtime-1.js'].metadata.isAsync).toBe(false);
   expect(files['web/index-3.js'].source).toBe(
-    `${COMPILE_HINT}globalThis.${SHARED_CHUNKS_GLOBAL}={"first":["__common-2.js"]};\nrun();\n`,
+    `${COMPILE_HINT}globalThis.${SHARED_CHUNKS_GLOBAL}={"files":["__common-2.js"]};\nrun();\n`,
   );
   // Two lines above the code: the map moves down two.
   expect(JSON.parse(files['web/index-3.js.map'].source).mappings).toBe(';;AAAA');
@@ -71,18 +71,19 @@ test("the wrapper keeps Expo's mark on its serializer", () => {
   expect(wrapped.__expoSerializer).toBe(true);
 });
 
-describe('with the module graph, the shared code is cut in two', () => {
+describe('with the module graph, the shared code is cut by the stages of start-up', () => {
   const path = require('path');
   const { decodeLines } = require('./sourceMapLines');
   const { webExport } = require('./webExport');
   const root = '/app';
-  // The entry loads chunks a, b and c lazily, and two shared modules too: kit (which a reaches) and big
-  // (which it does not). a is a chunk of the first screen of use.
+  // The entry loads chunks a, b, c and d lazily, and two shared modules too: kit and big. a is the first
+  // stage, b the second; big is reached by d alone.
   const ids = {
     'index.js': 0,
     'a.js': 10,
     'b.js': 11,
     'c.js': 12,
+    'd.js': 13,
     'kit.js': 20,
     'util.js': 21,
     'big.js': 22,
@@ -92,12 +93,14 @@ describe('with the module graph, the shared code is cut in two', () => {
       ['a.js', 'async'],
       ['b.js', 'async'],
       ['c.js', 'async'],
+      ['d.js', 'async'],
       ['kit.js', 'async'],
       ['big.js', 'async'],
     ],
-    'a.js': [['kit.js']],
-    'b.js': [['kit.js'], ['big.js']],
+    'a.js': [['util.js']],
+    'b.js': [['kit.js']],
     'c.js': [['util.js']],
+    'd.js': [['kit.js'], ['big.js']],
     'kit.js': [['util.js']],
     'util.js': [],
     'big.js': [],
@@ -124,6 +127,7 @@ describe('with the module graph, the shared code is cut in two', () => {
   const define = (name, deps, paths) =>
     `__d(function(g,r,i,a,m,e,d){e.v=${JSON.stringify(name)}},${ids[name]},${JSON.stringify(paths ? { ...deps, paths } : deps)});`;
   const shared = ['kit.js', 'util.js', 'big.js'];
+  const chunks = ['a', 'b', 'c', 'd'];
   const app = () => ({
     artifacts: [
       {
@@ -145,10 +149,14 @@ describe('with the module graph, the shared code is cut in two', () => {
       {
         type: 'js',
         filename: 'web/index-3.js',
-        source: `${define('index.js', { 0: 10, 1: 11, 2: 12, 3: 20, 4: 22 }, { 10: '/web/a-4.js', 11: '/web/b-5.js', 12: '/web/c-6.js' })}\n__r(0);\n`,
+        source: `${define(
+          'index.js',
+          { 0: 10, 1: 11, 2: 12, 3: 13, 4: 20, 5: 22 },
+          Object.fromEntries(chunks.map((name, i) => [10 + i, `/web/${name}-${4 + i}.js`])),
+        )}\n__r(0);\n`,
         metadata: { isAsync: false, requires: ['web/__common-2.js'], modulePaths: [abs('index.js')] },
       },
-      ...['a', 'b', 'c'].map((name, i) => ({
+      ...chunks.map((name, i) => ({
         type: 'js',
         filename: `web/${name}-${4 + i}.js`,
         originFilename: `${name}.js`,
@@ -158,23 +166,19 @@ describe('with the module graph, the shared code is cut in two', () => {
     ],
     assets: [],
   });
-  const exportApp = () => byName(webExport(app(), graph, options, ['a.js']));
+  const exportApp = () => byName(webExport(app(), graph, options, [['a.js'], ['b.js']]));
   const tableOf = (entry) =>
     JSON.parse(entry.source.match(new RegExp(`globalThis\\.${SHARED_CHUNKS_GLOBAL}=(.*);\n`))[1]);
   const definedIn = (source) => [...source.matchAll(/\},(\d+),\{/g)].map((m) => Number(m[1]));
 
-  test('the first file holds what the first chunks reach, the other the rest, each module once, out of the page', () => {
+  test('each stage gets a file of what its chunks reach besides the earlier ones, the last the rest, out of the page', () => {
     const files = exportApp();
     expect(files['web/__common-2.js']).toBeUndefined();
     const table = tableOf(files['web/index-3.js']);
-    expect(table.first).toHaveLength(1);
-    expect(table.rest).toHaveLength(1);
-    // kit, and util through it; big is reached by b alone.
-    expect(definedIn(files[`web/${table.first[0]}`].source)).toEqual([20, 21]);
-    expect(definedIn(files[`web/${table.rest[0]}`].source)).toEqual([22]);
-    // c needs only util, which is in the first file: it waits for no more.
-    expect(table.firstChunks.sort()).toEqual(['a-4.js', 'c-6.js']);
-    for (const file of [...table.first, ...table.rest]) {
+    expect(table.files.map((file) => definedIn(files[`web/${file}`].source))).toEqual([[21], [20], [22]]);
+    // c reaches only what the first file holds; d reaches big, so it is not named and gets all three.
+    expect(table.needs).toEqual({ 'a-4.js': 1, 'b-5.js': 2, 'c-6.js': 1 });
+    for (const file of table.files) {
       expect(files[`web/${file}`].metadata.isAsync).toBe(true);
       expect(files['web/index-3.js'].metadata.requires).not.toContain(`web/${file}`);
     }
@@ -182,8 +186,8 @@ describe('with the module graph, the shared code is cut in two', () => {
 
   test('a shared module imported lazily is named as the shared files it needs', () => {
     const entry = exportApp()['web/index-3.js'].source;
-    expect(entry).toContain('"20":"/web/shared-first"');
-    expect(entry).toContain('"22":"/web/shared-all"');
+    expect(entry).toContain('"20":"/web/shared-2"');
+    expect(entry).toContain('"22":"/web/shared-3"');
     // The chunks' own files stay as they were.
     expect(entry).toContain('"10":"/web/a-4.js"');
   });
@@ -197,10 +201,9 @@ describe('with the module graph, the shared code is cut in two', () => {
         .filter((line) => line.length)
         .map(([[, source]]) => fileMap.sources[source]);
     };
-    expect(sourcesOf(table.first[0])).toEqual(['/kit.js', '/util.js']);
-    expect(sourcesOf(table.rest[0])).toEqual(['/big.js']);
-    expect(files[`web/${table.first[0]}`].source).toContain(
-      `//# sourceMappingURL=/web/${table.first[0]}.map`,
+    expect(table.files.map(sourcesOf)).toEqual([['/util.js'], ['/kit.js'], ['/big.js']]);
+    expect(files[`web/${table.files[0]}`].source).toContain(
+      `//# sourceMappingURL=/web/${table.files[0]}.map`,
     );
   });
 });

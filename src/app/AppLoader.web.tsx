@@ -1,4 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { earlyTourReleased, onEarlyTourReleased } from '@/features/onboarding/tour/tourProgress';
+import { tourShownHint } from '@/platform/launchHint';
 import { onDemand } from './lazyModule';
 import { onDemandComponent } from './onDemandComponent';
 import { StartPage } from './shell/StartPage';
@@ -52,6 +55,34 @@ async function loadInParts() {
   return import('./AppRoot');
 }
 
+// A fresh browser opens on the tour: its view comes in a chunk of its own, with only the shared code it
+// needs, and is drawn over the app while the rest loads; the app's tour then takes its place. A browser
+// that has seen the tour, or that opens another address, waits for the app on the start page as before.
+const opensOnTour = (): boolean => {
+  const path = globalThis.location?.pathname ?? '/';
+  return (path === '/' || /\/tour\/?$/.test(path)) && tourShownHint() !== true;
+};
+const earlyTour = opensOnTour() ? onDemand(() => import('@/features/onboarding/tour/earlyTour')) : undefined;
+
+/** The early tour while it may be shown: none once released, or while (or if) its code has not come. */
+function useEarlyTour(): ComponentType | undefined {
+  const [tour, setTour] = useState(() => earlyTour?.current()?.EarlyTour);
+  useEffect(() => {
+    if (!earlyTour || earlyTourReleased()) return setTour(undefined);
+    let live = true;
+    earlyTour.load().then(
+      (module) => live && !earlyTourReleased() && setTour(() => module.EarlyTour),
+      () => undefined,
+    );
+    const stop = onEarlyTourReleased(() => setTour(undefined));
+    return () => {
+      live = false;
+      stop();
+    };
+  }, []);
+  return tour;
+}
+
 const appRoot = onDemand(loadInParts);
 const Root = onDemandComponent(appRoot, (module) => module.default, <StartPage />);
 
@@ -60,11 +91,25 @@ const afterNextPaint = (run: () => void) => {
   requestAnimationFrame(() => requestAnimationFrame(run));
 };
 
-/** Draws the start page, then the app once its code is here. */
+/** Draws the start page (or a fresh browser's tour over it), then the app once its code is here. */
 export function AppLoader({ inspector }: AppRootProps) {
   const [started, setStarted] = useState(() => appRoot.current() !== undefined);
+  const EarlyTour = useEarlyTour();
   useEffect(() => {
     if (!started) afterNextPaint(() => setStarted(true));
   }, [started]);
-  return started ? <Root inspector={inspector} /> : <StartPage />;
+  return (
+    <>
+      {started ? <Root inspector={inspector} /> : <StartPage />}
+      {EarlyTour && (
+        <View style={styles.over}>
+          <EarlyTour />
+        </View>
+      )}
+    </>
+  );
 }
+
+const styles = StyleSheet.create({
+  over: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'white' },
+});

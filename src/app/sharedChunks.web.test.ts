@@ -18,11 +18,7 @@ function installLoader() {
       ? new Promise<void>((resolve) => waiting.push(resolve))
       : Promise.resolve();
   };
-  globals.__zavoSharedChunks = {
-    first: ['__common-a.js'],
-    rest: ['__common-b.js'],
-    firstChunks: ['tour-1.js'],
-  };
+  globals.__zavoSharedChunks = { files: ['__common-a.js', '__common-b.js'], needs: { 'tour-1.js': 1 } };
   loadSharedChunksFirst();
   const load = globals.__loadBundleAsync as (path: string) => Promise<void>;
   return {
@@ -35,8 +31,8 @@ function installLoader() {
 test.each([
   ['a chunk of the first screen of use', 'tour-1.js', ['__common-a.js', 'tour-1.js']],
   ['any other chunk', 'login-2.js', ['__common-a.js', '__common-b.js', 'login-2.js']],
-  ['a shared module of the first file imported lazily', 'shared-first', ['__common-a.js']],
-  ['any other shared module imported lazily', 'shared-all', ['__common-a.js', '__common-b.js']],
+  ['a shared module of the first file imported lazily', 'shared-1', ['__common-a.js']],
+  ['any other shared module imported lazily', 'shared-2', ['__common-a.js', '__common-b.js']],
 ])('%s is fetched with the shared files it needs, and waits for them', async (_, name, files) => {
   const { fetched, load, arrive } = installLoader();
   let loaded = false;

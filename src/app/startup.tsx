@@ -3,6 +3,7 @@ import { registerRootComponent } from 'expo';
 import { buildConfig } from '@/config/buildConfig';
 import { frameAppPage } from '@/platform/appFrame';
 import { CrashReporter } from '@/platform/crashReports';
+import { keepEarlyAppLinks } from '@/platform/linking';
 import { AppLoader } from './AppLoader';
 
 /** Marks every report as coming from the script layer of the app. */
@@ -18,6 +19,7 @@ export function startApp(): void {
   });
   CrashReporter.setTag(SCRIPT_LAYER_TAG, 'true');
   frameAppPage();
+  keepEarlyAppLinks();
   // Whatever initial properties the host passes are dropped: shipped builds never carry the inspector.
   registerRootComponent(() => <AppLoader inspector={undefined} />);
 }

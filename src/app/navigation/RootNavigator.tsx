@@ -11,11 +11,22 @@ import { DEV_MODAL, RootModalNavigator } from './navigators';
 import { handleScreenAnalytics } from './screenAnalytics';
 import { leadSignedOutHistoryToStart, webLinking } from './webLinking';
 import { firstScreenDrawn } from '../firstScreen';
+import { releaseEarlyTour } from '@/features/onboarding/tour/tourProgress';
 import { holdTouches } from '@/components/base/touchShield';
+import { NAVIGATOR, SCREEN } from '@/constants';
 import { selectIsAuthenticated } from '../state/common/user/selectors';
 import type { RootState } from '../store/rootReducer';
 
 NavigationService.setRouteTree(RootModalNavigator);
+
+// A fresh browser's tour, drawn before the app had loaded, gives way to the first screen that is neither
+// the start screen nor the tour (which takes its place itself), nor a navigator on their way whose screens
+// have not loaded yet: the app may open elsewhere, by its address or its settings.
+const START_SCREENS = new Set([NAVIGATOR.ROOT_SCREEN, NAVIGATOR.PRELANDING, SCREEN.INIT, SCREEN.TOUR]);
+function releaseEarlyTourOn(container: NavigationContainerRef<object> | null) {
+  const screen = container?.getCurrentRoute()?.name;
+  if (screen && !START_SCREENS.has(screen)) releaseEarlyTour();
+}
 
 const DEV_PATHS = { [DEV_MODAL.KIT_PAGE]: 'kit' };
 
@@ -46,6 +57,7 @@ export function RootNavigator() {
   const onReady = useCallback(() => {
     previous.current = container.current?.getRootState();
     NavigationService.flushPending();
+    releaseEarlyTourOn(container.current);
     firstScreenDrawn();
   }, []);
 
@@ -54,6 +66,7 @@ export function RootNavigator() {
     if ((state?.routes.length ?? 0) < (previous.current?.routes.length ?? 0)) holdTouches();
     handleScreenAnalytics(previous.current as any, state as any);
     previous.current = state;
+    releaseEarlyTourOn(container.current);
   }, []);
 
   return (

@@ -17,6 +17,8 @@ type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 export type UIPagedScrollViewProps = {
   children?: React.ReactNode;
   noOfPages?: number;
+  /** The page (from 1) shown first, without a scroll. */
+  initialPage?: number;
   onScroll?: (fraction: number) => void;
   onScrollBeginDrag?: (event: ScrollEvent) => void;
   onScrollEndDrag?: (event: ScrollEvent) => void;
@@ -39,13 +41,17 @@ export const pageAt = (offset: number, pageWidth: number): number => Math.round(
 export class UIPagedScrollView extends React.Component<UIPagedScrollViewProps, State> {
   static displayName = 'PagedScrollView';
 
-  state: State = { currentPage: 1, offset: 0 };
+  state: State = {
+    currentPage: this.props.initialPage ?? 1,
+    offset: ((this.props.initialPage ?? 1) - 1) * SCREEN_WIDTH,
+  };
 
   private scrollView: ScrollView | null = null;
 
   private rest = createRestDetector((offset) => this.handleRest(offset));
 
   componentDidMount() {
+    if (this.state.offset > 0) this.scrollView?.scrollTo({ x: this.state.offset, animated: false });
     this.props.onRef?.(this.scrollView);
   }
 

@@ -253,8 +253,8 @@ function* afterLoads(
   const testDepositInHand = TEST_DEPOSIT_IN_HAND.includes(String(testDepositStatus));
   if (testDepositInHand) {
     // The funding feature's code comes only for the customers who have a test deposit in hand.
-    const { DirectDebitActions }: typeof import('@/features/funding/directDebit/actions') = yield call(
-      () => import('@/features/funding/directDebit/actions'),
+    const { DirectDebitActions }: typeof import('@/features/funding') = yield call(
+      () => import('@/features/funding'),
     );
     const debits: { Accounts?: unknown[] | null } | undefined = yield call(
       load,

@@ -24,11 +24,7 @@ const overlay = (visible: boolean, message?: string) =>
   SettingsActions.loadingOverlay.toggleLoadingOverlay(message ? { visible, message } : { visible });
 
 // The recipient form's code, loaded when a code guarded a recipient being saved: its screen has loaded it.
-const recipientForm = () =>
-  Promise.all([
-    import('@/features/recipients/createRecipient/actions'),
-    import('@/features/recipients/createRecipient/selectors'),
-  ]).then(([{ actions }, selectors]) => ({ CreateRecipientActions: actions, ...selectors }));
+const recipientForm = () => import('@/features/recipients');
 
 export function* authenticateUserEvent() {
   let form: Awaited<ReturnType<typeof recipientForm>> | undefined;

@@ -5,6 +5,7 @@ import { DeviceActions, OktaActions, RealmActions } from '@/app/state/common';
 import { IS_ANDROID, SCREEN } from '@/constants';
 import { CrashReporter } from '@/platform/crashReports';
 import { getDeviceRegion, getReportedLanguageTags } from '@/platform/device';
+import { keepTourShownHint } from '@/platform/launchHint';
 import type { AppAction } from '@/utils/redux';
 import { actionTypes } from './actions';
 import { offersBiometrics } from './device';
@@ -52,6 +53,8 @@ export function* init() {
     analytics.setUserProperties(deviceUserProperties());
 
     const props: PreLandingProps = yield select(selectPreLandingProps);
+    // The next launch's guess at its first screen, before its settings are read.
+    keepTourShownHint(props.tourShown);
     if (IS_ANDROID && !props.lastLoggedUser?.username && !props.isAndroidFirstOpen) {
       yield call(fire, RealmActions.saveAndroidFirstOpen());
       analytics.logEvent(eventKeys.settings.gtmAndroidFirstOpen);

@@ -5,7 +5,7 @@ import { lookupText } from '@/i18n';
 /** Feature tag of every crash report the registration routines send. */
 export const PARENT_FEATURE_NAME = 'personal-rego';
 
-export { FORM_NAME } from './formName';
+export { REGISTRATION_FORM as FORM_NAME } from '@/constants/forms';
 
 /** The address section of the form. */
 export const ADDRESS_PARTITION = 'address';

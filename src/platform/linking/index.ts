@@ -6,6 +6,9 @@ export interface LinkSubscription {
   remove(): void;
 }
 
+/** Phones hand the launch link over themselves: nothing arrives before the app listens. */
+export function keepEarlyAppLinks(): void {}
+
 export const Linking = {
   /** The link that launched the app, or null. On the web build this is the page's own address. */
   async getInitialURL(): Promise<string | null> {

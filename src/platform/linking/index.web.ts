@@ -20,31 +20,56 @@ const appLinkOf = (data: unknown): string | undefined => {
     : undefined;
 };
 
+function listen(listener: (url: string) => void): LinkSubscription {
+  if (typeof window === 'undefined') return { remove: () => undefined };
+  const fromPage = (event: MessageEvent) => {
+    if (event.origin !== window.location.origin) return;
+    const url = appLinkOf(event.data);
+    if (url) listener(url);
+  };
+  const fromWorker = (event: MessageEvent) => {
+    const url = appLinkOf(event.data);
+    if (url) listener(url);
+  };
+  const worker = typeof navigator !== 'undefined' ? navigator.serviceWorker : undefined;
+  window.addEventListener('message', fromPage);
+  worker?.addEventListener('message', fromWorker);
+  return {
+    remove: () => {
+      window.removeEventListener('message', fromPage);
+      worker?.removeEventListener('message', fromWorker);
+    },
+  };
+}
+
+let early: string[] | undefined;
+let stopKeeping: (() => void) | undefined;
+
+/**
+ * Keeps the app links that arrive while the page still loads its code (a fresh browser's tour is drawn
+ * before the app that opens links), for the app's own listener.
+ */
+export function keepEarlyAppLinks(): void {
+  if (early || stopKeeping) return;
+  const kept: string[] = [];
+  early = kept;
+  stopKeeping = listen((url) => kept.push(url)).remove;
+}
+
 export const Linking = {
   async getInitialURL(): Promise<string | null> {
     return null;
   },
 
   addUrlListener(listener: (url: string) => void): LinkSubscription {
-    if (typeof window === 'undefined') return { remove: () => undefined };
-    const fromPage = (event: MessageEvent) => {
-      if (event.origin !== window.location.origin) return;
-      const url = appLinkOf(event.data);
-      if (url) listener(url);
-    };
-    const fromWorker = (event: MessageEvent) => {
-      const url = appLinkOf(event.data);
-      if (url) listener(url);
-    };
-    const worker = typeof navigator !== 'undefined' ? navigator.serviceWorker : undefined;
-    window.addEventListener('message', fromPage);
-    worker?.addEventListener('message', fromWorker);
-    return {
-      remove: () => {
-        window.removeEventListener('message', fromPage);
-        worker?.removeEventListener('message', fromWorker);
-      },
-    };
+    const subscription = listen(listener);
+    // What came while the page was loading goes to the first listener, once it has subscribed.
+    const kept = early;
+    early = undefined;
+    stopKeeping?.();
+    stopKeeping = undefined;
+    if (kept?.length) setTimeout(() => kept.forEach((url) => listener(url)), 0);
+    return subscription;
   },
 
   /**

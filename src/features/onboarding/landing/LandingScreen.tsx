@@ -14,7 +14,7 @@ import { UIHtmlWebView } from '@/components/UIHtmlWebView/UIHtmlWebView';
 import { UIStickyButton } from '@/components/UIStickyButton/UIStickyButton';
 import { buildConfig } from '@/config/buildConfig';
 import { FLOW, IS_IOS, MODAL, SCREEN } from '@/constants';
-import { FORM_NAME as REGISTRATION_FORM_NAME } from '@/features/registration/formName';
+import { REGISTRATION_FORM as REGISTRATION_FORM_NAME } from '@/constants/forms';
 import type { GqlLegalEntity } from '@/constants/brands';
 import { offersBiometrics } from '../device';
 import { USE_NATIVE_DRIVER } from '../nativeDriver';

@@ -1,132 +1,35 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useLayoutEffect, useState } from 'react';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { HardwareBackHandler } from '@/app/navigation/HardwareBackHandler';
 import navigateTo from '@/app/navigation/navigateTo';
-import { commonStyles } from '@/components/styles/commonStyles';
-import { typography } from '@/components/text/typography';
-import { ZavoText } from '@/components/text/ZavoText';
-import { UILottieWrapperView } from '@/components/UILottieWrapperView';
-import { UIPagedScrollView } from '@/components/UIPagedScrollView/UIPagedScrollView';
-import { UIStickyButton } from '@/components/UIStickyButton/UIStickyButton';
-import { UITopBar } from '@/components/UITopBar/UITopBar';
-import { tourAnimation } from '@/assets/animations';
-import { SCREEN, SCREEN_HEIGHT, SCREEN_WIDTH } from '@/constants';
+import { SCREEN } from '@/constants';
+import { keepTourShownHint } from '@/platform/launchHint';
 import { SettingsService } from '@/storage';
-import { USE_NATIVE_DRIVER } from '../nativeDriver';
-import { tourPages, tourText } from '../texts';
+import { newTourProgress, releaseEarlyTour, keptTourProgress } from './tourProgress';
+import { TourView } from './TourView';
 
-/** Where the animation shows each page's scene; 0.74 keeps page 3 clear of page 4's first frame. */
-export const TOUR_ANIMATION_POINTS = [0.25, 0.5, 0.74, 1] as const;
-export const TOUR_PAGE_COUNT = TOUR_ANIMATION_POINTS.length;
-export const FIRST_RUN_MS = 2200;
-export const PAGE_RUN_MS = 1000;
-export const BUTTON_DELAY_MS = 3000;
-export const BUTTON_FADE_MS = 500;
-
-const ANIMATION_SIZE = Math.min(SCREEN_HEIGHT / 4.5, 144);
-const TEXT_AREA_HEIGHT = SCREEN_HEIGHT / 4;
-const nothing = () => undefined;
+export {
+  BUTTON_DELAY_MS,
+  BUTTON_FADE_MS,
+  FIRST_RUN_MS,
+  PAGE_RUN_MS,
+  TOUR_ANIMATION_POINTS,
+  TOUR_PAGE_COUNT,
+} from './TourView';
 
 export interface TourProps {
   navigateToLanding: () => void;
 }
 
 export function Tour({ navigateToLanding }: TourProps) {
-  const [title, setTitle] = useState(tourPages[0].title);
-  const [onGetStarted, setOnGetStarted] = useState<() => void>(() => nothing);
-  const progress = useRef(new Animated.Value(0)).current;
-  const buttonOpacity = useRef(new Animated.Value(0)).current;
-  const running = useRef<Animated.CompositeAnimation | null>(null);
-  const lastPage = useRef<number | null>(null);
-  const getStarted = useRef(navigateToLanding);
-  getStarted.current = navigateToLanding;
-
-  // A new run starts from where the progress stands and replaces the one running.
-  const runTo = (toValue: number, duration: number) => {
-    running.current?.stop();
-    const run = Animated.timing(progress, {
-      toValue,
-      duration,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: USE_NATIVE_DRIVER,
-    });
-    running.current = run;
-    run.start();
-  };
-
-  const showPage = (page: number | null) => {
-    if (page === null) {
-      runTo(TOUR_ANIMATION_POINTS[0], FIRST_RUN_MS);
-      return;
-    }
-    lastPage.current = page;
-    setTitle(tourPages[page - 1].title);
-    runTo(TOUR_ANIMATION_POINTS[page - 1], PAGE_RUN_MS);
-  };
-
-  useEffect(() => {
-    showPage(null);
-    const fade = Animated.timing(buttonOpacity, {
-      toValue: 1,
-      duration: BUTTON_FADE_MS,
-      delay: BUTTON_DELAY_MS,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    });
-    // The button does nothing until it is fully shown.
-    fade.start(({ finished }) => {
-      if (finished) setOnGetStarted(() => () => getStarted.current());
-    });
-    return () => {
-      fade.stop();
-      running.current?.stop();
-    };
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
+  // Where a tour drawn before the app had loaded stands, or a fresh start.
+  const [progress] = useState(() => keptTourProgress() ?? newTourProgress());
+  // In the same frame as this tour is drawn, so that the early one is never seen with it or missed.
+  useLayoutEffect(releaseEarlyTour, []);
   return (
     <HardwareBackHandler>
-      <SafeAreaView style={commonStyles.container} testID="uia-pre-landing-tour">
-        <UITopBar title={title} overrideTextStyle={styles.title} testID="uia-pre-landing-tour-title" />
-        <UIPagedScrollView
-          noOfPages={TOUR_PAGE_COUNT}
-          onPageChanged={(page) => showPage(page)}
-          onScrollEndDrag={() => showPage(lastPage.current)}
-        >
-          {tourPages.map((page, index) => (
-            <View key={index} style={styles.page}>
-              <View style={styles.textArea}>
-                <ZavoText style={[commonStyles.illustrationText, typography.textWeightLight, styles.text]}>
-                  {page.text}
-                </ZavoText>
-              </View>
-            </View>
-          ))}
-        </UIPagedScrollView>
-        {/* Over the pages, letting the swipes through to them. */}
-        <View style={styles.animationArea} pointerEvents="none">
-          <UILottieWrapperView
-            source={tourAnimation}
-            loop={false}
-            resizeMode="cover"
-            progress={progress}
-            style={styles.animation}
-            testID="uia-pre-landing-tour-animation"
-          />
-        </View>
-        <Animated.View style={{ opacity: buttonOpacity }}>
-          <UIStickyButton
-            type="default"
-            label={tourText.CTA}
-            accessibilityLabel={tourText.CTA}
-            testID="uia-pre-landing-get-started-button"
-            onPress={() => onGetStarted()}
-          />
-        </Animated.View>
-      </SafeAreaView>
+      <TourView navigateToLanding={navigateToLanding} progress={progress} />
     </HardwareBackHandler>
   );
 }
@@ -136,27 +39,9 @@ export const mapDispatchToProps = (dispatch: Dispatch) => ({
   navigateToLanding: () => {
     // Read at the next launch; the landing opens without waiting for the write.
     void SettingsService.saveTourShown();
+    keepTourShownHint(true);
     dispatch(navigateTo(SCREEN.LANDING));
   },
 });
 
 export const TourScreen = connect(null, mapDispatchToProps)(Tour);
-
-const styles = StyleSheet.create({
-  // The square sits centred in the room above the pages' text.
-  animationArea: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: SCREEN_WIDTH,
-    height: SCREEN_HEIGHT - TEXT_AREA_HEIGHT,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  // Each title is written on two lines; this size keeps either line whole on a narrow phone.
-  title: { fontSize: 24, lineHeight: 30, textAlign: 'center' },
-  animation: { width: ANIMATION_SIZE, height: ANIMATION_SIZE },
-  page: { width: SCREEN_WIDTH, flex: 1, justifyContent: 'flex-end' },
-  textArea: { height: TEXT_AREA_HEIGHT, justifyContent: 'center' },
-  text: { marginTop: 0 },
-});

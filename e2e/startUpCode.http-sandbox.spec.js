@@ -21,12 +21,15 @@ test('the tour comes without the shared code of the other screens, which the log
   await expect(page.getByTestId('uia-pre-landing-tour')).toBeVisible();
   const table = await page.evaluate(() => globalThis.__zavoSharedChunks);
   // Only an export cuts its shared code; the development server has none to cut.
-  test.skip(!table?.rest?.length, 'no cut shared code in this build');
+  test.skip(!(table?.files?.length > 1), 'no cut shared code in this build');
+  // The last file holds what no stage of start-up reaches.
+  const first = table.files.slice(0, -1);
+  const rest = table.files.slice(-1);
   // What the first screen loads after it is drawn (the animation player, the overlays) has come too.
   await page.waitForTimeout(1500);
   const atTour = await scriptsFetched(page);
-  expect(atTour).toEqual(expect.arrayContaining(table.first));
-  for (const file of table.rest) expect(atTour).not.toContain(file);
+  expect(atTour).toEqual(expect.arrayContaining(first));
+  for (const file of rest) expect(atTour).not.toContain(file);
 
   // Opened from inside the page, as a link would: the scripts fetched so far stay counted.
   await page.evaluate(() => {
@@ -35,7 +38,7 @@ test('the tour comes without the shared code of the other screens, which the log
   });
   await enterLogin(page, 'demo.au');
   await expect(page.getByTestId('uia-transfers-landing-container')).toBeVisible();
-  expect(await scriptsFetched(page)).toEqual(expect.arrayContaining(table.rest));
+  expect(await scriptsFetched(page)).toEqual(expect.arrayContaining(rest));
   await page.getByTestId('uia-dashboard-recipients-tab').click();
   await expect(page.getByTestId('uia-recipients-landing-list')).toBeVisible();
 });

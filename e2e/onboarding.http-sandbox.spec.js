@@ -1,0 +1,60 @@
+const { test, expect } = require('@playwright/test');
+const { failOnPageErrors } = require('./pageErrors');
+
+// A fresh browser draws the tour before the app's code has come; the app's own tour takes its place. On the
+// build that talks to the sandbox over HTTP, whose scripts a test can hold back.
+failOnPageErrors(test);
+
+const tour = (page) => page.getByTestId('uia-pre-landing-tour');
+const landing = (page) => page.getByTestId('uia-login-landing');
+
+/** Swipes the tour's pager to a page (from 1). */
+const toPage = (page, number) =>
+  page.evaluate((n) => {
+    const pager = document.querySelector('[data-testid="uia-paged-scroll-view"]');
+    pager.scrollLeft = (n - 1) * pager.clientWidth;
+  }, number);
+
+test('a tour swiped before the app has loaded is taken over on its page, as one tour, on the same clock', async ({
+  page,
+}) => {
+  // The app's code is held back: the tour drawn meanwhile is the fresh browser's own.
+  let release;
+  const held = new Promise((resolve) => (release = resolve));
+  await page.route(/\/appParts-[0-9a-f]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(tour(page)).toBeVisible();
+  const shownAt = Date.now();
+  await expect(page.getByText('Welcome to your new money transfer app')).toBeVisible();
+  await toPage(page, 2);
+  await expect(page.getByText('Keep track of market rates')).toBeVisible();
+  // Long enough that a tour starting its clock afresh would show its button well after the first's.
+  await page.waitForTimeout(2500);
+  expect(page.url()).not.toMatch(/\/tour$/);
+
+  release();
+  await expect(page).toHaveURL(/\/tour$/);
+  await expect(tour(page)).toHaveCount(1);
+  await expect(page.getByText('Keep track of market rates')).toBeVisible();
+  const offset = await page.evaluate(() => {
+    const pager = document.querySelector('[data-testid="uia-paged-scroll-view"]');
+    return pager.scrollLeft / pager.clientWidth;
+  });
+  expect(offset).toBe(1);
+  // The button has faded in 3,000 + 500 ms after the first tour was drawn, not after the second.
+  const button = page.getByTestId('uia-pre-landing-get-started-button');
+  const opacity = () =>
+    button.evaluate((element) => {
+      let seen = 1;
+      for (let e = element; e; e = e.parentElement) seen *= Number(getComputedStyle(e).opacity);
+      return seen;
+    });
+  await expect.poll(opacity).toBe(1);
+  expect(Date.now() - shownAt).toBeLessThan(5000);
+  await button.click();
+  await expect(landing(page)).toBeVisible();
+  await expect(tour(page)).toHaveCount(0);
+});

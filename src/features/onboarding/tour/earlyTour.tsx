@@ -1,0 +1,22 @@
+// The tour as a fresh browser first draws it, while the app around it loads: the same view, its own chunk
+// with little more than the view's code. The app's tour takes its place where the customer is (see
+// tourProgress.ts); a press of its button waits for that.
+import { useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import '@/i18n';
+import { keepTourProgress, newTourProgress } from './tourProgress';
+import { TourView } from './TourView';
+
+export function EarlyTour() {
+  const [progress] = useState(() => keepTourProgress(newTourProgress()));
+  return (
+    <SafeAreaProvider>
+      <TourView
+        progress={progress}
+        navigateToLanding={() => {
+          progress.getStartedPressed = true;
+        }}
+      />
+    </SafeAreaProvider>
+  );
+}
