@@ -25,7 +25,7 @@ const SHARED_CHUNKS_GLOBAL = '__zavoSharedChunks';
 // The entries of the chunks of each stage of start-up, from the project's root: the tour a fresh browser opens
 // on, then the app around it.
 const START_STAGES = [
-  ['src/features/onboarding/tour/earlyTour.tsx'],
+  ['src/features/onboarding/tour/earlyTour.tsx', 'src/app/shell/webFonts.ts'],
   [
     'src/app/appParts.ts',
     'src/app/AppRoot.tsx',

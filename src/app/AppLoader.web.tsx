@@ -98,18 +98,20 @@ export function AppLoader({ inspector }: AppRootProps) {
   useEffect(() => {
     if (!started) afterNextPaint(() => setStarted(true));
   }, [started]);
+  // The early tour lies over the app in the same column (the page frames the app's root, not the window).
   return (
-    <>
+    <View style={styles.app}>
       {started ? <Root inspector={inspector} /> : <StartPage />}
       {EarlyTour && (
         <View style={styles.over}>
           <EarlyTour />
         </View>
       )}
-    </>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  app: { flex: 1 },
   over: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'white' },
 });
