@@ -33,16 +33,19 @@ const afterFrame = () =>
     requestAnimationFrame(() => void nextTask().then(resolve));
   });
 
-async function loadInParts() {
-  const { appParts } = await import('./appParts');
-  const page = globalThis as Partial<Pick<typeof globalThis, 'addEventListener' | 'removeEventListener'>>;
-  let touched = false;
-  const onTouch = () => {
-    touched = true;
-  };
-  TOUCH_EVENTS.forEach((type) => page.addEventListener?.(type, onTouch, { capture: true, passive: true }));
+const page = globalThis as Partial<Pick<typeof globalThis, 'addEventListener' | 'removeEventListener'>>;
+let touched = false;
+let watchers = 0;
+const onTouch = () => {
+  touched = true;
+};
+
+/** Runs `parts` a task each, the frame after a touch first; the early tour's and the app's parts interleave. */
+async function runInParts(parts: readonly (() => Promise<unknown>)[]) {
+  if (watchers++ === 0)
+    TOUCH_EVENTS.forEach((type) => page.addEventListener?.(type, onTouch, { capture: true, passive: true }));
   try {
-    for (const part of appParts) {
+    for (const part of parts) {
       await part();
       if (touched) {
         touched = false;
@@ -50,8 +53,14 @@ async function loadInParts() {
       } else await nextTask();
     }
   } finally {
-    TOUCH_EVENTS.forEach((type) => page.removeEventListener?.(type, onTouch, { capture: true }));
+    if (--watchers === 0)
+      TOUCH_EVENTS.forEach((type) => page.removeEventListener?.(type, onTouch, { capture: true }));
   }
+}
+
+async function loadInParts() {
+  const { appParts } = await import('./appParts');
+  await runInParts(appParts);
   return import('./AppRoot');
 }
 
@@ -62,25 +71,44 @@ const opensOnTour = (): boolean => {
   const path = globalThis.location?.pathname ?? '/';
   return (path === '/' || /\/tour\/?$/.test(path)) && tourShownHint() !== true;
 };
-const earlyTour = opensOnTour() ? onDemand(() => import('@/features/onboarding/tour/earlyTour')) : undefined;
+const earlyTour = opensOnTour()
+  ? onDemand(async () => {
+      // The texts' set-up and the view's modules run a task each, as the app's parts do.
+      await runInParts([
+        () => import('@/i18n'),
+        () => import('@/features/onboarding/tour/TourView'),
+        () => import('@/features/onboarding/tour/earlyTour'),
+      ]);
+      return import('@/features/onboarding/tour/earlyTour');
+    })
+  : undefined;
 
-/** The early tour while it may be shown: none once released, or while (or if) its code has not come. */
-function useEarlyTour(): ComponentType | undefined {
-  const [tour, setTour] = useState(() => earlyTour?.current()?.EarlyTour);
+/**
+ * The early tour while it may be shown (none once released, or if its code did not come), and whether its
+ * load has settled: the app's own code waits for that, so the two do not share the processor meanwhile.
+ */
+type EarlyTourState = { tour?: ComponentType; settled: boolean };
+
+function useEarlyTour(): EarlyTourState {
+  const [state, setState] = useState<EarlyTourState>(() => ({
+    tour: earlyTour?.current()?.EarlyTour,
+    settled: !earlyTour || earlyTour.current() !== undefined,
+  }));
   useEffect(() => {
-    if (!earlyTour || earlyTourReleased()) return setTour(undefined);
+    if (!earlyTour || earlyTourReleased()) return setState({ settled: true });
     let live = true;
     earlyTour.load().then(
-      (module) => live && !earlyTourReleased() && setTour(() => module.EarlyTour),
-      () => undefined,
+      (module) =>
+        live && setState({ tour: earlyTourReleased() ? undefined : module.EarlyTour, settled: true }),
+      () => live && setState({ settled: true }),
     );
-    const stop = onEarlyTourReleased(() => setTour(undefined));
+    const stop = onEarlyTourReleased(() => setState({ settled: true }));
     return () => {
       live = false;
       stop();
     };
   }, []);
-  return tour;
+  return state;
 }
 
 const appRoot = onDemand(loadInParts);
@@ -94,10 +122,10 @@ const afterNextPaint = (run: () => void) => {
 /** Draws the start page (or a fresh browser's tour over it), then the app once its code is here. */
 export function AppLoader({ inspector }: AppRootProps) {
   const [started, setStarted] = useState(() => appRoot.current() !== undefined);
-  const EarlyTour = useEarlyTour();
+  const { tour: EarlyTour, settled } = useEarlyTour();
   useEffect(() => {
-    if (!started) afterNextPaint(() => setStarted(true));
-  }, [started]);
+    if (!started && settled) afterNextPaint(() => setStarted(true));
+  }, [started, settled]);
   // The early tour lies over the app in the same column (the page frames the app's root, not the window).
   return (
     <View style={styles.app}>
