@@ -23,14 +23,17 @@ const selectOnlineSalesKycStatus = (state: RootState): string | undefined =>
 const overlay = (visible: boolean, message?: string) =>
   SettingsActions.loadingOverlay.toggleLoadingOverlay(message ? { visible, message } : { visible });
 
-// The recipient form's code, loaded when a code guarded a recipient being saved: its screen has loaded it.
+// The recipient form's reads and actions, loaded once a code is verified rather than with the login: a
+// recipient being saved is one of the actions a code may guard.
 const recipientForm = () => import('@/features/recipients');
+type RecipientForm = Awaited<ReturnType<typeof recipientForm>>;
 
 export function* authenticateUserEvent() {
-  let form: Awaited<ReturnType<typeof recipientForm>> | undefined;
+  let form: RecipientForm | undefined;
   try {
-    form = yield call(recipientForm);
-    const { CreateRecipientActions, selectRouteFrom, selectScreenKey } = form!;
+    const loaded: RecipientForm = yield call(recipientForm);
+    form = loaded;
+    const { CreateRecipientActions, selectRouteFrom, selectScreenKey } = loaded;
     const snapshot: LoginStateSnapshot = yield select(mapStateToProps);
     const routeFrom: string | undefined = yield select(selectRouteFrom);
     const screenKey: string | undefined = yield select(selectScreenKey);
