@@ -10,28 +10,27 @@ function Row({ name, atOnce = false }: { name: string; atOnce?: boolean }) {
   return drawn ? <ZavoText>{name}</ZavoText> : <View testID={`waiting-${name}`} />;
 }
 
-const shown = () => ['a', 'b', 'c', 'd'].filter((name) => screen.queryByText(name) !== null);
+const shown = () => ['a', 'b', 'c', 'd', 'e'].filter((name) => screen.queryByText(name) !== null);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-test('rows mounted together draw one per task, in the order they came; a first-screenful row at once', () => {
+test('rows mounted together draw two per task, in the order they came; a first-screenful row at once', () => {
   render(
     <>
       <Row name="a" atOnce />
       <Row name="b" />
       <Row name="c" />
       <Row name="d" />
+      <Row name="e" />
     </>,
   );
   expect(shown()).toEqual(['a']);
   expect(screen.getByTestId('waiting-b')).toBeTruthy();
   act(() => jest.runOnlyPendingTimers());
-  expect(shown()).toEqual(['a', 'b']);
-  act(() => jest.runOnlyPendingTimers());
   expect(shown()).toEqual(['a', 'b', 'c']);
-  act(() => jest.runAllTimers());
-  expect(shown()).toEqual(['a', 'b', 'c', 'd']);
+  act(() => jest.runOnlyPendingTimers());
+  expect(shown()).toEqual(['a', 'b', 'c', 'd', 'e']);
 });
 
 test('a row gone before its turn is skipped, and the rows after it still come', () => {
@@ -39,15 +38,16 @@ test('a row gone before its turn is skipped, and the rows after it still come', 
     <>
       <Row key="b" name="b" />
       <Row key="c" name="c" />
+      <Row key="d" name="d" />
+      <Row key="e" name="e" />
     </>,
   );
   rerender(
     <>
-      <Row key="c" name="c" />
+      <Row key="d" name="d" />
+      <Row key="e" name="e" />
     </>,
   );
   act(() => jest.runOnlyPendingTimers());
-  expect(shown()).toEqual(['c']);
-  act(() => jest.runAllTimers());
-  expect(shown()).toEqual(['c']);
+  expect(shown()).toEqual(['d', 'e']);
 });
