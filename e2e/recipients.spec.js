@@ -143,6 +143,29 @@ test('deleting asks first: dismissed it keeps the recipient, accepted it deletes
   await expect(row(page, 'chris ng')).toBeVisible();
 });
 
+test('a row at rest carries no gesture listeners: the first press on it sets them up, and that drag opens it', async ({
+  page,
+}) => {
+  await openRecipients(page, 'demo.au');
+  const cdp = await page.context().newCDPSession(page);
+  // The listeners attached to the row's own element, by their event type.
+  const listenersOn = async (name) => {
+    await swipeRow(page, name).evaluate((element) => {
+      window.__rowUnderTest = element;
+    });
+    const { result } = await cdp.send('Runtime.evaluate', { expression: 'window.__rowUnderTest' });
+    const { listeners } = await cdp.send('DOMDebugger.getEventListeners', { objectId: result.objectId });
+    return listeners.map((listener) => listener.type);
+  };
+  // Nothing on the rows for the wheel to wait on, nor to measure them as they scroll past.
+  for (const name of ['Sam Gbp', 'Chris Ng', 'Pat Partner']) expect(await listenersOn(name)).toEqual([]);
+
+  page.once('dialog', (dialog) => dialog.dismiss());
+  await swipeAndDelete(page, 'Chris Ng');
+  expect(await listenersOn('Chris Ng')).toEqual(expect.arrayContaining(['pointerdown', 'pointermove']));
+  expect(await listenersOn('Sam Gbp')).toEqual([]);
+});
+
 test('"TRANSFER TO MARIA NOW" opens a new transfer to her currency', async ({ page }) => {
   await openRecipients(page, 'demo.au');
   await row(page, '  maria de souza').click();

@@ -43,6 +43,7 @@ export { UIKeyboardAwareScrollView } from './base/UIKeyboardAwareScrollView';
 export { UILink } from './base/UILink';
 export { UISafeAreaView } from './base/UISafeAreaView';
 export { useBusyPress } from './base/useBusyPress';
+export { useDrawnInTurn } from './base/useDrawnInTurn';
 export { holdTouches, TouchShield, UIModal, useCloseShield } from './base/touchShield';
 
 // Further kit components: one export line each, under this line.

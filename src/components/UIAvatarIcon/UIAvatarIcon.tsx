@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Animated, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { colors, FONT } from '@/constants';
 
@@ -28,6 +28,8 @@ export function getInitials(fullName?: string | null): string {
   return words.length > 1 ? first + words[words.length - 1].charAt(0) : first;
 }
 
+const still = (size: Size | undefined): size is number | undefined => typeof size !== 'object';
+
 /** A grey disc with a person's initials, three dots or an image. */
 export function UIAvatarIcon({
   avatarFullName,
@@ -38,6 +40,25 @@ export function UIAvatarIcon({
   borderRadius,
   fontSize,
 }: UIAvatarIconProps) {
+  const content = showDots ? '...' : getInitials(avatarFullName);
+  // Plain views unless a size follows an animation: a long list draws an avatar on every row.
+  if (still(height) && still(width) && still(borderRadius) && still(fontSize)) {
+    const disc =
+      height !== undefined
+        ? { height, width: width ?? height, borderRadius: borderRadius ?? 0 }
+        : styles.size;
+    return (
+      <View style={[styles.disc, disc]} testID="uia-avatar-icon">
+        {image ? (
+          <Image source={image} style={disc} testID="uia-avatar-icon-image" />
+        ) : (
+          <ZavoText style={[styles.text, fontSize !== undefined && { fontSize, lineHeight: height }]}>
+            {content}
+          </ZavoText>
+        )}
+      </View>
+    );
+  }
   const disc =
     height !== undefined ? { height, width: width ?? height, borderRadius: borderRadius ?? 0 } : styles.size;
   return (
@@ -46,7 +67,7 @@ export function UIAvatarIcon({
         <Animated.Image source={image} style={disc} testID="uia-avatar-icon-image" />
       ) : (
         <AnimatedText style={[styles.text, fontSize !== undefined && { fontSize, lineHeight: height }]}>
-          {showDots ? '...' : getInitials(avatarFullName)}
+          {content}
         </AnimatedText>
       )}
     </Animated.View>

@@ -11,6 +11,8 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { NATIVE_DRIVER } from '@/constants';
 
+import { ARMED_FROM_MOUNT, ArmOnPress, rowGestureStyle } from './gestureArming';
+
 /** The handle a swipeable row hands out: it slides the row back to its closed place. */
 export type SwipeableCellHandle = { recenter: (onClosed?: () => void) => void };
 
@@ -41,7 +43,12 @@ type RowProgress = {
   rowState: RowState;
   /** The buttons are drawn from the row's first drag until it is back at rest, closed. */
   moved: boolean;
+  /** Whether the row's gesture is set up (where that costs, from the row's first press). */
+  armed: boolean;
 };
+
+// The gesture of a row not yet armed: none, so nothing is attached to it.
+const NO_GESTURE = Gesture.Race();
 
 // A drag this far (past the row's edge slack) opens it; a fling counts a twentieth of its speed.
 const OPEN_THRESHOLD = 40;
@@ -62,7 +69,7 @@ export class UISwipeableTableCellBase
 {
   static displayName = 'UISwipeableTableCellBase';
 
-  state: RowProgress = { rowState: 0, moved: false };
+  state: RowProgress = { rowState: 0, moved: false, armed: ARMED_FROM_MOUNT };
 
   private dragX = new Animated.Value(0);
 
@@ -158,6 +165,10 @@ export class UISwipeableTableCellBase
     return this.props.testID === undefined ? pan : pan.withTestId(this.props.testID);
   })();
 
+  private arm = () => {
+    if (!this.state.armed) this.setState({ armed: true });
+  };
+
   // An open row takes a press on its content for itself: a tap closes it instead of opening the row.
   private onOpenPressStart = ({ nativeEvent }: GestureResponderEvent) => {
     this.pressStart = { x: nativeEvent.pageX, y: nativeEvent.pageY };
@@ -173,7 +184,7 @@ export class UISwipeableTableCellBase
 
   render() {
     const { children, rightButtons, rightButtonsWidth, rightButtonContainerStyle, testID } = this.props;
-    const { rowState, moved } = this.state;
+    const { rowState, moved, armed } = this.state;
     const open = rowState === -1;
     const buttons =
       rightButtons?.length && (moved || open) ? (
@@ -184,21 +195,24 @@ export class UISwipeableTableCellBase
           {rightButtons}
         </View>
       ) : null;
+    const gesture = armed ? this.pan.enabled(Boolean(rightButtons?.length)) : NO_GESTURE;
     return (
-      <GestureDetector gesture={this.pan.enabled(Boolean(rightButtons?.length))} touchAction="pan-y">
-        <View style={styles.container} testID={testID}>
-          {buttons}
-          <Animated.View
-            pointerEvents={open ? 'box-only' : 'auto'}
-            onStartShouldSetResponder={open ? yes : undefined}
-            onResponderGrant={open ? this.onOpenPressStart : undefined}
-            onResponderRelease={open ? this.onOpenPressEnd : undefined}
-            style={moved || open ? [styles.content, this.sliding] : styles.content}
-          >
-            {children}
-          </Animated.View>
-        </View>
-      </GestureDetector>
+      <ArmOnPress armed={armed} onArm={this.arm}>
+        <GestureDetector gesture={gesture} touchAction="pan-y">
+          <View style={[styles.container, rowGestureStyle]} testID={testID}>
+            {buttons}
+            <Animated.View
+              pointerEvents={open ? 'box-only' : 'auto'}
+              onStartShouldSetResponder={open ? yes : undefined}
+              onResponderGrant={open ? this.onOpenPressStart : undefined}
+              onResponderRelease={open ? this.onOpenPressEnd : undefined}
+              style={moved || open ? [styles.content, this.sliding] : styles.content}
+            >
+              {children}
+            </Animated.View>
+          </View>
+        </GestureDetector>
+      </ArmOnPress>
     );
   }
 }

@@ -12,9 +12,11 @@ import {
   UITableSeparator,
   UITopBar,
   screenStyles,
+  useDrawnInTurn,
   type LoadFailure,
   type SwipeableCellHandle,
 } from '@/components';
+import { colors } from '@/constants';
 import type { Beneficiary } from '@/sdk';
 import { getPartnerLookup } from '@/utils/recipientBankNumber';
 
@@ -66,6 +68,9 @@ const rowLayout = (_data: ArrayLike<Beneficiary> | null | undefined, index: numb
 });
 const rowKey = (_item: Beneficiary, index: number) => `recipient_${index}`;
 
+// The first screenful is drawn with the list; the rows it mounts later, as it scrolls, in turn.
+const FIRST_SCREENFUL = 12;
+
 interface RowProps {
   beneficiary: Beneficiary;
   index: number;
@@ -95,6 +100,8 @@ const RecipientRow = memo(function RecipientRow({
   onSwipeStart,
   onSwipeRelease,
 }: RowProps) {
+  const drawn = useDrawnInTurn(index < FIRST_SCREENFUL);
+  if (!drawn) return <View style={styles.waitingRow} />;
   const cell = (
     <RecipientDetailCell
       beneficiary={beneficiary}
@@ -229,7 +236,7 @@ export class RecipientList extends React.Component<RecipientListProps, State> {
             keyExtractor={rowKey}
             getItemLayout={rowLayout}
             renderItem={this.renderItem}
-            initialNumToRender={12}
+            initialNumToRender={FIRST_SCREENFUL}
             maxToRenderPerBatch={10}
             windowSize={11}
             ItemSeparatorComponent={this.renderSeparator}
@@ -261,5 +268,6 @@ export class RecipientList extends React.Component<RecipientListProps, State> {
 
 const styles = StyleSheet.create({
   listBox: { flex: 1 },
+  waitingRow: { height: RECIPIENT_ROW_HEIGHT, backgroundColor: colors.white_1 },
   footer: { height: 40 },
 });
