@@ -1,6 +1,7 @@
-import React, { useEffect, useState, type ComponentType } from 'react';
+import React, { Component, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { earlyTourReleased, onEarlyTourReleased } from '@/features/onboarding/tour/tourProgress';
+import { CrashReporter } from '@/platform/crashReports';
 import { tourShownHint } from '@/platform/launchHint';
 import { onDemand } from './lazyModule';
 import { onDemandComponent } from './onDemandComponent';
@@ -111,6 +112,23 @@ function useEarlyTour(): EarlyTourState {
   return state;
 }
 
+/** A fault of the early tour costs only the early tour: the app's start page and its own tour are beneath. */
+class EarlyTourBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    CrashReporter.captureException(error);
+  }
+
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
 const appRoot = onDemand(loadInParts);
 const Root = onDemandComponent(appRoot, (module) => module.default, <StartPage />);
 
@@ -131,9 +149,11 @@ export function AppLoader({ inspector }: AppRootProps) {
     <View style={styles.app}>
       {started ? <Root inspector={inspector} /> : <StartPage />}
       {EarlyTour && (
-        <View style={styles.over}>
-          <EarlyTour />
-        </View>
+        <EarlyTourBoundary>
+          <View style={styles.over}>
+            <EarlyTour />
+          </View>
+        </EarlyTourBoundary>
       )}
     </View>
   );
