@@ -1,24 +1,6 @@
 // Bytes of generated code per original source file, read from a (non-indexed) source map's mappings.
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = Object.fromEntries([...BASE64].map((c, i) => [c, i]));
-
-function decodeSegment(text) {
-  const values = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of text) {
-    const digit = DIGIT[char];
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-    } else {
-      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return values;
-}
+// One segment's values, relative as the map writes them.
+const { decodeValues: decodeSegment } = require('../scripts/sourceMapLines');
 
 function moduleSizes(code, map) {
   const lines = code.split('\n');

@@ -1,19 +1,10 @@
 const { test, expect } = require('@playwright/test');
 const { failOnPageErrors } = require('./pageErrors');
+const { landing, toPage, tour } = require('./tour');
 
 // A fresh browser draws the tour before the app's code has come; the app's own tour takes its place. On the
 // build that talks to the sandbox over HTTP, whose scripts a test can hold back.
 failOnPageErrors(test);
-
-const tour = (page) => page.getByTestId('uia-pre-landing-tour');
-const landing = (page) => page.getByTestId('uia-login-landing');
-
-/** Swipes the tour's pager to a page (from 1). */
-const toPage = (page, number) =>
-  page.evaluate((n) => {
-    const pager = document.querySelector('[data-testid="uia-paged-scroll-view"]');
-    pager.scrollLeft = (n - 1) * pager.clientWidth;
-  }, number);
 
 test('a tour swiped before the app has loaded is taken over on its page, as one tour, on the same clock', async ({
   page,

@@ -1,20 +1,12 @@
 const { test, expect } = require('@playwright/test');
 const { failOnPageErrors } = require('./pageErrors');
+const { landing, toPage, tour } = require('./tour');
 
 // Start-up routing, the tour and the landing, in the browser on the sandbox.
 
 failOnPageErrors(test, { allowed: null });
 
-const tour = (page) => page.getByTestId('uia-pre-landing-tour');
-const landing = (page) => page.getByTestId('uia-login-landing');
 const animation = (page) => page.getByTestId('uia-pre-landing-tour-animation');
-
-/** Swipes the tour's pager to a page (from 1). */
-const toPage = (page, number) =>
-  page.evaluate((n) => {
-    const pager = document.querySelector('[data-testid="uia-paged-scroll-view"]');
-    pager.scrollLeft = (n - 1) * pager.clientWidth;
-  }, number);
 
 /** A fresh profile: the tour, then GET STARTED once it has faded in, then the landing. */
 async function walkTheTour(page) {

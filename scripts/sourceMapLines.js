@@ -99,4 +99,4 @@ function mapOfLines(map, decoded, lineNumbers) {
   return part;
 }
 
-module.exports = { decodeLines, encodeLines, mapOfLines };
+module.exports = { decodeLines, decodeValues, encodeLines, mapOfLines };

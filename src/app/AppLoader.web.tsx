@@ -41,7 +41,7 @@ const onTouch = () => {
   touched = true;
 };
 
-/** Runs `parts` a task each, the frame after a touch first; the early tour's and the app's parts interleave. */
+/** Runs `parts` a task each, the frame after a touch first; the early tour's and the app's share the watch. */
 async function runInParts(parts: readonly (() => Promise<unknown>)[]) {
   if (watchers++ === 0)
     TOUCH_EVENTS.forEach((type) => page.addEventListener?.(type, onTouch, { capture: true, passive: true }));
@@ -84,12 +84,12 @@ const earlyTour = opensOnTour()
     })
   : undefined;
 
+type EarlyTourState = { tour?: ComponentType; settled: boolean };
+
 /**
  * The early tour while it may be shown (none once released, or if its code did not come), and whether its
  * load has settled: the app's own code waits for that, so the two do not share the processor meanwhile.
  */
-type EarlyTourState = { tour?: ComponentType; settled: boolean };
-
 function useEarlyTour(): EarlyTourState {
   const [state, setState] = useState<EarlyTourState>(() => ({
     tour: earlyTour?.current()?.EarlyTour,

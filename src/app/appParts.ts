@@ -3,8 +3,7 @@
 export const appParts: (() => Promise<unknown>)[] = [
   // The texts' set-up, a task of its own before the modules that look their texts up when they load.
   () => import('@/i18n'),
-  // The kit's text and fields first: the gesture library would otherwise run the platform's text, field
-  // and list components in its own part, the longest of all.
+  // The kit's text first: the navigation would otherwise run the platform's text components in its part.
   () => import('@/components/text/ZavoText'),
   () => import('@react-navigation/native'),
   () => import('@react-navigation/stack'),

@@ -52,7 +52,7 @@ export function TourView({ navigateToLanding, progress: tour }: TourViewProps) {
     const run = Animated.timing(progress, {
       toValue,
       duration,
-      easing: Easing.inOut(Easing.ease),
+      easing: easeInOut,
       useNativeDriver: USE_NATIVE_DRIVER,
     });
     running.current = run;
