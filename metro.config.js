@@ -33,6 +33,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
+// The Lottie player's worker script ships as text, not as a list of byte values (scripts/lottieWorker.js).
+config.transformer.babelTransformerPath = require.resolve('./scripts/babelTransformer');
+
 // On phones a module runs when it is first used, not when the bundle starts: the one bundle carries every
 // feature, and launch runs only what the first screen needs.
 const transformOptions = config.transformer.getTransformOptions;

@@ -7,6 +7,22 @@ const { landing, toPage, tour } = require('./tour');
 failOnPageErrors(test, { allowed: null });
 
 const animation = (page) => page.getByTestId('uia-pre-landing-tour-animation');
+// How many colours a screenshot holds: one for a canvas that nothing has drawn on.
+const coloursOf = (page, png) =>
+  page.evaluate(async (data) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${data}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d');
+    context.drawImage(image, 0, 0);
+    const pixels = context.getImageData(0, 0, image.width, image.height).data;
+    const colours = new Set();
+    for (let at = 0; at < pixels.length; at += 4) colours.add(pixels.slice(at, at + 3).join());
+    return colours.size;
+  }, png.toString('base64'));
 
 /** A fresh profile: the tour, then GET STARTED once it has faded in, then the landing. */
 async function walkTheTour(page) {
@@ -79,6 +95,10 @@ test("the tour's animation is drawn by a worker, so a tap on the tour never wait
       }
     });
   await expect.poll(drawer).toBe('worker');
+  // And the worker draws: its script is built into the page's code (scripts/lottieWorker.js).
+  await expect
+    .poll(async () => coloursOf(page, await canvas.screenshot()), { timeout: 10000 })
+    .toBeGreaterThan(8);
 });
 
 test.describe('on a device set to British English', () => {

@@ -1,4 +1,4 @@
-import { answer, withDb } from './db';
+import { answer, withDb, withSealedDb } from './db';
 
 export const CacheService = {
   /**
@@ -7,7 +7,7 @@ export const CacheService = {
    */
   save(key: string, value: string, shouldEncrypt = false): Promise<true | unknown> {
     return answer(
-      withDb(async (db, { seal }) => {
+      withSealedDb(async (db, { seal }) => {
         const stored = shouldEncrypt ? seal(value) : value;
         await db.write((w) => w.create('Cache', { key, value: stored }, 'upsert'));
         return true as const;
@@ -17,7 +17,7 @@ export const CacheService = {
 
   /** The stored text under a key, decrypted when asked; nothing when there is no such row. */
   get(key: string, shouldDecrypt = false): Promise<string | undefined> {
-    return withDb(async (db, { reveal }) => {
+    return withSealedDb(async (db, { reveal }) => {
       const [row] = await db.objects('Cache', { where: { key } });
       if (!row) return undefined;
       const value = String(row.value);

@@ -1,7 +1,7 @@
 import type { StoredObject } from '../database/types';
 import type { Sealing } from '../sealing';
 
-import { answer, withDb } from './db';
+import { answer, withDb, withSealedDb } from './db';
 
 export interface SavedForm {
   formName: string;
@@ -28,7 +28,7 @@ export const FormService = {
   /** Saves the JSON text of a form's values, sealed; answers with the saved row, or with the failure. */
   saveFormField(formName: string, formFields: string): Promise<SavedForm | unknown> {
     return answer(
-      withDb(async (db, { seal }) => {
+      withSealedDb(async (db, { seal }) => {
         const row: StoredObject = { formName, formFields: seal(formFields) };
         await db.write((w) => w.create('Form', row, 'upsert'));
         return { formName, formFields };
@@ -38,7 +38,7 @@ export const FormService = {
 
   /** The saved values of a form, or nothing; fails when the database does. */
   getFormFieldValues(formName: string): Promise<SavedForm | undefined> {
-    return withDb(async (db, sealing) => {
+    return withSealedDb(async (db, sealing) => {
       const [row] = await db.objects('Form', { where: { formName } });
       if (!row) return undefined;
       const stored = String(row.formFields);

@@ -1,7 +1,7 @@
 import type { StoredObject } from '../database/types';
 import type { Sealing } from '../sealing';
 
-import { start, withDb } from './db';
+import { loadSealing, start, withDb, withSealedDb } from './db';
 
 /**
  * A login saved on this phone as callers see it: the flags only. The passwords stay encrypted in the
@@ -87,7 +87,7 @@ export const UserService = {
   ): void {
     const lastUpdateTimestamp = Math.floor(Date.now() / 1000);
     start(
-      withDb((db, { seal }) => {
+      withSealedDb((db, { seal }) => {
         let row: StoredObject;
         try {
           row = {
@@ -110,14 +110,18 @@ export const UserService = {
 
   /** Every saved login, the latest save last. */
   getUsers(): Promise<SavedUser[]> {
-    return withDb(async (db, sealing) =>
-      (await db.objects('User', { sortBy: 'lastUpdateTimestamp' })).map((row) => toSavedUser(row, sealing)),
-    );
+    return withDb(async (db) => {
+      const rows = await db.objects('User', { sortBy: 'lastUpdateTimestamp' });
+      // Whether a password is saved is read through the encryption, which a phone with no login lacks.
+      if (rows.length === 0) return [];
+      const sealing = await loadSealing();
+      return rows.map((row) => toSavedUser(row, sealing));
+    });
   },
 
   /** The decrypted passwords of one saved login, for the moment a login needs them; nothing when unknown or unreadable. */
   getCredentials(username: string): Promise<SavedCredentials | undefined> {
-    return withDb(async (db, sealing) => {
+    return withSealedDb(async (db, sealing) => {
       const [row] = await db.objects('User', { where: { username: rowKey(username ?? '') } });
       if (!row) return undefined;
       try {
@@ -135,7 +139,7 @@ export const UserService = {
   /** Keeps the password of the login that just succeeded, sealed, until `forgetSessionLogin`. */
   holdSessionLogin(username: string, password: string): void {
     start(
-      withDb(async (_db, { seal }) => {
+      withSealedDb(async (_db, { seal }) => {
         sessionLogin = password ? { username: rowKey(username), creds: seal(password) } : undefined;
       }),
     );

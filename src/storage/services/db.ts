@@ -1,48 +1,46 @@
 import type { ObjectDatabase } from '../database/ObjectDatabase';
 import type { Sealing } from '../sealing';
 
-type Engine = { openConnection: typeof import('../engine').openConnection; sealing: Sealing };
-
 let tail: Promise<unknown> = Promise.resolve();
-let engine: Promise<Engine> | undefined;
 
-/**
- * The driver and the encryption arrive with the first operation, as two parts run apart; one that fails
- * to arrive is asked again.
- */
-function loadEngine(): Promise<Engine> {
-  if (!engine) {
-    const attempt = Promise.all([import('../engine'), import('../sealing')]).then(
-      ([driver, fields]): Engine => ({ openConnection: driver.openConnection, sealing: fields.sealing }),
-    );
-    engine = attempt;
-    attempt.catch(() => {
-      if (engine === attempt) engine = undefined;
-    });
-  }
-  return engine;
+/** A part of the app fetched once; one that fails to arrive (a dropped connection) is asked for again. */
+function onDemand<T>(load: () => Promise<T>): () => Promise<T> {
+  let pending: Promise<T> | undefined;
+  return () => {
+    if (!pending) {
+      const attempt = load();
+      pending = attempt;
+      attempt.catch(() => {
+        if (pending === attempt) pending = undefined;
+      });
+    }
+    return pending;
+  };
 }
+
+// The driver arrives with the first operation; the encryption with the first that seals or reveals a
+// field, which on a fresh install is well after the first screen. Each is a part of its own.
+const loadDriver = onDemand(() => import('../engine').then((driver) => driver.openConnection));
+export const loadSealing = onDemand(() => import('../sealing').then((fields) => fields.sealing));
 
 /**
  * Runs `work` on the open database. Operations run one at a time in the order they were started, so a
  * read started after a write sees it, whatever each does before it reaches the database.
  */
-export function withDb<T>(
-  work: (db: ObjectDatabase, sealing: Sealing) => Promise<T>,
+function queued<T, A extends unknown[]>(
+  open: () => Promise<[ObjectDatabase, ...A]>,
+  work: (db: ObjectDatabase, ...rest: A) => Promise<T>,
   onOpenFailure?: (error: unknown) => void,
 ): Promise<T> {
   const result = tail.then(async () => {
-    let db: ObjectDatabase;
-    let sealing: Sealing;
+    let opened: [ObjectDatabase, ...A];
     try {
-      const loaded = await loadEngine();
-      sealing = loaded.sealing;
-      db = await loaded.openConnection();
+      opened = await open();
     } catch (error) {
       onOpenFailure?.(error);
       throw error;
     }
-    return work(db, sealing);
+    return work(...opened);
   });
   tail = result.then(
     () => undefined,
@@ -50,6 +48,28 @@ export function withDb<T>(
   );
   return result;
 }
+
+const openDb = async (): Promise<ObjectDatabase> => (await loadDriver())();
+
+/** `work` on the open database, in turn with every other operation. */
+export const withDb = <T>(
+  work: (db: ObjectDatabase) => Promise<T>,
+  onOpenFailure?: (error: unknown) => void,
+): Promise<T> => queued(async () => [await openDb()], work, onOpenFailure);
+
+/** As `withDb`, for work that seals or reveals a field. */
+export const withSealedDb = <T>(
+  work: (db: ObjectDatabase, sealing: Sealing) => Promise<T>,
+  onOpenFailure?: (error: unknown) => void,
+): Promise<T> =>
+  queued(
+    async () => {
+      const [sealing, db] = await Promise.all([loadSealing(), openDb()]);
+      return [db, sealing] as [ObjectDatabase, Sealing];
+    },
+    work,
+    onOpenFailure,
+  );
 
 /** For "started" operations: the outcome is nobody's business, and a failure must not surface. */
 export const start = (work: Promise<unknown>): void => {
