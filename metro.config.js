@@ -23,7 +23,13 @@ config.resolver.assetExts.push('wasm');
 // browser build loads every react-native-web component up front; they get that member from a module of ours.
 const stackInteractionManager = path.join(__dirname, 'src/app/navigation/stackInteractionManager.ts');
 const stackCard = path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'Card.js');
+// expo-sqlite's client for the development tools reaches them only in development builds.
+const sqliteDevTools = path.join('expo-sqlite', 'build', 'SQLiteDevToolsClient.js');
+const noDevTools = path.join(__dirname, 'src/platform/sqlite/noDevTools.ts');
+const production = process.env.NODE_ENV === 'production';
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (production && moduleName === 'expo/devtools' && context.originModulePath.endsWith(sqliteDevTools))
+    return { type: 'sourceFile', filePath: noDevTools };
   if (
     platform === 'web' &&
     moduleName === '../InteractionManager' &&
