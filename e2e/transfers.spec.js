@@ -92,3 +92,31 @@ test('totals that disagree offer the explanation of what the list shows', async 
   await page.getByText('GOT IT', { exact: true }).click();
   await expect(page.getByText("Don't See Your Transfer?", { exact: true })).toHaveCount(0);
 });
+
+test('rows scrolled into a long list read no layout of their own', async ({ page }) => {
+  await logIn(page, 'long.au');
+  // Positions count within each section.
+  await expect(row(page, 0).first()).toBeVisible();
+  // Every read of an element's height inside a row: each forces the browser to lay the page out anew.
+  await page.evaluate(() => {
+    window.rowLayoutReads = 0;
+    const height = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetHeight');
+    Object.defineProperty(HTMLElement.prototype, 'offsetHeight', {
+      configurable: true,
+      get() {
+        if (this.closest('[data-testid^="uia-transfers-table-row-"]')) window.rowLayoutReads += 1;
+        return height.get.call(this);
+      },
+    });
+  });
+  const box = await list(page).boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let step = 0; step < 10; step += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(50);
+  }
+  await expect(row(page, 40).first()).toBeAttached();
+  // A measure runs a moment after the row is drawn.
+  await page.waitForTimeout(300);
+  expect(await page.evaluate(() => window.rowLayoutReads)).toBe(0);
+});

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Image, StyleSheet, TouchableHighlight, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, TouchableHighlight, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { iconImages } from '@/assets/iconImages';
 import { colors, FONT } from '@/constants';
 
+import { RowIcon } from '../base/RowIcon';
 import { typography } from '../text/typography';
 import { ZavoText } from '../text/ZavoText';
 
@@ -24,6 +25,8 @@ export type UITableTransferDetailCellProps<T = unknown> = {
   accessibilityLabel?: string;
   testID?: string;
 };
+
+const ARROW = { width: 12, height: 48 };
 
 /** The transfers-list row: avatar, title and amount, two lines under them and an arrow. */
 export function UITableTransferDetailCell<T = unknown>({
@@ -64,7 +67,9 @@ export function UITableTransferDetailCell<T = unknown>({
           </ZavoText>
         ) : null}
       </View>
-      <Image source={iconImages.ArrowRight48x48GreyLight} style={styles.arrow} resizeMode="contain" />
+      <View style={styles.arrow}>
+        <RowIcon source={iconImages.ArrowRight48x48GreyLight} size={ARROW.height} width={ARROW.width} />
+      </View>
     </View>
   );
   if (typeof onPress !== 'function') return row;
@@ -108,5 +113,5 @@ const styles = StyleSheet.create({
   right: { textAlign: 'right', marginLeft: 5 },
   subTitle1: { lineHeight: 16 },
   subTitle2: { fontFamily: FONT.fontFamilyRoundedMedium, fontSize: 16, lineHeight: 16 },
-  arrow: { width: 12, height: 48, alignSelf: 'center' },
+  arrow: { alignSelf: 'center' },
 });

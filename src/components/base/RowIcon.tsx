@@ -1,16 +1,24 @@
 import React from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
 
-export type RowIconProps = { source: ImageSourcePropType; size: number; testID?: string };
+/** A square of `size`, or a box of `width` by `height` that the picture is contained in. */
+export type RowIconProps = {
+  source: ImageSourcePropType;
+  size: number;
+  width?: number;
+  height?: number;
+  testID?: string;
+};
 
-const boxes = new Map<number, { width: number; height: number }>();
-const box = (size: number) => {
-  let style = boxes.get(size);
-  if (!style) boxes.set(size, (style = { width: size, height: size }));
+const boxes = new Map<string, { width: number; height: number }>();
+const box = (width: number, height: number) => {
+  const key = `${width}x${height}`;
+  let style = boxes.get(key);
+  if (!style) boxes.set(key, (style = { width, height }));
   return style;
 };
 
-/** A small square picture of a long list's row, drawn at a fixed size. */
-export function RowIcon({ source, size, testID }: RowIconProps) {
-  return <Image source={source} style={box(size)} testID={testID} />;
+/** A small picture of a long list's row, drawn at a fixed size. */
+export function RowIcon({ source, size, width = size, height = size, testID }: RowIconProps) {
+  return <Image source={source} style={box(width, height)} resizeMode="contain" testID={testID} />;
 }
