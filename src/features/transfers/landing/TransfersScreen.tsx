@@ -26,6 +26,7 @@ import {
   httpsOrigin,
   screenStyles,
   typography,
+  useDrawnInTurn,
 } from '@/components';
 import { redrawRequests } from '@/app/navigation/redrawRequests';
 import { SCREEN } from '@/constants';
@@ -134,17 +135,24 @@ interface TransferRowProps {
   deal: TransferDeal;
   position: number;
   separator: boolean;
+  drawnAtOnce: boolean;
   onSelect: (deal: TransferDeal | undefined) => void;
 }
+
+// The first screenful is drawn with the list; the rows it mounts later, as it scrolls, in turn.
+const FIRST_SCREENFUL = 12;
 
 const TransferRow = React.memo(function TransferRow({
   deal,
   position,
   separator,
+  drawnAtOnce,
   onSelect,
 }: TransferRowProps) {
   const [pressed, setPressed] = React.useState(false);
   const row = React.useMemo(() => transferRowModel(deal), [deal]);
+  const drawn = useDrawnInTurn(drawnAtOnce);
+  if (!drawn) return <View style={styles.row} />;
   return (
     <View style={styles.row}>
       <UITableTransferDetailCell
@@ -266,7 +274,7 @@ export class TransfersScreen extends React.Component<TransfersScreenProps, Trans
     index,
   });
 
-  renderItem = ({ item }: ListRenderItemInfo<ListItem>) => {
+  renderItem = ({ item, index }: ListRenderItemInfo<ListItem>) => {
     if (item.kind === 'header') {
       return (
         <View style={styles.header}>
@@ -280,6 +288,7 @@ export class TransfersScreen extends React.Component<TransfersScreenProps, Trans
         deal={item.deal}
         position={item.position}
         separator={item.separator}
+        drawnAtOnce={index < FIRST_SCREENFUL}
         onSelect={this.selectRow}
       />
     );
@@ -377,7 +386,7 @@ export class TransfersScreen extends React.Component<TransfersScreenProps, Trans
             onScroll={this.onScroll}
             scrollEventThrottle={16}
             onContentSizeChange={this.onContentSizeChange}
-            initialNumToRender={12}
+            initialNumToRender={FIRST_SCREENFUL}
             maxToRenderPerBatch={10}
             windowSize={11}
             contentContainerStyle={banner ? styles.roomForBanner : undefined}
