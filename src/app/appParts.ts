@@ -8,6 +8,9 @@ export const appParts: (() => Promise<unknown>)[] = [
   () => import('@react-navigation/native'),
   () => import('@react-navigation/stack'),
   () => import('@/components/form/formReducer'),
+  // The login's parts: the service clients, the customer's records, then its routines and faces.
+  () => import('@/sdk'),
+  () => import('@/features/login/user/reducer'),
   () => import('@/features/login'),
   () => import('@/features/mfa'),
   () => import('./store/createAppStore'),
