@@ -1,5 +1,6 @@
 const { test, expect } = require('@playwright/test');
 const { failOnPageErrors } = require('./pageErrors');
+const { coloursOf } = require('./pixels');
 const { landing, toPage, tour } = require('./tour');
 
 // Start-up routing, the tour and the landing, in the browser on the sandbox.
@@ -7,23 +8,6 @@ const { landing, toPage, tour } = require('./tour');
 failOnPageErrors(test, { allowed: null });
 
 const animation = (page) => page.getByTestId('uia-pre-landing-tour-animation');
-// How many colours a screenshot holds: one for a canvas that nothing has drawn on.
-const coloursOf = (page, png) =>
-  page.evaluate(async (data) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${data}`;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = image.width;
-    canvas.height = image.height;
-    const context = canvas.getContext('2d');
-    context.drawImage(image, 0, 0);
-    const pixels = context.getImageData(0, 0, image.width, image.height).data;
-    const colours = new Set();
-    for (let at = 0; at < pixels.length; at += 4) colours.add(pixels.slice(at, at + 3).join());
-    return colours.size;
-  }, png.toString('base64'));
-
 /** A fresh profile: the tour, then GET STARTED once it has faded in, then the landing. */
 async function walkTheTour(page) {
   await page.goto('/');

@@ -1,4 +1,5 @@
 const { test, expect } = require('@playwright/test');
+const { pixelsOf } = require('./pixels');
 const { logIn } = require('./session');
 
 const TABS = ['transfers', 'recipients', 'send-now', 'rates', 'settings'];
@@ -9,23 +10,6 @@ const labelOf = (page, n) =>
 const BAR_HEIGHT = 76;
 // The app's screen: the whole window on a phone, a centred column of phone width on a wide window.
 const screenOf = (page) => page.locator('#root').boundingBox();
-
-// The colour of a few pixels of a screenshot, read back through a canvas of the page.
-const pixelsOf = (page, png, points) =>
-  page.evaluate(
-    async ({ data, points }) => {
-      const image = new Image();
-      image.src = `data:image/png;base64,${data}`;
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = image.width;
-      canvas.height = image.height;
-      const context = canvas.getContext('2d');
-      context.drawImage(image, 0, 0);
-      return points.map(([x, y]) => [...context.getImageData(x, y, 1, 1).data.slice(0, 3)]);
-    },
-    { data: png.toString('base64'), points },
-  );
 
 for (const [width, height] of [
   [390, 844],

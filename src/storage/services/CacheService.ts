@@ -1,4 +1,4 @@
-import { answer, withDb, withSealedDb } from './db';
+import { answer, loadSealing, withDb } from './db';
 
 export const CacheService = {
   /**
@@ -7,8 +7,9 @@ export const CacheService = {
    */
   save(key: string, value: string, shouldEncrypt = false): Promise<true | unknown> {
     return answer(
-      withSealedDb(async (db, { seal }) => {
-        const stored = shouldEncrypt ? seal(value) : value;
+      withDb(async (db) => {
+        // Plain items (reference data) need no encryption loaded.
+        const stored = shouldEncrypt ? (await loadSealing()).seal(value) : value;
         await db.write((w) => w.create('Cache', { key, value: stored }, 'upsert'));
         return true as const;
       }),
@@ -17,11 +18,11 @@ export const CacheService = {
 
   /** The stored text under a key, decrypted when asked; nothing when there is no such row. */
   get(key: string, shouldDecrypt = false): Promise<string | undefined> {
-    return withSealedDb(async (db, { reveal }) => {
+    return withDb(async (db) => {
       const [row] = await db.objects('Cache', { where: { key } });
       if (!row) return undefined;
       const value = String(row.value);
-      return shouldDecrypt && value !== '' ? reveal(value) : value;
+      return shouldDecrypt && value !== '' ? (await loadSealing()).reveal(value) : value;
     });
   },
 

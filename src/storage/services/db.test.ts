@@ -26,6 +26,9 @@ test('a fresh install starts without the encryption; the first field it seals lo
   expect(await UserService.getUsers()).toEqual([]);
   SettingsService.saveTourShown();
   expect(await SettingsService.getAppSettings()).toMatchObject({ tourShown: true });
+  // Reference data is cached in clear.
+  expect(await CacheService.save('countries', '[]')).toBe(true);
+  expect(await CacheService.get('countries')).toBe('[]');
   expect(loads.sealing).toBe(0);
 
   // A dropped connection fails that operation only; the queue goes on, and the next asks again.

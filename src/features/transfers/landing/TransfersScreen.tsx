@@ -150,9 +150,9 @@ const TransferRow = React.memo(function TransferRow({
   onSelect,
 }: TransferRowProps) {
   const [pressed, setPressed] = React.useState(false);
-  const row = React.useMemo(() => transferRowModel(deal), [deal]);
   const drawn = useDrawnInTurn(drawnAtOnce);
-  if (!drawn) return <View style={styles.row} />;
+  const row = React.useMemo(() => (drawn ? transferRowModel(deal) : undefined), [deal, drawn]);
+  if (!row) return <View style={styles.row} />;
   return (
     <View style={styles.row}>
       <UITableTransferDetailCell
