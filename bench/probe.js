@@ -3,10 +3,10 @@
 /**
  * Installed before the page's own scripts: marks when each screen named by a selector is in the page and
  * laid out (`content`, `usableContent`) and when the frame after it has been drawn (`drawn`, `usableDrawn`),
- * and keeps the browser's Event Timing entries of the first touch.
+ * and keeps the browser's Event Timing entries of the first touch and its long tasks.
  */
 function installProbe({ firstScreen, usableScreen }) {
-  const bench = { events: [] };
+  const bench = { events: [], longTasks: [] };
   window.__bench = bench;
   const laidOut = (selector) => {
     const element = document.querySelector(selector);
@@ -46,6 +46,10 @@ function installProbe({ firstScreen, usableScreen }) {
   new PerformanceObserver(keep).observe({ type: 'first-input', buffered: true });
   // 16 ms is the lowest threshold the browser allows; shorter events are answered within a frame anyway.
   new PerformanceObserver(keep).observe({ type: 'event', buffered: true, durationThreshold: 16 });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      bench.longTasks.push({ startTime: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
 }
 
 /** The scripts the page has loaded so far, with when each finished arriving. */

@@ -26,6 +26,7 @@ const SERVICE_HOST = 'service.bench.invalid';
 const TARGETS = {
   usableRatio: 2,
   touchDelayMs: 100,
+  longestTaskMs: 100,
   startUpGzipBytes: 400 * 1024,
   heapRatio: 2.5,
   recipientsFrameMs: 34,
@@ -216,6 +217,11 @@ async function measureOnce(browser, target, url) {
     usableMs: bench.usableDrawn,
     touchAnsweredMs: touch.answered,
     touchDelayMs: touch.delay,
+    // A tap on the first screen of use waits for whatever task is running when it comes.
+    longestTaskAfterUsableMs: Math.max(
+      0,
+      ...bench.longTasks.filter((t) => t.startTime >= bench.usableDrawn).map((t) => t.duration),
+    ),
     heapBytes: usedSize,
     firstScreen: { ...fileSizes(firstScreen), files: firstScreen },
     startUp: { ...fileSizes(startUp), files: startUp },
@@ -440,6 +446,7 @@ async function main() {
     ['touch delay during load', 'touchDelayMs', ms],
   ];
   const sized = [
+    ['longest task after the first screen of use', (s) => s.longestTaskAfterUsableMs, ms],
     ['JS heap after start-up', (s) => s.heapBytes, mib],
     ['JS for the first screen (raw)', (s) => s.firstScreen.raw, kb],
     ['JS for the first screen (gzip)', (s) => s.firstScreen.gzip, kb],
@@ -550,6 +557,7 @@ async function main() {
   const verdict = (met) => (met ? 'met' : 'MISSED');
   const usableRatio = figures.usableMs.ratio.median;
   const touchDelay = figures.touchDelayMs.app.median;
+  const longestTask = figures['longest task after the first screen of use'].app.max;
   const startUp = figures['JS by the end of start-up (gzip)'].app.max;
   const heapRatio =
     figures['JS heap after start-up'].app.median / figures['JS heap after start-up'].baseline.median;
@@ -561,6 +569,8 @@ async function main() {
       `${ratio(usableRatio)}x ${verdict(usableRatio <= TARGETS.usableRatio)}`,
     `touch delay during load ≤ ${TARGETS.touchDelayMs} ms (median): ` +
       `${ms(touchDelay)} ${verdict(touchDelay <= TARGETS.touchDelayMs)}`,
+    `no task over ${TARGETS.longestTaskMs} ms once the first screen of use is drawn (in any run): ` +
+      `${ms(longestTask)} ${verdict(longestTask <= TARGETS.longestTaskMs)}`,
     `JS by the end of start-up ≤ ${kb(TARGETS.startUpGzipBytes)} gzip: ` +
       `${kb(startUp)} ${verdict(startUp <= TARGETS.startUpGzipBytes)}`,
     `JS heap after start-up ≤ ${TARGETS.heapRatio}x the baseline: ` +

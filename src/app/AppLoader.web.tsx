@@ -4,6 +4,7 @@ import { earlyTourReleased, onEarlyTourReleased } from '@/features/onboarding/to
 import { CrashReporter } from '@/platform/crashReports';
 import { tourShownHint } from '@/platform/launchHint';
 import { onDemand } from './lazyModule';
+import { nextTask } from './nextTask';
 import { onDemandComponent } from './onDemandComponent';
 import { StartPage } from './shell/StartPage';
 import type { AppRootProps } from './AppRoot';
@@ -13,17 +14,6 @@ import type { AppRootProps } from './AppRoot';
 // page neither waits for it nor competes with it; a chunk lost to a dropped connection is asked for again.
 // Its code then runs a part at a time, a task each, so a touch on the start page is answered between
 // parts rather than after all of them.
-// A message, not a timer: timers set from timers wait at least 4 ms each after the first few.
-const nextTask = () =>
-  new Promise<void>((resolve) => {
-    if (typeof MessageChannel !== 'function') return void setTimeout(resolve, 0);
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(undefined);
-  });
 
 // A touch while the parts run is answered before the next part: the frame after its handlers is drawn
 // first, rather than after one more part.

@@ -13,6 +13,7 @@ import { FontGate } from './shell/FontGate';
 import { GestureRoot } from './shell/GestureRoot';
 import { afterFirstScreen, whenFirstScreenDrawn } from './firstScreen';
 import { deferred } from './shell/deferred';
+import { useNextTask } from './nextTask';
 import { DeepLinkHandler } from './navigation/DeepLinkHandler';
 import { InactivityListener } from './shell/InactivityListener';
 import { KeyboardListener } from './shell/KeyboardListener';
@@ -32,9 +33,12 @@ enableScreens(true);
  * the privacy cover go on working.
  */
 function GuardedScreens() {
+  // The navigation is most of the first draw: it comes a task after the shell, so neither holds the
+  // processor for long.
+  const navigationDue = useNextTask();
   return (
     <ErrorBoundary>
-      <RootNavigator />
+      {navigationDue && <RootNavigator />}
       <PushNotificationHandler />
     </ErrorBoundary>
   );

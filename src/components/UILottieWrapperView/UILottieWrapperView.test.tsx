@@ -33,6 +33,12 @@ afterEach(() => jest.useRealTimers());
 
 const { UILottieWrapperView } = require('@/components') as typeof import('@/components');
 
+/** The frame after the box is drawn, when the player takes its place. */
+async function playerShown(testID: string) {
+  await act(async () => jest.advanceTimersByTime(50));
+  await screen.findByTestId(testID);
+}
+
 test('the kit index carries the wrapper only: the player library is asked for once the first frame is drawn', async () => {
   expect(mockPlayer.loaded).toBe(false);
   render(<UILottieWrapperView source={styleGuideAnimation} testID="animation" />);
@@ -41,9 +47,17 @@ test('the kit index carries the wrapper only: the player library is asked for on
   await act(async () => Promise.resolve());
   expect(mockPlayer.loaded).toBe(false);
   // The frame after it is drawn: the player comes.
-  await act(async () => jest.advanceTimersByTime(50));
-  await screen.findByTestId('animation');
+  await playerShown('animation');
   expect(mockPlayer.loaded).toBe(true);
+});
+
+test('with the player already here, a later animation still draws its box first and the player a frame on', async () => {
+  render(<UILottieWrapperView source={successAnimation} testID="later" />);
+  expect(mockPlayer.props).toEqual({});
+  await act(async () => Promise.resolve());
+  expect(mockPlayer.props).toEqual({});
+  await playerShown('later');
+  expect(mockPlayer.props).toMatchObject({ source: successAnimation });
 });
 
 test('the success screen use: once, to cover its box, starting 500 ms after it is shown', async () => {
@@ -56,7 +70,7 @@ test('the success screen use: once, to cover its box, starting 500 ms after it i
       testID="success"
     />,
   );
-  await screen.findByTestId('success');
+  await playerShown('success');
   expect(mockPlayer.props).toMatchObject({ source: successAnimation, loop: false, resizeMode: 'cover' });
   expect(mockPlayer.props.autoPlay).toBe(false);
   act(() => jest.advanceTimersByTime(499));
@@ -67,13 +81,13 @@ test('the success screen use: once, to cover its box, starting 500 ms after it i
 
 test('without options it plays at once, on a loop, fitted into its box', async () => {
   render(<UILottieWrapperView source={styleGuideAnimation} testID="loading" />);
-  await screen.findByTestId('loading');
+  await playerShown('loading');
   expect(mockPlayer.props).toMatchObject({ autoPlay: true, loop: true, resizeMode: 'contain' });
 });
 
 test('removed before its delay is up, it never starts', async () => {
   const view = render(<UILottieWrapperView source={successAnimation} delay={500} testID="success" />);
-  await screen.findByTestId('success');
+  await playerShown('success');
   view.unmount();
   act(() => jest.advanceTimersByTime(1000));
   expect(mockPlayer.plays).toBe(0);
@@ -84,7 +98,7 @@ describe('a controlled progress', () => {
     const view = render(
       <UILottieWrapperView source={tourAnimation} loop={false} progress={0.25} delay={100} testID="tour" />,
     );
-    await screen.findByTestId('tour');
+    await playerShown('tour');
     expect(mockPlayer.props).toMatchObject({ progress: 0.25, autoPlay: false });
     view.rerender(
       <UILottieWrapperView source={tourAnimation} loop={false} progress={0.74} delay={100} testID="tour" />,
@@ -101,7 +115,7 @@ describe('a controlled progress', () => {
         <UILottieWrapperView source={tourAnimation} loop={false} progress={progress} testID="tour" />
       </View>,
     );
-    await screen.findByTestId('tour');
+    await playerShown('tour');
     act(() => {
       Animated.timing(progress, { toValue: 0.5, duration: 1000, useNativeDriver: false }).start();
       jest.advanceTimersByTime(1100);

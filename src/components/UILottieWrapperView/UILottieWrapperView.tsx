@@ -6,9 +6,6 @@ import type { UILottieWrapperViewProps } from './types';
 // The player and its library load with the first animation shown, never with the first screen.
 const LottiePlayer = lazy(() => import('./LottiePlayer'));
 
-// Once one animation has been shown the player is here, and the next one starts with it.
-let playerAsked = false;
-
 /** Runs `run` once the frame after this one is drawn; gives back what cancels it. */
 function afterNextFrame(run: () => void): () => void {
   if (typeof requestAnimationFrame !== 'function') {
@@ -34,14 +31,9 @@ export function UILottieWrapperView({
   delay = 0,
   ...rest
 }: UILottieWrapperViewProps) {
-  const [shown, setShown] = useState(playerAsked);
-  useEffect(() => {
-    if (shown) return undefined;
-    return afterNextFrame(() => {
-      playerAsked = true;
-      setShown(true);
-    });
-  }, [shown]);
+  // Also once the player is here: creating it is work of its own, kept out of the screen's first draw.
+  const [shown, setShown] = useState(false);
+  useEffect(() => (shown ? undefined : afterNextFrame(() => setShown(true))), [shown]);
 
   const still = <View style={rest.style} testID={rest.testID} />;
   if (!shown) return still;
