@@ -1,5 +1,6 @@
 // Modules loaded on demand (in the web build, chunks of their own) and components drawn from them.
 import { lazy, type ComponentType } from 'react';
+import { onceUntilFailure } from '@/utils/onceUntilFailure';
 
 export interface OnDemand<M> {
   /** Loads the module, once; one that failed to arrive (a dropped connection) is asked for again. */
@@ -9,21 +10,8 @@ export interface OnDemand<M> {
 }
 
 export function onDemand<M>(load: () => Promise<M>): OnDemand<M> {
-  let pending: Promise<M> | undefined;
   let loaded: M | undefined;
-  return {
-    load() {
-      if (!pending) {
-        const attempt = load().then((module) => (loaded = module));
-        pending = attempt;
-        attempt.catch(() => {
-          if (pending === attempt) pending = undefined;
-        });
-      }
-      return pending;
-    },
-    current: () => loaded,
-  };
+  return { load: onceUntilFailure(() => load().then((module) => (loaded = module))), current: () => loaded };
 }
 
 /** A thenable that hands its value over at once, so React draws from a module already here without a wait. */

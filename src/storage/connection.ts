@@ -5,13 +5,12 @@ import { openDatabase, renameDatabase, type SqlDriver } from '@/platform/sqlite'
 import { LocalDatabaseError } from './database/errors';
 import { checkFile, ObjectDatabase, type FileCheck } from './database/ObjectDatabase';
 import { CURRENT_SCHEMA_VERSION, currentSchema, schemas } from './schemas';
+import { onceUntilFailure } from '@/utils/onceUntilFailure';
 
 /** The passphrase of stored secrets, from the build configuration. */
 export const secret: string = buildConfig.REALM_CONFIG_SECRET;
 
 export const DATABASE_NAME = 'zavo.db';
-
-let connection: Promise<ObjectDatabase> | undefined;
 
 async function storedFile(): Promise<FileCheck> {
   const driver: SqlDriver = await openDatabase(DATABASE_NAME);
@@ -69,20 +68,10 @@ async function open(): Promise<ObjectDatabase> {
  * The open database at the current schema version. Every caller shares one handle; when opening fails
  * the failure goes to every waiting caller and the next call tries again.
  */
-export function openConnection(): Promise<ObjectDatabase> {
-  if (!connection) {
-    const attempt = open();
-    connection = attempt;
-    attempt.catch(() => {
-      if (connection === attempt) connection = undefined;
-    });
-  }
-  return connection;
-}
+export const openConnection = onceUntilFailure(open);
 
 /** Closes the shared handle (tests, and a reset of the app's data). */
 export async function closeConnection(): Promise<void> {
-  const current = connection;
-  connection = undefined;
+  const current = openConnection.forget();
   if (current) await (await current.catch(() => undefined))?.close();
 }

@@ -1,27 +1,13 @@
 import type { ObjectDatabase } from '../database/ObjectDatabase';
 import type { Sealing } from '../sealing';
+import { onceUntilFailure } from '@/utils/onceUntilFailure';
 
 let tail: Promise<unknown> = Promise.resolve();
 
-/** A part of the app fetched once; one that fails to arrive (a dropped connection) is asked for again. */
-function onDemand<T>(load: () => Promise<T>): () => Promise<T> {
-  let pending: Promise<T> | undefined;
-  return () => {
-    if (!pending) {
-      const attempt = load();
-      pending = attempt;
-      attempt.catch(() => {
-        if (pending === attempt) pending = undefined;
-      });
-    }
-    return pending;
-  };
-}
-
 // The driver arrives with the first operation; the encryption with the first that seals or reveals a
 // field, which on a fresh install is well after the first screen. Each is a part of its own.
-const loadDriver = onDemand(() => import('../engine').then((driver) => driver.openConnection));
-export const loadSealing = onDemand(() => import('../sealing').then((fields) => fields.sealing));
+const loadDriver = onceUntilFailure(() => import('../engine').then((driver) => driver.openConnection));
+export const loadSealing = onceUntilFailure(() => import('../sealing').then((fields) => fields.sealing));
 
 /**
  * Runs `work` on the open database. Operations run one at a time in the order they were started, so a
