@@ -1,4 +1,5 @@
 // Step 2's actions: its data load, the recipients of a currency, the stale-quote check and the ways on.
+import type { LoadFailure } from '@/components';
 import { apiClients, createMalformedAnswerError } from '@/sdk';
 import { createAction } from '@/utils/redux';
 
@@ -9,6 +10,7 @@ const type = <V extends string>(verb: V) => `${FEATURE_NAMESPACE}/${verb}` as co
 
 export const actionTypes = {
   FETCH_DATA_STEP2: type('FETCH_DATA_STEP2'),
+  FETCH_DATA_STEP2_FAILED: type('FETCH_DATA_STEP2_FAILED'),
   GET_CURRENCY_SPECIFIC_BENEFICIARIES: type('GET_CURRENCY_SPECIFIC_BENEFICIARIES'),
   CHECK_STALE_QUOTE: type('CHECK_STALE_QUOTE'),
   STEP3_PROCEED: type('STEP3_PROCEED'),
@@ -24,6 +26,8 @@ export interface BeneficiariesMeta {
 
 export const actions = {
   fetchDataStep2: createAction<[]>(actionTypes.FETCH_DATA_STEP2, () => undefined),
+  /** Any request of the step's data load failed: the step offers to try again, not an empty list. */
+  fetchDataStep2Failed: createAction<[failure: LoadFailure]>(actionTypes.FETCH_DATA_STEP2_FAILED),
   /** Only the currency goes to the service; the rest is for the slice. */
   getAllBeneficiariesForUser: createAction<
     [username: string | undefined, recipientCurrency: string, canEnableTBA?: unknown]

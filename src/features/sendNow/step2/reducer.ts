@@ -51,4 +51,7 @@ export const step2Reducer = createReducer<Step2State>(INITIAL_STATE, {
   // Why the list could not load: the step says so instead of offering no recipient.
   [rejected(T.GET_CURRENCY_SPECIFIC_BENEFICIARIES)]: (state, { payload }) =>
     state.merge({ loading: false, loadFailure: isConnectionFailure(payload) ? 'connection' : 'service' }),
+  // A check before the list or the reasons after it failed: the rows are none the step could offer.
+  [T.FETCH_DATA_STEP2_FAILED]: (state, { payload }) =>
+    state.merge({ loading: false, beneficiaries: NONE, loadFailure: payload }),
 });

@@ -139,6 +139,31 @@ test('a failed recipients request ends the load with the error notice and no rea
   expect(overlay().get('visible')).toBe(false);
 });
 
+test.each([
+  ['a 500', () => HttpResponse.json({ ErrorCode: 'DE:0000', Message: 'Down' }, { status: 500 }), 'service'],
+  ['a lost connection', () => HttpResponse.error(), 'connection'],
+])(
+  'a direct-debit check before the list that meets %s fails the load: no recipients are asked for, none offered',
+  async (_case, answer, failure) => {
+    await atStep2('demo.us');
+    server.use(http.get(qel('qel/Deals.ApiService/DirectDebit/:currency/:amount'), answer));
+    await loadStep2();
+    expect(paths()).toEqual([expect.stringMatching(/^GET qel\/Deals\.ApiService\/DirectDebit\/USD\//)]);
+    expect(step2().get('loadFailure')).toBe(failure);
+    expect(step2().get('beneficiaries')).toEqual([]);
+    expect(step2().get('loading')).toBe(false);
+
+    server.resetHandlers();
+    await loadStep2();
+    expect(step2().get('loadFailure')).toBeUndefined();
+    expect(
+      step2()
+        .get('beneficiaries')
+        .map((b: any) => b.Currency),
+    ).toEqual(['EUR']);
+  },
+);
+
 async function proceed() {
   const before = store.actions.length;
   store.dispatch(actions.proceedToStep3());

@@ -108,8 +108,10 @@ export function* fetchDataStep2() {
     yield put(recipientListActions.selectNewRecipientWithTransferReasons([...reasons]));
   } catch (error) {
     reportError(error, FATAL);
+    const connection = isConnectionFailure(error);
+    yield put(actions.fetchDataStep2Failed(connection ? 'connection' : 'service'));
     // A lost connection has its own notice.
-    if (!isConnectionFailure(error)) yield put(backendError());
+    if (!connection) yield put(backendError());
   } finally {
     yield put(overlayOff());
   }

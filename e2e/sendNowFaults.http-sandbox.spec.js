@@ -1,0 +1,101 @@
+const { test, expect } = require('@playwright/test');
+const { failOnPageErrors } = require('./pageErrors');
+const { logIn } = require('./session');
+
+// A new transfer on the build that talks to the sandbox over HTTP, while the service is slow or failing:
+// step 1 keeps what the customer typed over a late quote, and step 2 never passes off an earlier list of
+// recipients as the one it could not load.
+const QUOTE = /\/qel\/Quote\.ApiService\/Quote$/;
+const STEP2_RECIPIENTS = /\/qel\/Beneficiary\.ApiService\/User\/[A-Z]{3}\/beneficiaries$/;
+const DIRECT_DEBIT_CHECK = /\/qel\/Deals\.ApiService\/DirectDebit\/USD\//;
+const ROW = 'uia-send-now-step2-beneficiaries-list-group-0-row-';
+
+// The requests these tests fail on purpose are logged by the browser; they are no page errors.
+failOnPageErrors(test, {
+  allowed: /^Failed to load resource: (the server responded with a status of [45]\d\d|net::ERR_)/,
+});
+
+/** The answers of a service in trouble, each kept to the headers the real answer has (CORS among them). */
+const FAULTS = {
+  'a 500': { status: 500, contentType: 'application/json', body: '{"ErrorCode":"XX:0000","Message":"Down"}' },
+  'a 503': { status: 503, contentType: 'text/plain', body: 'Service Unavailable' },
+  'an HTML page': {
+    status: 200,
+    contentType: 'text/html',
+    body: '<html><body>Sign in to the Wi-Fi</body></html>',
+  },
+  'an empty answer': { status: 200, contentType: 'application/json', body: '' },
+  'an unreadable body': { status: 200, contentType: 'application/json', body: '{"Benef' },
+  'a lost connection': 'internetdisconnected',
+  'a time-out': 'timedout',
+};
+
+/** What step 2 meets on its second opening: each fault on the recipients, and on the check before them. */
+const STEP2_CASES = [
+  ...Object.entries(FAULTS).map(([name, fault]) => [`its recipients meet ${name}`, STEP2_RECIPIENTS, fault]),
+  ['its direct-debit check meets a 500', DIRECT_DEBIT_CHECK, FAULTS['a 500']],
+  ['its direct-debit check meets a time-out', DIRECT_DEBIT_CHECK, 'timedout'],
+  ['the browser is offline', undefined, 'offline'],
+];
+
+/** Answers matching requests with `fault` until `heal()`; "offline" takes the whole browser off line. */
+async function breakService(page, pattern, fault) {
+  if (fault === 'offline') {
+    await page.context().setOffline(true);
+    return { heal: () => page.context().setOffline(false) };
+  }
+  const handler = async (route) => {
+    if (route.request().method() === 'OPTIONS') return route.continue();
+    if (typeof fault === 'string') return route.abort(fault);
+    const real = await route.fetch();
+    return route.fulfill({
+      status: fault.status,
+      headers: { ...real.headers(), 'content-type': fault.contentType },
+      body: fault.body,
+    });
+  };
+  await page.route(pattern, handler);
+  return { heal: () => page.unroute(pattern, handler) };
+}
+
+async function openStep1(page, username) {
+  await logIn(page, username);
+  await page.getByTestId('uia-dashboard-send-now-tab').click();
+  await expect(page.getByTestId('uia-send-now-step1-quote')).toBeVisible({ timeout: 15000 });
+  await expect(page.getByTestId('uia-send-now-step1-submit')).toBeEnabled();
+}
+
+for (const [name, pattern, fault] of STEP2_CASES) {
+  test(`step 2 opened again when ${name} says its recipients could not load, and loads them on TRY AGAIN`, async ({
+    page,
+  }) => {
+    await openStep1(page, 'demo.us');
+    const step2 = page.getByTestId('uia-send-now-step2');
+    const firstRow = page.getByTestId(`${ROW}0`);
+    await page.getByTestId('uia-send-now-step1-submit').click();
+    await expect(firstRow).toBeVisible();
+    await step2.getByTestId('uia-left-button').click();
+    await expect(step2).toHaveCount(0);
+
+    const service = await breakService(page, pattern, fault);
+    await page.getByTestId('uia-send-now-step1-submit').click();
+    const failed = page.getByTestId('uia-send-now-step2-load-failed');
+    await expect(failed).toContainText('Your recipients could not be loaded.');
+    await expect(failed).toContainText(
+      typeof fault === 'string'
+        ? 'Please check your internet connection and try again.'
+        : 'Sorry, something went wrong. Please try again.',
+    );
+    // The earlier list is not passed off as this one, and nothing can be chosen from it.
+    await expect(firstRow).toHaveCount(0);
+    await expect(page.getByTestId('uia-send-now-step2-choose-payment-method')).toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
+
+    await service.heal();
+    await page.getByTestId('uia-send-now-step2-load-failed-retry').click();
+    await expect(firstRow).toBeVisible();
+    await expect(failed).toHaveCount(0);
+  });
+}
