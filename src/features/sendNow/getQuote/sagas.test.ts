@@ -12,7 +12,11 @@ import { Phone } from '@/platform/phone';
 import type { QuoteRequest } from '@/sdk';
 import { recordRequests } from '@/sdk/testSupport';
 import { closeConnection } from '@/storage/connection';
+import { change } from '@/components/form/formState';
 import { fulfilled } from '@/utils/redux';
+
+import { FORM_NAME } from '../constants';
+import { sendNowFields as F } from '../sendNowForm';
 
 import {
   count,
@@ -54,11 +58,28 @@ beforeEach(async () => {
 afterEach(() => dialled.mockRestore());
 afterAll(() => closeConnection());
 
-/** Runs one quote routine to its end. */
+/** The form as the customer left it when the quote form asked for `quoteRequest`. */
+const typedValues = (quoteRequest: QuoteRequest) => ({
+  youTransfer: { currency: quoteRequest.BuyCurrency, amount: quoteRequest.BuyAmount },
+  recipientGet: { currency: quoteRequest.SellCurrency, amount: quoteRequest.SellAmount },
+});
+
+function type(quoteRequest: QuoteRequest) {
+  const values = typedValues(quoteRequest);
+  store.dispatch(change(FORM_NAME, F.youTransferCurrency, values.youTransfer.currency));
+  store.dispatch(change(FORM_NAME, F.youTransferAmount, values.youTransfer.amount));
+  store.dispatch(change(FORM_NAME, F.recipientGetCurrency, values.recipientGet.currency));
+  store.dispatch(change(FORM_NAME, F.recipientGetAmount, values.recipientGet.amount));
+  return sendNowValues(store);
+}
+
+/** Runs one quote routine to its end, for the amounts typed into the form. */
 async function quote(quoteRequest: QuoteRequest, hasSettlementLimits = true) {
+  const typed = type(quoteRequest);
   const before = count(store, actionTypes.GET_QUOTE_FINISHED);
   store.dispatch(actions.getQuote({ quoteRequest, hasSettlementLimits }));
   await waitForAction(store, actionTypes.GET_QUOTE_FINISHED, before + 1);
+  return typed;
 }
 
 const reports = () => crashReportCalls.calls.filter((c) => c.kind === 'exception');
@@ -178,14 +199,14 @@ describe('a refused quote', () => {
   ])('for %s shows its notice', async (_case, ErrorCode, Message, shown, reported) => {
     await signIn(store);
     refuse(ErrorCode, Message);
-    await quote(request());
+    const typed = await quote(request());
     expect(notices(store)).toEqual([
       expect.objectContaining({ message: shown, type: 'error', dismissible: true }),
     ]);
     expect(reports().map((r) => (r as any).options)).toEqual(
       reported ? [{ level: 'error', tags: { feature: 'get-quote' } }] : [],
     );
-    expect(sendNowValues(store)).toEqual({});
+    expect(sendNowValues(store)).toEqual(typed);
   });
 
   test.each([
@@ -237,10 +258,12 @@ describe('two quotes in a row', () => {
         return undefined as never;
       }),
     );
+    type(request({ BuyAmount: '1000' }));
     store.dispatch(
       actions.getQuote({ quoteRequest: request({ BuyAmount: '1000' }), hasSettlementLimits: true }),
     );
     await waitFor(() => quoteCalls().length === 1, 'the first request');
+    type(request({ BuyAmount: '2000' }));
     store.dispatch(
       actions.getQuote({ quoteRequest: request({ BuyAmount: '2000' }), hasSettlementLimits: true }),
     );
@@ -250,4 +273,44 @@ describe('two quotes in a row', () => {
     expect(sendNowValues(store).youTransfer?.amount).toBe(2000);
     expect(getQuoteSlice(store).get('isQuotePending')).toBe(false);
   });
+});
+
+describe('an answer that comes after the customer typed on', () => {
+  test.each([
+    ['"You transfer"', request({ BuyAmount: '4699' }), F.youTransferAmount, '4973'],
+    ['"Recipient gets"', request({ BuyAmount: '', SellAmount: '4699' }), F.recipientGetAmount, '4973'],
+    ['"You transfer", left empty', request({ BuyAmount: '4699' }), F.youTransferAmount, ''],
+  ])(
+    'in %s is dropped: the form keeps what was typed and no preference is saved',
+    async (_field, asked, path, typedSince) => {
+      await signIn(store);
+      type(asked);
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      server.use(
+        http.post(
+          qel(QUOTE),
+          async () => {
+            await held;
+            return undefined as never;
+          },
+          { once: true },
+        ),
+      );
+      store.dispatch(actions.getQuote({ quoteRequest: asked, hasSettlementLimits: true }));
+      await waitFor(() => quoteCalls().length === 1, 'the request to leave');
+      // The customer types on while the answer is on its way: the other side empties, as on focus.
+      store.dispatch(change(FORM_NAME, F.recipientGetAmount, ''));
+      store.dispatch(change(FORM_NAME, F.youTransferAmount, ''));
+      store.dispatch(change(FORM_NAME, path, typedSince));
+      const typed = sendNowValues(store);
+      release();
+      await waitForAction(store, actionTypes.GET_QUOTE_FINISHED);
+      await sent.settle();
+
+      expect(sendNowValues(store)).toEqual(typed);
+      expect(sent.filter((r) => r.method === 'PUT')).toEqual([]);
+      expect(getQuoteSlice(store).get('isQuotePending')).toBe(false);
+    },
+  );
 });

@@ -24,10 +24,10 @@ import { parseAmount } from '@/utils/formatting';
 import type { AppAction } from '@/utils/redux';
 
 import { FORM_NAME } from '../constants';
-import { sendNowFields as F } from '../sendNowForm';
+import { sendNowFields as F, type SendNowValues } from '../sendNowForm';
 import { actions, actionTypes, type GetQuotePayload } from './actions';
 import { OPTION1_KEY, SUB_FEATURE_NAME, text } from './constants';
-import { mapStateToProps, type QuoteFormStateProps } from './mapState';
+import { mapStateToProps, selectSendNowValues, type QuoteFormStateProps } from './mapState';
 import { selectQuoteWaitingForConnection } from './selectors';
 
 /** Without allowed currencies the account-update alert follows after this pause, and no quote is asked. */
@@ -127,6 +127,19 @@ export function currencyPreferencesOf(request: QuoteRequest) {
   };
 }
 
+/**
+ * Whether the form still holds what the request asked for: its pair and the amount of the side it gave.
+ * An answer that comes after the customer typed on belongs to an amount no longer there.
+ */
+export function formHoldsRequest(values: SendNowValues, request: QuoteRequest): boolean {
+  if (values.youTransfer?.currency !== request.BuyCurrency) return false;
+  if (values.recipientGet?.currency !== request.SellCurrency) return false;
+  const buySide = !isEmpty(request.BuyAmount);
+  const asked = parseAmount(buySide ? request.BuyAmount : request.SellAmount);
+  const held = parseAmount((buySide ? values.youTransfer : values.recipientGet)?.amount);
+  return asked !== undefined && asked === held;
+}
+
 function* writeBack(quote: QuoteDetail) {
   yield put(change(FORM_NAME, F.youTransferCurrency, quote.BuyCurrency));
   yield put(change(FORM_NAME, F.recipientGetCurrency, quote.SellCurrency));
@@ -190,6 +203,9 @@ export function* getQuote({ payload }: AppAction<GetQuotePayload>) {
       yield call(quoteErrorReaction, result);
       return;
     }
+    const values: SendNowValues = yield select(selectSendNowValues);
+    // The form keeps what the customer typed since; its own quote follows after the pause.
+    if (!formHoldsRequest(values, quoteRequest)) return;
     yield* writeBack(result);
     // Fire and forget: a preference that could not be saved changes nothing on screen.
     const saving: unknown = yield put(
