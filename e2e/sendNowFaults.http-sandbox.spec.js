@@ -99,3 +99,44 @@ for (const [name, pattern, fault] of STEP2_CASES) {
     await expect(failed).toHaveCount(0);
   });
 }
+
+test('a quote answer that comes after the customer typed on keeps the new amount, which is quoted after the pause', async ({
+  page,
+}) => {
+  await openStep1(page, 'demo.au');
+  const amount = page.getByTestId('uia-send-now-step1-you-transfer-amount');
+  // The sandbox over HTTP keeps the amount of earlier tests' quotes: another one is typed.
+  const [first, second] = (await amount.inputValue()) === '4,699.00' ? ['5120', '5380'] : ['4699', '4973'];
+  const asked = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && QUOTE.test(request.url())) asked.push(JSON.parse(request.postData()));
+  });
+  let release = () => undefined;
+  const held = new Promise((resolve) => (release = resolve));
+  let holdNext = true;
+  await page.route(QUOTE, async (route) => {
+    if (route.request().method() !== 'OPTIONS' && holdNext) {
+      holdNext = false;
+      await held;
+    }
+    return route.fallback();
+  });
+  const typeAmount = async (text) => {
+    await amount.click();
+    await page.keyboard.press('Control+A');
+    await page.keyboard.type(text);
+  };
+
+  await typeAmount(first);
+  await expect.poll(() => asked.length).toBe(1);
+  await typeAmount(second);
+  await expect(amount).toHaveValue(second);
+  release();
+  await expect.poll(() => asked.length, { timeout: 10000 }).toBe(2);
+  expect(asked.map((body) => body.BuyAmount)).toEqual([Number(first), Number(second)]);
+  await expect(page.getByTestId('uia-send-now-step1-quote')).toBeVisible();
+  await expect(amount).toHaveValue(`${second[0]},${second.slice(1)}.00`);
+  // CONTINUE takes only a quote of both figures on screen.
+  await expect(page.getByTestId('uia-send-now-step1-submit')).toBeEnabled();
+  await page.screenshot({ path: '/tmp/quote/late-quote-390.png' });
+});

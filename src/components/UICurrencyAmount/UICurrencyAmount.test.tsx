@@ -183,6 +183,17 @@ describe('UICurrencyAmount', () => {
     expect(amountInput()).toHaveProp('editable', false);
   });
 
+  test('with disabled but amountDisabled false, only the picker is locked: the amount takes typing', () => {
+    const form = renderField(
+      { disabled: true, amountDisabled: false },
+      { sell: { currency: 'AUD', name: 'Australian Dollar', amount: '1' } },
+    );
+    act(() => fireEvent.press(screen.getByTestId(`${ID}-touch`)));
+    expect(screen.queryByTestId(`${ID}-inner-text`)).toBeNull();
+    act(() => fireEvent.changeText(amountInput(), '25'));
+    expect(form.value()?.amount).toBe('25');
+  });
+
   test('with no data, tapping the code opens nothing', () => {
     renderField({ data: [] });
     act(() => fireEvent.press(screen.getByTestId(`${ID}-touch`)));
@@ -207,10 +218,11 @@ describe('shownAmount', () => {
   test.each<[unknown, boolean, string]>([
     [10000, false, '10,000.00'],
     ['10000', true, '10000'],
-    ['abc', false, ''],
+    ['abc', false, 'abc'],
     ['1,250.5', false, '1,250.50'],
-    ['1e5', false, ''],
-    ['1 000,50', false, ''],
+    ['1e5', false, '1e5'],
+    ['1 000,50', false, '1 000,50'],
+    [' 2 500 ', false, ' 2 500 '],
     ['1e5', true, '1e5'],
     [undefined, false, ''],
     [undefined, true, ''],

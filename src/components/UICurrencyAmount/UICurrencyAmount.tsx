@@ -34,6 +34,8 @@ export type UICurrencyAmountProps = {
   placeholder?: string;
   visible?: boolean;
   disabled?: boolean;
+  /** Locks the amount input alone; `disabled` when not given. */
+  amountDisabled?: boolean;
   showLabel?: boolean;
   showRatesCalculator?: boolean;
   showDescription?: boolean;
@@ -72,14 +74,14 @@ const asRecord = (value: unknown): CurrencyAmountValue =>
 const asTyped = (amount: unknown): string => (amount === undefined || amount === null ? '' : String(amount));
 
 /**
- * The amount as shown: as typed while the customer is in the field, else in the shared number format
- * (nothing for a text that is no amount, such as "1e5"). An amount that format would round ("1.005") is
- * shown as typed, so the field never shows a figure other than the one it holds.
+ * The amount as shown: as typed while the customer is in the field, else in the shared number format.
+ * A text that is no amount (" 2 500 ", "1e5") and an amount that format would round ("1.005") are shown
+ * as typed, so the field never loses what it holds nor shows a figure other than that.
  */
 export const shownAmount = (amount: unknown, active: boolean): string => {
   if (active) return asTyped(amount);
   const read = parseAmount(amount);
-  if (read === undefined) return '';
+  if (read === undefined) return typeof amount === 'string' ? amount : '';
   const formatted = formatNumber(read) ?? '';
   return parseAmount(formatted) === read ? formatted : asTyped(amount);
 };
@@ -163,6 +165,7 @@ export class UICurrencyAmount extends React.Component<UICurrencyAmountProps, Sta
       groupBy,
       placeholder,
       disabled = false,
+      amountDisabled = disabled,
       showLabel = true,
       showRatesCalculator = true,
       showDescription = false,
@@ -225,7 +228,7 @@ export class UICurrencyAmount extends React.Component<UICurrencyAmountProps, Sta
                 onBlur={this.onAmountBlur}
                 // The decimal keypad: iOS's numeric one has no point, so cents could not be typed.
                 keyboardType={TextFieldKeyboardType.DECIMAL_PAD}
-                editable={!disabled}
+                editable={!amountDisabled}
                 testID={suffixed(testID, '-amount')}
                 style={[styles.amount, amountTextStyle]}
               />

@@ -89,18 +89,19 @@ export class QuoteForm extends React.Component<QuoteFormProps, State> {
 
   componentDidUpdate(prev: QuoteFormProps) {
     if (prev === this.props) return;
-    const { isQuotePending, quote, formValues, hasSettlementLimits, userPreferences } = this.props;
-    if (isQuotePending && this.state.awaitingPause) this.setState({ awaitingPause: false });
+    const { isQuotePending, quote, formValues, userPreferences } = this.props;
     if (!isQuotePending) {
       if (this.pairChanged(prev)) this.onPairChange();
-      else if (shouldRequote(quote, formValues, prev.formValues)) {
-        this.props.clearQuote();
-        this.props.getQuote(formQuoteRequest(formValues), hasSettlementLimits);
-        this.setState({ awaitingPause: true });
-      } else {
+      else if (shouldRequote(quote, formValues, prev.formValues)) this.requote();
+      else {
         this.dropUnquotableAmount(prev);
         this.restoreQuotedSide();
+        this.keepMatchingQuote();
       }
+    } else if (this.typedOn(prev)) {
+      // The customer may type on while a quote is on its way; its answer will not hold for this amount.
+      if (shouldRequote(quote, formValues, prev.formValues)) this.requote();
+      else this.dropUnquotableAmount(prev);
     }
     if (quote.Id !== undefined && quote.Id !== null && quote.Id !== prev.quote.Id) {
       this.animateSlide(0, SLIDE_IN_MS);
@@ -108,6 +109,36 @@ export class QuoteForm extends React.Component<QuoteFormProps, State> {
     if (!samePreferences(userPreferences, prev.userPreferences)) {
       this.setState({ doesQuoteUseBuyAmount: hasBuyAmount(userPreferences) });
     }
+  }
+
+  private pauseEnded = () => this.setState({ awaitingPause: false });
+
+  /** The amounts as they stand are quoted after the pause; the quote of earlier figures goes at once. */
+  private requote() {
+    this.props.clearQuote();
+    this.props.getQuote(
+      formQuoteRequest(this.props.formValues),
+      this.props.hasSettlementLimits,
+      this.pauseEnded,
+    );
+    if (!this.state.awaitingPause) this.setState({ awaitingPause: true });
+  }
+
+  /** Whether the customer changed an amount in the field they are in (not a write of a routine). */
+  private typedOn(prev: QuoteFormProps) {
+    const { activeField, formValues } = this.props;
+    if (activeField === F.youTransfer)
+      return formValues.youTransfer?.amount !== prev.formValues.youTransfer?.amount;
+    if (activeField === F.recipientGet)
+      return formValues.recipientGet?.amount !== prev.formValues.recipientGet?.amount;
+    return false;
+  }
+
+  /** A quote that arrived for the very figures on screen makes the one waiting for its pause needless. */
+  private keepMatchingQuote() {
+    if (!this.state.awaitingPause || !quoteMatchesForm(this.props.quote, this.props.formValues)) return;
+    this.props.cancelPendingQuote();
+    this.setState({ awaitingPause: false });
   }
 
   private pairChanged(prev: QuoteFormProps) {
@@ -211,6 +242,7 @@ export class QuoteForm extends React.Component<QuoteFormProps, State> {
 
   private onRefresh = () => {
     const { formValues, hasSettlementLimits, refreshQuote } = this.props;
+    if (this.state.awaitingPause) this.setState({ awaitingPause: false });
     refreshQuote(refreshQuoteRequest(formValues, this.state.doesQuoteUseBuyAmount), hasSettlementLimits);
   };
 
@@ -260,6 +292,7 @@ export class QuoteForm extends React.Component<QuoteFormProps, State> {
               component={CurrencyAmountField}
               data={fromCurrencies}
               disabled={isQuotePending}
+              amountDisabled={false}
               focusAmountOnChange={false}
               message={amountMessage(formValues.youTransfer?.amount, active === F.youTransfer)}
               onFocus={this.onYouTransferFocus}
@@ -272,6 +305,7 @@ export class QuoteForm extends React.Component<QuoteFormProps, State> {
               component={CurrencyAmountField}
               data={toCurrencies}
               disabled={isQuotePending}
+              amountDisabled={false}
               focusAmountOnChange={false}
               message={amountMessage(formValues.recipientGet?.amount, active === F.recipientGet)}
               onFocus={this.onRecipientGetFocus}

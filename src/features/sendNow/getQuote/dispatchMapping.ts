@@ -14,8 +14,11 @@ type Dispatch = (action: any) => unknown;
 
 export interface QuoteFormDispatchProps {
   clearQuote: () => void;
-  /** Calls within the pause collapse into one, sent after the pause with the last call's arguments. */
-  getQuote: (request: QuoteRequest, hasSettlementLimits: boolean) => void;
+  /**
+   * Calls within the pause collapse into one, sent after the pause with the last call's arguments;
+   * `whenSent` runs as it leaves.
+   */
+  getQuote: (request: QuoteRequest, hasSettlementLimits: boolean, whenSent?: () => void) => void;
   /** Asks at once, dropping a quote still waiting for its pause. */
   getQuoteNow: (request: QuoteRequest, hasSettlementLimits: boolean) => void;
   /** Drops a quote still waiting for its pause. */
@@ -33,10 +36,11 @@ export function makeMapDispatchToProps() {
 
   return (dispatch: Dispatch): QuoteFormDispatchProps => ({
     clearQuote: () => dispatch(actions.clearQuote()),
-    getQuote: (quoteRequest, hasSettlementLimits) => {
+    getQuote: (quoteRequest, hasSettlementLimits, whenSent) => {
       cancelPendingQuote();
       waiting = setTimeout(() => {
         waiting = undefined;
+        whenSent?.();
         dispatch(actions.getQuote({ quoteRequest, hasSettlementLimits }));
       }, QUOTE_DEBOUNCE_MS);
     },

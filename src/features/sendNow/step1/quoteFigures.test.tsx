@@ -23,6 +23,7 @@ import {
   waitFor,
   waitForAction,
 } from '../testing/sendNowTestStore';
+import { waitInAct } from '@/app/shell/testing/waiting';
 import { SendNowStep1Container } from './SendNowStep1Container';
 
 const server = setupSandbox();
@@ -108,6 +109,7 @@ test.each([
   ['a picture among the digits', '12😀3'],
   ['a third decimal', '1.005'],
   ['two points', '1.2.3'],
+  ['blanks around and among the digits, as pasted', ' 2 500 '],
 ])('an amount with %s (%p) says it is no amount and asks for no quote', async (_case, typed) => {
   await open();
   const before = quotePosts().length;
@@ -123,8 +125,14 @@ test.each([
   await sent.settle();
   expect(quotePosts()).toHaveLength(before);
   expect(submitDisabled()).toBe(true);
-  // Nothing typed is lost: the field keeps the text for the customer to mend.
+  // Nothing typed is lost: the field keeps the text for the customer to mend, also once left.
   expect(amountInput('you-transfer').props.value).toBe(typed);
+  fireEvent(amountInput('you-transfer'), 'blur');
+  expect(amountInput('you-transfer').props.value).toBe(typed);
+  expect(sendNowValues(store).youTransfer?.amount).toBe(typed);
+  expect(screen.getByTestId('uia-send-now-step1-you-transfer-message')).toHaveTextContent(
+    'Please enter a valid amount.',
+  );
 });
 
 test('an amount typed on into one that is no amount drops the quote the first was waiting for', async () => {
@@ -185,6 +193,57 @@ test('typing the amount already shown keeps the quote on screen with both figure
   fireEvent(amountInput('you-transfer'), 'blur');
   expect(submitDisabled()).toBe(false);
 });
+
+test.each([
+  ['"You transfer"', 'you-transfer' as const, 'BuyAmount', 'youTransfer' as const],
+  ['"Recipient gets"', 'recipient-get' as const, 'SellAmount', 'recipientGet' as const],
+])(
+  'an amount typed in %s while the quote of the one before is on its way stays, and is quoted after the pause',
+  async (_field, side, key, field) => {
+    await open();
+    const before = quotePosts().length;
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.post(
+        qel('qel/Quote.ApiService/Quote'),
+        async () => {
+          await held;
+          return undefined as never;
+        },
+        { once: true },
+      ),
+    );
+    jest.useFakeTimers();
+    fireEvent(amountInput(side), 'focus');
+    fireEvent.changeText(amountInput(side), '4699');
+    act(() => jest.advanceTimersByTime(2000));
+    await waitInAct(() => quotePosts().length === before + 1, 'the quote of 4699 to leave');
+
+    fireEvent(amountInput(side), 'focus');
+    fireEvent.changeText(amountInput(side), '4973');
+    release();
+    await waitInAct(() => count(store, quoteTypes.GET_QUOTE_FINISHED) >= 2, 'the late answer');
+    expect(sendNowValues(store)[field]?.amount).toBe('4973');
+    expect(amountInput(side).props.value).toBe('4973');
+    expect(screen.queryByTestId('uia-send-now-step1-quote')).toBeNull();
+    expect(submitDisabled()).toBe(true);
+
+    act(() => jest.advanceTimersByTime(2000));
+    await waitInAct(() => count(store, quoteTypes.GET_QUOTE_FINISHED) >= 3, 'the quote of 4973');
+    jest.useRealTimers();
+    await sent.settle();
+    expect(
+      quotePosts()
+        .slice(before)
+        .map((body) => body[key]),
+    ).toEqual([4699, 4973]);
+    expect(quote()[key]).toBe(4973);
+    expect(sendNowValues(store)[field]?.amount).toBe(4973);
+    expect(amountInput(side).props.value).toBe('4,973.00');
+    expect(screen.getByTestId('uia-send-now-step1-quote')).toBeTruthy();
+  },
+);
 
 test('the amount fields offer the decimal keypad', async () => {
   await open();
