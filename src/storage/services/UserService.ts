@@ -60,8 +60,8 @@ interface HeldPassword {
 // The password of this session's login, sealed as a saved one is, in memory only: biometric login switched
 // on later in the session keeps it. Gone at logout.
 let sessionLogin: HeldPassword | undefined;
-// What the key store is known to hold since it was last read or written, so that saving the same password
-// again asks for no prompt.
+// The password the prompt just unlocked from the key store: the save after that login finds it there
+// already and asks for no second prompt.
 let kept: HeldPassword | undefined;
 // The password the biometric prompt just unlocked, for the one login that follows it.
 let unlocked: HeldPassword | undefined;
@@ -78,10 +78,10 @@ function inKeyOrder<T>(work: () => Promise<T>): Promise<T> {
 function keepPassword(username: string, password: string, sealing: Sealing): Promise<void> {
   const name = rowKey(username);
   return inKeyOrder(async () => {
-    if (kept?.username === name && sealing.reveal(kept.creds) === password) return;
+    const known = kept;
     kept = undefined;
+    if (known?.username === name && sealing.reveal(known.creds) === password) return;
     await protectedStorage.setItem(passwordKey(name), password, BIOMETRIC_PROMPT);
-    kept = { username: name, creds: sealing.seal(password) };
   });
 }
 
@@ -259,6 +259,7 @@ export const UserService = {
       withDb(async () => {
         sessionLogin = undefined;
         unlocked = undefined;
+        kept = undefined;
       }),
     );
   },
