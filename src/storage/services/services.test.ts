@@ -25,14 +25,15 @@ let error: jest.SpyInstance;
 beforeEach(async () => {
   await closeConnection();
   resetFakeDatabases();
-  // Every test is a session of its own.
-  UserService.forgetSessionLogin();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
+afterEach(async () => {
   jest.restoreAllMocks();
+  // Every test is a session of its own.
+  UserService.forgetSessionLogin();
+  await settle().catch(() => undefined);
 });
 
 afterAll(() => closeConnection());
