@@ -194,7 +194,10 @@ export const UserService = {
       if (!row) return undefined;
       try {
         const session = row.useTouchId === true && sessionLogin?.username === name ? sessionLogin.creds : '';
-        return { password: revealWith(sealing, session), tempPassword: revealWith(sealing, row.tempPassword) };
+        return {
+          password: revealWith(sealing, session),
+          tempPassword: revealWith(sealing, row.tempPassword),
+        };
       } catch {
         // Unreadable: as good as no saved password.
         return undefined;
@@ -221,9 +224,7 @@ export const UserService = {
       if (legacy) {
         await protectedStorage.setItem(passwordKey(username), legacy, BIOMETRIC_PROMPT);
         start(
-          withDb((db) =>
-            db.write((w) => w.create('User', { username, creds: sealing.seal('') }, 'upsert')),
-          ),
+          withDb((db) => db.write((w) => w.create('User', { username, creds: sealing.seal('') }, 'upsert'))),
         );
       }
       return protectedStorage.getItem(passwordKey(username), BIOMETRIC_PROMPT);

@@ -118,7 +118,9 @@ describe('UserService', () => {
   it('treats a password it cannot read back as not saved, and still lists the login', async () => {
     UserService.saveUser('user', 'pw', '', true);
     await settle();
-    raw().prepare('UPDATE "User" SET creds = ?, tempPassword = ?').run('left in clear', 'by some older build');
+    raw()
+      .prepare('UPDATE "User" SET creds = ?, tempPassword = ?')
+      .run('left in clear', 'by some older build');
     expect(await UserService.getUsers()).toEqual([
       expect.objectContaining({ username: 'user', hasPassword: false, hasTempPassword: false }),
     ]);

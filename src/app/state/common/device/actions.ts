@@ -27,7 +27,6 @@ export interface SafeAreaInsets {
   right: number;
 }
 
-
 export const getDeviceApiLevel = createAction<[]>(DeviceActionTypes.GET_DEVICE_API_LEVEL, () =>
   getApiLevel(),
 );
