@@ -107,22 +107,45 @@ jest.mock('expo-network', () => ({
 }));
 
 // The secure store has no native module under Jest: a stand-in in memory that keeps the options each
-// value was written with, emptied after every test.
+// value was written with, emptied after every test. An entry written with `requireAuthentication` is read
+// or written only through the system's prompt, which `__prompt.answer` passes ('pass') or refuses.
 jest.mock('expo-secure-store', () => {
   const mockEntries = new Map();
+  const mockPrompt = { answer: 'pass', shown: [] };
+  const mockAsk = (options) => {
+    mockPrompt.shown.push(options.authenticationPrompt);
+    if (mockPrompt.answer !== 'pass') throw new Error('User canceled the authentication');
+  };
   return {
     WHEN_UNLOCKED: 5,
     WHEN_UNLOCKED_THIS_DEVICE_ONLY: 6,
     AFTER_FIRST_UNLOCK: 0,
     AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 1,
     isAvailableAsync: jest.fn(async () => true),
-    getItemAsync: jest.fn(async (key) => (mockEntries.has(key) ? mockEntries.get(key).value : null)),
-    setItemAsync: jest.fn(async (key, value, options) => void mockEntries.set(key, { value, options })),
+    getItemAsync: jest.fn(async (key, options) => {
+      const entry = mockEntries.get(key);
+      if (!entry) return null;
+      if (entry.options?.requireAuthentication) {
+        if (!options?.requireAuthentication) throw new Error('User authentication is required');
+        mockAsk(options);
+      }
+      return entry.value;
+    }),
+    setItemAsync: jest.fn(async (key, value, options) => {
+      if (options?.requireAuthentication) mockAsk(options);
+      mockEntries.set(key, { value, options });
+    }),
     deleteItemAsync: jest.fn(async (key) => void mockEntries.delete(key)),
     __entries: mockEntries,
+    __prompt: mockPrompt,
   };
 });
-afterEach(() => require('expo-secure-store').__entries.clear());
+afterEach(() => {
+  const store = require('expo-secure-store');
+  store.__entries.clear();
+  store.__prompt.answer = 'pass';
+  store.__prompt.shown.length = 0;
+});
 
 // Animations advance from frame callbacks, and natively driven ones end from the native module's
 // stand-in timer; no test can reach either, so their updates would land outside act(). Each frame and

@@ -1,4 +1,3 @@
-import { buildConfig } from '@/config/buildConfig';
 import { CrashReporter } from '@/platform/crashReports';
 import { openDatabase, renameDatabase, type SqlDriver } from '@/platform/sqlite';
 
@@ -6,9 +5,6 @@ import { LocalDatabaseError } from './database/errors';
 import { checkFile, ObjectDatabase, type FileCheck } from './database/ObjectDatabase';
 import { CURRENT_SCHEMA_VERSION, currentSchema, schemas } from './schemas';
 import { onceUntilFailure } from '@/utils/onceUntilFailure';
-
-/** The passphrase of stored secrets, from the build configuration. */
-export const secret: string = buildConfig.REALM_CONFIG_SECRET;
 
 export const DATABASE_NAME = 'zavo.db';
 

@@ -5,8 +5,9 @@ test('the database driver loads without the field encryption, which comes with t
     jest.doMock('./encryption', encryption);
     require('./engine');
     expect(encryption).not.toHaveBeenCalled();
-    const { sealing } = require('./sealing') as typeof import('./sealing');
+    const { sealingWith } = require('./sealing') as typeof import('./sealing');
     expect(encryption).toHaveBeenCalledTimes(1);
-    expect(sealing.reveal(sealing.seal('a secret'))).toBe('a secret');
+    const fields = sealingWith('a passphrase');
+    expect(fields.reveal(fields.seal('a secret'))).toBe('a secret');
   });
 });

@@ -2,14 +2,21 @@ import { http, HttpResponse } from 'msw';
 
 import { setupSandbox } from '../../../sandbox/node';
 import { qel } from '../../../sandbox/handlers/qelSession';
-import { loginAction, logoutAction, oktaHandleLoginAction, RealmActions } from '@/app/state/common';
+import {
+  DeviceActions,
+  loginAction,
+  logoutAction,
+  oktaHandleLoginAction,
+  RealmActions,
+} from '@/app/state/common';
+import { answerPrompt, promptGuardedValues } from '@/platform/secureStorage/testing/keyStore';
 import { rawFakeDatabase, resetFakeDatabases } from '@/platform/sqlite/testing/fakeExpoSqlite';
 import { setTestDevice, type TestStore } from '@/app/shell/testing/testStore';
 import { intentActions } from '@/app/navigation';
 import { FLOW, MODAL, NAVIGATOR } from '@/constants';
 import { closeConnection, DATABASE_NAME } from '@/storage/connection';
 import { UserService } from '@/storage';
-import { fulfilled, pending } from '@/utils/redux';
+import { fulfilled, pending, rejected } from '@/utils/redux';
 import { selectOnlineSalesKycStatus, selectPennyCreditTestStatus } from '@/features/transfers';
 import { businessAddress } from './postLoginSagas';
 import {
@@ -216,8 +223,9 @@ describe('the saved login and what follows the dashboard', () => {
         void savedLogins().then((rows) => (saved = rows));
         return saved.length > 0;
       }, 'the row');
-      expect(saved[0]).toMatchObject({ username: 'demo.au', useTouchId: on, hasPassword: on });
-      if (on) expect((await UserService.getCredentials('demo.au'))?.password).toBe(PASSWORD);
+      expect(saved[0]).toMatchObject({ username: 'demo.au', useTouchId: on, hasPassword: false });
+      if (on) await waitFor(() => promptGuardedValues().includes(PASSWORD), 'the kept password');
+      else expect(promptGuardedValues()).toEqual([]);
     },
   );
 
@@ -294,6 +302,23 @@ describe('a transfers search that fails during the login', () => {
 });
 
 describe('biometric login', () => {
+  // The system's prompt over the key store's entry, as the login screen starts it.
+  const prompt = () =>
+    (store.dispatch(DeviceActions.authenticateUsingTouchId()) as unknown as Promise<unknown>).catch(
+      () => undefined,
+    );
+  const saveBiometricLogin = async () => {
+    UserService.saveUser('demo.au', PASSWORD, '', true, false, 'AU', false);
+    await waitFor(() => promptGuardedValues().includes(PASSWORD), 'the kept password');
+    await store.dispatch(RealmActions.getLastLoggeduser());
+  };
+
+  afterEach(async () => {
+    // Every test is a session of its own.
+    UserService.forgetSessionLogin();
+    await UserService.getUsers().catch(() => undefined);
+  });
+
   test.each([
     ['older', 'LOGIN_USER'],
     ['identityProvider', 'OKTA_HANDLE_LOGIN_USER'],
@@ -301,15 +326,32 @@ describe('biometric login', () => {
     'a passed prompt on the %s road sends %s with the saved login and its password',
     async (road, type) => {
       store = await freshLoginStore(road);
-      UserService.saveUser('demo.au', PASSWORD, '', true, false, 'AU', false);
-      await store.dispatch(RealmActions.getLastLoggeduser());
+      await saveBiometricLogin();
       // Someone else's name left in the form does not go out with the saved password.
       fillForm('someone.else', '');
-      store.dispatch({ type: TOUCH_ID_PASSED, payload: true });
+      await prompt();
       await waitForAction(store, type);
       expect(ofType(store, type)[0].payload).toEqual({ username: 'demo.au', password: PASSWORD });
     },
   );
+
+  test('a prompt the key store does not pass logs nobody in, and a later passed one does', async () => {
+    store = await freshLoginStore('older');
+    await saveBiometricLogin();
+    answerPrompt('cancel');
+    await prompt();
+    await waitForAction(store, rejected('deviceActions/AUTHENTICATE_USING_TOUCHID'));
+    // Nothing is left waiting for the next login either: a submit without a password stays one.
+    store.dispatch({ type: TOUCH_ID_PASSED, payload: true });
+    await waitFor(() => (store.getState() as any).uiNotification.notifications.length > 0, 'the notice');
+    expect(has(store, 'LOGIN_USER')).toBe(false);
+    expect(isAuthenticated(store)).toBe(false);
+
+    answerPrompt('pass');
+    await prompt();
+    await waitForAction(store, 'LOGIN_USER');
+    expect(ofType(store, 'LOGIN_USER')[0].payload).toEqual({ username: 'demo.au', password: PASSWORD });
+  });
 
   test('switched on in settings after a login without it, it signs in after a logout', async () => {
     store = await freshLoginStore('older');
@@ -321,28 +363,34 @@ describe('biometric login', () => {
     store.dispatch(logoutAction(true));
     await waitFor(() => !isAuthenticated(store), 'the logout');
     await store.dispatch(RealmActions.getLastLoggeduser());
-    // The password is kept sealed, never in clear.
+    // The password is kept behind the prompt, never in the database.
+    await waitFor(() => promptGuardedValues().includes(PASSWORD), 'the kept password');
     expect(
       JSON.stringify(rawFakeDatabase(DATABASE_NAME).prepare('SELECT * FROM "User"').all()),
     ).not.toContain(PASSWORD);
 
-    store.dispatch({ type: TOUCH_ID_PASSED, payload: true });
+    await prompt();
     await waitForAction(store, 'LOGIN_USER', 2);
     expect(ofType(store, 'LOGIN_USER')[1].payload).toEqual({ username: 'demo.au', password: PASSWORD });
   });
 
   test('switched off, the saved password goes with it', async () => {
     store = await freshLoginStore('older');
-    UserService.saveUser('demo.au', PASSWORD, '', true, false, 'AU', false);
+    await saveBiometricLogin();
     UserService.updateUser({ username: 'demo.au', useTouchId: false });
     expect((await UserService.getUsers())[0]).toMatchObject({ useTouchId: false, hasPassword: false });
+    await waitFor(() => promptGuardedValues().length === 0, 'the kept password to go');
+    await store.dispatch(RealmActions.getLastLoggeduser());
+    await prompt();
+    await waitFor(() => (store.getState() as any).uiNotification.notifications.length > 0, 'the notice');
+    expect(has(store, 'LOGIN_USER')).toBe(false);
   });
 
   test('a passed prompt with no saved password starts no login and says so', async () => {
     store = await freshLoginStore('older');
     UserService.saveUser('demo.au', '', '', true, false, 'AU', false);
     await store.dispatch(RealmActions.getLastLoggeduser());
-    store.dispatch({ type: TOUCH_ID_PASSED, payload: true });
+    await prompt();
     await waitFor(() => (store.getState() as any).uiNotification.notifications.length > 0, 'the notice');
     expect(has(store, 'LOGIN_USER')).toBe(false);
   });

@@ -1,11 +1,11 @@
-// Biometric login: the device's prompt passed, so the saved login's password goes in and the login runs as
+// Biometric login: the system's prompt unlocked the saved login's password in the key store, so it goes in and the login runs as
 // the log-in button would run it.
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 import { reportError } from '@/analytics';
 import { NotificationType, showNotification } from '@/app/notifications/actions';
 import { DeviceActionTypes, loginAction, oktaHandleLoginAction, SettingsActions } from '@/app/state/common';
 import { change } from '@/components/form/formState';
-import { UserService, type SavedCredentials } from '@/storage/services/UserService';
+import { UserService } from '@/storage/services/UserService';
 import { fulfilled } from '@/utils/redux';
 import { mapStateToProps, type LoginStateSnapshot } from './loginState';
 import { formName, text } from './texts';
@@ -16,8 +16,7 @@ export function* touchIdAuth() {
     const { lastLoggedUser, isOktaEnabled }: LoginStateSnapshot = yield select(mapStateToProps);
     const username = lastLoggedUser.username ?? '';
     if (!username || !lastLoggedUser.useTouchId) throw new Error('No saved login uses biometric login');
-    const credentials: SavedCredentials | undefined = yield call(() => UserService.getCredentials(username));
-    const password = credentials?.password ?? '';
+    const password: string = yield call(() => UserService.takeUnlockedPassword(username));
     if (!password) throw new Error('No password is saved for biometric login');
     // The form shows the account being signed in, so the post-login routine compares the right name.
     yield put(change(formName, 'username', username));

@@ -6,6 +6,7 @@ import { navigateTo } from '@/app/navigation';
 import type { RootState } from '@/app/store/rootReducer';
 import { oktaLogoutAction, logoutAction, RealmActions, SettingsActions } from '@/app/state/common';
 import { MODAL, SCREEN } from '@/constants';
+import { BIOMETRIC_PROMPT } from '@/constants/biometrics';
 import { DirectDebitActions, IAVActions } from '@/features/funding';
 import { Biometrics } from '@/platform/biometrics';
 
@@ -16,7 +17,6 @@ import { text } from './texts';
 
 /** The screen the automatic-linking sheet's events are logged under. */
 export const PLAID_INFO_SCREEN = 'AbtAutoBnkAccnt';
-const BIOMETRIC_PROMPT = 'Authenticate to continue...';
 
 type Dispatch = (action: any) => unknown;
 

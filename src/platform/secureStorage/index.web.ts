@@ -6,10 +6,25 @@ export interface SecureStorage {
   removeItem(key: string): Promise<void>;
 }
 
+export interface ProtectedStorage {
+  getItem(key: string, prompt: string): Promise<string | null>;
+  setItem(key: string, value: string, prompt: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
 const values = new Map<string, string>();
 
 export const secureStorage: SecureStorage = {
   getItem: async (key) => values.get(key) ?? null,
   setItem: async (key, value) => void values.set(key, value),
   removeItem: async (key) => void values.delete(key),
+};
+
+// No biometric prompt guards anything here, so the browser keeps no value behind one.
+export const protectedStorage: ProtectedStorage = {
+  getItem: async () => null,
+  setItem: async () => {
+    throw new Error('This browser has no store that a biometric prompt unlocks');
+  },
+  removeItem: async () => undefined,
 };

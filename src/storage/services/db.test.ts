@@ -35,13 +35,13 @@ test('a fresh install starts without the encryption; the first field it seals lo
   loads.failNext = true;
   expect(await CacheService.save('k', 'secret', true)).toBeInstanceOf(Error);
   expect(await SettingsService.getAppSettings()).toMatchObject({ tourShown: true });
-  UserService.saveUser('jane@example.com', 'Pa55word!', '');
+  UserService.saveUser('jane@example.com', '', 'Temp0rary!');
   expect(await UserService.getUsers()).toEqual([
-    expect.objectContaining({ username: 'jane@example.com', hasPassword: true }),
+    expect.objectContaining({ username: 'jane@example.com', hasTempPassword: true }),
   ]);
   expect(await UserService.getCredentials('jane@example.com')).toEqual({
-    password: 'Pa55word!',
-    tempPassword: '',
+    password: '',
+    tempPassword: 'Temp0rary!',
   });
   expect(loads.sealing).toBe(2);
 });

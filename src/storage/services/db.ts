@@ -7,7 +7,11 @@ let tail: Promise<unknown> = Promise.resolve();
 // The driver arrives with the first operation; the encryption with the first that seals or reveals a
 // field, which on a fresh install is well after the first screen. Each is a part of its own.
 const loadDriver = onceUntilFailure(() => import('../engine').then((driver) => driver.openConnection));
-export const loadSealing = onceUntilFailure(() => import('../sealing').then((fields) => fields.sealing));
+// Reading the passphrase seals again, once, what an earlier version sealed under the built-in one.
+export const loadSealing = onceUntilFailure(async () => {
+  const [fields, db] = await Promise.all([import('../sealing'), openDb()]);
+  return fields.openSealing(db);
+});
 
 /**
  * Runs `work` on the open database. Operations run one at a time in the order they were started, so a

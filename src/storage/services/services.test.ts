@@ -1,8 +1,10 @@
 import { rawFakeDatabase, resetFakeDatabases } from '@/platform/sqlite/testing/fakeExpoSqlite';
 
-import { closeConnection, DATABASE_NAME, openConnection, secret } from '../connection';
+import { closeConnection, DATABASE_NAME, openConnection } from '../connection';
 import { isLocalDatabaseError } from '../database/errors';
-import { decryptToText } from '../encryption';
+import { sealing } from '../sealing';
+import { promptGuardedValues } from '@/platform/secureStorage/testing/keyStore';
+import { waitFor } from '@/app/shell/testing/waiting';
 import { CacheService, FormService, RealmService, SettingsService, UserService } from '..';
 
 const raw = () => rawFakeDatabase(DATABASE_NAME);
@@ -27,15 +29,18 @@ beforeEach(async () => {
   error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
+afterEach(async () => {
   jest.restoreAllMocks();
+  // Every test is a session of its own.
+  UserService.forgetSessionLogin();
+  await settle().catch(() => undefined);
 });
 
 afterAll(() => closeConnection());
 
 describe('UserService', () => {
-  it('saves under the lower-case name with encrypted passwords, and a read started next sees it', async () => {
-    UserService.saveUser('Jane.Doe@Example.com', 'Pa55word!', '', true, false, 'AU', true);
+  it('saves under the lower-case name, the biometric password behind the prompt only, and a read started next sees it', async () => {
+    UserService.saveUser('Jane.Doe@Example.com', 'Pa55word!', 'Temp0rary!', true, false, 'AU', true);
     const users = await UserService.getUsers();
     expect(users).toEqual([
       {
@@ -46,19 +51,25 @@ describe('UserService', () => {
         verifyDocsTipsShown: null,
         legalEntity: 'AU',
         isMobileNumberConfirmed: true,
-        hasPassword: true,
-        hasTempPassword: false,
+        hasPassword: false,
+        hasTempPassword: true,
       },
     ]);
     const [stored] = rows('User');
-    expect(stored.creds).not.toContain('Pa55word');
-    expect(decryptToText(String(stored.creds), secret)).toBe('Pa55word!');
-    expect(String(stored.tempPassword)).toHaveLength(44);
+    expect(JSON.stringify(stored)).not.toMatch(/Pa55word|Temp0rary/);
+    expect(String(stored.creds)).toHaveLength(44);
+    expect(sealing.reveal(String(stored.creds))).toBe('');
+    expect(sealing.reveal(String(stored.tempPassword))).toBe('Temp0rary!');
+    await waitFor(() => promptGuardedValues().includes('Pa55word!'), 'the kept password');
     expect(await UserService.getCredentials('JANE.doe@example.com')).toEqual({
-      password: 'Pa55word!',
-      tempPassword: '',
+      password: '',
+      tempPassword: 'Temp0rary!',
     });
     expect(await UserService.getCredentials('nobody')).toBeUndefined();
+    // The prompt unlocks it for the biometric login, once.
+    expect(await UserService.unlockBiometricLogin()).toBe(true);
+    expect(await UserService.takeUnlockedPassword('jane.doe@example.com')).toBe('Pa55word!');
+    expect(await UserService.takeUnlockedPassword('jane.doe@example.com')).toBe('');
   });
 
   it('lists users by time of saving, the latest last, and with none answers an empty list', async () => {
@@ -91,7 +102,7 @@ describe('UserService', () => {
     const stored = rows('User');
     expect(stored.map((r) => r.username)).toEqual(['known']);
     expect(stored[0].docsUploaded).toBe(1);
-    expect(decryptToText(String(stored[0].creds), secret)).toBe('pw');
+    expect(sealing.reveal(String(stored[0].creds))).toBe('');
   });
 
   it('keeps the document tips flag of an existing login when it is saved again', async () => {
@@ -101,15 +112,17 @@ describe('UserService', () => {
     expect(await UserService.getUsers()).toEqual([
       expect.objectContaining({ verifyDocsTipsShown: true, useTouchId: true, hasTempPassword: false }),
     ]);
-    expect(await UserService.getCredentials('user')).toEqual({ password: 'new', tempPassword: '' });
+    expect(await UserService.getCredentials('user')).toEqual({ password: '', tempPassword: '' });
   });
 
   it('treats a password it cannot read back as not saved, and still lists the login', async () => {
     UserService.saveUser('user', 'pw', '', true);
     await settle();
-    raw().prepare('UPDATE "User" SET creds = ?').run('left in clear by some older build');
+    raw()
+      .prepare('UPDATE "User" SET creds = ?, tempPassword = ?')
+      .run('left in clear', 'by some older build');
     expect(await UserService.getUsers()).toEqual([
-      expect.objectContaining({ username: 'user', hasPassword: false }),
+      expect.objectContaining({ username: 'user', hasPassword: false, hasTempPassword: false }),
     ]);
     expect(await UserService.getCredentials('user')).toBeUndefined();
   });

@@ -2,6 +2,7 @@ import { AppStoreListing } from '@/platform/appStore';
 import { Biometrics } from '@/platform/biometrics';
 import { getApiLevel, getPreferredLanguageTags, isEmulator } from '@/platform/device';
 import { PushNotifications } from '@/platform/pushNotifications';
+import { UserService } from '@/storage/services/UserService';
 import { createAction } from '@/utils/redux';
 
 export const DeviceActionTypes = {
@@ -26,8 +27,6 @@ export interface SafeAreaInsets {
   right: number;
 }
 
-const BIOMETRIC_PROMPT = 'Authenticate to continue...';
-
 export const getDeviceApiLevel = createAction<[]>(DeviceActionTypes.GET_DEVICE_API_LEVEL, () =>
   getApiLevel(),
 );
@@ -38,8 +37,9 @@ export const getDeviceIsEmulator = createAction<[]>(DeviceActionTypes.GET_DEVICE
 export const DeviceActions = {
   checkTouchId: createAction<[]>(DeviceActionTypes.HAS_TOUCHID, () => Biometrics.isAvailable()),
   biometricType: createAction<[]>(DeviceActionTypes.BIOMETRIC_TYPE, () => Biometrics.kind()),
+  // The system's prompt guards the key store's entry itself: passing it is what unlocks the password.
   authenticateUsingTouchId: createAction<[]>(DeviceActionTypes.AUTHENTICATE_USING_TOUCHID, () =>
-    Biometrics.authenticate(BIOMETRIC_PROMPT),
+    UserService.unlockBiometricLogin(),
   ),
   getDeviceLocale: createAction<[]>(DeviceActionTypes.GET_DEVICE_LOCALE, async () =>
     getPreferredLanguageTags(),

@@ -5,6 +5,9 @@ import { analytics } from '@/analytics';
 import { createAppStore, type AppStore } from '@/app/store/createAppStore';
 import { AppStoreListing } from '@/platform/appStore';
 import { PushNotifications } from '@/platform/pushNotifications';
+import { answerPrompt, promptGuardedValues, promptsShown } from '@/platform/secureStorage/testing/keyStore';
+import { waitFor } from '@/app/shell/testing/waiting';
+import { UserService } from '@/storage';
 
 import { DeviceActions } from './actions';
 import { INITIAL_STATE } from './reducer';
@@ -27,6 +30,8 @@ const setLanguages = (languages: string[]) =>
 let store: AppStore;
 beforeEach(() => {
   store = createAppStore();
+  // Every test is a session of its own.
+  UserService.forgetSessionLogin();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -36,9 +41,16 @@ describe('common.device', () => {
     expect(device(store).has('biometricType')).toBe(false);
   });
 
+  // The prompt is the key store's own: it guards the saved login's password.
+  const saveBiometricLogin = async () => {
+    UserService.saveUser('demo.au', 'Passw0rd!', '', true);
+    await waitFor(() => promptGuardedValues().includes('Passw0rd!'), 'the kept password');
+  };
+
   it('records a passed biometric prompt, and a logout resets it', async () => {
+    await saveBiometricLogin();
     await store.dispatch(DeviceActions.authenticateUsingTouchId());
-    expect(auth.authenticateAsync).toHaveBeenCalledWith({ promptMessage: 'Authenticate to continue...' });
+    expect(promptsShown().slice(-1)).toEqual(['Authenticate to continue...']);
     expect(device(store).get('touchIdAuthenticated')).toBe(true);
     store.dispatch(DeviceActions.logoutTouchId());
     expect(device(store).get('touchIdAuthenticated')).toBe(false);
@@ -46,10 +58,9 @@ describe('common.device', () => {
 
   it('logs a cancelled prompt and leaves the customer unauthenticated', async () => {
     const log = jest.spyOn(analytics, 'logEventWithScreen');
-    auth.authenticateAsync.mockResolvedValueOnce({ success: false, error: 'user_cancel' });
-    await expect(store.dispatch(DeviceActions.authenticateUsingTouchId())).rejects.toMatchObject({
-      reason: 'user_cancel',
-    });
+    await saveBiometricLogin();
+    answerPrompt('cancel');
+    await expect(store.dispatch(DeviceActions.authenticateUsingTouchId())).rejects.toThrow();
     expect(log).toHaveBeenCalledWith('BiometricCancel_Clk');
     expect(device(store).get('touchIdAuthenticated')).toBe(false);
   });

@@ -3,6 +3,8 @@ import { createAppStore, type AppStore } from '@/app/store/createAppStore';
 import { closeConnection, DATABASE_NAME } from '@/storage/connection';
 import { SettingsService, UserService } from '@/storage';
 import { sealing } from '@/storage/sealing';
+import { promptGuardedValues } from '@/platform/secureStorage/testing/keyStore';
+import { waitFor } from '@/app/shell/testing/waiting';
 
 import { RealmActions } from './actions';
 import { DEFAULT_SETTINGS, INITIAL_STATE } from './reducer';
@@ -53,10 +55,14 @@ describe('common.realm', () => {
       hasTempPassword: true,
     });
     expect(JSON.stringify(store.getState())).not.toMatch(/first-pw|temp-pw/);
-    // Biometric login asks for the password at the moment it needs it.
-    expect(await UserService.getCredentials('first@example.com')).toEqual({
-      password: 'first-pw',
-      tempPassword: '',
+    // Biometric login's password waits in the key store behind the system's prompt, not in the database.
+    await waitFor(() => promptGuardedValues().includes('first-pw'), 'the kept password');
+    expect(JSON.stringify(rawFakeDatabase(DATABASE_NAME).prepare('SELECT * FROM "User"').all())).not.toMatch(
+      /first-pw|temp-pw/,
+    );
+    expect(await UserService.getCredentials('second@example.com')).toEqual({
+      password: '',
+      tempPassword: 'temp-pw',
     });
   });
 

@@ -6,8 +6,8 @@ import { createReducer, fulfilled, type AppAction } from '@/utils/redux';
 import { actionTypes } from './actions';
 
 /**
- * The last saved login as the store holds it: name and flags only. Its passwords stay encrypted on the
- * phone; biometric login asks `UserService.getCredentials` for them when it needs them.
+ * The last saved login as the store holds it: name and flags only. Its passwords stay on the phone: the
+ * temporary one sealed in the database, biometric login's in the key store behind the system's prompt.
  */
 export type LastUser = Omit<Partial<SavedUser>, 'username' | 'legalEntity'> & {
   username?: string | null;

@@ -1,0 +1,141 @@
+// A file an earlier version wrote, its fields sealed under the passphrase every build then carried.
+import { openDatabase } from '@/platform/sqlite';
+import { rawFakeDatabase, resetFakeDatabases } from '@/platform/sqlite/testing/fakeExpoSqlite';
+import { keyStoreEntries, promptGuardedValues } from '@/platform/secureStorage/testing/keyStore';
+
+import { closeConnection, DATABASE_NAME } from './connection';
+import { ObjectDatabase } from './database/ObjectDatabase';
+import type { StoredObject } from './database/types';
+import { decryptToText, encrypt } from './encryption';
+import { LEGACY_PASSPHRASE, PASSPHRASE_KEY, REKEYED_KEY } from './sealing';
+import { SchemaV5 } from './schemas';
+import { loadSealing } from './services/db';
+import { CacheService, FormService, UserService } from '.';
+
+const legacy = (text: string) => encrypt(text, LEGACY_PASSPHRASE);
+const DRAFT = '{"firstName":"Zoë","dateOfBirth":"01/02/1990"}';
+
+async function plantEarlierFile(): Promise<void> {
+  const driver = await openDatabase(DATABASE_NAME);
+  const db = await ObjectDatabase.open(driver, SchemaV5);
+  const user = (username: string, password: string, temp: string, at: number, useTouchId: boolean) => ({
+    username,
+    creds: legacy(password),
+    tempPassword: legacy(temp),
+    lastUpdateTimestamp: at,
+    useTouchId,
+    docsUploaded: false,
+    verifyDocsTipsShown: null,
+    legalEntity: 'AU',
+  });
+  const rows: Record<string, StoredObject[]> = {
+    User: [
+      user('older', '', 'Temp0rary!', 1_600_000_000, false),
+      user('jane', 'Pa55word!', '', 1_700_000_000, true),
+    ],
+    Form: [{ formName: 'PersonalRegistration', formFields: legacy(DRAFT) }],
+    Cache: [
+      { key: 'account', value: legacy('{"account":"123"}') },
+      { key: 'countries', value: '[{"code":"AU"}]' },
+      { key: 'countries:ts', value: '1700000000000' },
+    ],
+  };
+  await db.write(async (w) => {
+    for (const [type, objects] of Object.entries(rows)) {
+      for (const object of objects) await w.create(type, object, 'insert');
+    }
+  });
+  await db.close();
+}
+
+const raw = (sql: string) => rawFakeDatabase(DATABASE_NAME).prepare(sql).all() as Record<string, string>[];
+const sealedFields = () => [
+  ...raw('SELECT creds AS v FROM "User" UNION ALL SELECT tempPassword FROM "User"'),
+  ...raw('SELECT formFields AS v FROM "Form"'),
+  ...raw(`SELECT value AS v FROM "Cache" WHERE key = 'account'`),
+];
+const devicePassphrase = () => keyStoreEntries().get(PASSPHRASE_KEY)?.value ?? '';
+
+/** What the services read back from the file. */
+async function readBack() {
+  const users = await UserService.getUsers();
+  return {
+    users: users.map((u) => [u.username, u.useTouchId, u.legalEntity]),
+    older: await UserService.getCredentials('older'),
+    draft: (await FormService.getFormFieldValues('PersonalRegistration'))?.formFields,
+    account: await CacheService.get('account', true),
+    countries: await CacheService.get('countries'),
+  };
+}
+
+const EXPECTED = {
+  users: [
+    ['older', false, 'AU'],
+    ['jane', true, 'AU'],
+  ],
+  older: { password: '', tempPassword: 'Temp0rary!' },
+  draft: DRAFT,
+  account: '{"account":"123"}',
+  countries: '[{"code":"AU"}]',
+};
+
+/** The app starting again: this session's memory, the shared handle and the read passphrase are let go. */
+async function restart() {
+  UserService.forgetSessionLogin();
+  await UserService.getUsers().catch(() => undefined);
+  await closeConnection();
+  loadSealing.forget();
+}
+
+beforeEach(async () => {
+  await restart();
+  resetFakeDatabases();
+});
+
+afterAll(() => closeConnection());
+
+test('an earlier file is sealed again under a passphrase of this phone and reads back the same values', async () => {
+  await plantEarlierFile();
+  const before = sealedFields().map((row) => row.v);
+
+  expect(await readBack()).toEqual(EXPECTED);
+
+  const passphrase = devicePassphrase();
+  expect(passphrase).toHaveLength(44);
+  expect(passphrase).not.toBe(LEGACY_PASSPHRASE);
+  const after = sealedFields().map((row) => row.v);
+  after.forEach((stored, i) => {
+    expect(stored).not.toBe(before[i]);
+    expect(stored).toMatch(/^U2FsdGVkX1/);
+    expect(decryptToText(stored, passphrase)).toBe(decryptToText(before[i], LEGACY_PASSPHRASE));
+  });
+  expect(raw(`SELECT value AS v FROM "Cache" WHERE key = 'countries'`)).toEqual([{ v: '[{"code":"AU"}]' }]);
+
+  // Started again, the file is not touched: the values stay as they were sealed.
+  await restart();
+  expect(await readBack()).toEqual(EXPECTED);
+  expect(sealedFields().map((row) => row.v)).toEqual(after);
+});
+
+test('a re-keying cut short before it was noted as done only repeats what is left', async () => {
+  await plantEarlierFile();
+  expect(await readBack()).toEqual(EXPECTED);
+  keyStoreEntries().delete(REKEYED_KEY);
+  await restart();
+  expect(await readBack()).toEqual(EXPECTED);
+});
+
+test('the biometric password an earlier file kept moves behind the prompt at the first biometric login', async () => {
+  await plantEarlierFile();
+  expect(await UserService.unlockBiometricLogin()).toBe(true);
+  expect(await UserService.takeUnlockedPassword('jane')).toBe('Pa55word!');
+  expect(promptGuardedValues()).toEqual(['Pa55word!']);
+  await readBack();
+  const [jane] = raw(`SELECT creds FROM "User" WHERE username = 'jane'`);
+  expect(decryptToText(jane.creds, devicePassphrase())).toBe('');
+
+  // The next start unlocks it from the key store alone.
+  await restart();
+  expect(await UserService.unlockBiometricLogin()).toBe(true);
+  expect(await UserService.takeUnlockedPassword('jane')).toBe('Pa55word!');
+});
