@@ -1,4 +1,4 @@
-// Layer and cycle rules of src, checked in `npm test` (`npm run depcruise`).
+// Layer and cycle rules of src, checked in `npm test` (`npm run check:layers`).
 // Layers point one way: features -> app shell -> kit -> sdk, storage, utils, constants, i18n.
 
 // Tests may draw a piece inside the app's store with the sandbox answering: for them only cycles count.

@@ -12,11 +12,17 @@ type IntrospectedConfig = {
   icon?: string;
   android: { package: string; adaptiveIcon?: { foregroundImage?: string; backgroundColor?: string } };
   plugins: (string | [string, Record<string, unknown>])[];
-  ios: { infoPlist: Record<string, unknown>; entitlements: Record<string, unknown> };
+  userInterfaceStyle?: string;
+  ios: {
+    supportsTablet?: boolean;
+    infoPlist: Record<string, unknown>;
+    entitlements: Record<string, unknown>;
+  };
   _internal: {
     modResults: {
       android: {
         colors: { resources: { color: { $: { name: string }; _: string }[] } };
+        strings: { resources: { string: { $: { name: string }; _: string }[] } };
         manifest: {
           manifest: {
             'uses-permission': ManifestEntry[];
@@ -67,10 +73,24 @@ test('iOS asks for the camera, the photos and Face ID in the app’s own words, 
     expect([key, config.ios.infoPlist[key]]).toEqual([key, expect.stringMatching(/^Zavo [^$]+\.$/)]);
   }
   expect(config.ios.infoPlist.NSMicrophoneUsageDescription).toBeUndefined();
-  expect(config.ios.entitlements['aps-environment']).toBeDefined();
 });
 
-test('Android asks for the camera, biometrics and notifications, and never for the microphone', () => {
+test('iOS release builds: an iPhone app in portrait, pushes from the production service, no plain-HTTP loads', () => {
+  expect(config.ios.supportsTablet).toBe(false);
+  expect(config.ios.infoPlist['UISupportedInterfaceOrientations~ipad']).toBeUndefined();
+  const orientations = config.ios.infoPlist.UISupportedInterfaceOrientations as string[];
+  expect(orientations).toContain('UIInterfaceOrientationPortrait');
+  expect(orientations.filter((o) => o.includes('Landscape'))).toEqual([]);
+  // A build signed with "development" gets no push token from the production service.
+  expect(config.ios.entitlements['aps-environment']).toBe('production');
+  // Set in the app config, not left to the prebuild template, which allows any load.
+  const transport = config.ios.infoPlist.NSAppTransportSecurity as Record<string, unknown>;
+  expect(transport.NSAllowsArbitraryLoads).toBe(false);
+  expect(transport.NSAllowsArbitraryLoadsInWebContent).toBeUndefined();
+  expect(transport.NSExceptionDomains).toBeUndefined();
+});
+
+test('Android asks for the camera, biometrics and notifications, and never for the microphone, overlays or storage', () => {
   const permissions = manifest()['uses-permission'].map((entry) => entry.$);
   const granted = permissions.filter((p) => p['tools:node'] !== 'remove').map((p) => p['android:name']);
   const removed = permissions.filter((p) => p['tools:node'] === 'remove').map((p) => p['android:name']);
@@ -81,8 +101,32 @@ test('Android asks for the camera, biometrics and notifications, and never for t
       'android.permission.POST_NOTIFICATIONS',
     ]),
   );
-  expect(granted).not.toContain('android.permission.RECORD_AUDIO');
-  expect(removed).toContain('android.permission.RECORD_AUDIO');
+  // Libraries ask for these; the app draws over no other app and reads no shared storage.
+  for (const name of [
+    'android.permission.RECORD_AUDIO',
+    'android.permission.SYSTEM_ALERT_WINDOW',
+    'android.permission.READ_EXTERNAL_STORAGE',
+    'android.permission.WRITE_EXTERNAL_STORAGE',
+  ]) {
+    expect([name, granted.includes(name), removed.includes(name)]).toEqual([name, false, true]);
+  }
+});
+
+test('Android follows the light interface style the app config names', () => {
+  // Without expo-system-ui, Android drops `userInterfaceStyle` and a phone in dark mode darkens system views.
+  const strings = config._internal.modResults.android.strings.resources.string;
+  const style = strings.find((entry) => entry.$.name === 'expo_system_ui_user_interface_style');
+  expect(config.userInterfaceStyle).toBe('light');
+  expect(style?._).toBe(config.userInterfaceStyle);
+});
+
+test('no package script shadows a binary of the same name', () => {
+  // `npm run jest` would run our script, not the binary, and expo-doctor refuses such names.
+  const { scripts } = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8'));
+  const shadowing = Object.keys(scripts).filter((name) =>
+    fs.existsSync(path.join(root, 'node_modules/.bin', name)),
+  );
+  expect(shadowing).toEqual([]);
 });
 
 test('on Android the link checks of the call, mail and web links can see the dialer, the mail app and a browser', () => {

@@ -3,6 +3,7 @@ import { Animated, Platform, ScrollView, StyleSheet, TouchableWithoutFeedback, V
 import { UIModal } from '../base/touchShield';
 
 import { colors, HAS_NOTCH, NATIVE_DRIVER, SCREEN_HEIGHT } from '@/constants';
+import { lookupText } from '@/i18n';
 
 import { Toast } from '../toast/Toast';
 import { UIImageButton } from '../UIImageButton/UIImageButton';
@@ -20,10 +21,14 @@ export type UIContextModalProps = {
   /** Raised once the sheet has slid out: false when the primary button closed it, true for every other way. */
   onDismiss?: (dismissed: boolean) => void;
   isFullScreen?: boolean;
+  /** What a screen reader calls the sheet, as a rule its title. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
 const IS_IOS = Platform.OS === 'ios';
+
+const CLOSE_LABEL = lookupText('ui-close');
 
 const suffixed = (testID: string | undefined, suffix: string) =>
   testID === undefined ? undefined : `${testID}${suffix}`;
@@ -104,6 +109,7 @@ export class UIContextModal extends React.Component<UIContextModalProps> {
       buttonDisabled,
       secondaryCTAText,
       isFullScreen = false,
+      accessibilityLabel,
       testID,
     } = this.props;
     const hasSecondary = Boolean(secondaryCTAText);
@@ -131,6 +137,7 @@ export class UIContextModal extends React.Component<UIContextModalProps> {
         closeShield={false}
         visible={Boolean(visible)}
         onRequestClose={this.onClose}
+        accessibilityLabel={accessibilityLabel}
       >
         <TouchableWithoutFeedback onPress={this.onClose} testID={suffixed(testID, '-backdrop')}>
           <View style={StyleSheet.absoluteFill}>
@@ -170,7 +177,12 @@ export class UIContextModal extends React.Component<UIContextModalProps> {
             {primary}
           </View>
           <View style={styles.close}>
-            <UIImageButton type="close" onPress={this.onClose} testID={suffixed(testID, '-close')} />
+            <UIImageButton
+              type="close"
+              onPress={this.onClose}
+              accessibilityLabel={CLOSE_LABEL}
+              testID={suffixed(testID, '-close')}
+            />
           </View>
         </Animated.View>
       </UIModal>

@@ -52,6 +52,8 @@ export type UICurrencyAmountProps = {
   input?: CurrencyAmountInput;
   meta?: FieldMeta;
   accessibilityLabel?: string;
+  /** What a screen reader calls the amount input; the label when absent. */
+  amountAccessibilityLabel?: string;
   testID?: string;
   overrideStyle?: { paddingLeft?: number; paddingRight?: number };
   currencyTextStyle?: StyleProp<TextStyle>;
@@ -171,6 +173,7 @@ export class UICurrencyAmount extends React.Component<UICurrencyAmountProps, Sta
       showDescription = false,
       meta,
       accessibilityLabel,
+      amountAccessibilityLabel = label,
       testID,
       overrideStyle = { paddingLeft: 30, paddingRight: 30 },
       currencyTextStyle,
@@ -229,6 +232,7 @@ export class UICurrencyAmount extends React.Component<UICurrencyAmountProps, Sta
                 // The decimal keypad: iOS's numeric one has no point, so cents could not be typed.
                 keyboardType={TextFieldKeyboardType.DECIMAL_PAD}
                 editable={!amountDisabled}
+                accessibilityLabel={amountAccessibilityLabel}
                 testID={suffixed(testID, '-amount')}
                 style={[styles.amount, amountTextStyle]}
               />

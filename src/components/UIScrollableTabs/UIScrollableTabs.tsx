@@ -208,7 +208,11 @@ export class UIScrollableTabs extends React.Component<UIScrollableTabsProps, Sta
     return (
       <View>
         {this.state.fits ? (
-          <View style={[styles.list, styles.fittedRow]} testID={this.props.testID}>
+          <View
+            style={[styles.list, styles.fittedRow]}
+            accessibilityRole="tablist"
+            testID={this.props.testID}
+          >
             {this.padded.map((item, index) => (
               <React.Fragment key={String(index)}>{this.renderItem({ item, index })}</React.Fragment>
             ))}
@@ -219,6 +223,7 @@ export class UIScrollableTabs extends React.Component<UIScrollableTabsProps, Sta
               this.list = ref;
             }}
             testID={this.props.testID}
+            accessibilityRole="tablist"
             horizontal
             data={this.padded}
             extraData={this.state}

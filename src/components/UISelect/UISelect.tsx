@@ -164,7 +164,7 @@ export class SelectComponent extends React.Component<UISelectProps, State> {
             meta={meta}
             isEditable={false}
             handleTouches={false}
-            cta={{ type: 'arrowDown', onPress: this.open }}
+            cta={{ type: 'arrowDown', onPress: this.open, accessibilityLabel: label }}
             additionalInfo={additionalInfo}
             overrideStyle={overrideStyle}
             accessibilityLabel={accessibilityLabel}

@@ -41,6 +41,8 @@ export const text = {
   },
   emptyList: lookupText('rates-empty-list-text'),
   baseCurrencyLabel: lookupText('rates-currency-label'),
+  // The field's label is hidden: the amount beside the code is read as this.
+  baseAmountLabel: lookupText('rates-amount-label'),
   ratesCurrencyLabel: lookupText('rates-currency-label'),
   typeToSearchLabel: lookupText('generic-type-to-search'),
   marketOnly: lookupText('rates-pair-market-only'),

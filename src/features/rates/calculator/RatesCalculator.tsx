@@ -322,6 +322,7 @@ export class RatesCalculator extends React.Component<RatesCalculatorProps, State
                 component={UICurrencyAmount}
                 showDescription={fields.baseCurrency.showDescription}
                 showLabel={fields.baseCurrency.showLabel}
+                amountAccessibilityLabel={text.baseAmountLabel}
                 groupBy={fields.baseCurrency.groupBy}
                 data={tradedCurrencies}
                 disabled={isGettingRates}

@@ -34,6 +34,7 @@ export function ViewRatesFirstInfoModal({
       onPress={onShowRatesFirstPress}
       onSecondaryPress={onLaterPress}
       onDismiss={onDismiss}
+      accessibilityLabel={T.TITLE}
       testID="uia-view-rates-first-info-modal"
     >
       <Image source={illustrationImages.Tour2} style={styles.illustration} />

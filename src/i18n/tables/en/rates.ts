@@ -14,6 +14,7 @@ export const ratesTexts = {
   'rates-delete-currency-dialog-cancel': 'No',
   'rates-empty-list-text': 'Add a currency to view rates',
   'rates-currency-label': 'Currency',
+  'rates-amount-label': 'Amount',
   'rates-pair-market-only': 'Rate History is only available for Market Rates.',
 
   'rates-landing-logged-in-title': 'Market Rates',

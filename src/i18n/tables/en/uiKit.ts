@@ -22,6 +22,7 @@ const bankLookupFieldTexts: Record<string, string> = Object.fromEntries(
 );
 
 export const uiKitTexts: Record<string, string> = {
+  'ui-close': 'Close',
   // The field's label follows the blank.
   'ui-lookup-placeholder': 'Type in your ',
   'bank-lookup-section-title': 'Bank Account Details',
