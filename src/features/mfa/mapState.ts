@@ -12,7 +12,8 @@ const readKey = (source: unknown, key: string): unknown =>
 const mfaField = (state: RootState, key: string) => readKey(state.mfa, key);
 
 const formValuesOf = getFormValues(FORM_NAME);
-const formIsValid = isValid(FORM_NAME);
+// A refused code marks the field but leaves VERIFY pressable: the customer may try the same code again.
+const formIsValid = isValid(FORM_NAME, undefined, true);
 const recipientFormValuesOf = getFormValues('create-recipient');
 
 // The transfers list keeps the status (a `landing` slice under a plain combined object); before a login
