@@ -132,47 +132,50 @@ export class UIContextModal extends React.Component<UIContextModalProps> {
         visible={Boolean(visible)}
         onRequestClose={this.onClose}
       >
-        <TouchableWithoutFeedback onPress={this.onClose} testID={suffixed(testID, '-backdrop')}>
-          <View style={StyleSheet.absoluteFill}>
-            <Animated.View style={[styles.dim, { opacity }]} />
-          </View>
-        </TouchableWithoutFeedback>
-        <Animated.View
-          testID={suffixed(testID, '-sheet')}
-          style={[
-            styles.sheet,
-            { height: sheetHeight(SCREEN_HEIGHT, isFullScreen), transform: [{ translateY }] },
-          ]}
-        >
-          <ScrollView
-            style={[styles.body, { marginBottom: area.bodyMarginBottom }]}
-            contentContainerStyle={styles.bodyContent}
-          >
-            {children}
-          </ScrollView>
-          <View
+        {/* The sheet's own automation id, on every platform: the modal draws no element of its own for it. */}
+        <View testID={testID} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          <TouchableWithoutFeedback onPress={this.onClose} testID={suffixed(testID, '-backdrop')}>
+            <View style={StyleSheet.absoluteFill}>
+              <Animated.View style={[styles.dim, { opacity }]} />
+            </View>
+          </TouchableWithoutFeedback>
+          <Animated.View
+            testID={suffixed(testID, '-sheet')}
             style={[
-              styles.buttons,
-              { height: area.height, top: -area.lift, paddingTop: area.paddingTop },
-              hasSecondary && styles.buttonsAtBottom,
+              styles.sheet,
+              { height: sheetHeight(SCREEN_HEIGHT, isFullScreen), transform: [{ translateY }] },
             ]}
           >
-            {hasSecondary && (
-              <View style={[styles.secondaryBox, { bottom: area.secondaryBottom }]}>
-                <Toast
-                  text={secondaryCTAText ?? ''}
-                  accessibilityLabel={secondaryCTAText}
-                  testID={suffixed(testID, '-secondary-button')}
-                  onPress={this.onSecondary}
-                />
-              </View>
-            )}
-            {primary}
-          </View>
-          <View style={styles.close}>
-            <UIImageButton type="close" onPress={this.onClose} testID={suffixed(testID, '-close')} />
-          </View>
-        </Animated.View>
+            <ScrollView
+              style={[styles.body, { marginBottom: area.bodyMarginBottom }]}
+              contentContainerStyle={styles.bodyContent}
+            >
+              {children}
+            </ScrollView>
+            <View
+              style={[
+                styles.buttons,
+                { height: area.height, top: -area.lift, paddingTop: area.paddingTop },
+                hasSecondary && styles.buttonsAtBottom,
+              ]}
+            >
+              {hasSecondary && (
+                <View style={[styles.secondaryBox, { bottom: area.secondaryBottom }]}>
+                  <Toast
+                    text={secondaryCTAText ?? ''}
+                    accessibilityLabel={secondaryCTAText}
+                    testID={suffixed(testID, '-secondary-button')}
+                    onPress={this.onSecondary}
+                  />
+                </View>
+              )}
+              {primary}
+            </View>
+            <View style={styles.close}>
+              <UIImageButton type="close" onPress={this.onClose} testID={suffixed(testID, '-close')} />
+            </View>
+          </Animated.View>
+        </View>
       </UIModal>
     );
   }
