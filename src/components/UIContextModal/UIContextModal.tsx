@@ -7,7 +7,7 @@ import { colors, HAS_NOTCH, NATIVE_DRIVER, SCREEN_HEIGHT } from '@/constants';
 import { Toast } from '../toast/Toast';
 import { UIImageButton } from '../UIImageButton/UIImageButton';
 import { UIStickyButton } from '../UIStickyButton/UIStickyButton';
-import { buttonsAreaLayout, sheetHeight, sheetOffsets, sheetTimings } from './layout';
+import { buttonsAreaLayout, SECONDARY_BOX_HEIGHT, sheetHeight, sheetOffsets, sheetTimings } from './layout';
 
 export type UIContextModalProps = {
   visible?: boolean;
@@ -200,7 +200,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    height: 45,
+    height: SECONDARY_BOX_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
   },
