@@ -207,16 +207,18 @@ export class BankLookupBase extends React.Component<Props, State> {
     if (this.searchTimer) clearTimeout(this.searchTimer);
   }
 
-  // Transit and institution numbers only: a Canadian SWIFT/BIC is an international code, shown as typed.
   private canadian(props: Props = this.props) {
-    return (
-      props.searchType !== SWIFT_SEARCH &&
-      isCanadianCase(props.country, props.currency, props.caSpecialCurrencies)
-    );
+    return isCanadianCase(props.country, props.currency, props.caSpecialCurrencies);
+  }
+
+  // Transit and institution numbers only: a Canadian SWIFT/BIC is an international code, shown and
+  // searched as typed.
+  private canadianCode() {
+    return this.props.searchType !== SWIFT_SEARCH && this.canadian();
   }
 
   private format(code: string) {
-    return getFormattedBankCode(code, this.canadian());
+    return getFormattedBankCode(code, this.canadianCode());
   }
 
   private change(field: string, value: unknown, touched = true) {
@@ -236,7 +238,7 @@ export class BankLookupBase extends React.Component<Props, State> {
   private startSearch(code: string) {
     const { country, currency, searchType } = this.props;
     if (!country || !currency || !searchType) return;
-    const sent = this.canadian() ? toCanadianSearchCode(code) : code;
+    const sent = this.canadianCode() ? toCanadianSearchCode(code) : code;
     if (this.searchTimer) clearTimeout(this.searchTimer);
     this.searchTimer = setTimeout(() => {
       this.searchTimer = undefined;
