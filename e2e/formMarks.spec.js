@@ -121,6 +121,32 @@ for (const size of SIZES) {
       await expect(page.getByText('Required', { exact: true })).toHaveCount(0);
     });
 
+    test('the identity number shows as typed, with no dash waiting at its end', async ({ page }) => {
+      await logIn(page, 'ann+zavo@example.com');
+      await page.getByTestId('uia-dashboard-send-now-tab').click();
+      const owed =
+        'Before making your first transfer, we require some additional information. Please tap here.';
+      await page.getByText(owed).click();
+      const field = page.getByTestId('uia-social-security-number-social-security-number');
+      await field.pressSequentially('123');
+      await field.blur();
+      await expect(field).toHaveValue('123');
+      await expect(
+        page.getByText('Please enter a valid social security number', { exact: true }),
+      ).toBeVisible();
+      await shot(page, size, 'identity-number-short');
+      await field.click();
+      await page.keyboard.press('End');
+      await page.keyboard.type('456789');
+      await field.blur();
+      await expect(field).toHaveValue('123-45-6789');
+      await expect(page.getByTestId('uia-social-security-number-submit')).not.toHaveAttribute(
+        'aria-disabled',
+        'true',
+      );
+      await shot(page, size, 'identity-number');
+    });
+
     test('the rates-first sheet carries its automation id', async ({ page }) => {
       await page.goto('/welcome/rates');
       await expect(page.getByText('Check Rates Often?')).toBeVisible();
