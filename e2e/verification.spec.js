@@ -93,11 +93,11 @@ test('a customer who owes a number is refused a wrong one, saves a valid one, an
   await expect(notice(page)).toContainText(OWES_NUMBER);
   await page.getByText(OWES_NUMBER).click();
 
-  // A secret: masked while typed, digits only.
-  await expect(field).toHaveAttribute('type', 'password');
+  // Shown as typed so it can be checked before it is saved: digits only, dashed as they come.
+  await expect(field).not.toHaveAttribute('type', 'password');
   await field.fill('');
   await field.pressSequentially('123-45-6789x');
-  await expect(field).toHaveValue('123456789');
+  await expect(field).toHaveValue('123-45-6789');
   await field.blur();
   await page.getByTestId('uia-social-security-number-submit').click();
   await expect(field).toHaveCount(0);

@@ -4,6 +4,7 @@ import {
   Image,
   StyleSheet,
   TouchableOpacity,
+  View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -35,6 +36,8 @@ export type UIButtonProps = {
   testID?: string;
   overrideStyle?: StyleProp<ViewStyle>;
   overrideTextStyle?: StyleProp<TextStyle>;
+  /** Drawn as a button but no control: a touch on it goes to what holds it (a disabled button keeps it). */
+  labelOnly?: boolean;
 };
 
 const noop = () => undefined;
@@ -51,12 +54,32 @@ export function UIButton({
   testID = UI_BUTTON_DEFAULT_TEST_ID,
   overrideStyle,
   overrideTextStyle,
+  labelOnly = false,
 }: UIButtonProps) {
   const [press, busy] = useBusyPress(onPress, busyOutside);
   const isClose = type === UIButtonType.CLOSE;
   const look: StyleProp<ViewStyle> = isClose
     ? styles.close
     : [secondary && styles.secondary, disabled && styles.disabled];
+  const content = isClose ? (
+    <Image
+      source={iconImages.Cross48x48Grey}
+      style={styles.cross}
+      resizeMode="contain"
+      testID={`${testID}-cross`}
+    />
+  ) : (
+    <ZavoText style={[typography.buttonText, typography.textColorInverse, styles.label, overrideTextStyle]}>
+      {label}
+    </ZavoText>
+  );
+  if (labelOnly) {
+    return (
+      <View pointerEvents="none" testID={testID} style={[styles.box, look, overrideStyle]}>
+        {content}
+      </View>
+    );
+  }
   return (
     <TouchableOpacity
       onPress={press}
@@ -68,20 +91,7 @@ export function UIButton({
       testID={testID}
       style={[styles.box, look, overrideStyle]}
     >
-      {isClose ? (
-        <Image
-          source={iconImages.Cross48x48Grey}
-          style={styles.cross}
-          resizeMode="contain"
-          testID={`${testID}-cross`}
-        />
-      ) : (
-        <ZavoText
-          style={[typography.buttonText, typography.textColorInverse, styles.label, overrideTextStyle]}
-        >
-          {label}
-        </ZavoText>
-      )}
+      {content}
       {busy && !isClose ? (
         <ActivityIndicator color={colors.white_1} style={styles.spinner} testID={`${testID}-busy`} />
       ) : null}

@@ -186,7 +186,7 @@ describe('UIContextModal', () => {
       true,
       { height: 130, lift: 55, paddingTop: 30, secondaryBottom: 100 },
     ],
-    ['Android without a notch, two buttons', false, false, true, { lift: 40 }],
+    ['Android without a notch, two buttons', false, false, true, { lift: 40, bodyMarginBottom: 55 }],
     [
       'iOS with a notch, two buttons',
       true,
@@ -194,7 +194,7 @@ describe('UIContextModal', () => {
       true,
       { height: 105, lift: 15, paddingTop: 0, secondaryBottom: 85 },
     ],
-    ['iOS without a notch, two buttons', true, false, true, { lift: 0 }],
+    ['iOS without a notch, two buttons', true, false, true, { lift: 0, bodyMarginBottom: 25 }],
   ])('buttons area on %s', (_name, ios, notch, secondary, expected) => {
     expect(buttonsAreaLayout(ios, notch, secondary)).toMatchObject(expected);
   });

@@ -8,7 +8,7 @@ import { lookupText } from '@/i18n';
 import { Toast } from '../toast/Toast';
 import { UIImageButton } from '../UIImageButton/UIImageButton';
 import { UIStickyButton } from '../UIStickyButton/UIStickyButton';
-import { buttonsAreaLayout, sheetHeight, sheetOffsets, sheetTimings } from './layout';
+import { buttonsAreaLayout, SECONDARY_BOX_HEIGHT, sheetHeight, sheetOffsets, sheetTimings } from './layout';
 
 export type UIContextModalProps = {
   visible?: boolean;
@@ -139,52 +139,55 @@ export class UIContextModal extends React.Component<UIContextModalProps> {
         onRequestClose={this.onClose}
         accessibilityLabel={accessibilityLabel}
       >
-        <TouchableWithoutFeedback onPress={this.onClose} testID={suffixed(testID, '-backdrop')}>
-          <View style={StyleSheet.absoluteFill}>
-            <Animated.View style={[styles.dim, { opacity }]} />
-          </View>
-        </TouchableWithoutFeedback>
-        <Animated.View
-          testID={suffixed(testID, '-sheet')}
-          style={[
-            styles.sheet,
-            { height: sheetHeight(SCREEN_HEIGHT, isFullScreen), transform: [{ translateY }] },
-          ]}
-        >
-          <ScrollView
-            style={[styles.body, { marginBottom: area.bodyMarginBottom }]}
-            contentContainerStyle={styles.bodyContent}
-          >
-            {children}
-          </ScrollView>
-          <View
+        {/* The sheet's own automation id, on every platform: the modal draws no element of its own for it. */}
+        <View testID={testID} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          <TouchableWithoutFeedback onPress={this.onClose} testID={suffixed(testID, '-backdrop')}>
+            <View style={StyleSheet.absoluteFill}>
+              <Animated.View style={[styles.dim, { opacity }]} />
+            </View>
+          </TouchableWithoutFeedback>
+          <Animated.View
+            testID={suffixed(testID, '-sheet')}
             style={[
-              styles.buttons,
-              { height: area.height, top: -area.lift, paddingTop: area.paddingTop },
-              hasSecondary && styles.buttonsAtBottom,
+              styles.sheet,
+              { height: sheetHeight(SCREEN_HEIGHT, isFullScreen), transform: [{ translateY }] },
             ]}
           >
-            {hasSecondary && (
-              <View style={[styles.secondaryBox, { bottom: area.secondaryBottom }]}>
-                <Toast
-                  text={secondaryCTAText ?? ''}
-                  accessibilityLabel={secondaryCTAText}
-                  testID={suffixed(testID, '-secondary-button')}
-                  onPress={this.onSecondary}
-                />
-              </View>
-            )}
-            {primary}
-          </View>
-          <View style={styles.close}>
-            <UIImageButton
-              type="close"
-              onPress={this.onClose}
-              accessibilityLabel={CLOSE_LABEL}
-              testID={suffixed(testID, '-close')}
-            />
-          </View>
-        </Animated.View>
+            <ScrollView
+              style={[styles.body, { marginBottom: area.bodyMarginBottom }]}
+              contentContainerStyle={styles.bodyContent}
+            >
+              {children}
+            </ScrollView>
+            <View
+              style={[
+                styles.buttons,
+                { height: area.height, top: -area.lift, paddingTop: area.paddingTop },
+                hasSecondary && styles.buttonsAtBottom,
+              ]}
+            >
+              {hasSecondary && (
+                <View style={[styles.secondaryBox, { bottom: area.secondaryBottom }]}>
+                  <Toast
+                    text={secondaryCTAText ?? ''}
+                    accessibilityLabel={secondaryCTAText}
+                    testID={suffixed(testID, '-secondary-button')}
+                    onPress={this.onSecondary}
+                  />
+                </View>
+              )}
+              {primary}
+            </View>
+            <View style={styles.close}>
+              <UIImageButton
+                type="close"
+                onPress={this.onClose}
+                accessibilityLabel={CLOSE_LABEL}
+                testID={suffixed(testID, '-close')}
+              />
+            </View>
+          </Animated.View>
+        </View>
       </UIModal>
     );
   }
@@ -209,7 +212,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    height: 45,
+    height: SECONDARY_BOX_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -11,6 +11,9 @@ export type ButtonsAreaLayout = {
   bodyMarginBottom: number;
 };
 
+/** Height of the secondary button's box. */
+export const SECONDARY_BOX_HEIGHT = 45;
+
 export function buttonsAreaLayout(
   isIOS: boolean,
   hasNotch: boolean,
@@ -25,12 +28,17 @@ export function buttonsAreaLayout(
       bodyMarginBottom: isIOS ? 20 : 50,
     };
   }
+  const height = isIOS ? 105 : 130;
+  const lift = isIOS ? (hasNotch ? 15 : 0) : hasNotch ? 55 : 40;
+  const secondaryBottom = isIOS ? 85 : 100;
   return {
-    height: isIOS ? 105 : 130,
-    lift: isIOS ? (hasNotch ? 15 : 0) : hasNotch ? 55 : 40,
+    height,
+    lift,
     paddingTop: isIOS ? 0 : 30,
-    secondaryBottom: isIOS ? 85 : 100,
-    bodyMarginBottom: 0,
+    secondaryBottom,
+    // The raised area and the secondary button's box reach up over the body's foot: the body ends above
+    // them, so its last lines scroll clear of the see-through secondary button instead of under it.
+    bodyMarginBottom: lift + Math.max(0, secondaryBottom + SECONDARY_BOX_HEIGHT - height),
   };
 }
 

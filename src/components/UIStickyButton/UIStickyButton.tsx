@@ -32,6 +32,8 @@ export type UIStickyButtonProps = {
   absolute?: boolean;
   buttonWrapper?: StyleProp<ViewStyle>;
   safeAreaInsets?: SafeAreaInsets;
+  /** Drawn as a button but no control (see UIButton). */
+  labelOnly?: boolean;
 };
 
 const SMALL_MARGIN = 15;
@@ -65,6 +67,7 @@ export function StickyButtonComponent({
   ignoreSafeAreaInsets = false,
   absolute = false,
   buttonWrapper,
+  labelOnly,
 }: UIStickyButtonProps) {
   const button = (
     <UIButton
@@ -78,6 +81,7 @@ export function StickyButtonComponent({
       type={type}
       overrideStyle={overrideStyle}
       overrideTextStyle={overrideTextStyle}
+      labelOnly={labelOnly}
     />
   );
   if (!absolute) {

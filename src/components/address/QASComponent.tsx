@@ -147,25 +147,24 @@ class QASComponentBase extends React.Component<Props, State> {
             cta={{ type: loading ? 'loading' : 'search', disabled: true, hasOpacity: true }}
           />
           {Array.isArray(results) && (
-            <>
-              <Animated.View style={[styles.panel, { height: this.listHeight }]}>
-                <SelectionList
-                  dataSource={results}
-                  onSelectRow={(item) => this.choose(item)}
-                  itemFontSize={14}
-                  keyboardShouldPersistTaps={SVPersistTapsType.ALWAYS}
-                />
-              </Animated.View>
-              <UIButton
-                secondary
-                label={addressText.noAddressLink()}
-                onPress={this.enterManually}
-                testID={`${testID}-manual-button`}
-                accessibilityLabel={addressText.noAddressLink()}
-                overrideTextStyle={styles.manualButtonText}
+            <Animated.View style={[styles.panel, { height: this.listHeight }]}>
+              <SelectionList
+                dataSource={results}
+                onSelectRow={(item) => this.choose(item)}
+                itemFontSize={14}
+                keyboardShouldPersistTaps={SVPersistTapsType.ALWAYS}
               />
-            </>
+            </Animated.View>
           )}
+          {/* Offered before any search too: a short postcode sends none, and the search may know no address. */}
+          <UIButton
+            secondary
+            label={addressText.noAddressLink()}
+            onPress={this.enterManually}
+            testID={`${testID}-manual-button`}
+            accessibilityLabel={addressText.noAddressLink()}
+            overrideTextStyle={styles.manualButtonText}
+          />
         </View>
       </UIModal>
     );

@@ -107,6 +107,22 @@ describe('address search', () => {
   });
 
   test.each([
+    ['before anything is typed', ''],
+    ['for a short postcode, which sends no search', 'M1 1AE'],
+  ])('the manual entry is offered %s', async (_, typed) => {
+    const onToggleManualAddress = jest.fn();
+    renderAddress({ country: 'GB', onToggleManualAddress });
+    await openSearch();
+    if (typed) await type(typed);
+    await pass(1000);
+    expect(searches()).toHaveLength(0);
+    fireEvent.press(screen.getByTestId(`${FIELD}-manual-button`));
+    await pass(10);
+    expect(onToggleManualAddress).toHaveBeenCalledWith(true);
+    expect(screen.getByTestId('uia-rego-address.currentAddress-manual.Postcode')).toBeOnTheScreen();
+  });
+
+  test.each([
     ['GB', 'Type postcode to begin search'],
     ['AU', 'Type address to begin search'],
   ])('the search placeholder for %s is %p', async (country, placeholder) => {

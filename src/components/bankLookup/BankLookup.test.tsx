@@ -11,6 +11,7 @@ import { Provider as TokenProvider } from '@/sdk/core/enums';
 import { Service } from '@/sdk/core/Service';
 import { recordRequests } from '@/sdk/testSupport';
 import { isMatch, required } from '@/utils/validators';
+import { branchCode } from '@/utils/validators/async';
 
 import { UIDynamic } from '../dynamic';
 import type { DynamicField } from '../dynamic/types';
@@ -31,7 +32,11 @@ const SIX_DIGITS = [required(true), isMatch('^[0-9]{6}$')];
 
 function renderLookup(
   props: Record<string, unknown>,
-  options: { initialValues?: Record<string, unknown>; flagOn?: boolean } = {},
+  options: {
+    initialValues?: Record<string, unknown>;
+    flagOn?: boolean;
+    asyncValidate?: (values: any) => Promise<void>;
+  } = {},
 ) {
   const store = createAppStore();
   if (options.flagOn) {
@@ -40,7 +45,11 @@ function renderLookup(
       payload: { flagKey: 'new-beneficiary-template-bmo-mobile', flagValue: true },
     });
   }
-  const Form = reduxForm<any, any>({ form: 'recipient' })(({ fieldProps }: any) => (
+  const Form = reduxForm<any, any>({
+    form: 'recipient',
+    asyncValidate: options.asyncValidate,
+    asyncBlurFields: ['BranchCode'],
+  })(({ fieldProps }: any) => (
     <UIDynamic fields={[codeField(fieldProps)]} formSection="BranchFields" formName="recipient" />
   ));
   const draw = (fieldProps: Record<string, unknown>) => (
@@ -53,6 +62,10 @@ function renderLookup(
 }
 
 const pass = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
+/** Answers come over the sandbox's sockets, in real time. */
+async function waitForAnswer(check: () => boolean) {
+  for (let i = 0; i < 100 && !check(); i += 1) await pass(20);
+}
 const values = (store: AppStore) => (store.getState() as any).form.recipient?.values ?? {};
 const lookups = () =>
   sent.filter((r) => r.url.includes('/bankaccount/')).map((r) => r.url.split('/').slice(-4).join('/'));
@@ -103,6 +116,25 @@ describe('Canadian codes', () => {
     expect(screen.getByTestId(`${ID}-result`)).toHaveTextContent(
       'Prairie Bank of Canada, Calgary Centre\n200 Centre Street, Alberta',
     );
+  });
+
+  test('a Canadian SWIFT/BIC is shown and searched as typed, without the transit-number dash', async () => {
+    const store = renderLookup({
+      country: 'CA',
+      currency: 'CAD',
+      searchType: 'swift',
+      name: 'SWIFT',
+      validate: [required(true)],
+    });
+    await typeCode('ROYCCAT2');
+    await leave();
+    await pass(600);
+    expect(screen.getByTestId(ID)).toHaveProp('value', 'ROYCCAT2');
+    expect(lookups()).toEqual(['CA/CAD/swift/ROYCCAT2']);
+    expect(values(store)).toMatchObject({
+      SWIFT: 'ROYCCAT2',
+      bankDetails: { bankName: 'Maple Bank of Canada' },
+    });
   });
 
   test('a new currency within Canada empties the shown code and the result', async () => {
@@ -184,6 +216,25 @@ describe('answers', () => {
     await pass();
     expect(values(store)).toMatchObject({ manualAddressMode: false, BranchCode: null });
     expect(screen.queryByTestId('uia-bank-lookup-toggle')).toBeNull();
+  });
+
+  test('"Bank details not found" goes once the details are to be typed by hand', async () => {
+    const store = renderLookup(
+      { country: 'AU', currency: 'AUD', searchType: 'bsb', validate: SIX_DIGITS },
+      {
+        initialValues: { country: 'AU', currency: 'AUD', lookupKind: 'bsb' },
+        asyncValidate: branchCode('lookupKind', 'Bank details not found'),
+      },
+    );
+    await typeCode('999999');
+    await pass(600);
+    // A tap on the link leaves the field first: its check is under way when the form turns manual.
+    fireEvent(screen.getByTestId(ID), 'blur');
+    fireEvent.press(screen.getByText('ENTER DETAILS MANUALLY.'));
+    await waitForAnswer(() => (store.getState() as any).form.recipient.asyncValidating === false);
+    await pass(100);
+    expect(screen.getByText('Bank Account Details')).toBeOnTheScreen();
+    expect(screen.queryByText('Bank details not found')).toBeNull();
   });
 
   test('the stored code of an edited record that is no longer found opens the manual form and says so', async () => {

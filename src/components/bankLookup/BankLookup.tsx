@@ -1,7 +1,14 @@
 import React from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { change, Field, focus, touch } from '@/components/form/reduxForm';
+import {
+  change,
+  clearAsyncError,
+  Field,
+  focus,
+  getFormAsyncErrors,
+  touch,
+} from '@/components/form/reduxForm';
 
 import { colors } from '@/constants';
 import { lookupText } from '@/i18n';
@@ -30,6 +37,7 @@ import { selectBankLookupData, selectBankLookupLoading, selectIsBmoTemplateOn } 
 export const BANK_SEARCH_DEBOUNCE_MS = 500;
 export const MANUAL_ADDRESS_MODE = 'manualAddressMode';
 const NOT_APPLICABLE = 'Not Applicable';
+const SWIFT_SEARCH = 'swift';
 const N_A = 'NA';
 const DEFAULT_STYLE: TextFieldOverrideStyle = { paddingLeft: 30, paddingRight: 30, fontSize: 20 };
 
@@ -70,10 +78,16 @@ type StoreProps = {
   /** Writes the value, then marks the field touched unless `touched` is false. */
   changeFieldValue: (form: string, field: string, value: unknown, touched?: boolean) => void;
   markActive: (form: string, field: string) => void;
+  clearLookupError: (form: string, field: string) => void;
+  /** The form holds an answer of its bank-code check for this field. */
+  hasCheckError?: boolean;
 };
 
 type Props = BankLookupProps & StoreProps;
 type State = { shownText: string; manual: boolean; toggleShown: boolean };
+
+const readPath = (source: unknown, path: string): unknown =>
+  path.split('.').reduce<unknown>((at, key) => (at as Record<string, unknown> | undefined)?.[key], source);
 
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
@@ -126,7 +140,8 @@ export class BankLookupBase extends React.Component<Props, State> {
       p.meta.initial !== prev.meta.initial ||
       p.data !== prev.data ||
       p.loading !== prev.loading ||
-      p.caSpecialCurrencies !== prev.caSpecialCurrencies;
+      p.caSpecialCurrencies !== prev.caSpecialCurrencies ||
+      p.hasCheckError !== prev.hasCheckError;
     if (!changed) return;
 
     const manualAtStart = this.state.manual;
@@ -176,6 +191,11 @@ export class BankLookupBase extends React.Component<Props, State> {
       if (p.data.length > 0) this.takeResult(p.data[0].value as BankLookupResult);
       else if (!manualAtStart) this.nothingFound();
     }
+    // A check started as the customer left the field for manual entry answers after the switch: typed by
+    // hand, the code is no longer looked up, so its "not found" no longer holds.
+    if (this.state.manual && p.hasCheckError && !prev.hasCheckError) {
+      this.props.clearLookupError(p.meta.form, p.input.name);
+    }
     // 7. Typed by hand, the code is kept in its shown form.
     if (manualAtStart && !isEmpty(p.input.value)) {
       const shown = this.format(String(p.input.value));
@@ -191,8 +211,14 @@ export class BankLookupBase extends React.Component<Props, State> {
     return isCanadianCase(props.country, props.currency, props.caSpecialCurrencies);
   }
 
+  // Transit and institution numbers only: a Canadian SWIFT/BIC is an international code, shown and
+  // searched as typed.
+  private canadianCode() {
+    return this.props.searchType !== SWIFT_SEARCH && this.canadian();
+  }
+
   private format(code: string) {
-    return getFormattedBankCode(code, this.canadian());
+    return getFormattedBankCode(code, this.canadianCode());
   }
 
   private change(field: string, value: unknown, touched = true) {
@@ -212,7 +238,7 @@ export class BankLookupBase extends React.Component<Props, State> {
   private startSearch(code: string) {
     const { country, currency, searchType } = this.props;
     if (!country || !currency || !searchType) return;
-    const sent = this.canadian() ? toCanadianSearchCode(code) : code;
+    const sent = this.canadianCode() ? toCanadianSearchCode(code) : code;
     if (this.searchTimer) clearTimeout(this.searchTimer);
     this.searchTimer = setTimeout(() => {
       this.searchTimer = undefined;
@@ -350,10 +376,15 @@ export function BankLookup(props: BankLookupProps) {
         if (touched !== false) dispatch(touch(form, field));
       },
       markActive: (form: string, field: string) => dispatch(focus(form, field)),
+      clearLookupError: (form: string, field: string) => dispatch(clearAsyncError(form, field)),
     }),
     [dispatch],
   );
   const caSpecialCurrencies = React.useMemo(() => caSpecialCurrenciesFor(bmoOn), [bmoOn]);
+  const hasCheckError = useSelector(
+    (state: unknown) =>
+      readPath(getFormAsyncErrors(props.meta.form)(state as never), props.input.name) != null,
+  );
   return (
     <BankLookupBase
       {...props}
@@ -361,6 +392,7 @@ export function BankLookup(props: BankLookupProps) {
       data={data}
       loading={loading}
       caSpecialCurrencies={caSpecialCurrencies}
+      hasCheckError={hasCheckError}
     />
   );
 }

@@ -39,3 +39,10 @@ export const isAsyncValidating = isAsyncValidatingOfPlain as typeof ReduxForm.is
 export const hasSubmitFailed = hasSubmitFailedOfPlain as typeof ReduxForm.hasSubmitFailed;
 export const isDirty = isDirtyOfPlain as typeof ReduxForm.isDirty;
 export const isValid = isValidOfPlain as typeof ReduxForm.isValid;
+/** Valid by the fields' own checks, whatever the last submit's refusal said. */
+export const isValidIgnoringSubmitErrors = (form: string) =>
+  (isValidOfPlain as (f: string, g: undefined, ignoreSubmitErrors: boolean) => (state: unknown) => boolean)(
+    form,
+    undefined,
+    true,
+  );

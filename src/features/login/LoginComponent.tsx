@@ -29,7 +29,11 @@ import { automationIds, biometricTypes, fields, text, type LoginFormValues } fro
 
 export type LoginComponentProps = LoginStateSnapshot &
   LoginDispatchProps &
-  InjectedFormProps<LoginFormValues, any>;
+  InjectedFormProps<LoginFormValues, any> & {
+    navigation?: { addListener?: (event: 'focus', listener: () => void) => () => void };
+  };
+
+const LOGIN_FIELDS = ['username', 'password'] as const;
 
 /** Whether the biometric shortcut shows: every condition of a saved biometric login for the typed name. */
 export function showsBiometricShortcut({
@@ -78,8 +82,10 @@ export class LoginComponent extends React.Component<LoginComponentProps> {
 
   private usernameRef = createFieldRef();
   private passwordRef = createFieldRef();
+  private stopListening: (() => void) | undefined;
 
   componentDidMount() {
+    this.stopListening = this.props.navigation?.addListener?.('focus', this.onScreenFocus);
     if (this.props.isAuthenticated) return;
     const target = initialFocus(this.props);
     focusField(
@@ -87,6 +93,18 @@ export class LoginComponent extends React.Component<LoginComponentProps> {
     );
     this.props.initForm();
   }
+
+  componentWillUnmount() {
+    this.stopListening?.();
+  }
+
+  // Going to recover a password or user name leaves the focused field, which counts as a visit; an empty
+  // field the customer only passed through is no attempt and comes back unmarked.
+  private onScreenFocus = () => {
+    const values = this.props.formValues ?? {};
+    const blank = LOGIN_FIELDS.filter((name) => !values[name]);
+    if (blank.length > 0) this.props.untouchFields(...blank);
+  };
 
   componentDidUpdate(prev: LoginComponentProps) {
     const { hasUserNameEmailSent, hasPasswordEmailSent, showNotifications } = this.props;

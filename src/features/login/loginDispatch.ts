@@ -1,11 +1,12 @@
 // What the login screen can do (its dispatch mapping). Analytics events carry the current screen's name.
 import { analytics, eventKeys, eventValues } from '@/analytics';
 import { navigateTo } from '@/app/navigation';
+import { untouch } from '@/components/form/formState';
 import { NotificationType, showNotification } from '@/app/notifications/actions';
 import { DeviceActions, loginAction, oktaHandleLoginAction, SettingsActions } from '@/app/state/common';
 import { MODAL } from '@/constants';
 import { actions } from './actions';
-import { text } from './texts';
+import { formName, text } from './texts';
 import { dispatchIntent } from '@/utils/oncePerIntent';
 
 type Dispatch = (action: any) => unknown;
@@ -19,6 +20,7 @@ export function mapDispatchToProps(dispatch: Dispatch) {
     );
   return {
     initForm: () => dispatch(actions.initForm()),
+    untouchFields: (...names: string[]) => dispatch(untouch(formName, ...names)),
     goBack: () => {
       analytics.logEventWithScreen(eventKeys.back);
       dispatch(navigateTo(MODAL.$CLOSE()));

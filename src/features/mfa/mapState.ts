@@ -1,5 +1,5 @@
 // The code screen's view of the store, which the two-step routines read as theirs too.
-import { getFormValues, isValid } from '@/components/form/formState';
+import { getFormValues, isValidIgnoringSubmitErrors } from '@/components/form/formState';
 import type { RootState } from '@/app/store/rootReducer';
 import { isFeatureFlagOn } from '@/app/state/common/featureFlags/selectors';
 import { selectIsConnected } from '@/app/state/common/settings/selectors';
@@ -12,7 +12,8 @@ const readKey = (source: unknown, key: string): unknown =>
 const mfaField = (state: RootState, key: string) => readKey(state.mfa, key);
 
 const formValuesOf = getFormValues(FORM_NAME);
-const formIsValid = isValid(FORM_NAME);
+// A refused code marks the field but leaves VERIFY pressable: the customer may try the same code again.
+const formIsValid = isValidIgnoringSubmitErrors(FORM_NAME);
 const recipientFormValuesOf = getFormValues('create-recipient');
 
 // The transfers list keeps the status (a `landing` slice under a plain combined object); before a login

@@ -1,6 +1,6 @@
 // One way of adding a bank account, as a card: an image, its points and a button-like label.
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'react-native';
 
 import { typography, UIStickyButton, ZavoText } from '@/components';
 import { colors } from '@/constants';
@@ -31,19 +31,18 @@ export function AddAccountOption({
         <ZavoText key={point} style={styles.point}>{`•  ${point}`}</ZavoText>
       ))}
       {/* A label drawn as a button; the card as a whole answers the touch. */}
-      <View pointerEvents="none">
-        <UIStickyButton
-          label={buttonText}
-          secondary
-          disabled
-          testID={`${testID}-button`}
-          overrideStyle={styles.button}
-          overrideTextStyle={styles.buttonText}
-          buttonWrapper={styles.buttonWrapper}
-          ignoreSafeAreaInsets
-          onPress={noop}
-        />
-      </View>
+      <UIStickyButton
+        label={buttonText}
+        secondary
+        disabled
+        labelOnly
+        testID={`${testID}-button`}
+        overrideStyle={styles.button}
+        overrideTextStyle={styles.buttonText}
+        buttonWrapper={styles.buttonWrapper}
+        ignoreSafeAreaInsets
+        onPress={noop}
+      />
       {children}
     </TouchableOpacity>
   );

@@ -184,6 +184,18 @@ describe('the recipient type', () => {
     await waitFor(() => template()?.Country === 'NZ' && values().recipientCountry === 'NZ', 'the form');
   });
 
+  it('"Someone else" leaves the emptied address parts unmarked, as a country without address search shows them', async () => {
+    await waitFor(() => Boolean(values().address?.['currentAddress-manual']?.Address), 'the own address');
+    fireEvent.press(screen.getByTestId(`${id('recipient-type')}-1`));
+    await waitFor(() => values().recipientType === 1, 'someone else');
+    const parts = (store.getState() as any).form[FORM_NAME].fields?.address?.['currentAddress-manual'] ?? {};
+    expect(
+      Object.entries(parts)
+        .filter(([, field]) => (field as { touched?: boolean }).touched)
+        .map(([part]) => part),
+    ).toEqual([]);
+  });
+
   it('"Someone else" empties the name without an error yet and takes the account country; "Myself" fills it all again', async () => {
     fireEvent.press(screen.getByTestId(`${id('recipient-type')}-1`));
     await waitFor(() => values().recipientType === 1, 'someone else');

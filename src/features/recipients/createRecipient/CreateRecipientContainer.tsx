@@ -16,7 +16,7 @@ import {
   type CreateRecipientDispatchProps,
   type CreateRecipientProps,
 } from './CreateRecipient';
-import { FORM_NAME, fields } from './constants';
+import { FORM_NAME, fields, untouchedWith } from './constants';
 import { showFraudAlert } from './fraudAlert';
 import type { CreateRecipientValues } from './requestMapping';
 import { mapCreateRecipientState, type RouteParams } from './selectors';
@@ -81,7 +81,7 @@ export const mapDispatchToProps = (dispatch: Dispatch, own: OwnProps): CreateRec
     changeFieldValue: (field, value) => dispatch(blur(FORM_NAME, field, value, true)),
     changeAndUnTouchValue: (field, value) => {
       dispatch(change(FORM_NAME, field, value));
-      dispatch(untouch(FORM_NAME, field));
+      dispatch(untouch(FORM_NAME, ...untouchedWith(field)));
     },
     initForm: (currency) =>
       dispatch(actions.initForm({ recipientCurrency: currency || '', routeFrom: params().routeFrom })),

@@ -143,3 +143,13 @@ export const fields = {
   submit: { accessibilityLabel: text.BUTTON, testID: id('submit') },
   form: { accessibilityLabel: `${id('')}form-values` },
 } as const;
+
+const MANUAL_ADDRESS = 'address.currentAddress-manual';
+const MANUAL_ADDRESS_PARTS = ['Address', 'City', 'State', 'Postcode'];
+
+/**
+ * The form's touched marks to clear with a field: the manual address carries them on its four parts, so an
+ * address emptied for another country or recipient comes back unmarked.
+ */
+export const untouchedWith = (field: string): string[] =>
+  field === MANUAL_ADDRESS ? [field, ...MANUAL_ADDRESS_PARTS.map((part) => `${field}.${part}`)] : [field];

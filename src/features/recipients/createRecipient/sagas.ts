@@ -30,6 +30,7 @@ import {
   ROUTE_FROM_MISSING_RECIPIENT_INFO,
   ROUTE_FROM_RECIPIENT,
   RecipientType,
+  untouchedWith,
 } from './constants';
 import {
   mfaActions,
@@ -56,7 +57,7 @@ const userTypeOf = (props: CreateRecipientStateProps) =>
 const setAndTouch = (field: string, value: unknown) => put(blur(FORM_NAME, field, value, true));
 /** Sets the field and leaves its touched mark as it was. */
 const setOnly = (field: string, value: unknown) => put(change(FORM_NAME, field, value));
-const untouchField = (field: string) => put(untouch(FORM_NAME, field));
+const untouchField = (field: string) => put(untouch(FORM_NAME, ...untouchedWith(field)));
 
 function* genericErrorNotice() {
   yield put(

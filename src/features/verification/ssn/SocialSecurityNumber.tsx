@@ -66,6 +66,10 @@ export const isSsnValueValid = (value: unknown): boolean =>
 
 const { YES, NO } = classificationOptions;
 
+/** 123-45-6789 as the digits come; a dash waits for the digit after it ("123", not "123-"). */
+export const dashedSsn = (value: unknown): string =>
+  formatSocialSecurityNumber(String(value ?? '')).replace(/-$/, '');
+
 /** Whether the number field shows: always without the flag; with it, for anyone who has a number. */
 export function showsSsnField(flagOn: boolean, values: IdentityNumberValues): boolean {
   if (!flagOn) return true;
@@ -147,14 +151,14 @@ export class SocialSecurityNumber extends React.Component<SocialSecurityNumberPr
     return this.props.isFormValid && (!this.ssnShown || ssnValid);
   }
 
-  // Digits only: a dash or a letter typed goes nowhere (the dashes come back when the field is left).
+  // Digits only, dashed as they come, so the customer can check the number before it is saved.
   private onSsnChange = (value: string | undefined) =>
-    this.props.changeField('socialSecurityNumber', (value ?? '').replace(/\D/g, ''));
+    this.props.changeField('socialSecurityNumber', dashedSsn((value ?? '').replace(/\D/g, '')));
 
   private onSsnFocus = () => this.setState({ active: true, touched: true });
 
   private onSsnBlur = () => {
-    this.props.changeField('socialSecurityNumber', formatSocialSecurityNumber(this.ssnFieldValue()));
+    this.props.changeField('socialSecurityNumber', dashedSsn(this.ssnFieldValue()));
     this.setState({ active: false });
   };
 
@@ -191,7 +195,6 @@ export class SocialSecurityNumber extends React.Component<SocialSecurityNumberPr
         label={field.label}
         placeholder={field.label}
         keyboardType="numeric"
-        secureTextEntry
         testID={field.testID}
         accessibilityLabel={field.testID}
       />

@@ -79,13 +79,30 @@ describe('without the identification flag', () => {
     await waitFor(() => sent.some((r) => r.url.endsWith('/verificationstatus')), 'the status refresh');
   });
 
-  test('the number takes digits only and is masked while typed', async () => {
+  test('the number takes digits only and shows them dashed as they are typed', async () => {
     await open();
     const field = screen.getByTestId(SSN_FIELD);
-    expect(field).toHaveProp('secureTextEntry', true);
+    expect(field).not.toHaveProp('secureTextEntry', true);
     fireEvent(field, 'focus');
     fireEvent.changeText(field, '12a3-45 678x9');
-    expect(screen.getByTestId(SSN_FIELD).props.value).toBe('123456789');
+    expect(screen.getByTestId(SSN_FIELD).props.value).toBe('123-45-6789');
+  });
+
+  test.each([
+    ['123', '123'],
+    ['1234', '123-4'],
+    ['12345', '123-45'],
+    ['123456', '123-45-6'],
+  ])('%s shows as %s, typed and after leaving the field', async (typed, shown) => {
+    await open();
+    const field = screen.getByTestId(SSN_FIELD);
+    fireEvent(field, 'focus');
+    fireEvent.changeText(field, typed);
+    expect(screen.getByTestId(SSN_FIELD).props.value).toBe(shown);
+    fireEvent(screen.getByTestId(SSN_FIELD), 'blur');
+    await settle();
+    expect(screen.getByTestId(SSN_FIELD).props.value).toBe(shown);
+    expect(screen.getByText(RULE)).toBeOnTheScreen();
   });
 
   test('the success notice is shown on the screen the customer lands on, after its own check', async () => {
