@@ -40,7 +40,8 @@ export const registrationTexts = {
   'personal-rego-step2-title': 'Your Details',
   'personal-rego-step2-user-title': 'Title',
   'personal-rego-step2-first-name': 'First name',
-  'personal-rego-step2-name-characters': 'Names may only contain letters, spaces, hyphens and apostrophes.',
+  'personal-rego-step2-name-characters':
+    'Names may only contain letters, spaces, full stops, hyphens and apostrophes.',
   'personal-rego-step2-as-passport-name-additional-info': 'As displayed on your ID or passport',
   'personal-rego-step2-middle-name': 'Middle name (Optional)',
   'personal-rego-step2-if-passport-name-additional-info': 'If displayed on your ID or passport',
