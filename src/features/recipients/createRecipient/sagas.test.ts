@@ -460,7 +460,7 @@ describe('after an edit', () => {
   });
 
   it('a refusal shows the service message and logs nothing', async () => {
-    await edit(SCREEN.RECIPIENT_DETAILS, 'R2 D2');
+    await edit(SCREEN.RECIPIENT_DETAILS, 'R2 <D2>');
     await waitForAction(store, rejected(actionTypes.EDIT_USER_RECIPIENT));
     await waitFor(() => notices(store).length === 1, 'the notice');
     expect(logWithScreen).not.toHaveBeenCalled();
