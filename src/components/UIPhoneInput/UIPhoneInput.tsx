@@ -130,8 +130,9 @@ export class PhoneInputComponent extends React.Component<UIPhoneInputProps, Stat
   private onChangeNumber = (typed: string) => {
     const parsed = parsePhone(typed, this.state.region);
     this.setState({ shownNumber: parsed?.valid ? parsed.national : typed });
-    this.lastHandedOn = toStoredNumber(typed, this.state.region);
-    this.props.input?.onChange?.(this.lastHandedOn);
+    const stored = toStoredNumber(typed, this.state.region);
+    this.lastHandedOn = stored;
+    this.props.input?.onChange?.(stored);
   };
 
   private onFocusNumber = () => {

@@ -9,7 +9,7 @@ import { closeConnection } from '@/storage/connection';
 import { fulfilled } from '@/utils/redux';
 
 import { formValues, freshStore, savedForm, waitFor } from '../testing/regoTestStore';
-import { onRoute, openStep1 } from '../testing/renderRegistration';
+import { onRoute, openStep1, typeSecrets } from '../testing/renderRegistration';
 
 setupSandbox();
 
@@ -34,6 +34,7 @@ const cardFlag = (on: boolean) =>
 async function openStep2(country = 'AU') {
   await openStep1(store, `en-${country}`);
   await waitFor(() => formValues(store).country === country, 'the country');
+  typeSecrets(store);
   act(() => {
     NavigationService.navigate(FLOW.REGISTRATION.STEP_2);
   });

@@ -11,6 +11,8 @@ const TERMS_MASTER_AGREEMENT = 'Terms and Conditions Master Agreement';
 
 export const registrationTexts = {
   'personal-rego-step1-title': 'Account',
+  'personal-rego-step1-enter-secrets-again':
+    'For your security, your password and security answer are never kept. Please enter them again to carry on.',
   'personal-rego-step1-invalid-country-state': 'Sorry, we are not currently licensed to operate in',
   'personal-rego-step1-email-exist-start-text': 'WANT TO',
   'personal-rego-step1-email-exist-middle-text': '? OR',
