@@ -6,7 +6,7 @@ import { setupSandbox } from '../../../sandbox/node';
 import { RealmActions } from '@/app/state/common';
 import type { TestStore } from '@/app/shell/testing/testStore';
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { FLOW } from '@/constants';
+import { FLOW, MODAL } from '@/constants';
 import { closeConnection } from '@/storage/connection';
 
 import { FORM_NAME } from './constants';
@@ -115,4 +115,19 @@ test('a saved copy taken in while step 2 is on show keeps its industry and occup
     () => screen.getByTestId(`${STEP2}-occupation`).props.value === 'Software Engineer',
     'the occupation shown',
   );
+});
+
+test('opened at the success screen in a new run, CONTINUE opens the log-in and sends no login without a password', async () => {
+  store = await savedDraftThenNewRun();
+  await openRegistrationAt(store, FLOW.REGISTRATION.COMPLETE);
+  await waitFor(
+    () => Boolean(screen.queryByTestId('uia-personal-rego-success-continue')),
+    'the success screen',
+  );
+  await waitFor(() => formValues(store).email === FILLED.email, 'the restored form');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('uia-personal-rego-success-continue'));
+  });
+  await waitFor(() => onRoute(MODAL.LOG_IN), 'the log-in');
+  expect(store.actions.some((a) => /LOGIN/.test(a.type) && /PENDING/.test(a.type))).toBe(false);
 });
