@@ -218,6 +218,7 @@ test.describe('a British visitor', () => {
     await expect(page).toHaveURL(/\/register\/step-1$/);
     await expect(page.getByTestId(`${STEP1}-email`)).toHaveValue('reload.briton@example.com');
     await expect(page.getByTestId(`${STEP1}-password`)).toHaveValue('');
+    await expect(page.getByTestId('loading_overlay')).toHaveCount(0);
     for (const [width, height] of [
       [390, 844],
       [1280, 800],
@@ -237,7 +238,15 @@ test.describe('a British visitor', () => {
     await expect(page.getByTestId(`${STEP2}-first-name`)).toHaveValue('Jane');
     await expect(page.getByTestId(`${STEP2}-primary-contact-number`)).toHaveValue('07400 123456');
     await expect(page.getByTestId(`${STEP2}-occupation`)).toHaveValue('Software Engineer');
-    await page.screenshot({ path: testInfo.outputPath('reload-step2-390.png'), fullPage: true });
+    await expect(page.getByTestId('loading_overlay')).toHaveCount(0);
+    for (const [width, height] of [
+      [1280, 800],
+      [390, 844],
+    ]) {
+      await page.setViewportSize({ width, height });
+      await page.getByTestId(`${STEP2}-occupation`).scrollIntoViewIfNeeded();
+      await page.screenshot({ path: testInfo.outputPath(`reload-step2-${width}.png`) });
+    }
     await page.getByTestId('uia-PersonalRegistration-current-address-touch').click();
     await page.getByTestId('uia-PersonalRegistration-current-address-inner-text').fill('1 Churchill');
     await page.getByTestId('group-0-row-0').click();

@@ -70,6 +70,8 @@ export function* clearSecrets() {
  * without them (after a reload, say) would end in a registration the service refuses: the customer goes
  * back to step 1, where they are typed, and is told why. The rest of the form stays as it is.
  */
+const STEP1_BUTTONS_HEIGHT = 150;
+
 export function* askForSecretsAgain() {
   const action = navigateTo(FLOW.REGISTRATION.STEP_1);
   if (action) yield put(action);
@@ -79,6 +81,8 @@ export function* askForSecretsAgain() {
       type: NotificationType.SECURE,
       dismissible: true,
       unique: true,
+      // Above step 1's two buttons, which the customer needs while it shows.
+      bottomOffset: STEP1_BUTTONS_HEIGHT,
     }),
   );
 }
