@@ -81,7 +81,7 @@ test('a field with a length check takes every character and the check says there
   act(() => fireEvent(last, 'focus'));
   act(() => fireEvent.changeText(last, 'Longer still'));
   act(() => fireEvent(last, 'blur'));
-  expect(store.getState().form.names.values.last).toBe('Longer still');
+  expect(store.getState().form.names?.values?.last).toBe('Longer still');
   expect(screen.getByText('Must be no more than 5 characters')).toBeOnTheScreen();
   // No length check: the input's own default.
   expect(screen.getByTestId('uia-demo-first').props.maxLength).toBe(100);
