@@ -447,7 +447,8 @@ describe('the name on the account', () => {
     '李小龍',
   ])('takes "%s"', async (name) => {
     await type(NAME, name);
-    expect(screen.queryByText(REFUSAL)).toBeNull();
+    expect(values().accountName).toBe(name);
+    expect((store.getState() as any).form[FORM_NAME].syncErrors?.accountName).toBeUndefined();
   });
 
   it('keeps a name over 50 characters whole and says it is too long', async () => {

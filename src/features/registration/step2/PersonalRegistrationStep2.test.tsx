@@ -186,7 +186,8 @@ describe('the names', () => {
     type('first-name', 'J. Zoë');
     type('middle-name', 'D’Arcy');
     type('last-name', "O'Brien-Núñez");
-    expect(errorShown(REFUSAL)).toBe(false);
+    const errors = (store.getState() as any).form.PersonalRegistration.syncErrors ?? {};
+    for (const name of ['first-name', 'middle-name', 'last-name']) expect(errors[name]).toBeUndefined();
   });
 
   test('a name over 50 characters is kept whole, and its check says it is too long', async () => {
