@@ -249,7 +249,7 @@ test('a US customer reads the scam guidance, with the form named after them', as
   await expect(page.getByText('PROCEED WITH CAUTION', { exact: true })).toHaveCount(0);
 });
 
-test('an NZ customer sees no scam warning, and a name the service would refuse is refused at the field with its text', async ({
+test('an NZ customer sees no scam warning; a name too long or holding markup is kept as typed and refused at the field with its text', async ({
   page,
 }) => {
   await logIn(page, 'demo.nz');
@@ -260,24 +260,54 @@ test('an NZ customer sees no scam warning, and a name the service would refuse i
   page.on('request', (request) => {
     if (request.method() === 'POST' && /UserBeneficiary$/.test(request.url())) creates.push(request.url());
   });
+  const name = page.getByTestId(`${FORM}-account-name`);
 
-  // The name stops at the 50 characters its check allows.
-  await typeInto(page, page.getByTestId(`${FORM}-account-name`), 'A'.repeat(60));
-  await expect(page.getByTestId(`${FORM}-account-name`)).toHaveValue('A'.repeat(50));
-  await expect(page.getByText('Must be no more than 50 characters')).toHaveCount(0);
+  // Every character typed stays; the check says there are too many.
+  await typeInto(page, name, 'A'.repeat(60));
+  await expect(name).toHaveValue('A'.repeat(60));
+  await name.blur();
+  await expect(page.getByText('Must be no more than 50 characters')).toBeVisible();
 
-  await typeInto(page, page.getByTestId(`${FORM}-account-name`), 'Agent 007');
+  await typeInto(page, name, '<Agent 007>');
   await typeInto(page, field(page, 'BranchFields', 'BranchCode'), '010902');
   await expect(page.getByText('Kiwi Bank of New Zealand', { exact: false }).first()).toBeVisible();
   await typeInto(page, field(page, 'AccountFields', 'AccountNo'), '0068389');
   await typeInto(page, field(page, 'AccountFields', 'AccountSuffix'), '00');
 
   await expect(
-    page.getByText('The name on the account may only contain letters, spaces, hyphens and apostrophes.'),
+    page.getByText(
+      "The name on the account can't contain emoji, the characters < and >, or control characters.",
+    ),
   ).toBeVisible();
   await expect(page.getByTestId(`${FORM}-submit`)).toHaveAttribute('aria-disabled', 'true');
   expect(creates).toEqual([]);
-  await expect(page.getByTestId(`${FORM}-account-name`)).toHaveValue('Agent 007');
+  await expect(name).toHaveValue('<Agent 007>');
+
+  // A business name with digits, full stops and an ampersand is a name.
+  await typeInto(page, name, 'Smith & Sons 3M Ltd.');
+  await expect(page.getByTestId(`${FORM}-submit`)).not.toHaveAttribute('aria-disabled', 'true');
+});
+
+test('a Canadian customer saves their own stored recipient, named with a full stop, unchanged', async ({
+  page,
+}) => {
+  await logIn(page, 'usdonly.ca');
+  await page.getByTestId('uia-dashboard-recipients-tab').click();
+  await expect(list(page)).toBeVisible();
+  await row(page, 'Demo Customer usdonly.ca').click();
+  await expect(page.getByTestId(DETAILS)).toBeVisible();
+  await page.getByTestId(DETAILS).getByText('EDIT', { exact: true }).click();
+  await expect(page.getByText('Edit Recipient', { exact: true })).toBeVisible();
+  await expect(page.getByTestId(`${FORM}-account-name`)).toHaveValue('Demo Customer usdonly.ca');
+  await expect(page.getByTestId('loading_overlay')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('edit-own-recipient.png'), fullPage: true });
+  await expect(page.getByTestId(`${FORM}-submit`)).toBeEnabled();
+  const saved = page.waitForResponse(
+    (r) => r.request().method() === 'PUT' && /Beneficiary\.ApiService\/UserBeneficiary$/.test(r.url()),
+  );
+  await page.getByTestId(`${FORM}-submit`).click();
+  expect((await saved).status()).toBe(200);
+  await expect(page.getByText('Changes saved successfully')).toBeVisible();
 });
 
 test('a recipient keeps the address picked from the address search: details show it and an edit starts from it', async ({

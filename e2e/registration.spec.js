@@ -119,6 +119,11 @@ test.describe('a British visitor', () => {
     await openRegistration(page);
     await fillStep1(page, { country: 'United Kingdom', email });
     await fillStep2(page, { phone: '07400123456', address: '1 Churchill', nationality: 'United Kingdom' });
+    return fillStep3(page);
+  }
+
+  /** Step 3: its currencies, amount and both GB consents; gives SUBMIT, enabled. */
+  async function fillStep3(page) {
     const submit = page.getByTestId(`${STEP3}-submit`);
     await expect(submit).toBeVisible();
     // The customer's own currency is chosen for them.
@@ -188,6 +193,80 @@ test.describe('a British visitor', () => {
       await expect(page).toHaveURL(/\/new-transfer\/quote$/, { timeout: 20000 });
     });
   }
+
+  test('a reload on step 2 leads back to step 1 for the password and answer, and the registration goes through with the rest kept', async ({
+    page,
+  }, testInfo) => {
+    const registrations = [];
+    page.on('request', (r) => /User\/Personal$/.test(r.url()) && registrations.push(r));
+    await openRegistration(page);
+    await fillStep1(page, { country: 'United Kingdom', email: 'reload.briton@example.com' });
+    await fillStep2(page, { phone: '07400123456', address: '1 Churchill', nationality: 'United Kingdom' });
+    await expect(page.getByTestId(`${STEP3}-submit`)).toBeVisible();
+    await page.getByTestId('uia-wizard-controller').locator('text=BACK >> visible=true').click();
+    await expect(page).toHaveURL(/\/register\/step-2$/);
+    await page.getByTestId('uia-wizard-controller').locator('text=BACK >> visible=true').click();
+    await expect(page).toHaveURL(/\/register\/step-1$/);
+    await page.getByTestId(`${STEP1}-submit`).click();
+    await expect(page).toHaveURL(/\/register\/step-2$/);
+
+    await page.reload();
+    const notice = page.getByText(
+      'For your security, your password and security answer are never kept. Please enter them again to carry on.',
+    );
+    await expect(notice).toBeVisible();
+    await expect(page).toHaveURL(/\/register\/step-1$/);
+    await expect(page.getByTestId(`${STEP1}-email`)).toHaveValue('reload.briton@example.com');
+    await expect(page.getByTestId(`${STEP1}-password`)).toHaveValue('');
+    await expect(page.getByTestId('loading_overlay')).toHaveCount(0);
+    for (const [width, height] of [
+      [390, 844],
+      [1280, 800],
+    ]) {
+      await page.setViewportSize({ width, height });
+      await page.screenshot({ path: testInfo.outputPath(`reload-step1-${width}.png`) });
+    }
+    await page.setViewportSize({ width: 390, height: 844 });
+
+    await type(page, `${STEP1}-password`, 'Passw0rd1');
+    await type(page, `${STEP1}-security-question-answer`, 'Perth');
+    await expectEnabled(page.getByTestId(`${STEP1}-submit`));
+    await page.getByTestId(`${STEP1}-submit`).click();
+    await expect(page).toHaveURL(/\/register\/step-2$/);
+
+    // The number shows as typed and the occupation is kept; only the address is asked again.
+    await expect(page.getByTestId(`${STEP2}-first-name`)).toHaveValue('Jane');
+    await expect(page.getByTestId(`${STEP2}-primary-contact-number`)).toHaveValue('07400 123456');
+    await expect(page.getByTestId(`${STEP2}-occupation`)).toHaveValue('Software Engineer');
+    await expect(page.getByTestId('loading_overlay')).toHaveCount(0);
+    for (const [width, height] of [
+      [1280, 800],
+      [390, 844],
+    ]) {
+      await page.setViewportSize({ width, height });
+      await page.getByTestId(`${STEP2}-occupation`).scrollIntoViewIfNeeded();
+      await page.screenshot({ path: testInfo.outputPath(`reload-step2-${width}.png`) });
+    }
+    await page.getByTestId('uia-PersonalRegistration-current-address-touch').click();
+    await page.getByTestId('uia-PersonalRegistration-current-address-inner-text').fill('1 Churchill');
+    await page.getByTestId('group-0-row-0').click();
+    await expectEnabled(page.getByTestId(`${STEP2}-submit`));
+    await page.getByTestId(`${STEP2}-submit`).click();
+
+    const submit = await fillStep3(page);
+    await submit.click();
+    await expect(page.getByText('Your Account Has Been Created', { exact: true })).toBeVisible({
+      timeout: 15000,
+    });
+    expect(registrations).toHaveLength(1);
+    expect(registrations[0].postDataJSON()).toMatchObject({
+      Email: 'reload.briton@example.com',
+      Password: 'Passw0rd1',
+      SecurityAnswer: 'Perth',
+      FirstName: 'Jane',
+      Occupation: expect.anything(),
+    });
+  });
 
   test("a refused registration shows the service's message and stays on step 3", async ({ page }) => {
     const submit = await fillToSubmit(page, 'refused@zavo.example');

@@ -441,9 +441,15 @@ const notFound = () => serviceError(404, 'BE:GetBeneficiary:0001', 'The recipien
 /** Where a template field's value sits in the recipient's bank details. */
 const BANK_DETAIL_OF: Record<string, string> = { SWIFT: 'Swift', AccountNo: 'Account' };
 
-// The service takes names of letters (any script, with their accents), spaces, hyphens and apostrophes.
-const NAME_CHARACTERS = /^[\p{L}\p{M}' \u2019-]*$/u;
-export const isNameText = (name: unknown): boolean => NAME_CHARACTERS.test(String(name ?? ''));
+// The name on an account may hold anything people and businesses write names with, but emoji, markup
+// brackets and control characters.
+const NOT_IN_AN_ACCOUNT_NAME = /\p{Emoji_Presentation}|\p{Extended_Pictographic}\uFE0F|[<>\p{Cc}]/u;
+export const isAccountNameText = (name: unknown): boolean => !NOT_IN_AN_ACCOUNT_NAME.test(String(name ?? ''));
+
+// A person's registered names: letters of any script with their accents, spaces, full stops, hyphens and
+// apostrophes.
+const PERSON_NAME = /^[\p{L}\p{M} .'\u2019\u2010-]*$/u;
+export const isPersonNameText = (name: unknown): boolean => PERSON_NAME.test(String(name ?? ''));
 
 /** The service's checks of a recipient record against its template. */
 function validate(body: any): Response | undefined {
@@ -451,11 +457,11 @@ function validate(body: any): Response | undefined {
     return serviceError(400, 'BE:BeneficiaryValidator:0001', 'The recipient is empty.');
   if (!body.Name) return serviceError(400, 'BE:BeneficiaryValidator:0002', 'The account name is required.');
   if (!body.Currency) return serviceError(400, 'BE:BeneficiaryValidator:0003', 'The currency is required.');
-  if (!isNameText(body.Name)) {
+  if (!isAccountNameText(body.Name)) {
     return serviceError(
       400,
       'BE:BeneficiaryValidator:0011',
-      'The name on the account may only contain letters, spaces, hyphens and apostrophes.',
+      'The account name holds characters that cannot be used (emoji, < or >, control characters).',
     );
   }
   const bank = body.BeneficiaryBankDetails ?? {};

@@ -4,7 +4,7 @@
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
 import { http, HttpResponse } from 'msw';
 import { customers, registerSandboxTable, type SandboxCustomer } from '../db';
-import { hasPassedStepUp, isNameText } from './beneficiaries';
+import { hasPassedStepUp, isPersonNameText } from './beneficiaries';
 import { takeHumanCheckToken } from './humanCheck';
 import { seedCountries, seedOccupationCategories } from './refDataSeed';
 import { authorise, entityCurrency, findCustomer, qel, readJson, serviceError } from './qelSession';
@@ -413,11 +413,11 @@ export const userHandlers = [
     if (findCustomer(body.Username)) {
       return serviceError(400, 'US:RegisterUser:0001', 'This username is already taken.');
     }
-    if (![body.FirstName, body.MiddleName, body.LastName].every(isNameText)) {
+    if (![body.FirstName, body.MiddleName, body.LastName].every(isPersonNameText)) {
       return serviceError(
         400,
         'US:RegisterUser:0005',
-        'Names may only contain letters, spaces, hyphens and apostrophes.',
+        'A first, middle or last name holds characters other than letters, spaces, full stops, hyphens and apostrophes.',
       );
     }
     if (String(body.Email).toLowerCase() === SANDBOX_EMAILS.refusedRegistration) {

@@ -45,8 +45,8 @@ export type UIPasswordProps = {
   overrideStyle?: PasswordOverrideStyle;
   onShowHidePasswordPress?: (hidden: boolean) => void;
   autoFocus?: boolean;
-  /** The most characters the input takes; unlimited when not given. */
-  inputLength?: number;
+  /** The most characters the input takes; unlimited when not given or null. */
+  inputLength?: number | null;
   accessibilityLabel?: string;
   testID?: string;
 };
@@ -235,7 +235,7 @@ export class UIPassword extends React.Component<UIPasswordProps, State> {
               returnKeyType={returnKeyType as ReturnKeyTypeOptions}
               onSubmitEditing={onSubmitEditing}
               autoFocus={autoFocus}
-              maxLength={this.props.inputLength}
+              maxLength={this.props.inputLength ?? undefined}
               allowFontScaling={false}
               underlineColorAndroid="transparent"
               accessibilityLabel={accessibilityLabel}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
-import { reducer as formReducer, reduxForm } from '@/components/form/reduxForm';
+import { change, initialize, reducer as formReducer, reduxForm } from '@/components/form/reduxForm';
 import { FormField } from '@/components/form/FormField';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
@@ -74,6 +74,22 @@ describe('UIPhoneInput number', () => {
     const { values } = renderForm({ mobile: '+61412345678' });
     expect(number()).toHaveProp('value', '0412 345 678');
     expect(values().mobile).toBe('+61412345678');
+  });
+
+  test('a number set from outside after the field is drawn (a restored draft) shows; typing goes on from it', () => {
+    const { store, values } = renderForm();
+    expect(number()).toHaveProp('value', '');
+    act(() => {
+      store.dispatch(initialize('demo', { mobile: '+61412345678' }));
+    });
+    expect(number()).toHaveProp('value', '0412 345 678');
+    act(() => {
+      store.dispatch(change('demo', 'mobile', ''));
+    });
+    expect(number()).toHaveProp('value', '');
+    type('0412 3');
+    expect(values().mobile).toBe('0412 3');
+    expect(number()).toHaveProp('value', '0412 3');
   });
 
   test('focus strips the formatting for editing, blur restores it', () => {

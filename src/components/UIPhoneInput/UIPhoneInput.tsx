@@ -79,6 +79,8 @@ export class PhoneInputComponent extends React.Component<UIPhoneInputProps, Stat
   private numberRef = React.createRef<UIBaseTextInputHandle>();
   private listHeight = new Animated.Value(0);
   private focusAfterList = false;
+  // What this field last handed the form, to tell its own changes from values set from outside.
+  private lastHandedOn: unknown;
 
   constructor(props: UIPhoneInputProps) {
     super(props);
@@ -100,6 +102,21 @@ export class PhoneInputComponent extends React.Component<UIPhoneInputProps, Stat
 
   componentDidUpdate(prev: UIPhoneInputProps) {
     if (this.state.listVisible && this.props.keyboardHeight !== prev.keyboardHeight) this.springList();
+    const { region, input } = this.props;
+    const regionChanged = region !== undefined && region !== prev.region && region !== this.state.region;
+    const value = input?.value;
+    const setFromOutside = value !== prev.input?.value && value !== this.lastHandedOn;
+    // A country or number set from outside (a restored draft, a reset) shows as if it had been typed.
+    if (regionChanged || setFromOutside) {
+      const shownRegion = regionChanged ? region : this.state.region;
+      const entry = findPhoneCountry(phoneCountryList(), shownRegion);
+      this.lastHandedOn = value;
+      this.setState({
+        region: shownRegion,
+        regionCodeText: entry?.value ?? this.state.regionCodeText,
+        shownNumber: toShownNumber(value, shownRegion, entry?.value),
+      });
+    }
   }
 
   focus() {
@@ -113,7 +130,9 @@ export class PhoneInputComponent extends React.Component<UIPhoneInputProps, Stat
   private onChangeNumber = (typed: string) => {
     const parsed = parsePhone(typed, this.state.region);
     this.setState({ shownNumber: parsed?.valid ? parsed.national : typed });
-    this.props.input?.onChange?.(toStoredNumber(typed, this.state.region));
+    const stored = toStoredNumber(typed, this.state.region);
+    this.lastHandedOn = stored;
+    this.props.input?.onChange?.(stored);
   };
 
   private onFocusNumber = () => {
@@ -150,6 +169,7 @@ export class PhoneInputComponent extends React.Component<UIPhoneInputProps, Stat
       region: entry.code,
     });
     if (meta?.form) changeField?.(meta.form, countryFieldName, entry.code);
+    this.lastHandedOn = '';
     input?.onChange?.('');
     this.numberRef.current?.focus();
     this.focusAfterList = true;

@@ -59,7 +59,11 @@ export type UITextFieldProps = {
   textContentType?: TextInputProps['textContentType'];
   /** What the system may fill in ("sms-otp": a code from a text message). */
   autoComplete?: TextInputProps['autoComplete'];
-  inputLength?: number;
+  /**
+   * The most characters the input takes (100 when not given); null takes every character typed or
+   * pasted, for a field whose own checks say when there are too many.
+   */
+  inputLength?: number | null;
   isEditable?: boolean;
   handleTouches?: boolean;
   shouldValidate?: boolean;
@@ -202,7 +206,7 @@ export class UITextField extends React.Component<UITextFieldProps, State> {
       onSubmitEditing,
       textContentType,
       autoComplete,
-      inputLength = DEFAULT_INPUT_LENGTH,
+      inputLength,
       isEditable,
       handleTouches = true,
       shouldValidate = true,
@@ -284,7 +288,7 @@ export class UITextField extends React.Component<UITextFieldProps, State> {
               onSubmitEditing={onSubmitEditing}
               textContentType={textContentType}
               autoComplete={autoComplete}
-              maxLength={inputLength}
+              maxLength={inputLength === null ? undefined : (inputLength ?? DEFAULT_INPUT_LENGTH)}
               numberOfLines={1}
               editable={isEditable !== false}
               pointerEvents={handleTouches ? PointerEvent.AUTO : PointerEvent.NONE}

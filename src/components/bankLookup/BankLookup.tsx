@@ -60,7 +60,7 @@ export type BankLookupProps = {
   overridePlaceholder?: string;
   showOnlyBankName?: boolean;
   keyboardType?: string;
-  inputLength?: number;
+  inputLength?: number | null;
   type?: unknown;
   reportKey?: unknown;
   reportAnalytics?: ReportAnalytics;

@@ -94,7 +94,12 @@ export function UIDynamic({
         return (
           <View key={id} style={{ width: half ? width / 2 : width }}>
             <FormField
-              field={{ name: formKeyOf(field, formSection), validate: props.validate }}
+              field={{
+                name: formKeyOf(field, formSection),
+                validate: props.validate,
+                // An account number or code is judged by the template's own checks, never cut short.
+                inputLength: props.inputLength ?? null,
+              }}
               component={DynamicFieldInput}
               {...props}
               data={uniqueOptions(props.data)}

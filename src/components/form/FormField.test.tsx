@@ -74,9 +74,31 @@ test('the return key moves to the next field, and a read-only field takes no typ
   focus.mockRestore();
 });
 
-test('a text input stops at the smallest limit of its length checks, unless the screen sets its own', () => {
-  renderForm();
-  expect(screen.getByTestId('uia-demo-last').props.maxLength).toBe(5);
+test('a field with a length check takes every character and the check says there are too many; others keep the input’s default', () => {
+  const store = renderForm();
+  const last = screen.getByTestId('uia-demo-last');
+  expect(last.props.maxLength).toBeUndefined();
+  act(() => fireEvent(last, 'focus'));
+  act(() => fireEvent.changeText(last, 'Longer still'));
+  act(() => fireEvent(last, 'blur'));
+  expect(store.getState().form.names?.values?.last).toBe('Longer still');
+  expect(screen.getByText('Must be no more than 5 characters')).toBeOnTheScreen();
   // No length check: the input's own default.
   expect(screen.getByTestId('uia-demo-first').props.maxLength).toBe(100);
+});
+
+test('an entry’s own input length wins: typing stops there, and null sets no limit', () => {
+  const Limits = reduxForm<Record<string, string>>({ form: 'limits' })(() => (
+    <>
+      <FormField field={{ ...fields.last, inputLength: 3 }} component={UITextField} />
+      <FormField field={{ ...fields.first, inputLength: null }} component={UITextField} />
+    </>
+  ));
+  render(
+    <Provider store={createStore(combineReducers({ form: formReducer }))}>
+      <Limits />
+    </Provider>,
+  );
+  expect(screen.getByTestId('uia-demo-last').props.maxLength).toBe(3);
+  expect(screen.getByTestId('uia-demo-first').props.maxLength).toBeUndefined();
 });

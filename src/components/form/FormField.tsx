@@ -24,6 +24,8 @@ export interface FieldEntry {
   /** Defaults to the test id. */
   readonly accessibilityLabel?: string;
   readonly keyboardType?: string;
+  /** The most characters the input takes, where it must stop typing; null: no limit. */
+  readonly inputLength?: number | null;
 }
 
 /** What a field's ref reaches: the drawn kit input, which takes the focus. */
@@ -76,8 +78,14 @@ export function FormField<P extends KitInput>({
     },
     [fieldRef],
   );
-  // A text input stops where its length check does, so no one types what the check then refuses.
-  const limit = inputLimitOf(field.validate);
+  // A field with a length check takes every character typed or pasted, and the check says when there
+  // are too many: text cut without a word would be sent as if it were what the customer meant.
+  const inputLength =
+    field.inputLength !== undefined
+      ? field.inputLength
+      : inputLimitOf(field.validate) !== undefined
+        ? null
+        : undefined;
   // The entry's wiring first, so a screen's own props win for the one field that differs.
   const props = {
     label: field.label,
@@ -87,7 +95,7 @@ export function FormField<P extends KitInput>({
     ...(field.keyboardType !== undefined ? { keyboardType: field.keyboardType } : {}),
     ...(next ? { returnKeyType: 'next', onSubmitEditing: () => focusField(next) } : {}),
     ...(readOnly ? { isEditable: false } : {}),
-    ...(limit !== undefined ? { inputLength: limit } : {}),
+    ...(inputLength !== undefined ? { inputLength } : {}),
     ...own,
     name: field.name,
     validate: field.validate as Validator[] | undefined,

@@ -55,6 +55,8 @@ export const fields = {
     label: text.USERNAME,
     placeholder: text.USERNAME,
     validate: [required(true)],
+    // A user name is never cut short: the service judges what was typed.
+    inputLength: null,
     testID: 'uia-login-username',
   },
   password: {

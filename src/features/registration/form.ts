@@ -1,11 +1,13 @@
 // The one form of the three steps: how every step's screen binds it, and its saved copy.
-import { getFormValues } from '@/components/form/formState';
+import { getFormInitialValues, getFormValues } from '@/components/form/formState';
 
 import { RealmActions } from '@/app/state/common';
 import { selectRestoredFormValues } from '@/app/state/common/realm/selectors';
 import type { RootState } from '@/app/store/rootReducer';
 
 import { FORM_NAME, UNSAVED_FIELDS } from './constants';
+
+const UNSAVED_SECRETS = ['password', 'security-question-answer'];
 
 export type RegistrationValues = Record<string, any>;
 /** The values of the one registration form, by the form's name. */
@@ -16,6 +18,10 @@ const NO_VALUES: RegistrationValues = Object.freeze({}) as RegistrationValues;
 /** The form's values, or an empty record. */
 export const selectFormValues = (state: RootState): RegistrationValues =>
   (getFormValues(FORM_NAME)(state) as RegistrationValues | undefined) ?? NO_VALUES;
+
+/** The values the form was last set up with (a restored saved copy, once taken in), or an empty record. */
+export const selectFormSetUpValues = (state: RootState): RegistrationValues =>
+  (getFormInitialValues(FORM_NAME)(state) as RegistrationValues | undefined) ?? NO_VALUES;
 
 /** The restored saved copy, or an empty record. */
 export const selectInitialValues = (state: RootState): RegistrationValues =>
@@ -29,6 +35,14 @@ export function savedCopyOf(values: RegistrationValues | null | undefined): Regi
   }
   return copy;
 }
+
+/** Whether the form holds the password and security answer that step 1 asks for. */
+export const selectHasSecrets = (state: RootState): boolean => {
+  const values = selectFormValues(state);
+  return UNSAVED_SECRETS.every(
+    (name) => values[name] !== undefined && values[name] !== null && values[name] !== '',
+  );
+};
 
 /** Save: the values the screen holds now, without secrets (not waited for). */
 export const saveForm = (values: RegistrationValues | null | undefined) =>

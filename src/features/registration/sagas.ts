@@ -5,11 +5,23 @@ import {
   getFormInitialValues,
   initialize,
 } from '@/components/form/formState';
-import { actionChannel, all, call, put, putResolve, select, take, takeEvery } from 'redux-saga/effects';
+import {
+  actionChannel,
+  all,
+  call,
+  put,
+  putResolve,
+  select,
+  take,
+  takeEvery,
+  takeLeading,
+} from 'redux-saga/effects';
 
 import { RealmActions, UserActionTypes } from '@/app/state/common';
 import { cacheKeys as refDataCacheKeys } from '@/app/state/common/refData/actions';
-import { legalEntity } from '@/constants';
+import { navigateTo } from '@/app/navigation';
+import { NotificationType, showNotification } from '@/app/notifications/actions';
+import { FLOW, legalEntity } from '@/constants';
 import type { RootState } from '@/app/store/rootReducer';
 import { apiClients } from '@/sdk';
 import { withCache } from '@/storage';
@@ -19,6 +31,7 @@ import { FORM_NAME, LEGAL_CONSENT_FIELDS } from './constants';
 import { selectFormValues, selectInitialValues, type RegistrationValues } from './form';
 import { selectStep3 } from './selectors';
 import { step1Sagas } from './step1/sagas';
+import { text as step1Text } from './step1/texts';
 import { step2Sagas } from './step2/sagas';
 import { actions as step3Actions } from './step3/actions';
 import { personalRegoStep3Sagas } from './step3/sagas';
@@ -27,12 +40,15 @@ const NAMESPACE = 'personal-rego';
 
 export const actionTypes = {
   CLEAR_SECRETS: `${NAMESPACE}/CLEAR_SECRETS`,
+  ASK_FOR_SECRETS_AGAIN: `${NAMESPACE}/ASK_FOR_SECRETS_AGAIN`,
   GET_COUNTRY_BRAND: `${NAMESPACE}/GET_COUNTRY_BRAND`,
 } as const;
 
 export const actions = {
   /** Empties the password and the security answer once the first login has used them. */
   clearSecrets: createAction<[]>(actionTypes.CLEAR_SECRETS, () => undefined),
+  /** A later step is on show without the secrets step 1 took (a reload, an address opened). */
+  askForSecretsAgain: createAction<[]>(actionTypes.ASK_FOR_SECRETS_AGAIN, () => undefined),
   // The brand of any country, through the same cache row as the shared lookup but without making it
   // the brand of the reference data.
   getCountryBrand: createAction<[country: string]>(actionTypes.GET_COUNTRY_BRAND, (country) =>
@@ -47,6 +63,28 @@ const SECRET_FIELDS = ['password', 'security-question-answer'];
 
 export function* clearSecrets() {
   for (const field of SECRET_FIELDS) yield put(change(FORM_NAME, field, ''));
+}
+
+/**
+ * The saved copy never holds the password and the security answer, so a step after the first that opens
+ * without them (after a reload, say) would end in a registration the service refuses: the customer goes
+ * back to step 1, where they are typed, and is told why. The rest of the form stays as it is.
+ */
+const STEP1_BUTTONS_HEIGHT = 150;
+
+export function* askForSecretsAgain() {
+  const action = navigateTo(FLOW.REGISTRATION.STEP_1);
+  if (action) yield put(action);
+  yield put(
+    showNotification({
+      message: step1Text.ENTER_SECRETS_AGAIN,
+      type: NotificationType.SECURE,
+      dismissible: true,
+      unique: true,
+      // Above step 1's two buttons, which the customer needs while it shows.
+      bottomOffset: STEP1_BUTTONS_HEIGHT,
+    }),
+  );
 }
 
 const BRAND_CODES: readonly string[] = Object.values(legalEntity);
@@ -146,6 +184,7 @@ export function* personalRegoSaga() {
     call(personalRegoStep3Sagas),
     call(consentsFollowEntity),
     takeEvery(actionTypes.CLEAR_SECRETS, clearSecrets),
+    takeLeading(actionTypes.ASK_FOR_SECRETS_AGAIN, askForSecretsAgain),
     takeEvery(GRANTED_LOGINS, firstLoginDone),
     takeEvery(fulfilled(RealmActions.retrieveFormValues.type), takeInSavedCopy),
   ]);

@@ -415,12 +415,27 @@ describe('registration', () => {
 
   test.each([
     ['FirstName', 'Ann😀'],
+    ['MiddleName', '<b>'],
     ['LastName', 'Lee 2'],
-  ])('a %s other than letters, spaces, hyphens and apostrophes is refused', async (member, name) => {
-    await expect(client.registerUser({ ...record, [member]: name })).rejects.toEqual({
-      ErrorCode: 'US:RegisterUser:0005',
-      Message: 'Names may only contain letters, spaces, hyphens and apostrophes.',
-    });
+  ])(
+    'a %s of anything but letters, spaces, full stops, hyphens and apostrophes is refused',
+    async (member, name) => {
+      await expect(client.registerUser({ ...record, [member]: name })).rejects.toEqual({
+        ErrorCode: 'US:RegisterUser:0005',
+        Message:
+          'A first, middle or last name holds characters other than letters, spaces, full stops, hyphens and apostrophes.',
+      });
+    },
+  );
+
+  test.each([
+    ['J.', 'Smith'],
+    ['Zoë', "O'Brien-Núñez"],
+    ['小龍', '李'],
+  ])('the names %s %s are taken', async (FirstName, LastName) => {
+    await expect(
+      client.registerUser({ ...record, Username: `${LastName}@example.com`, FirstName, LastName }),
+    ).resolves.toBeTruthy();
   });
 
   test('a 2xx answer without Id rejects with the body', async () => {

@@ -1,4 +1,5 @@
 import {
+  accountName,
   compare,
   createValidator,
   currencyAmount,
@@ -10,6 +11,7 @@ import {
   minimumDate,
   maximumDate,
   notContains,
+  personalName,
   notIncludes,
   patterns,
   required,
@@ -206,5 +208,41 @@ describe('length limits of a field’s checks', () => {
     ['no checks', undefined, undefined],
   ])('%s', (_name, checks, limit) => {
     expect(inputLimitOf(checks)).toBe(limit);
+  });
+});
+
+describe('names', () => {
+  const account = accountName('refused');
+  const person = personalName('refused');
+  const verdict = (check: typeof account, name: string) => (check(name) ? 'refused' : 'taken');
+
+  // [name, as the name on an account, as a registered name]
+  test.each<[string, 'taken' | 'refused', 'taken' | 'refused']>([
+    ["Zoë O'Brien-Smith", 'taken', 'taken'],
+    ['Renée D’Arcy', 'taken', 'taken'],
+    ['J. Smith', 'taken', 'taken'],
+    ['李小龍', 'taken', 'taken'],
+    ['Ελένη Παπαδοπούλου', 'taken', 'taken'],
+    ['محمد', 'taken', 'taken'],
+    ['Smith & Sons Ltd.', 'taken', 'refused'],
+    ['3M Australia Pty Ltd', 'taken', 'refused'],
+    ['Demo Customer usdonly.ca', 'taken', 'taken'],
+    ['Müller/Schmidt (Joint), Trustees', 'taken', 'refused'],
+    ['12345', 'taken', 'refused'],
+    ['😀Jane', 'refused', 'refused'],
+    ['Jo ❤️ Bloggs', 'refused', 'refused'],
+    ['🇦🇺 Holdings', 'refused', 'refused'],
+    ['<b>Jane</b>', 'refused', 'refused'],
+    ['Jane\u0007', 'refused', 'refused'],
+    ['Jane\nDoe', 'refused', 'refused'],
+    ['Zavo™ Pty Ltd', 'taken', 'refused'],
+  ])('%j: %s on an account, %s as a registered name', (name, onAccount, registered) => {
+    expect(verdict(account, name)).toBe(onAccount);
+    expect(verdict(person, name)).toBe(registered);
+  });
+
+  test('an empty name is left to the required check', () => {
+    expect(account('')).toBeUndefined();
+    expect(person(undefined)).toBeUndefined();
   });
 });

@@ -95,13 +95,33 @@ export const socialSecurityNumber: FieldValidator = (value) =>
     ? createValidationError(lookupText('generic-social-security-number'))
     : undefined;
 
-// Letters of any script with their accents, spaces, hyphens and apostrophes: what the service takes in a name.
-const NAME_CHARACTERS = /^[\p{L}\p{M}' \u2019-]*$/u;
+// Emoji (pictographs drawn as emoji, or made so by the emoji variation selector, and flags), markup
+// brackets and control characters: nothing a real name is written with.
+const EMOJI = /\p{Emoji_Presentation}|\p{Extended_Pictographic}\uFE0F|[\u{1F1E6}-\u{1F1FF}]/u;
+const MARKUP_OR_CONTROL = /[<>\p{Cc}]/u;
 
-export const personName =
+/** Whether a name holds emoji, markup brackets or control characters. */
+export const hasForeignCharacters = (text: string): boolean =>
+  EMOJI.test(text) || MARKUP_OR_CONTROL.test(text);
+
+/**
+ * The name on an account: people and businesses ("J. Smith", "Smith & Sons Ltd.", "3M Australia Pty Ltd")
+ * write them with letters of any script, digits and punctuation; only emoji, markup and control
+ * characters are refused.
+ */
+export const accountName =
   (message: string): FieldValidator =>
   (value) =>
-    !isEmpty(value) && !NAME_CHARACTERS.test(String(value)) ? createValidationError(message) : undefined;
+    !isEmpty(value) && hasForeignCharacters(String(value)) ? createValidationError(message) : undefined;
+
+// Letters of any script with their accents, spaces, full stops, hyphens and apostrophes.
+const PERSON_NAME = /^[\p{L}\p{M} .'\u2019\u2010-]*$/u;
+
+/** A person's own name as registered: "Zoë O'Brien-Smith", "J. R. Tolkien", "李小龍". */
+export const personalName =
+  (message: string): FieldValidator =>
+  (value) =>
+    !isEmpty(value) && !PERSON_NAME.test(String(value)) ? createValidationError(message) : undefined;
 
 export const isNotNumericString: FieldValidator = (value) =>
   typeof value === 'string' && isNumeric(value)

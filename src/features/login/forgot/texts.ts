@@ -37,6 +37,8 @@ const entry = (name: string, label: string, validate: typeof emailRules, testID:
   validate,
   testID,
   keyboardType: TextFieldKeyboardType.EMAIL_ADDRESS,
+  // An e-mail address or user name is never cut short: the service judges what was typed.
+  inputLength: null,
 });
 
 // Each screen's one field.

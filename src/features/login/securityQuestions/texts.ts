@@ -26,6 +26,8 @@ export const fields = {
   securityAnswer: {
     name: fieldNames.SECURITY_ANSWER,
     validate: [required(true)],
+    // Cut short, the answer would be refused as wrong without a word about why.
+    inputLength: null,
     accessibilityLabel: 'security-questions-security-answer',
     testID: 'uia-security-questions-security-answer',
   },

@@ -435,10 +435,11 @@ describe('the name on the account', () => {
     await waitFor(() => template()?.Country === 'AU', 'the AU form');
   });
   const NAME = `uia-${FORM_NAME}-account-name`;
-  const REFUSAL = 'The name on the account may only contain letters, spaces, hyphens and apostrophes.';
+  const REFUSAL =
+    "The name on the account can't contain emoji, the characters < and >, or control characters.";
 
-  it.each(['Agent 007', 'Jo 😀 Bloggs', 'Smith & Co'])(
-    'refuses "%s" at the field with the service’s own text, and nothing is sent',
+  it.each(['Jo 😀 Bloggs', '<script>Jo</script>', 'Jo\u0000Bloggs'])(
+    'refuses %j as the field is left, and nothing is sent',
     async (name) => {
       await type(NAME, name);
       expect(await screen.findByText(REFUSAL)).toBeTruthy();
@@ -447,12 +448,27 @@ describe('the name on the account', () => {
     },
   );
 
-  it.each(["Zoë O'Brien-Smith", 'José Núñez', 'Renée D’Arcy'])('takes "%s"', async (name) => {
+  it.each([
+    "Zoë O'Brien-Smith",
+    'José Núñez',
+    'J. Smith',
+    'Smith & Sons Ltd.',
+    '3M Australia Pty Ltd',
+    'Agent 007',
+    'Müller/Schmidt (Joint), Trustees',
+    '李小龍',
+  ])('takes "%s"', async (name) => {
     await type(NAME, name);
-    expect(screen.queryByText(REFUSAL)).toBeNull();
+    expect(values().accountName).toBe(name);
+    expect((store.getState() as any).form[FORM_NAME].syncErrors?.accountName).toBeUndefined();
   });
 
-  it('stops at the 50 characters its check allows', () => {
-    expect(screen.getByTestId(NAME).props.maxLength).toBe(50);
+  it('keeps a name over 50 characters whole and says it is too long', async () => {
+    const long = 'Alexandria Constantinopoulos-Worthington Holdings Pty Ltd';
+    await type(NAME, long);
+    expect(screen.getByTestId(NAME).props.maxLength).toBeUndefined();
+    expect(screen.getByTestId(NAME).props.value).toBe(long);
+    expect(await screen.findByText('Must be no more than 50 characters')).toBeTruthy();
+    expect(screen.getByTestId(id('submit'))).toBeDisabled();
   });
 });

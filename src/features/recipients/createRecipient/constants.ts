@@ -2,7 +2,7 @@
 // fields take.
 import { MODAL, SCREEN } from '@/constants';
 import { TextFieldKeyboardType } from '@/constants/keyboardTypes';
-import { email, maxLength, personName, required } from '@/utils/validators';
+import { accountName, email, maxLength, required } from '@/utils/validators';
 
 import { text } from './texts';
 
@@ -92,7 +92,7 @@ export const fields = {
     placeholder: text.ACCOUNT_NAME_LABEL,
     accessibilityLabel: text.ACCOUNT_NAME_LABEL,
     returnKeyType: 'next',
-    validate: [required(true), maxLength(50), personName(text.ACCOUNT_NAME_CHARACTERS)],
+    validate: [required(true), maxLength(50), accountName(text.ACCOUNT_NAME_CHARACTERS)],
     ref: 'accountName',
     testID: id('account-name'),
   },

@@ -352,13 +352,13 @@ describe('after a create', () => {
   });
 
   it('another refusal logs "Recipient_Fail", hides the overlay and shows the service message', async () => {
-    await create(STEP_2, 'Agent 007');
+    await create(STEP_2, 'Agent <007>');
     await waitFor(() => notices(store).length === 1, 'the notice');
     expect(logWithScreen.mock.calls).toEqual([['Recipient_Fail']]);
     expect(overlays(store)).toEqual([{ visible: false }]);
     expect(notices(store)).toEqual([
       {
-        message: 'The name on the account may only contain letters, spaces, hyphens and apostrophes.',
+        message: 'The account name holds characters that cannot be used (emoji, < or >, control characters).',
         type: 'error',
         dismissible: true,
       },
@@ -460,7 +460,7 @@ describe('after an edit', () => {
   });
 
   it('a refusal shows the service message and logs nothing', async () => {
-    await edit(SCREEN.RECIPIENT_DETAILS, 'R2 D2');
+    await edit(SCREEN.RECIPIENT_DETAILS, 'R2 <D2>');
     await waitForAction(store, rejected(actionTypes.EDIT_USER_RECIPIENT));
     await waitFor(() => notices(store).length === 1, 'the notice');
     expect(logWithScreen).not.toHaveBeenCalled();

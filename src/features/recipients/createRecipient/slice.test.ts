@@ -75,7 +75,7 @@ describe('saving a recipient', () => {
     await expect(
       store.dispatch(
         actions.createRecipient({
-          values: { ...euroRecipient, accountName: 'Agent 007' },
+          values: { ...euroRecipient, accountName: 'Agent <007>' },
           routeFrom: 'here',
           screenKey: 'key-2',
           isDizEnabled: false,

@@ -5,16 +5,17 @@ import { setupSandbox } from '../../../../sandbox/node';
 import type { TestStore } from '@/app/shell/testing/testStore';
 import { FLOW, MODAL, NAVIGATOR } from '@/constants';
 import { analyticsCalls } from '@/platform/analytics';
+import { recordRequests } from '@/sdk/testSupport';
 import { closeConnection } from '@/storage/connection';
 
 import { FORM_NAME } from '../constants';
 import { RealmActions } from '@/app/state/common';
-import { settle } from '@/app/shell/testing/waiting';
+import { settle, settled } from '@/app/shell/testing/waiting';
 
 import { formValues, freshStore, restartedStore, savedForm, waitFor } from '../testing/regoTestStore';
 import { onRoute, openStep1, routePath } from '../testing/renderRegistration';
 
-setupSandbox();
+const sent = recordRequests(setupSandbox());
 
 const events = () =>
   analyticsCalls.calls.filter((call) => call.kind === 'event').map((call: any) => call.name as string);
@@ -142,11 +143,20 @@ test('an e-mail already registered fails on leaving the field and offers to log 
 });
 
 test.each([
-  ['email', 100],
-  ['password', 50],
-  ['security-question-answer', 50],
-])("%s stops at its check's %i characters", async (field, limit) => {
+  ['email', `${'a'.repeat(89)}@example.com`, 'Must be no more than 100 characters'],
+  ['password', `Passw0rd${'x'.repeat(43)}`, 'Must be no more than 50 characters'],
+  ['security-question-answer', 'P'.repeat(51), 'Must be no more than 50 characters'],
+])('%s takes every character and its check says there are too many', async (field, text, message) => {
   await openStep1(store);
-  await waitFor(() => formValues(store).country === 'AU', 'the country from the locale');
-  expect(screen.getByTestId(`${ID}-${field}`).props.maxLength).toBe(limit);
+  await fillStep1();
+  const checks = sent.length;
+  await type(field, text);
+  // Nothing cuts the text: the field holds all of it, and the check's text says why CONTINUE waits.
+  expect(screen.getByTestId(`${ID}-${field}`).props.maxLength).toBeUndefined();
+  expect(formValues(store)[field]).toBe(text);
+  expect(await screen.findByText(message)).toBeOnTheScreen();
+  expect(isDisabled()).toBe(true);
+  // An e-mail refused by its own checks is not sent for the service's check.
+  await settled(store);
+  expect(sent.slice(checks).filter((r) => r.url.includes('VerifyEmailAddress'))).toEqual([]);
 });

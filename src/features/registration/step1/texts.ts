@@ -40,6 +40,7 @@ export const text = {
   EMAIL_ADDRESS_INVALID: lookupText('personal-rego-step1-email-invalid'),
   EMAIL_ADDRESS_NOT_PROVIDED_INVALID: lookupText('personal-rego-step1-email-not-provided-invalid'),
   NO_INTERNET: lookupText('notification-no-internet-error'),
+  ENTER_SECRETS_AGAIN: lookupText('personal-rego-step1-enter-secrets-again'),
   LOADING: lookupText('generic-activity-indicator-text'),
   BACKEND_ERROR: lookupText('notification-backend-general-error'),
 };

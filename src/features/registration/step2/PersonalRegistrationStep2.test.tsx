@@ -9,7 +9,7 @@ import { closeConnection } from '@/storage/connection';
 import { fulfilled } from '@/utils/redux';
 
 import { formValues, freshStore, savedForm, waitFor } from '../testing/regoTestStore';
-import { onRoute, openStep1 } from '../testing/renderRegistration';
+import { onRoute, openStep1, typeSecrets } from '../testing/renderRegistration';
 
 setupSandbox();
 
@@ -34,6 +34,7 @@ const cardFlag = (on: boolean) =>
 async function openStep2(country = 'AU') {
   await openStep1(store, `en-${country}`);
   await waitFor(() => formValues(store).country === country, 'the country');
+  typeSecrets(store);
   act(() => {
     NavigationService.navigate(FLOW.REGISTRATION.STEP_2);
   });
@@ -166,27 +167,36 @@ test('CONTINUE stays disabled while the last name is empty; a filled step goes o
 });
 
 describe('the names', () => {
-  const REFUSAL = 'Names may only contain letters, spaces, hyphens and apostrophes.';
+  const REFUSAL = 'Names may only contain letters, spaces, full stops, hyphens and apostrophes.';
 
   test.each([
-    ['first-name', 'Ann😀'],
-    ['middle-name', 'J0'],
+    ['first-name', '😀Jane'],
+    ['first-name', '12345'],
+    ['middle-name', '<b>'],
     ['last-name', 'Lee_Smith'],
-  ])('%s refuses "%s" with the service’s own text', async (name, value) => {
+  ])('%s refuses "%s" as the field is left', async (name, value) => {
     await openStep2('AU');
     type(name, value);
     expect(errorShown(REFUSAL)).toBe(true);
     expect(isDisabled()).toBe(true);
   });
 
-  test("letters of any script, spaces, hyphens and apostrophes pass, and each name stops at its check's 50 characters", async () => {
+  test('letters of any script, spaces, full stops, hyphens and apostrophes pass', async () => {
     await openStep2('AU');
-    type('first-name', 'Zoë Anne');
+    type('first-name', 'J. Zoë');
     type('middle-name', 'D’Arcy');
     type('last-name', "O'Brien-Núñez");
-    expect(errorShown(REFUSAL)).toBe(false);
-    for (const name of ['first-name', 'middle-name', 'last-name']) {
-      expect(byId(name).props.maxLength).toBe(50);
-    }
+    const errors = (store.getState() as any).form.PersonalRegistration.syncErrors ?? {};
+    for (const name of ['first-name', 'middle-name', 'last-name']) expect(errors[name]).toBeUndefined();
+  });
+
+  test('a name over 50 characters is kept whole, and its check says it is too long', async () => {
+    await openStep2('AU');
+    const long = 'Bartholomew'.repeat(5);
+    type('first-name', long);
+    expect(byId('first-name').props.maxLength).toBeUndefined();
+    expect(formValues(store)['first-name']).toBe(long);
+    expect(errorShown('Must be no more than 50 characters')).toBe(true);
+    expect(isDisabled()).toBe(true);
   });
 });

@@ -68,6 +68,8 @@ export class PersonalRegistrationStep2 extends React.Component<PersonalRegistrat
   }
 
   componentDidUpdate(prev: PersonalRegistrationStep2Props) {
+    // A form set up again (a saved copy taken in) brings an industry with its own occupation: both stay.
+    if (this.props.formSetUpValues !== prev.formSetUpValues) return;
     const change = occupationChangeFor(prev.formValues, this.props.formValues, this.props.occupations);
     if (change) this.props.changeValue(change);
   }

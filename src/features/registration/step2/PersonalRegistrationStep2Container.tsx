@@ -81,4 +81,6 @@ export const PersonalRegistrationStep2Container = connect(
   mapStateToProps as (state: RootState) => Step2StateProps,
   mapDispatchToProps,
   mergeProps,
-)(withStepFocus(Step2Form)) as unknown as React.ComponentType<Record<string, unknown>>;
+)(withStepFocus(Step2Form, { needsSecrets: true })) as unknown as React.ComponentType<
+  Record<string, unknown>
+>;

@@ -8,7 +8,12 @@ import type { RootState } from '@/app/store/rootReducer';
 import type { SelectItem } from '@/components';
 
 import { FORM_NAME } from '../constants';
-import { selectFormValues, selectInitialValues, type RegistrationValues } from '../form';
+import {
+  selectFormSetUpValues,
+  selectFormValues,
+  selectInitialValues,
+  type RegistrationValues,
+} from '../form';
 import { selectStep1, selectStep2 } from '../selectors';
 import type { BlockedState } from '../step1/reducer';
 import {
@@ -52,6 +57,8 @@ export interface Step2StateProps {
   nationalities: SelectItem[];
   formValues: RegistrationValues;
   initialValues: RegistrationValues;
+  /** The values the form was last set up with: a new record means the form was set up again. */
+  formSetUpValues: RegistrationValues;
   drivingLicenseStates: SelectItem[];
   isFormValid: boolean;
   blockedStates: BlockedState[];
@@ -76,6 +83,7 @@ export const mapStateToProps = (state: RootState): Step2StateProps => {
     nationalities: selectNationalities(state),
     formValues,
     initialValues: selectInitialValues(state),
+    formSetUpValues: selectFormSetUpValues(state),
     drivingLicenseStates: step2.get('drivingLicense')?.states ?? NONE,
     isFormValid: !isBlank(formValues['first-name']) && isValid(FORM_NAME)(state),
     blockedStates: validationContext.blockedStates,

@@ -1,7 +1,7 @@
 // Step 2's texts and field definitions.
 import '../textTables';
 import { lookupText } from '@/i18n';
-import { maxLength, personName, required } from '@/utils/validators';
+import { maxLength, personalName, required } from '@/utils/validators';
 
 import { FEATURE_NAMESPACE } from './actions';
 
@@ -42,7 +42,7 @@ export const testIDs = {
   scroll: id('scroll'),
 } as const;
 
-const NAME_CHECKS = [required(true), maxLength(50), personName(text.nameCharacters)];
+const NAME_CHECKS = [required(true), maxLength(50), personalName(text.nameCharacters)];
 
 // Field-level checks keep one identity for the life of the app, so the form never re-registers them.
 export const fields = {
@@ -51,7 +51,7 @@ export const fields = {
   middleName: {
     name: 'middle-name',
     label: text.middleName,
-    validate: [maxLength(50), personName(text.nameCharacters)],
+    validate: [maxLength(50), personalName(text.nameCharacters)],
     testID: id('middle-name'),
   },
   lastName: { name: 'last-name', label: text.lastName, validate: NAME_CHECKS, testID: id('last-name') },

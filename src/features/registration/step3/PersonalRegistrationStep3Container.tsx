@@ -117,4 +117,6 @@ export const PersonalRegistrationStep3Container = connect(
   mapStateToProps as (state: RootState) => Step3StateProps,
   mapDispatchToProps,
   mergeProps,
-)(withStepFocus(Step3Form)) as unknown as React.ComponentType<Record<string, unknown>>;
+)(withStepFocus(Step3Form, { needsSecrets: true })) as unknown as React.ComponentType<
+  Record<string, unknown>
+>;

@@ -90,6 +90,8 @@ export const fields = {
     label: text.estimatedAmount,
     // A whole amount, or one with cents: "12abc", "1,000,000" and "9 . 9" are not amounts.
     validate: [required(true), isMatch(/^[1-9]\d*(\.\d{1,2})?$/), maxLength(AMOUNT_MAX_LENGTH)],
+    // Typing stops at the most an amount may have; a longer restored value still gets the check's text.
+    inputLength: AMOUNT_MAX_LENGTH,
     testID: id('transfer-amount'),
   },
   offersAndUpdates: {

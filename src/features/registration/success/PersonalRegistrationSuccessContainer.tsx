@@ -2,10 +2,12 @@
 import { connect } from 'react-redux';
 import { change, getFormValues } from '@/components/form/reduxForm';
 
+import { navigateTo } from '@/app/navigation';
 import { loginAction, UserActions } from '@/app/state/common';
 import { isFeatureFlagOn } from '@/app/state/common/featureFlags/selectors';
 import { toggleLoadingOverlay } from '@/app/state/common/settings/actions';
 import type { RootState } from '@/app/store/rootReducer';
+import { MODAL } from '@/constants';
 import { formName as LOGIN_FORM } from '@/features/login';
 
 import { text as registrationText } from '../constants';
@@ -31,6 +33,14 @@ export const mapStateToProps = (state: RootState) => {
 
 export const mapDispatchToProps = (dispatch: Dispatch) => ({
   logUser: (username: string, password: string, isOktaEnabled: boolean) => {
+    if (!password) {
+      // A new run of the app (a reload) keeps no password: the customer logs in with the one just chosen,
+      // rather than a login sent without it.
+      dispatch(clearSavedForm());
+      const action = navigateTo(MODAL.LOG_IN);
+      if (action) dispatch(action);
+      return;
+    }
     dispatch(toggleLoadingOverlay({ visible: true, message: registrationText.LOADING_TEXT }));
     dispatch(clearSavedForm());
     dispatch(change(LOGIN_FORM, 'username', username));

@@ -21,8 +21,11 @@ import { waitFor, waitForAction } from './regoTestStore';
 export const routePath = (): string[] => getRouteHierarchy(NavigationService.currentRootState()) ?? [];
 export const onRoute = (name: string) => routePath().at(-1) === name;
 
-/** Draws the app and opens step 1 on a device of the given locale, once start-up has read the device. */
-export async function openStep1(store: TestStore, locale = 'en-AU') {
+/**
+ * Draws the app on a device of the given locale and, once start-up has read the device, opens a route
+ * of the wizard as an address in the browser would: with step 1 beneath it.
+ */
+export async function openRegistrationAt(store: TestStore, route: string, locale = 'en-AU') {
   resetNavigation();
   const view = renderApp(store);
   await waitForAction(store, fulfilled('deviceActions/GET_DEVICE_LOCALE'));
@@ -30,10 +33,24 @@ export async function openStep1(store: TestStore, locale = 'en-AU') {
     store.dispatch(setTestDevice({ locale: [locale] }));
   });
   act(() => {
-    NavigationService.navigate(FLOW.REGISTRATION.STEP_1);
+    NavigationService.navigate(route);
   });
+  return view;
+}
+
+/** Draws the app and opens step 1 on a device of the given locale, once start-up has read the device. */
+export async function openStep1(store: TestStore, locale = 'en-AU') {
+  const view = await openRegistrationAt(store, FLOW.REGISTRATION.STEP_1, locale);
   await waitFor(() => Boolean(screen.queryByTestId('uia-personal-rego-step1-submit')), 'step 1');
   return view;
+}
+
+/** The password and security answer as step 1 takes them: the later steps go on from them. */
+export function typeSecrets(store: TestStore) {
+  act(() => {
+    store.dispatch(change(FORM_NAME, 'password', 'Passw0rd'));
+    store.dispatch(change(FORM_NAME, 'security-question-answer', 'Perth'));
+  });
 }
 
 /**
@@ -50,6 +67,7 @@ export async function openStep3(store: TestStore, country: string, values: Recor
     // A lookup a test makes fail leaves the brand unknown, as a failed step-1 lookup does.
     await store.dispatch(RefDataActions.getBrandForCountry(country)).catch(() => undefined);
   });
+  typeSecrets(store);
   act(() => {
     for (const [field, value] of Object.entries(values)) store.dispatch(change(FORM_NAME, field, value));
   });

@@ -52,6 +52,8 @@ export const fields = {
     placeholder: key('reference-placeholder'),
     additionalInfo: key('reference-additional-info'),
     validate: [required(false)],
+    // A reference goes to the recipient as typed: never cut short.
+    inputLength: null,
     testID: testID('-beneficiaries-list-reference'),
   },
   paymentReferenceNumber: {
@@ -59,6 +61,7 @@ export const fields = {
     placeholder: key('payment-reference-number-label'),
     additionalInfo: key('payment-reference-number-additional-info'),
     validate: [required(true, PRN_ERROR_MESSAGE)],
+    inputLength: null,
     testID: testID('-beneficiaries-list-reference'),
   },
   beneficiaryId: {

@@ -21,7 +21,7 @@ export const recipientsTexts = {
   'create-recipient-currency': 'Account currency',
   'create-recipient-account-name': 'Name on the account',
   'create-recipient-account-name-characters':
-    'The name on the account may only contain letters, spaces, hyphens and apostrophes.',
+    "The name on the account can't contain emoji, the characters < and >, or control characters.",
   'create-recipient-account-number-additional-info': 'Ensure this is correct to avoid a delay in transfer',
   'create-recipient-save-changes-button': 'SAVE CHANGES',
   'create-recipient-save-changes-success': 'Changes saved successfully',

@@ -11,6 +11,8 @@ const TERMS_MASTER_AGREEMENT = 'Terms and Conditions Master Agreement';
 
 export const registrationTexts = {
   'personal-rego-step1-title': 'Account',
+  'personal-rego-step1-enter-secrets-again':
+    'For your security, your password and security answer are never kept. Please enter them again to carry on.',
   'personal-rego-step1-invalid-country-state': 'Sorry, we are not currently licensed to operate in',
   'personal-rego-step1-email-exist-start-text': 'WANT TO',
   'personal-rego-step1-email-exist-middle-text': '? OR',
@@ -40,7 +42,8 @@ export const registrationTexts = {
   'personal-rego-step2-title': 'Your Details',
   'personal-rego-step2-user-title': 'Title',
   'personal-rego-step2-first-name': 'First name',
-  'personal-rego-step2-name-characters': 'Names may only contain letters, spaces, hyphens and apostrophes.',
+  'personal-rego-step2-name-characters':
+    'Names may only contain letters, spaces, full stops, hyphens and apostrophes.',
   'personal-rego-step2-as-passport-name-additional-info': 'As displayed on your ID or passport',
   'personal-rego-step2-middle-name': 'Middle name (Optional)',
   'personal-rego-step2-if-passport-name-additional-info': 'If displayed on your ID or passport',

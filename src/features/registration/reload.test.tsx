@@ -1,0 +1,133 @@
+// A new run of the app (a reload in the browser) in the middle of the wizard: the saved copy brings back
+// all but the secrets, and the customer is led to where those are typed again.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { setupSandbox } from '../../../sandbox/node';
+import { RealmActions } from '@/app/state/common';
+import type { TestStore } from '@/app/shell/testing/testStore';
+import { NavigationService } from '@/app/navigation/NavigationService';
+import { FLOW, MODAL } from '@/constants';
+import { closeConnection } from '@/storage/connection';
+
+import { FORM_NAME } from './constants';
+import { restoreForm, savedCopyOf } from './form';
+import { formValues, freshStore, notices, restartedStore, savedForm, waitFor } from './testing/regoTestStore';
+import { onRoute, openRegistrationAt, typeSecrets } from './testing/renderRegistration';
+
+setupSandbox();
+afterAll(() => closeConnection());
+
+const STEP1 = 'uia-personal-rego-step1';
+const STEP2 = 'uia-personal-rego-step2';
+const NOTICE =
+  'For your security, your password and security answer are never kept. Please enter them again to carry on.';
+
+// What CONTINUE on step 2 keeps of a customer who filled steps 1 and 2.
+const FILLED = {
+  country: 'AU',
+  email: 'reload.visitor@example.com',
+  password: 'Passw0rd',
+  'security-question': 'SQ2',
+  'security-question-answer': 'Perth',
+  title: 'Ms',
+  'first-name': 'Jane',
+  'last-name': 'Citizen',
+  'date-of-birth': '15/01/1990',
+  'phone-country': 'AU',
+  'primary-contact-number': '+61412345678',
+  nationality: 'AU',
+  'occupation-category': 2,
+  occupation: 21,
+};
+
+let store: TestStore;
+
+async function savedDraftThenNewRun() {
+  store = await freshStore();
+  store.dispatch(RealmActions.persistFormValues(FORM_NAME, savedCopyOf(FILLED)));
+  await waitFor(() => savedForm()?.email === FILLED.email, 'the saved copy');
+  return restartedStore();
+}
+
+function type(id: string, text: string) {
+  const input = screen.getByTestId(id);
+  fireEvent(input, 'focus');
+  fireEvent.changeText(input, text);
+  fireEvent(input, 'blur');
+}
+
+const isDisabled = (id: string) => Boolean(screen.getByTestId(id).props.accessibilityState?.disabled);
+
+test.each([FLOW.REGISTRATION.STEP_2, FLOW.REGISTRATION.STEP_3])(
+  'opened at %s, the wizard goes back to step 1 to ask for the secrets, and goes on with the rest kept',
+  async (route) => {
+    store = await savedDraftThenNewRun();
+    await openRegistrationAt(store, route);
+
+    await waitFor(() => onRoute(FLOW.REGISTRATION.STEP_1), 'step 1');
+    await waitFor(() => notices(store).includes(NOTICE), 'the notice');
+    await waitFor(() => formValues(store).email === FILLED.email, 'the restored form');
+    expect(formValues(store).password).toBeUndefined();
+    expect(isDisabled(`${STEP1}-submit`)).toBe(true);
+
+    type(`${STEP1}-password`, 'Passw0rd');
+    type(`${STEP1}-security-question-answer`, 'Perth');
+    await waitFor(() => !isDisabled(`${STEP1}-submit`), 'CONTINUE enabled');
+    fireEvent.press(screen.getByTestId(`${STEP1}-submit`));
+    await waitFor(() => onRoute(FLOW.REGISTRATION.STEP_2), 'step 2');
+
+    // The number shows as it was typed, the occupation is kept, and nothing sends the customer back.
+    await waitFor(
+      () => screen.getByTestId(`${STEP2}-primary-contact-number`).props.value === '0412 345 678',
+      'the mobile number shown',
+    );
+    expect(formValues(store)).toMatchObject({
+      'first-name': 'Jane',
+      'occupation-category': 2,
+      occupation: 21,
+      password: 'Passw0rd',
+      'security-question-answer': 'Perth',
+    });
+    expect(screen.getByTestId(`${STEP2}-occupation`).props.value).toBe('Software Engineer');
+    expect(notices(store).filter((notice) => notice === NOTICE)).toHaveLength(1);
+  },
+);
+
+test('a saved copy taken in while step 2 is on show keeps its industry and occupation', async () => {
+  store = await freshStore();
+  await openRegistrationAt(store, FLOW.REGISTRATION.STEP_1);
+  await waitFor(() => formValues(store).country === 'AU', 'the country');
+  typeSecrets(store);
+  act(() => {
+    NavigationService.navigate(FLOW.REGISTRATION.STEP_2);
+  });
+  await waitFor(() => Boolean(screen.queryByTestId(`${STEP2}-submit`)), 'step 2');
+
+  // The saved copy arrives once the step is on show, as a slow read of the local database does.
+  store.dispatch(RealmActions.persistFormValues(FORM_NAME, savedCopyOf(FILLED)));
+  await waitFor(() => savedForm()?.email === FILLED.email, 'the saved copy');
+  act(() => {
+    store.dispatch(restoreForm());
+  });
+  await waitFor(() => formValues(store)['first-name'] === 'Jane', 'the copy taken in');
+  expect(formValues(store)).toMatchObject({ 'occupation-category': 2, occupation: 21, password: 'Passw0rd' });
+  await waitFor(
+    () => screen.getByTestId(`${STEP2}-occupation`).props.value === 'Software Engineer',
+    'the occupation shown',
+  );
+});
+
+test('opened at the success screen in a new run, CONTINUE opens the log-in and sends no login without a password', async () => {
+  store = await savedDraftThenNewRun();
+  await openRegistrationAt(store, FLOW.REGISTRATION.COMPLETE);
+  await waitFor(
+    () => Boolean(screen.queryByTestId('uia-personal-rego-success-continue')),
+    'the success screen',
+  );
+  await waitFor(() => formValues(store).email === FILLED.email, 'the restored form');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('uia-personal-rego-success-continue'));
+  });
+  await waitFor(() => onRoute(MODAL.LOG_IN), 'the log-in');
+  expect(store.actions.some((a) => /LOGIN/.test(a.type) && /PENDING/.test(a.type))).toBe(false);
+});
