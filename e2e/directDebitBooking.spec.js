@@ -18,7 +18,7 @@ test('a direct debit from the second account names that account on success and i
   await expect(page.getByTestId('uia-send-now-step1-submit')).toBeEnabled();
   await page.getByTestId('uia-send-now-step1-submit').click();
   await expect(page.getByTestId('uia-send-now-step2')).toBeVisible();
-  await page.getByTestId(`${ROW}0`).click();
+  // The one EUR recipient is chosen already.
   await expect(page.getByTestId(`${ROW}0-details`)).toBeVisible();
   await page.getByTestId('uia-send-now-step2-choose-payment-method').click();
 
@@ -40,8 +40,8 @@ test('a direct debit from the second account names that account on success and i
 
   await page.getByTestId('uia-send-now-success-button').click();
   await expect(page.getByTestId('uia-transfers-landing-container')).toBeVisible();
-  // The transfer just booked is the newest.
-  await page.getByTestId('uia-transfers-table-row-0-touch').click();
+  // The transfer just booked heads the open ones, the only one this customer pays by direct debit.
+  await page.getByRole('button', { name: 'Withdrawing funds' }).click();
   const header = page.getByTestId('uia-transfer-details-header');
   await expect(header).toBeVisible();
   await expect(header).toContainText(CHOSEN);
