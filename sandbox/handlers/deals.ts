@@ -5,9 +5,12 @@ import { customers, registerSandboxTable, sandboxTable, type SandboxCustomer } f
 import { authorise, entityCurrency, qel, readJson, serviceError } from './qelSession';
 import type { SandboxRecipient } from './beneficiaries';
 import { customerRate, findQuote, isQuoteStale } from './quotes';
+import type { SandboxAccount } from './user';
 
-// By name: the recipients' module reads the deals (a transfer's recipients).
+// By name: the recipients' module reads the deals (a transfer's recipients), and the user module the
+// recipients'.
 const recipients = sandboxTable<{ rows: SandboxRecipient[] }>('recipients');
+const userAccounts = sandboxTable<Record<string, SandboxAccount>>('userAccounts');
 
 export interface SandboxDeal {
   DealId: number;
@@ -44,6 +47,36 @@ export interface SandboxDeal {
 
 const DAY = 24 * 60 * 60 * 1000;
 
+const cents = (n: number) => Math.round(n * 100);
+
+/** What the transfer pays out: its buy amount at its rate (nothing while it has no rate). */
+export const payOutOf = (deal: Pick<SandboxDeal, 'BuyAmount' | 'Rate'>) =>
+  cents(deal.BuyAmount * deal.Rate) / 100;
+
+/**
+ * The recipients sharing `total`: in the shares they held before (evenly when they held nothing), the last
+ * taking what rounding to the cent leaves, so the amounts always add up to the total.
+ */
+export function sharedOut<B extends { Amount: number }>(beneficiaries: B[], total: number): B[] {
+  if (beneficiaries.length === 0) return beneficiaries;
+  const before = beneficiaries.reduce((sum, b) => sum + Math.max(0, b.Amount), 0);
+  const whole = cents(total);
+  let given = 0;
+  return beneficiaries.map((b, n) => {
+    const last = n === beneficiaries.length - 1;
+    const share = before > 0 ? Math.max(0, b.Amount) / before : 1 / beneficiaries.length;
+    const amount = last ? whole - given : Math.round(whole * share);
+    given += amount;
+    return { ...b, Amount: amount / 100 };
+  });
+}
+
+/** The deal with its sell amount and its recipients' amounts worked out from its buy amount and rate. */
+export function priced(deal: SandboxDeal): SandboxDeal {
+  const SellAmount = payOutOf(deal);
+  return { ...deal, SellAmount, Beneficiaries: sharedOut(deal.Beneficiaries, SellAmount) };
+}
+
 type MakeDeal = (
   n: number,
   DealType: SandboxDeal['DealType'],
@@ -60,7 +93,7 @@ function dealMaker(c: SandboxCustomer, i: number, base: number, now: number): Ma
   return (n, DealType, Status, BuyAmount, daysAgo, extra = {}) => {
     const Rate = customerRate(home, away);
     const SellAmount = Math.round(BuyAmount * Rate * 100) / 100;
-    return {
+    return priced({
       DealId: base + n,
       Reference: `ZV${base + n}`,
       DealType,
@@ -93,7 +126,7 @@ function dealMaker(c: SandboxCustomer, i: number, base: number, now: number): Ma
       IsFirstDealOfUser: false,
       username: c.username,
       ...extra,
-    };
+    });
   };
 }
 
@@ -134,8 +167,14 @@ const DEAL_CASES: Record<
     KINDS.forEach((kind, k) =>
       STATUSES.forEach((status, s) => {
         const n = k * STATUSES.length + s;
-        const row = deal(n + 1, kind, status, 1000 + n * 50, n + 5);
-        if (notConverted(kind, status)) Object.assign(row, { Rate: 0, SellAmount: 0 });
+        const row = deal(
+          n + 1,
+          kind,
+          status,
+          1000 + n * 50,
+          n + 5,
+          notConverted(kind, status) ? { Rate: 0 } : {},
+        );
         // Target-rate orders, and any transfer still waiting for its rate, carry the target.
         if (kind === 'LimitOrder' || status.startsWith('Order ')) {
           Object.assign(row, {
@@ -150,17 +189,21 @@ const DEAL_CASES: Record<
     const directDebit = {
       IsDirectDebit: true,
       InboundPaymentSource: {
-        DirectDebitAccount: { BankName: 'Example Bank of America', AccountNumber: '****4321' },
+        DirectDebitAccount: { BankName: 'Example Bank of America', AccountNumber: '4321' },
       },
     };
     const noRecipients = deal(41, 'LimitOrder', 'Order Entered', 3000, 0.5, { Beneficiaries: [] });
     noRecipients.CustomerTargetRate = targetRate(noRecipients);
-    const several = deal(42, 'Spot', 'Booked', 4500, 0.25);
-    several.Beneficiaries = [
-      { ...several.Beneficiaries[0], Amount: 1500 },
-      { ...several.Beneficiaries[0], BeneficiaryId: 0, Name: 'Jordan Lee', Amount: 1500 },
-      { ...several.Beneficiaries[0], BeneficiaryId: 0, Name: 'Robin Moss', Amount: 1500 },
-    ];
+    // Three equal shares of what the transfer pays out.
+    const first = deal(42, 'Spot', 'Booked', 4500, 0.25);
+    const [one] = first.Beneficiaries;
+    const several = deal(42, 'Spot', 'Booked', 4500, 0.25, {
+      Beneficiaries: [
+        one,
+        { ...one, BeneficiaryId: 0, Name: 'Jordan Lee' },
+        { ...one, BeneficiaryId: 0, Name: 'Robin Moss' },
+      ],
+    });
     // Direct debit from an account the service knows no bank name of.
     const unnamedBank = {
       IsDirectDebit: true,
@@ -172,7 +215,6 @@ const DEAL_CASES: Record<
       Fee: 10,
       FeeCurrency: 'NZD',
       Rate: customerRate('NZD', 'EUR'),
-      SellAmount: Math.round(2000 * customerRate('NZD', 'EUR') * 100) / 100,
       MaturityDate: new Date(2025, 7, 12, 12).getTime(),
     });
     return [
@@ -204,24 +246,20 @@ const DEAL_CASES: Record<
   // A manual transfer to convert (its first quote is stale already), a target-rate order to cancel and
   // a spot transfer whose e-mail confirmation fails.
   'convert.us': (deal, now) => [
-    deal(1, 'User', 'Received', 1000, 1, { Rate: 0, SellAmount: 0, ReceivedDate: now - DAY / 2 }),
+    deal(1, 'User', 'Received', 1000, 1, { Rate: 0, ReceivedDate: now - DAY / 2 }),
     withTargetRate(deal(2, 'LimitOrder', 'Order Entered', 2500, 2, { ExpiryDate: now + 20 * DAY })),
     deal(3, 'Spot', 'Booked', 1200, 3),
   ],
   // The first quote's transfer (1000 AUD to the USD recipient) booked 4 minutes before the data was
   // seeded: confirming the same transfer again meets the identical-transfer check.
-  'duplicate.au': (deal) => {
-    const Rate = customerRate('AUD', 'USD', 'AU');
-    const SellAmount = Math.round(1000 * Rate * 100) / 100;
-    const recent = deal(1, 'Spot', 'Booked', 1000, 4 / (24 * 60), {
-      Rate,
-      SellAmount,
+  'duplicate.au': (deal) => [
+    deal(1, 'Spot', 'Booked', 1000, 4 / (24 * 60), {
+      Rate: customerRate('AUD', 'USD', 'AU'),
       Fee: 6,
       FeeCurrency: 'AUD',
-    });
-    recent.Beneficiaries = [{ ...recent.Beneficiaries[0], Amount: SellAmount }];
-    return [recent, deal(2, 'Spot', 'Paid', 2500, 30)];
-  },
+    }),
+    deal(2, 'Spot', 'Paid', 2500, 30),
+  ],
   // 23 completed transfers over three completed pages, beside one of a kind the list does not show.
   'history.au': (deal) => [
     deal(1, 'Spot', 'Booked', 1500, 1),
@@ -230,21 +268,21 @@ const DEAL_CASES: Record<
   ],
   // A paid spot transfer to three recipients, each with an id of their own, beside a plain booked one.
   'several.au': (deal) => {
-    const paid = deal(1, 'Spot', 'Paid', 3000, 6);
-    const [first] = paid.Beneficiaries;
-    const share = Math.round((paid.SellAmount / 3) * 100) / 100;
+    const [first] = deal(1, 'Spot', 'Paid', 3000, 6).Beneficiaries;
+    const paid = deal(1, 'Spot', 'Paid', 3000, 6, {
+      Beneficiaries: [
+        first,
+        { ...first, BeneficiaryId: first.BeneficiaryId + 10000, Name: 'Jordan Lee' },
+        { ...first, BeneficiaryId: first.BeneficiaryId + 20000, Name: 'Robin Moss' },
+      ],
+    });
     paid.ReceivedDate = paid.EnteredDate + DAY;
-    paid.Beneficiaries = [
-      { ...first, Amount: share },
-      { ...first, BeneficiaryId: first.BeneficiaryId + 10000, Name: 'Jordan Lee', Amount: share },
-      { ...first, BeneficiaryId: first.BeneficiaryId + 20000, Name: 'Robin Moss', Amount: share },
-    ];
     return [deal(2, 'Spot', 'Booked', 1200, 1), paid];
   },
   // Twelve transfers, one of a kind the app does not show (a forward contract): the totals disagree.
   'missing.au': (deal) => [
     deal(1, 'Spot', 'Booked', 1200, 1),
-    deal(2, 'User', 'Received', 800, 2, { Rate: 0, SellAmount: 0 }),
+    deal(2, 'User', 'Received', 800, 2, { Rate: 0 }),
     withTargetRate(deal(3, 'LimitOrder', 'Order Entered', 5000, 3)),
     ...Array.from({ length: 8 }, (_, n) => deal(4 + n, 'Spot', 'Paid', 300 + n * 25, 10 + n)),
     deal(12, 'Forward', 'Paid', 7000, 40),
@@ -264,7 +302,7 @@ function seedDeals(): SandboxDeal[] {
       deal(1, 'Spot', 'Paid', 2500, 30, { ReceivedDate: now - 29 * DAY }),
       deal(2, 'Spot', 'Booked', 1200, 1),
       withTargetRate(deal(3, 'LimitOrder', 'Order Entered', 5000, 3, { ExpiryDate: now + 27 * DAY })),
-      deal(4, 'User', 'Received', 800, 2, { Rate: 0, SellAmount: 0, ReceivedDate: now - DAY }),
+      deal(4, 'User', 'Received', 800, 2, { Rate: 0, ReceivedDate: now - DAY }),
     ];
   });
 }
@@ -318,6 +356,20 @@ export const transferReasons = [
   { ReasonText: 'Travel', DisplayGroupName: 'Other' },
 ];
 
+/** The chosen direct-debit account as the deal names it: its bank and the last digits of its number. */
+function directDebitSource(caller: SandboxCustomer, guid: unknown): SandboxDeal['InboundPaymentSource'] {
+  if (!guid) return null;
+  const account = userAccounts()[caller.username]?.DirectDebitAccounts.find(
+    (a) => a.DirectDebitAccountGuid === guid,
+  );
+  return {
+    DirectDebitAccount: {
+      BankName: account?.BankName ?? '',
+      AccountNumber: account?.AccountNumberEnding ?? '',
+    },
+  };
+}
+
 function book(caller: SandboxCustomer, request: any): SandboxDeal {
   const quote = findQuote(request.QuoteId)!;
   const table = deals();
@@ -341,9 +393,7 @@ function book(caller: SandboxCustomer, request: any): SandboxDeal {
     ExpiryDate: null,
     TriggerDate: null,
     IsDirectDebit: Boolean(request.DirectDebitAccountGuid),
-    InboundPaymentSource: request.DirectDebitAccountGuid
-      ? { DirectDebitAccount: { BankName: 'Sandbox Bank', AccountNumber: '****6789' } }
-      : null,
+    InboundPaymentSource: directDebitSource(caller, request.DirectDebitAccountGuid),
     Beneficiaries: request.Beneficiaries.map((b: any) => ({
       BeneficiaryId: Number(b.BeneficiaryId),
       // The service names each recipient of a deal as the customer's recipient list does.
@@ -505,7 +555,8 @@ export const dealHandlers = [
     if (deal.DealType !== 'User' || deal.Status !== 'Received') {
       return serviceError(400, 'DE:ConvertDeal:0001', 'This transfer cannot be converted.');
     }
-    Object.assign(deal, { Status: 'User Converted', Rate: quote.CustomerRate, SellAmount: quote.SellAmount });
+    // Converting sets the rate, and with it what each recipient is paid.
+    Object.assign(deal, priced({ ...deal, Status: 'User Converted', Rate: quote.CustomerRate }));
     return HttpResponse.json({ DealId: deal.DealId, Status: deal.Status });
   }),
 

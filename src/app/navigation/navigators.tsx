@@ -31,7 +31,7 @@ import { NewTermsAndConditionsContainer } from '@/features/newTermsAndConditions
 import { LandingScreen, PreLanding, Tour } from '@/features/onboarding';
 import { RateHistoryContainer, RatesLandingLoggedInContainer } from '@/features/rates';
 import * as Registration from '@/features/registration/lazyScreens';
-import { CreateRecipient, RecipientDetails, RecipientList } from '@/features/recipients/lazyScreens';
+import { CreateRecipient, RecipientDetails, recipientsListFeature } from '@/features/recipients/lazyScreens';
 import * as Notices from '@/features/notices/lazyScreens';
 import * as Settings from '@/features/settings/lazyScreens';
 import { SettingsTabBarIcon } from '@/features/settings/components';
@@ -106,7 +106,7 @@ export const TransfersNavigator = navigatorFactory({
 
 export const RecipientsNavigator = navigatorFactory({
   routes: {
-    [SCREEN.RECIPIENTS]: RecipientList,
+    [SCREEN.RECIPIENTS]: recipientsListFeature.Container,
     [SCREEN.RECIPIENT_DETAILS]: RecipientDetails,
   },
   type: NAVIGATOR_TYPE.STACK,

@@ -1,6 +1,8 @@
 // The signed-in features' state. Its slices join the store with their owners (see registry.ts) and
 // the whole of it is built afresh from initial values on every logout.
-import type { Reducer } from 'redux';
+import { combineReducers, type Reducer, type ReducersMapObject } from 'redux';
+import type { AppAction } from '@/utils/redux';
+import { LOGOUT_RESET_TYPES } from '../state/dashboard';
 import type { reducers as login } from '@/features/login';
 import type { reducers as mfa } from '@/features/mfa';
 import type { fundingStorePart } from '@/features/funding/store';
@@ -42,3 +44,14 @@ export interface DashboardState {
   mfaEnrolment: SliceState<typeof mfa.mfaEnrolment>;
   plaid: Joined['dashboard.plaid'];
 }
+
+let mounted: Reducer<any, AppAction> = (state = {}) => state;
+
+/** Mounts the dashboard's slices: the registry hands it every slice under `dashboard` as features join. */
+export function mountDashboardSlices(slices: ReducersMapObject<any, AppAction>): void {
+  mounted = combineReducers(slices) as Reducer<any, AppAction>;
+}
+
+/** The `dashboard` subtree: the slices mounted so far, every one of them from its initial value after a logout. */
+export const dashboardReducer: Reducer<DashboardState, AppAction> = (state, action) =>
+  mounted(LOGOUT_RESET_TYPES.has(action.type) ? undefined : state, action);

@@ -4,7 +4,7 @@ import { combineReducers, type Reducer } from 'redux';
 import { all, call } from 'redux-saga/effects';
 import type { AppAction } from '@/utils/redux';
 import { supervised } from '../sagas/supervised';
-import { LOGOUT_RESET_TYPES } from '../state/dashboard';
+import { dashboardReducer, mountDashboardSlices } from './dashboardReducer';
 
 /**
  * Every slice's place in the state, in the order the state lists them. A place is joined by one part only;
@@ -43,9 +43,6 @@ export const SLICE_PATHS = [
 
 export type SlicePath = (typeof SLICE_PATHS)[number];
 
-/** The subtrees a logout starts afresh. */
-const RESET_ON_LOGOUT: ReadonlySet<string> = new Set(['dashboard']);
-
 export type Routine = () => Generator<any, any, any>;
 
 /** A part of the store: its slices by their place in the state, and its long-running routines by name. */
@@ -76,9 +73,9 @@ function combine(tree: Tree, at: string): Reducer<any, AppAction> {
       return [key, typeof node === 'function' ? node : combine(node, path)];
     }),
   );
-  const combined = combineReducers(members) as Reducer<any, AppAction>;
-  if (!RESET_ON_LOGOUT.has(at)) return combined;
-  return (state, action) => combined(LOGOUT_RESET_TYPES.has(action.type) ? undefined : state, action);
+  if (at !== 'dashboard') return combineReducers(members) as Reducer<any, AppAction>;
+  mountDashboardSlices(members);
+  return dashboardReducer as Reducer<any, AppAction>;
 }
 
 function build(): Reducer<any, AppAction> {
@@ -103,10 +100,13 @@ let current: Reducer<any, AppAction> = build();
 /** The reducer of every joined part; a store keeps it from its creation, as parts join after. */
 export const joinedReducer: Reducer<any, AppAction> = (state, action) => current(state, action);
 
-const routinesOf = (part: StorePart): Routine =>
-  function* partRoutines() {
-    yield all(Object.entries(part.routines ?? {}).map(([name, routine]) => call(supervised, name, routine)));
+/** Routines run as one group, each under its own keeper, so one that fails stops none of the others. */
+export const routineGroup = (routines: Readonly<Record<string, Routine>>): Routine =>
+  function* group() {
+    yield all(Object.entries(routines).map(([name, routine]) => call(supervised, name, routine)));
   };
+
+const routinesOf = (part: StorePart): Routine => routineGroup(part.routines ?? {});
 
 /** Joins the parts to the store, once each: their slices and routines come to every store there is. */
 export function joinStore(...parts: StorePart[]): void {

@@ -19,5 +19,5 @@ export {
 export type { CreateRecipientValues, UserBeneficiaryRequest } from './createRecipient/requestMapping';
 
 // The recipient screens load with their navigators.
-export { CreateRecipient, RecipientDetails, RecipientList } from './lazyScreens';
+export { CreateRecipient, RecipientDetails, recipientsListFeature } from './lazyScreens';
 export { CreateRecipient as Container } from './lazyScreens';

@@ -5,7 +5,10 @@ const screens = lazyScreens(() => import('./screens'));
 
 /** The create/edit-recipient modal (`MODAL.NEW_RECIPIENT`). */
 export const CreateRecipient = screens.screen('CreateRecipientContainer', 'CreateRecipient');
-/** The recipients tab (`SCREEN.RECIPIENTS`). */
-export const RecipientList = screens.screen('RecipientListContainer', 'RecipientList');
+/** The recipients tab: its screen, `Container`, is registered under `SCREEN.RECIPIENTS`; its slice and
+ * routines join the store with that screen. */
+export const recipientsListFeature = {
+  Container: screens.screen('RecipientListContainer', 'RecipientList'),
+};
 /** Recipient details (`SCREEN.RECIPIENT_DETAILS`). */
 export const RecipientDetails = screens.screen('RecipientDetailsContainer', 'RecipientDetails');

@@ -1,5 +1,5 @@
 // The new-transfer slices and routines: they join the store with the flow's screens.
-import { joinStore, type StorePart } from '@/app/store/registry';
+import { joinStore, routineGroup, type StorePart } from '@/app/store/registry';
 import { getQuoteReducer } from './getQuote/reducer';
 import { getQuoteSagas } from './getQuote/sagas';
 import { recipientListReducer } from './recipientList/reducer';
@@ -10,6 +10,15 @@ import { sendNowStep2Sagas } from './step2/sagas';
 import { step3Reducer } from './step3/reducer';
 import { sendNowStep3Sagas } from './step3/sagas';
 
+/** The new-transfer flow's routine group; the recipient, funding and document routines it serves join the
+ * store with their own features. */
+export const sendNowSagas = routineGroup({
+  sendNowStep1Sagas,
+  getQuoteSagas,
+  sendNowStep2Sagas,
+  sendNowStep3Sagas,
+});
+
 export const sendNowStorePart = {
   name: 'sendNow',
   slices: {
@@ -19,7 +28,7 @@ export const sendNowStorePart = {
     'dashboard.sendNow.step3': step3Reducer,
     'dashboard.sendNow.recipientList': recipientListReducer,
   },
-  routines: { sendNowStep1Sagas, getQuoteSagas, sendNowStep2Sagas, sendNowStep3Sagas },
+  routines: { sendNowSagas },
 } satisfies StorePart;
 
 joinStore(sendNowStorePart);

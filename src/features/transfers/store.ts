@@ -1,5 +1,5 @@
 // The transfers slice and routines: they join the store with the transfers screens.
-import { joinStore, type StorePart } from '@/app/store/registry';
+import { joinStore, routineGroup, type StorePart } from '@/app/store/registry';
 import {
   cancelLimitOrderDialogSaga,
   checkStaleQuoteSaga,
@@ -9,18 +9,22 @@ import {
 import { transfersListSagas } from './landing/sagas';
 import { transfersReducer } from './reducer';
 
+/** The routine group of transfers and the actions on them; the test-deposit and mobile-number routines it
+ * serves join the store with their own features. */
+export const dashboardFeatureSagas = routineGroup({
+  transfersListSagas,
+  dealConfirmationSaga,
+  getQuoteSaga,
+  checkStaleQuoteSaga,
+  cancelLimitOrderDialogSaga,
+});
+
 export const transfersStorePart = {
   name: 'transfers',
   slices: {
     'dashboard.transfers': transfersReducer,
   },
-  routines: {
-    transfersListSagas,
-    dealConfirmationSaga,
-    getQuoteSaga,
-    checkStaleQuoteSaga,
-    cancelLimitOrderDialogSaga,
-  },
+  routines: { dashboardFeatureSagas },
 } satisfies StorePart;
 
 joinStore(transfersStorePart);

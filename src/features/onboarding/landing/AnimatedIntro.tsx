@@ -8,7 +8,12 @@ import { AnimatedReveal, type RevealAnimProps } from './AnimatedReveal';
 import { backgroundImage } from './backgroundImage';
 
 export const REVEAL_DELAY_MS = 500;
-const OPEN: RevealAnimProps = { start: true, type: 'open' };
+
+/** What the intro hands its reveal: closed at first, open from the logo's middle (at once on later visits). */
+export const animatedRevealAnimProps = {
+  closed: { start: false },
+  open: { start: true, type: 'open' },
+} as const satisfies Record<string, RevealAnimProps>;
 const LOGO_WIDTH = SCREEN_WIDTH / 2.25;
 
 export interface AnimatedIntroProps {
@@ -29,12 +34,12 @@ export function AnimatedIntro({
   logoAnimated,
   gqlLegalEntity,
 }: AnimatedIntroProps) {
-  const [animatedRevealAnimProps, setAnimatedRevealAnimProps] = useState<RevealAnimProps>({ start: false });
+  const [revealAnimProps, setRevealAnimProps] = useState<RevealAnimProps>(animatedRevealAnimProps.closed);
   const [disableFacade, setDisableFacade] = useState(false);
 
   useEffect(() => {
     if (!logoAnimated) return;
-    setAnimatedRevealAnimProps(OPEN);
+    setRevealAnimProps(animatedRevealAnimProps.open);
     setDisableFacade(true);
     // Decided when the intro mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -45,7 +50,7 @@ export function AnimatedIntro({
       <UIZoomImageEffectView source={backgroundImage[gqlLegalEntity]} />
       <AnimatedReveal
         delay={REVEAL_DELAY_MS}
-        animProps={animatedRevealAnimProps}
+        animProps={revealAnimProps}
         onAnimStart={(type) => {
           if (type === 'open') onInitialAnimStart();
         }}
@@ -54,7 +59,7 @@ export function AnimatedIntro({
         <View style={styles.logo}>
           <AnimatedLogo
             onAnimStart={() => setDisableFacade(true)}
-            onAnimMiddle={() => setAnimatedRevealAnimProps(OPEN)}
+            onAnimMiddle={() => setRevealAnimProps(animatedRevealAnimProps.open)}
           />
         </View>
       )}
