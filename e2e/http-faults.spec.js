@@ -119,6 +119,38 @@ for (const [name, fault] of [
   });
 }
 
+for (const [name, answer] of [
+  ['offline', (route) => route.abort('internetdisconnected')],
+  // Held unanswered: the app's own time-out ends the request.
+  ['timed out', () => undefined],
+]) {
+  test(`a login whose token request is ${name} says to check the connection once "Logging you in..." is gone`, async ({
+    page,
+  }) => {
+    await page.route(/\/oauth\/token$/, (route) =>
+      route.request().method() === 'OPTIONS' ? route.continue() : answer(route),
+    );
+    // Every change of the page is looked at: a notice drawn under the overlay is caught as it happens.
+    await page.addInitScript(() => {
+      window.__underOverlay = [];
+      new MutationObserver(() => {
+        const overlay = document.querySelector('[data-testid="loading_overlay"]');
+        const notice = document.querySelector('[data-testid="uia-notification-container"]');
+        if (overlay && notice) window.__underOverlay.push(notice.innerText);
+      }).observe(document, { subtree: true, childList: true, characterData: true });
+    });
+    await submitLogin(page, 'demo.au');
+    const notice = page.getByTestId('uia-notification-container');
+    await expect(notice).toContainText('Please check your internet connection and try again.', {
+      timeout: 40000,
+    });
+    await expect(page.getByTestId('loading_overlay')).toHaveCount(0);
+    await expect(page.getByText('Sorry, something went wrong. Please try again.')).toHaveCount(0);
+    expect(await page.evaluate(() => window.__underOverlay)).toEqual([]);
+    await expect(page.getByTestId('uia-login-screen')).toBeVisible();
+  });
+}
+
 test('a recipient saved while offline says to check the connection and keeps the form', async ({ page }) => {
   await logIn(page, 'demo.nz');
   await page.evaluate(() => {

@@ -8,6 +8,7 @@ const { logIn } = require('./session');
 const SPOT = /\/qel\/Deals\.ApiService\/Deal\/spot$/;
 const DEAL_RECIPIENTS = /\/qel\/Beneficiary\.ApiService\/deal\/(\d+)\/beneficiaries/;
 const QUOTE = /\/qel\/Quote\.ApiService\/Quote$/;
+const RESULT = /\/qel\/Deals\.ApiService\/Result$/;
 const ROW = 'uia-send-now-step2-beneficiaries-list-group-0-row-';
 
 // The requests these tests fail on purpose are logged by the browser; they are no page errors.
@@ -74,6 +75,33 @@ test('a booking whose answer never comes may have been made: the same quote is n
   await page.getByTestId('uia-send-now-step3-submit').click();
   await expect(outcome).toBeVisible();
   await page.waitForTimeout(1500);
+  expect(spots()).toHaveLength(1);
+});
+
+test('a booking whose result comes back as a service error may have been made: a second CONFIRM books nothing', async ({
+  page,
+}) => {
+  await openReview(page);
+  // The service books the transfer, but the answer naming it is lost to a failing server.
+  await page.route(RESULT, async (route) => {
+    const answer = await route.fetch();
+    const body = await answer.json();
+    if (body.DealId === undefined) return route.fulfill({ response: answer });
+    return route.fulfill({ status: 500, json: { ErrorCode: 'XX:0000', Message: 'An error has occurred.' } });
+  });
+  const outcome = notice(page, /It may have been booked: please check the Transfers tab/);
+  await confirm(page, outcome);
+  await expect(page.getByText('Sorry, something went wrong. Please try again.')).toHaveCount(0);
+  await expect(page.getByTestId('uia-send-now-step3')).toBeVisible();
+  expect(spots()).toHaveLength(1);
+
+  await page.unroute(RESULT);
+  // The second press tells the same again: its notice takes the place of the first.
+  const first = await outcome.elementHandle();
+  await page.getByTestId('uia-send-now-step3-submit').click();
+  await first.waitForElementState('hidden');
+  await expect(outcome).toBeVisible();
+  await expect(page.getByText('Identical transfer', { exact: true })).toHaveCount(0);
   expect(spots()).toHaveLength(1);
 });
 

@@ -26,6 +26,7 @@ export {
   isConnectionFailure,
   rejectionStatus,
   serviceErrorCode,
+  isServiceRefusal,
 } from './core/rejections';
 export type {
   ServiceError,

@@ -7,6 +7,7 @@ import { ZavoText } from '@/components/text/ZavoText';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { LoadingOverlayType } from '../state/common/settings/actions';
 import { selectLoadingOverlay } from '../state/common/settings/selectors';
+import { overlayPresence } from './overlayPresence';
 
 export const LOADING_OVERLAY_PRESENTATION = {
   animationType: 'fade',
@@ -85,6 +86,11 @@ export function LoadingOverlayComponent(props: LoadingOverlayComponentProps) {
 
   useEffect(() => () => clearTimeout(pending.current), []);
 
+  // Notices wait while the dimmed overlay is drawn; a clear blocker hides nothing.
+  const dims = shown.visible && type !== LoadingOverlayType.BLOCK_TOUCHES;
+  useEffect(() => overlayPresence.set(dims), [dims]);
+  useEffect(() => () => overlayPresence.set(false), []);
+
   // The back button does nothing while the overlay is up.
   useEffect(() => {
     if (!shown.visible) return undefined;
@@ -95,7 +101,8 @@ export function LoadingOverlayComponent(props: LoadingOverlayComponentProps) {
 
   return (
     <UIModal
-      animationType={LOADING_OVERLAY_PRESENTATION.animationType}
+      // It fades in, and goes at once: what follows it (a notice, the next screen) is not drawn under it.
+      animationType={shown.visible ? LOADING_OVERLAY_PRESENTATION.animationType : 'none'}
       transparent
       visible={shown.visible}
       supportedOrientations={['portrait']}

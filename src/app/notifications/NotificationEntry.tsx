@@ -17,6 +17,8 @@ export interface NotificationEntryProps {
   safeAreaInsets?: SafeAreaInsets;
   bottomOffset?: number;
   clear: (id: number) => void;
+  /** Kept from the screen while something covers it (the dimmed loading overlay). */
+  held?: boolean;
 }
 
 /** One notice. Only the newest draws its card; the others stay mounted so their timers keep running. */
@@ -33,17 +35,18 @@ export function NotificationEntry({
   safeAreaInsets,
   bottomOffset,
   clear,
+  held = false,
 }: NotificationEntryProps) {
-  // The timer starts when the notice is first drawn and keeps the values it started with.
+  // The timer starts when the notice may be drawn and keeps the values it started with.
   const start = useRef({ autoDismiss, duration, notificationId, clear });
   useEffect(() => {
     const first = start.current;
-    if (!first.autoDismiss) return undefined;
+    if (!first.autoDismiss || held) return undefined;
     const timer = setTimeout(() => first.clear(first.notificationId), first.duration);
     return () => clearTimeout(timer);
-  }, []);
+  }, [held]);
 
-  if (index !== 0) return null;
+  if (index !== 0 || held) return null;
 
   const handlePress = () => {
     if (dismissible === true) clear(notificationId);

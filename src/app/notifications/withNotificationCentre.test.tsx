@@ -7,6 +7,8 @@ import { createAppStore, type AppStore } from '../store/createAppStore';
 import { showNotification, type NotificationItem } from './actions';
 import { NOTIFICATION_TEST_ID } from './NotificationEntry';
 import { withNotificationCentre } from './withNotificationCentre';
+import { LoadingOverlay } from '../loading/LoadingOverlay';
+import { toggleLoadingOverlay } from '../state/common/settings/actions';
 
 jest.mock('../navigation/navigateTo', () => ({
   __esModule: true,
@@ -20,7 +22,7 @@ const Centre = withNotificationCentre(Navigator);
 let store: AppStore;
 let seen: string[];
 
-function renderCentre() {
+function renderCentre(withOverlay = false) {
   store = createAppStore();
   seen = [];
   const dispatch = store.dispatch;
@@ -31,6 +33,7 @@ function renderCentre() {
   render(
     <Provider store={store}>
       <Centre />
+      {withOverlay && <LoadingOverlay />}
     </Provider>,
   );
 }
@@ -49,6 +52,20 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('notification centre', () => {
+  it('draws no notice while the dimmed loading overlay is up, and draws it once the overlay is gone', () => {
+    renderCentre(true);
+    act(() => void store.dispatch(toggleLoadingOverlay({ visible: true, message: 'Logging you in...' })));
+    show({ message: 'Please check your internet connection and try again.', autoDismiss: true });
+    expect(screen.queryByTestId(NOTIFICATION_TEST_ID)).toBeNull();
+    // Its time on screen starts when it is drawn.
+    act(() => jest.advanceTimersByTime(5000));
+    expect(messagesInStore()).toHaveLength(1);
+    act(() => void store.dispatch(toggleLoadingOverlay({ visible: false })));
+    expect(screen.queryByText('Logging you in...')).toBeNull();
+    expect(card()).toBeTruthy();
+    expect(screen.getByText('Please check your internet connection and try again.')).toBeTruthy();
+  });
+
   it('draws only the newest notice, and a touch anywhere clears all when every notice allows it', () => {
     renderCentre();
     show({ message: 'A' });

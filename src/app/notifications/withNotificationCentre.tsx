@@ -1,8 +1,9 @@
-import React, { useCallback, type ComponentType } from 'react';
+import React, { useCallback, useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { SCREEN_HEIGHT } from '@/constants';
 import { initCallAlert } from '@/constants/needHelp';
+import { overlayPresence } from '../loading/overlayPresence';
 import navigateTo from '../navigation/navigateTo';
 import { selectSafeAreaInsets } from '../state/common/device/selectors';
 import { NetworkConnectivity } from '../state/common/settings/networkConnectivity/NetworkConnectivity';
@@ -23,6 +24,11 @@ export function withNotificationCentre<P extends object>(Navigator: ComponentTyp
     const notifications = useSelector(selectNotifications);
     const safeAreaInsets = useSelector(selectSafeAreaInsets);
     const dispatch = useDispatch();
+    const overlaid = useSyncExternalStore(
+      overlayPresence.subscribe,
+      overlayPresence.isDrawn,
+      overlayPresence.isDrawn,
+    );
 
     const clear = useCallback((id: number) => dispatch(clearSingleNotification(id)), [dispatch]);
 
@@ -65,6 +71,7 @@ export function withNotificationCentre<P extends object>(Navigator: ComponentTyp
             onPress={actionOf(item)}
             safeAreaInsets={safeAreaInsets}
             clear={clear}
+            held={overlaid}
           />
         ))}
         <NetworkConnectivity />

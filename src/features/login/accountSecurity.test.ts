@@ -95,6 +95,34 @@ describe('a password change', () => {
   });
 });
 
+describe('a password change that fails without a refusal of the service', () => {
+  const GENERIC = 'Sorry, something went wrong. Please try again.';
+  const json = (body: string) => new HttpResponse(body, { headers: { 'Content-Type': 'application/json' } });
+  const NO_INTERNET = 'Please check your internet connection and try again.';
+  const page = '<html><body>Sign in to the network</body></html>';
+  test.each([
+    ['503 with a text', GENERIC, () => new HttpResponse('Service Unavailable', { status: 503 })],
+    ['a web page', GENERIC, () => new HttpResponse(page, { headers: { 'Content-Type': 'text/html' } })],
+    ['an empty 200', GENERIC, () => json('')],
+    ['unreadable JSON', GENERIC, () => json('{"Message":')],
+    [
+      '500 with an error body without a message',
+      GENERIC,
+      () => HttpResponse.json({ ErrorCode: 'XX:0000' }, { status: 500 }),
+    ],
+    ['no connection', NO_INTERNET, () => HttpResponse.error()],
+  ])('answered with %s: the notice says %j, never just "Error"', async (_case, expected, answer) => {
+    await signedIn('expired.au');
+    server().use(http.post(qel('qel/User.ApiService/ResetPassword'), answer));
+    changePassword('Abcdefg1', true);
+    await waitForAction(store, rejected('userActions/CHANGE_PASSWORD'));
+    await waitFor(() => messages().includes(expected), 'the notice');
+    expect(messages()).not.toContain('Error');
+    expect(messages()[0]).toBe(expected);
+    expect(ofType(store, RESET_TO_DASHBOARD)).toEqual([]);
+  });
+});
+
 describe('a reset by username', () => {
   beforeEach(async () => {
     store = await freshLoginStore('older');

@@ -333,6 +333,27 @@ describe('the identity-provider road', () => {
   });
 });
 
+describe('a login whose request gets no answer', () => {
+  const NO_INTERNET = 'Please check your internet connection and try again.';
+  test.each([
+    ['the older road', 'older', tokenUrl, 'userActions/LOGIN'],
+    [
+      "the identity provider's sign-in",
+      'identityProvider',
+      /\/api\/v1\/authn$/,
+      'userActions/OKTA_HANDLE_LOGIN',
+    ],
+    ["the identity provider's token exchange", 'identityProvider', /\/v1\/token$/, 'userActions/OKTA_LOGIN'],
+  ] as const)('on %s, offline, says to check the connection', async (_case, road, url, type) => {
+    store = await freshLoginStore(road);
+    server.use(http.post(url, () => HttpResponse.error()));
+    (road === 'older' ? submitOlder : submitIdentityProvider)('demo.au');
+    await waitFor(() => has(store, rejected(type)) && !overlay(store).visible, 'the failed login');
+    expect(new Set(notices(store).map((n) => n.message))).toEqual(new Set([NO_INTERNET]));
+    expect(isAuthenticated(store)).toBe(false);
+  });
+});
+
 describe('preparing the form', () => {
   beforeEach(async () => {
     store = await freshLoginStore('older');

@@ -9,6 +9,8 @@ import { NotificationType, showNotification } from '@/app/notifications/actions'
 import { DeviceActions, LoginActionTypes, SettingsActions, type LoginCredentials } from '@/app/state/common';
 import { alertViewType } from '@/components/alert/constants';
 import { MODAL } from '@/constants';
+import { selectNotifications } from '@/app/notifications/selectors';
+import { classifyRejection } from '@/sdk';
 import { initCallAlert } from '@/constants/needHelp';
 import { fulfilled, rejected, type AppAction } from '@/utils/redux';
 import { actionTypes } from './actions';
@@ -44,6 +46,24 @@ function* overlayOffWith(action: AppAction) {
 }
 
 const untouchFields = () => untouch(formName, 'username', 'password');
+
+/** A login that got no answer: none came (offline), or it came too late. */
+const isLostConnection = (failure: unknown): boolean => {
+  if (classifyRejection(failure).kind === 'transport') return true;
+  // The identity provider's road keeps the transport's own marks on its rejection.
+  const { code, message } = (failure ?? {}) as { code?: unknown; message?: unknown };
+  return code === 'ECONNABORTED' || message === 'Network Error';
+};
+
+/** The connection notice once: the store's network check may have shown it already. */
+function* lostConnectionNotice() {
+  const shown: { message?: string }[] = yield select(selectNotifications);
+  if (shown.some((item) => item.message === loginFailureText.NO_INTERNET)) {
+    yield put(overlayOff());
+    return;
+  }
+  yield call(overlayOffWith, errorNotice(loginFailureText.NO_INTERNET));
+}
 
 /** The older road: the password grant, with the fraud-profiling session id of this login. */
 export function* loginUser(action: AppAction<LoginCredentials>) {
@@ -135,6 +155,11 @@ function refusalReaction(
 /** The older road's refused grant: its message, alert or screen, fields untouched, the reason logged. */
 export function* submitFailed(action: AppAction<TokenEndpointError | undefined>) {
   try {
+    if (isLostConnection(action.payload)) {
+      yield call(lostConnectionNotice);
+      yield put(untouchFields());
+      return;
+    }
     const body: TokenEndpointError = action.payload ?? {};
     const snapshot: LoginStateSnapshot = yield select(mapStateToProps);
     yield call(overlayOffWith, refusalReaction(body, snapshot));
@@ -149,6 +174,10 @@ export function* submitFailed(action: AppAction<TokenEndpointError | undefined>)
 
 /** The identity-provider road's failed session exchange. */
 export function* submitFailedOkta(action: AppAction<{ errorCode?: string } | undefined>) {
+  if (isLostConnection(action.payload)) {
+    yield call(lostConnectionNotice);
+    return;
+  }
   yield put(overlayOff());
   if (action.payload?.errorCode === OKTA_ERROR.LOGIN.AUTH_ERROR) {
     yield call(overlayOffWith, errorNotice(loginFailureText.CREDENTIALS_INVALID));
@@ -203,6 +232,8 @@ export function* handleLoginFulfilled(action: AppAction<OktaHandleLoginResult | 
       );
     }
   } catch (error) {
+    // The session exchange's own rejection has said it; what else fails here is reported.
+    if (isLostConnection(error)) return;
     report(error, OKTA.NAME_SPACE);
     yield call(overlayOffWith, errorNotice(loginFailureText.MFA_GENERIC_ERROR));
   }
@@ -220,7 +251,9 @@ export function* handleLoginRejected(action: AppAction<OktaHandleLoginRejection 
       });
       return;
     }
-    if (rejection.status === OKTA_ERROR.USER_MIGRATOR.OKTA_UNPROCESSABLE_ENTITY) {
+    if (isLostConnection(rejection)) {
+      yield call(lostConnectionNotice);
+    } else if (rejection.status === OKTA_ERROR.USER_MIGRATOR.OKTA_UNPROCESSABLE_ENTITY) {
       report(rejection, OKTA.NAME_SPACE);
       yield call(overlayOffWith, errorNotice(rejection.message || loginFailureText.MFA_GENERIC_ERROR));
     } else if (rejection.status === OKTA_ERROR.LOGIN.AUTH_ERROR) {

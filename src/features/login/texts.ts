@@ -113,4 +113,5 @@ export const loginFailureText = {
   MFA_GENERIC_ERROR: lookupText('generic-error'),
   MFA_VERIFY_LOCKED: lookupText('dialog-auth-error-log-in-mfa-verify-locked-message'),
   CONTACT_US_GENERIC_ERROR: lookupText('need-help-contact-us-generic-error'),
+  NO_INTERNET: lookupText('notification-no-internet-error'),
 };

@@ -103,11 +103,45 @@ describe('createDeal', () => {
     expect(sent.map((r) => r.url).slice(-1)).toEqual(['qel/Deals.ApiService/Deal/70001']);
   });
 
-  test('a result answered with a service error ends the booking with that body', async () => {
+  test("a result that is the booking's own refusal ends the booking with that body", async () => {
     const request = await bookingRequest({ PollingInterval: 1 });
-    const body = { ErrorCode: 'DE:GetAsyncResult:0002', Message: 'Booking failed' };
+    const body = { ErrorCode: 'DE:CreateDeal:0005', Message: 'We could not book this transfer.' };
     server.use(http.post(qel(RESULT), () => HttpResponse.json(body, { status: 400 })));
     await expect(client.createDeal(request)).rejects.toEqual(body);
+  });
+
+  const errorBody = (status: number, ErrorCode = 'XX:0000') =>
+    HttpResponse.json({ ErrorCode, Message: 'An error has occurred.' }, { status });
+  test.each([
+    ['500 with an error body', () => errorBody(500)],
+    ['400 with an error body not of the booking', () => errorBody(400)],
+    ["500 with the booking's own code", () => errorBody(500, 'DE:CreateDeal:0005')],
+    ['a gateway page', () => new HttpResponse('<html>Bad gateway</html>', { status: 502 })],
+  ])('a result poll answered %s rejects as outcome unknown with the ProcessId', async (_case, answer) => {
+    const request = await bookingRequest({ PollingInterval: 1 });
+    server.use(http.post(qel(RESULT), answer));
+    const reason = await client.createDeal(request).catch((e) => e);
+    await sent.settle();
+    const processId = JSON.parse(sent.find((r) => r.url === RESULT)!.body).ProcessId;
+    expect(classifyRejection(reason)).toMatchObject({ kind: 'outcomeUnknown', processId });
+  });
+
+  test.each([
+    ['500 with an error body', () => errorBody(500), 'outcomeUnknown'],
+    ['503 without a body', () => new HttpResponse(null, { status: 503 }), 'outcomeUnknown'],
+    ['400 without an error body', () => new HttpResponse('Bad request', { status: 400 }), 'outcomeUnknown'],
+    [
+      '200 with broken JSON',
+      () => new HttpResponse('{', { headers: { 'Content-Type': 'application/json' } }),
+      'outcomeUnknown',
+    ],
+    ["400 with the service's error body", () => errorBody(400), 'serviceError'],
+  ])('the spot request answered %s rejects as %s', async (_case, answer, kind) => {
+    const request = await bookingRequest();
+    server.use(http.post(qel('qel/Deals.ApiService/Deal/spot'), answer));
+    const reason = await client.createDeal(request).catch((e) => e);
+    expect(classifyRejection(reason).kind).toBe(kind);
+    expect(sent.filter((r) => r.url === RESULT)).toHaveLength(0);
   });
 
   test('a result that never arrives ends after the polling limit with a value of its own', async () => {

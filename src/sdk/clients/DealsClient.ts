@@ -6,6 +6,8 @@ import {
   createBookedDealUnreadError,
   createOutcomeUnknownError,
   createResultTimeoutError,
+  isServiceRefusal,
+  serviceErrorCode,
 } from '../core/rejections';
 import { Method } from '../core/Request';
 import { Service } from '../core/Service';
@@ -56,6 +58,12 @@ export interface DirectDebitEligibility {
   HoldPeriod: number;
 }
 
+/** The result of a booking the service ran and turned down carries the booking's own error code. */
+const BOOKING_REFUSAL_CODE = /^DE:CreateDeal:/;
+
+const isBookingRefusal = (reason: unknown) =>
+  isServiceRefusal(reason) && BOOKING_REFUSAL_CODE.test(serviceErrorCode(reason) ?? '');
+
 /** How long a booking may wait for its result before the call gives up (about two minutes). */
 export const RESULT_POLLING_LIMIT_MS = 120000;
 
@@ -100,23 +108,36 @@ export class DealsClient extends Service {
     return answer.Deal;
   }
 
-  /** Books a spot transfer and waits for the service to finish it. */
+  /**
+   * Books a spot transfer and waits for the service to finish it. Rejects with the service's refusal as
+   * it came (its own error body under a 4xx), the refresh failure of a request never sent, or, whenever
+   * the booking may have been made, the outcome-unknown failure, the result time-out or the unread deal.
+   */
   async createDeal(request: CreateDealRequest): Promise<Deal> {
-    const process = await this.executeSecureRequest<{ ProcessId: string }>({
-      url: `${this.apiUrl}/Deal/spot`,
-      method: Method.post,
-      headers: request.ThreatmetrixSessionId
-        ? { [headers.threatmetrixSessionId]: request.ThreatmetrixSessionId }
-        : undefined,
-      data: request,
-    });
+    let process: { ProcessId: string };
+    try {
+      process = await this.executeSecureRequest<{ ProcessId: string }>({
+        url: `${this.apiUrl}/Deal/spot`,
+        method: Method.post,
+        headers: request.ThreatmetrixSessionId
+          ? { [headers.threatmetrixSessionId]: request.ThreatmetrixSessionId }
+          : undefined,
+        data: request,
+      });
+    } catch (reason) {
+      if (isServiceRefusal(reason) || classifyRejection(reason).kind === 'refreshFailure') throw reason;
+      // A failing server or an unreadable answer may come after the booking was started.
+      throw createOutcomeUnknownError();
+    }
     return this.getAsyncResult(request.PollingInterval, process.ProcessId);
   }
 
   /**
    * Asks for the booking's result every `interval` ms (at least 250) until it names a deal. Bounded: past
    * the polling limit it rejects with the result time-out (carrying the process id), as the booking may
-   * still finish; a lost connection meanwhile rejects with the outcome-unknown failure, also carrying it.
+   * still finish. Only a result that is the booking's own refusal ends it as refused; any other failure
+   * of a poll (a lost connection, a failing server, another error body) rejects with the outcome-unknown
+   * failure, also carrying the process id.
    */
   async getAsyncResult(interval: number | undefined, processId: string): Promise<Deal> {
     const startedAt = Date.now();
@@ -130,10 +151,10 @@ export class DealsClient extends Service {
           data: { ProcessId: processId },
         });
       } catch (reason) {
-        // The booking was started: without an answer nobody knows whether it was made, and booking again
-        // could make it twice.
-        if (classifyRejection(reason).kind === 'transport') throw createOutcomeUnknownError(processId);
-        throw reason;
+        // The booking was started: unless the service says it turned it down, nobody knows whether it was
+        // made, and booking again could make it twice.
+        if (isBookingRefusal(reason)) throw reason;
+        throw createOutcomeUnknownError(processId);
       }
       if (result && result.DealId != null) return this.bookedDeal(result.DealId);
       if (Date.now() - startedAt + wait >= this.resultPollingLimitMs)

@@ -62,15 +62,18 @@ export const createMalformedAnswerError = (status: number, contentType?: string)
 export const OUTCOME_UNKNOWN_ERROR_CODE = 'QEL-SDK:OUTCOME_UNKNOWN';
 
 export interface OutcomeUnknownError extends SdkError {
-  /** The process whose result could not be asked for: the service may have finished it. */
-  ProcessId: string;
+  /** The process whose result could not be learnt, when the service had named one. */
+  ProcessId?: string;
 }
 
-/** The connection failed while a started booking's result was awaited: it may or may not have been made. */
-export const createOutcomeUnknownError = (processId: string): OutcomeUnknownError => ({
+/**
+ * A booking sent to the service whose outcome never came back readable: a lost connection, a failing
+ * server, an unreadable answer. It may or may not have been made.
+ */
+export const createOutcomeUnknownError = (processId?: string): OutcomeUnknownError => ({
   code: OUTCOME_UNKNOWN_ERROR_CODE,
-  message: 'The outcome is unknown: the connection failed while the result was awaited',
-  ProcessId: processId,
+  message: 'The outcome is unknown: no readable answer came back',
+  ...(processId === undefined ? {} : { ProcessId: processId }),
 });
 
 export const BOOKED_DEAL_UNREAD_ERROR_CODE = 'QEL-SDK:BOOKED_DEAL_UNREAD';
@@ -110,7 +113,7 @@ export type RejectionKind =
     }
   | { kind: 'refreshFailure'; error: SdkError }
   | { kind: 'resultTimeout'; processId: string; error: ResultTimeoutError }
-  | { kind: 'outcomeUnknown'; processId: string; error: OutcomeUnknownError }
+  | { kind: 'outcomeUnknown'; processId?: string; error: OutcomeUnknownError }
   | { kind: 'malformedAnswer'; status: number; error: MalformedAnswerError }
   | { kind: 'unknown'; reason: unknown };
 
@@ -170,6 +173,23 @@ export function rejectionStatus(reason: unknown): number | undefined {
   if (r.kind === 'bareAnswer' || r.kind === 'malformedAnswer') return r.status;
   if (r.kind === 'serviceError') return r.status;
   return undefined;
+}
+
+/**
+ * Whether the service itself turned the request down: its own error body under a 4xx status. A 5xx, a
+ * gateway's page or an unreadable answer says nothing about what the service did.
+ */
+export function isServiceRefusal(reason: unknown): boolean {
+  const r = classifyRejection(reason);
+  return (
+    r.kind === 'serviceError' &&
+    r.status !== undefined &&
+    r.status >= 400 &&
+    r.status < 500 &&
+    isObject(r.body) &&
+    typeof r.body.ErrorCode === 'string' &&
+    r.body.ErrorCode !== ''
+  );
 }
 
 /** The service error code of a rejection, when it is a service error body. */

@@ -9,6 +9,7 @@ import type { RootState } from '@/app/store/rootReducer';
 import { selectLastUser } from '@/app/state/common/realm/selectors';
 import { selectHasTouchId } from '@/app/state/common/device/selectors';
 import { MODAL } from '@/constants';
+import { classifyRejection } from '@/sdk';
 import { fulfilled, rejected, type AppAction } from '@/utils/redux';
 import { actionTypes as UserActionTypes } from '../user/actions';
 import { selectUserField } from '../user/selectors';
@@ -94,16 +95,19 @@ export function* changePasswordFulfilled(action: AppAction<unknown, ChangePasswo
   }
 }
 
+/** The service's own message when it refused; the connection text when none could be had; else the generic text. */
+export function changePasswordFailureText(failure: unknown): string {
+  const kind = classifyRejection(failure);
+  if (kind.kind === 'transport') return text.NO_INTERNET;
+  const message = kind.kind === 'serviceError' ? (kind.body as { Message?: unknown })?.Message : undefined;
+  return typeof message === 'string' && message.trim() !== '' ? message : text.GENERIC_ERROR;
+}
+
 export function* changePasswordFailed(action: AppAction) {
   yield put(overlay(false));
-  const failure = (action.payload ?? {}) as { code?: unknown; Message?: unknown };
-  const message =
-    failure.code === 'ECONNABORTED'
-      ? text.NO_INTERNET
-      : typeof failure.Message === 'string' && failure.Message
-        ? failure.Message
-        : 'Error';
-  yield put(showNotification({ message, type: NotificationType.ERROR }));
+  yield put(
+    showNotification({ message: changePasswordFailureText(action.payload), type: NotificationType.ERROR }),
+  );
 }
 
 export function* changePasswordSaga() {

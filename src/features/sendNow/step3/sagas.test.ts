@@ -1,7 +1,8 @@
 import { change } from '@/components/form/formState';
-import { http, HttpResponse } from 'msw';
+import { getResponse, http, HttpResponse } from 'msw';
 
 import { setupSandbox } from '../../../../sandbox/node';
+import { handlers } from '../../../../sandbox/handlers';
 import { qel } from '../../../../sandbox/handlers/qelSession';
 import { dealComments } from '../../../../sandbox/handlers/graphql';
 import { mapDispatchToProps as successDispatch } from '../success/TransferSuccess';
@@ -285,39 +286,132 @@ describe('a transfer the service booked stays booked when a later request fails'
   });
 });
 
+const OUTCOME_UNKNOWN = {
+  message:
+    'We could not confirm your transfer. It may have been booked: please check the Transfers tab before you try again.',
+  route: NAVIGATOR.TRANSFERS,
+  dismissible: false,
+};
+const SPOT = 'qel/Deals.ApiService/Deal/spot';
+const RESULT = 'qel/Deals.ApiService/Result';
+const errorBody = (status: number) =>
+  HttpResponse.json({ ErrorCode: 'XX:0000', Message: 'An error has occurred.' }, { status });
+
+/** The sandbox's own answer to a request, for a test that changes only some of them. */
+const sandboxAnswer = (request: Request) => getResponse(handlers, request);
+
+/** Every result poll answered by `answer`: the deal is never named. */
+const failingPolls = (answer: () => Response) => http.post(qel(RESULT), () => answer());
+
+async function expectOutcomeUnknown() {
+  expect(notices(store)).toContainEqual(expect.objectContaining(OUTCOME_UNKNOWN));
+  expect(notices(store).map((n) => n.message)).not.toContain(
+    'Sorry, something went wrong. Please try again.',
+  );
+  expect(navigations().some((a) => a.routeName === FLOW.NEW_TRANSFER.COMPLETE)).toBe(false);
+}
+
 describe('a booking whose outcome is unknown', () => {
   test.each([
-    ['the connection drops during the spot request', () => HttpResponse.error()],
-    ['the spot request meets a failing server', unavailable],
+    ['the connection drops during the spot request', () => http.post(qel(SPOT), () => HttpResponse.error())],
+    ['the spot request meets a failing server', () => http.post(qel(SPOT), unavailable)],
+    [
+      "the spot request is answered 500 with the service's error body",
+      () => http.post(qel(SPOT), () => errorBody(500)),
+    ],
+    [
+      'the spot request is answered with an unreadable body',
+      () =>
+        http.post(
+          qel(SPOT),
+          () => new HttpResponse('{"ProcessId":', { headers: { 'Content-Type': 'application/json' } }),
+        ),
+    ],
+    [
+      'a result poll is answered 500 with an error body before the deal is named',
+      () => failingPolls(() => errorBody(500)),
+    ],
+    [
+      'a result poll is answered 400 with an error body before the deal is named',
+      () => failingPolls(() => errorBody(400)),
+    ],
   ])(
     '%s: it may have been booked, and the same quote is not booked again before the list is seen',
-    async (_case, answer) => {
+    async (_case, failing) => {
       await atStep3('demo.au');
-      server.use(http.post(qel('qel/Deals.ApiService/Deal/spot'), answer));
+      server.use(failing());
       await book();
-      const outcome = {
-        message:
-          'We could not confirm your transfer. It may have been booked: please check the Transfers tab before you try again.',
-        route: NAVIGATOR.TRANSFERS,
-        dismissible: false,
-      };
-      expect(notices(store)).toContainEqual(expect.objectContaining(outcome));
-      expect(notices(store).map((n) => n.message)).not.toContain(
-        'Sorry, something went wrong. Please try again.',
-      );
-      expect(navigations().some((a) => a.routeName === FLOW.NEW_TRANSFER.COMPLETE)).toBe(false);
+      await expectOutcomeUnknown();
 
       server.resetHandlers();
       await book();
-      expect(posts('qel/Deals.ApiService/Deal/spot')).toHaveLength(1);
-      expect(notices(store)).toContainEqual(expect.objectContaining(outcome));
+      expect(posts(SPOT)).toHaveLength(1);
+      expect(notices(store)).toContainEqual(expect.objectContaining(OUTCOME_UNKNOWN));
 
       // The customer looks at the transfers list: then the quote may be confirmed again.
       const loads = count(store, 'transfers/UPDATE_TRANSFERS_TABLE_DATA');
       store.dispatch(transfersActions.fetchOpenDealsInit({ refresh: true }));
       await waitForAction(store, 'transfers/UPDATE_TRANSFERS_TABLE_DATA', loads + 1);
       await book();
-      expect(posts('qel/Deals.ApiService/Deal/spot')).toHaveLength(2);
+      expect(posts(SPOT)).toHaveLength(2);
+      expect(navigations().pop()).toMatchObject({ routeName: FLOW.NEW_TRANSFER.COMPLETE });
+    },
+  );
+
+  test.each([[500], [400]])(
+    'the result naming the booked deal is replaced by a %d error body: it may have been booked, and it was',
+    async (status) => {
+      await atStep3('demo.au');
+      const quote = getQuoteSlice(store).get('quote');
+      server.use(
+        http.post(qel(RESULT), async ({ request }) => {
+          const answer = await sandboxAnswer(request);
+          const body = await answer!.clone().json();
+          return body.DealId === undefined ? answer : errorBody(status);
+        }),
+      );
+      await book();
+      await expectOutcomeUnknown();
+      await book();
+      expect(posts(SPOT)).toHaveLength(1);
+
+      // The list shows the transfer the service made; confirming the same again asks about it first.
+      server.resetHandlers();
+      const loads = count(store, 'transfers/UPDATE_TRANSFERS_TABLE_DATA');
+      store.dispatch(transfersActions.fetchOpenDealsInit({ refresh: true }));
+      await waitForAction(store, 'transfers/UPDATE_TRANSFERS_TABLE_DATA', loads + 1);
+      const [open] = (store.getState() as any).dashboard.transfers.landing.get('dealDetails');
+      expect(open.data[0]).toMatchObject({ SellAmount: quote.SellAmount, DealId: FIRST_BOOKED_DEAL_ID });
+      store.dispatch(actions.createDealInit());
+      await waitFor(() => shownAlerts(store).length > 0, 'the identical-transfer question');
+      expect(shownAlerts(store)[0]).toMatchObject({ title: 'Identical transfer' });
+      expect(posts(SPOT)).toHaveLength(1);
+    },
+  );
+});
+
+describe('a booking the service turns down', () => {
+  test.each([
+    [
+      'the spot request',
+      SPOT,
+      { ErrorCode: 'DE:CreateDealRequest:0002', Message: 'At least one recipient is required.' },
+    ],
+    ['the result', RESULT, { ErrorCode: 'DE:CreateDeal:0005', Message: 'We could not book this transfer.' }],
+  ])(
+    'with its own 4xx error body on %s: the error notice, and it may be confirmed again',
+    async (_case, path, body) => {
+      await atStep3('demo.au');
+      server.use(http.post(qel(path), () => HttpResponse.json(body, { status: 400 })));
+      await book();
+      expect(notices(store).map((n) => n.message)).toEqual([
+        'Sorry, something went wrong. Please try again.',
+      ]);
+      expect(sendNowValues(store).selectedBeneficiary).toMatchObject({ reference: 'Birthday' });
+
+      server.resetHandlers();
+      await book();
+      expect(posts(SPOT)).toHaveLength(2);
       expect(navigations().pop()).toMatchObject({ routeName: FLOW.NEW_TRANSFER.COMPLETE });
     },
   );

@@ -17,6 +17,7 @@ import { fetchOpenDeals } from '@/features/transfers/store';
 import {
   BOOKED_DEAL_UNREAD_ERROR_CODE,
   classifyRejection,
+  isServiceRefusal,
   type Beneficiary,
   type CreateDealRequest,
   type Deal,
@@ -177,21 +178,12 @@ function* retried<T>(attempts: number, waitMs: number, work: () => Generator<unk
 }
 
 /**
- * Whether a failed creation may still have booked the transfer: the service never refused it, it only
- * did not answer (a lost connection, a time-out, a result that never came, a failing server, an answer
- * that could not be read). A refusal of the service is a plain failure.
+ * Whether a failed creation may still have booked the transfer. Only the service's own refusal (its error
+ * body under a 4xx) and a token refresh that failed before anything was sent say it was not booked; a lost
+ * connection, a time-out, a result that never came, a failing server or an unreadable answer leave it unknown.
  */
 export function mayHaveBooked(error: unknown): boolean {
-  const kind = classifyRejection(error);
-  switch (kind.kind) {
-    case 'serviceError':
-    case 'refreshFailure':
-      return false;
-    case 'bareAnswer':
-      return kind.status >= 500;
-    default:
-      return true;
-  }
+  return !isServiceRefusal(error) && classifyRejection(error).kind !== 'refreshFailure';
 }
 
 function* outcomeUnknown(quoteId: string | undefined) {

@@ -12,6 +12,7 @@ import * as dialog from '@/platform/dialog';
 
 import { currentTransfer, notices, storeFor, waitFor } from '../testing/transfersTestStore';
 import { action } from './header/actions';
+import { mapStateToProps } from './header/selectors';
 
 const server = setupSandbox();
 
@@ -254,6 +255,33 @@ describe('convert now', () => {
     convert(quote.QuoteId, request);
     await waitFor(() => messages().includes('Sorry, something went wrong. Please try again.'), 'the error');
     expect(currentTransfer(store).Status).toBe('User Converted');
+  });
+
+  test('a conversion the service turns down shows its message, and CONVERT NOW goes until the transfer moves on', async () => {
+    ask.mockResolvedValue(true);
+    const notCleared = (d: any) => d.DealType === 'User' && d.Status === 'Received/Not Cleared';
+    const deal = openTransfer('transfers.us', notCleared);
+    const request = {
+      BuyCurrency: deal.BuyCurrency,
+      BuyAmount: deal.BuyAmount,
+      SellCurrency: deal.SellCurrency,
+      SellAmount: deal.SellAmount,
+    };
+    store.dispatch(action.getQuote(request));
+    await waitFor(() => header().get('quote') !== null, 'the quote');
+    convert(header().get('quote').QuoteId, request);
+    await waitFor(() => messages().includes('This transfer cannot be converted.'), "the service's message");
+    expect(messages()).not.toContain('Sorry, something went wrong. Please try again.');
+    expect(currentTransfer(store).Status).toBe('Received/Not Cleared');
+    const overlays = store.actions.filter((a) => a.type === 'TOGGLE_LOADING_OVERLAY').map((a) => a.payload);
+    expect(overlays.at(-1)).toEqual({ visible: false });
+    expect(mapStateToProps(store.getState()).isConvertRefused).toBe(true);
+
+    // Once the funds have cleared the transfer may be converted.
+    store.dispatch(
+      TransfersActions.setCurrentTransferDetails({ ...currentTransfer(store), Status: 'Received' }),
+    );
+    expect(mapStateToProps(store.getState()).isConvertRefused).toBe(false);
   });
 
   test('a failed conversion leaves the transfer awaiting conversion', async () => {

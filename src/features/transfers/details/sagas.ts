@@ -13,6 +13,7 @@ import { alertViewButtonType, alertViewType } from '@/components/alert/constants
 import { SCREEN } from '@/constants';
 import { lookupText } from '@/i18n';
 import { askYesNo } from '@/platform/dialog';
+import { isServiceRefusal } from '@/sdk';
 import type { AppAction } from '@/utils/redux';
 
 import { TRANSFER_BACKEND_STATE } from '../constants';
@@ -109,6 +110,11 @@ export function mergeDeep(current: unknown, fresh: unknown): unknown {
   return fresh === undefined ? current : fresh;
 }
 
+const serviceMessageOf = (error: unknown): string | undefined => {
+  const message = (error as { Message?: unknown } | undefined)?.Message;
+  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+};
+
 export function* checkStaleQuote({ payload }: { payload: CheckStaleQuoteRequest }) {
   const { QuoteId, quoteRequest } = payload;
   let converted = false;
@@ -125,7 +131,17 @@ export function* checkStaleQuote({ payload }: { payload: CheckStaleQuoteRequest 
     yield overlay({ visible: true, message: text.convertFundsLoadingText });
     const before: HeaderStateProps = yield select(mapStateToProps);
     const dealId = before.currentTransfer.DealId;
-    yield putResolve(action.convertDeal(dealId, { QuoteId }));
+    try {
+      yield putResolve(action.convertDeal(dealId, { QuoteId }));
+    } catch (error) {
+      if (!isServiceRefusal(error)) throw error;
+      yield call(reportError, error, { level: 'error', feature: 'transfer-details-check-stale-quote' });
+      // The service said why, and would say it again: no CONVERT NOW until the transfer moves on.
+      yield put(action.convertRefused({ DealId: dealId, Status: before.currentTransfer.Status }));
+      yield notify(serviceMessageOf(error) ?? text.genericError, NotificationType.ERROR);
+      yield overlay({ visible: false });
+      return;
+    }
     converted = true;
     yield putResolve(action.getDealDetails(dealId));
     const { currentTransfer, dealDetails }: HeaderStateProps = yield select(mapStateToProps);

@@ -116,7 +116,8 @@ export function TransferDetailsHeader(props: TransferDetailsHeaderProps) {
 
   const shouldShowButton = () =>
     props.showButton &&
-    ((!deal?.IsDirectDebit && status === S.BOOKED) || isAwaitingManualConversion(type, status));
+    ((!deal?.IsDirectDebit && status === S.BOOKED) ||
+      (isAwaitingManualConversion(type, status) && !props.isConvertRefused));
 
   const onButtonPress = () => {
     if (status === S.BOOKED) {

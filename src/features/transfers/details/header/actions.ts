@@ -17,6 +17,7 @@ export const actionTypes = {
   CHECK_STALE_QUOTE_INIT: type('CHECK_STALE_QUOTE_INIT'),
   CHECK_STALE_QUOTE: type('CHECK_STALE_QUOTE'),
   CONVERT_DEAL: type('CONVERT_DEAL'),
+  CONVERT_REFUSED: type('CONVERT_REFUSED'),
   GET_DEAL_DETAILS: type('GET_DEAL_DETAILS'),
   GET_LIMIT_ORDER_RANGE: type('GET_LIMIT_ORDER_RANGE'),
   CANCEL_LIMIT_ORDER_DIALOG_SAGA: type('CANCEL_LIMIT_ORDER_DIALOG_SAGA'),
@@ -41,6 +42,12 @@ export interface LimitOrderRangeRequest {
 export interface CheckStaleQuoteRequest {
   QuoteId: string;
   quoteRequest: ConvertQuoteRequest;
+}
+
+/** A transfer whose conversion the service turned down, in the status it was turned down in. */
+export interface ConvertRefusal {
+  DealId: number | string;
+  Status: string | undefined;
 }
 
 export const CONFIRMATION_TEMPLATE = 'Confirmation';
@@ -69,6 +76,7 @@ export const action = {
     undefined,
     { leading: true },
   ),
+  convertRefused: createAction<[refused: ConvertRefusal]>(actionTypes.CONVERT_REFUSED),
   getDealDetails: createAction<[dealId: number | string]>(actionTypes.GET_DEAL_DETAILS, (dealId) =>
     apiClients.DealsClient.getDealDetails(dealId),
   ),
@@ -95,4 +103,5 @@ export const INITIAL_STATE: HeaderState = Map<string, any>({
   isLimitOrderRangePending: false,
   didQuoteFail: false,
   dealDetails: null,
+  convertRefused: null,
 });

@@ -5,9 +5,11 @@ import { Provider, useSelector } from 'react-redux';
 
 import { setupSandbox } from '../../../../../sandbox/node';
 import { qel } from '../../../../../sandbox/handlers/qelSession';
+import { deals } from '../../../../../sandbox/handlers/deals';
 import { setTestUser, type TestStore } from '@/app/shell/testing/testStore';
 import { TransfersActions } from '@/app/state/common';
 import { SCREEN } from '@/constants';
+import * as dialog from '@/platform/dialog';
 
 import { flag, notices, storeFor, waitFor } from '../../testing/transfersTestStore';
 import { TransferDetailsHeaderContainer } from './TransferDetailsHeaderContainer';
@@ -121,6 +123,29 @@ describe('the transfer-details header', () => {
     expect(title()).toBe('If you convert now, your rate will be');
     expect(screen.getByText(`and the recipient will get EUR ${quote.SellAmount}`)).toBeTruthy();
     expect(screen.getByText('CONVERT NOW')).toBeTruthy();
+  });
+
+  test("CONVERT NOW turned down by the service shows the service's reason, and the button goes", async () => {
+    const ask = jest.spyOn(dialog, 'askYesNo').mockResolvedValue(true);
+    try {
+      const store = storeFor('transfers.us');
+      const { username: _u, ...notCleared } = deals().rows.find(
+        (d) => d.username === 'transfers.us' && d.DealType === 'User' && d.Status === 'Received/Not Cleared',
+      )!;
+      open(store, { ...notCleared, showBack: true });
+      await waitFor(() => header(store).get('quote') !== null, 'the quote');
+      fireEvent.press(screen.getByText('CONVERT NOW'));
+      await waitFor(
+        () => notices(store).some((n) => n.message === 'This transfer cannot be converted.'),
+        "the service's reason",
+      );
+      await waitFor(() => screen.queryByText('CONVERT NOW') === null, 'the button gone');
+      expect(notices(store).map((n) => n.message)).not.toContain(
+        'Sorry, something went wrong. Please try again.',
+      );
+    } finally {
+      ask.mockRestore();
+    }
   });
 
   test('after a failed convert quote, the next transfer opened shows its amount and button', async () => {

@@ -12,6 +12,7 @@ export const headerReducer = createReducer<HeaderState>(INITIAL_STATE, {
   [pending(actionTypes.GET_DEAL_DETAILS)]: (state) => state.set('dealDetails', null),
   [fulfilled(actionTypes.GET_DEAL_DETAILS)]: (state, { payload }) => state.set('dealDetails', payload),
   [rejected(actionTypes.GET_DEAL_DETAILS)]: (state) => state.set('dealDetails', null),
+  [actionTypes.CONVERT_REFUSED]: (state, { payload }) => state.set('convertRefused', payload),
   [pending(actionTypes.GET_LIMIT_ORDER_RANGE)]: (state) => state.set('isLimitOrderRangePending', true),
   [rejected(actionTypes.GET_LIMIT_ORDER_RANGE)]: (state) => state.set('isLimitOrderRangePending', false),
   [fulfilled(actionTypes.GET_LIMIT_ORDER_RANGE)]: (state, { payload }) =>
@@ -19,5 +20,11 @@ export const headerReducer = createReducer<HeaderState>(INITIAL_STATE, {
   // A new transfer's header starts clean: a quote that failed for an earlier transfer must not keep
   // this one's amount hidden.
   [actionTypes.CLEAR_STALE_DATA]: (state) =>
-    state.merge({ quote: null, limitOrderRange: null, didQuoteFail: false, isQuotePending: false }),
+    state.merge({
+      quote: null,
+      limitOrderRange: null,
+      didQuoteFail: false,
+      isQuotePending: false,
+      convertRefused: null,
+    }),
 });

@@ -18,6 +18,13 @@ export const selectDidQuoteFail = (state: RootState): boolean => header(state).g
 export const selectHeaderDealDetails = (state: RootState): TransferDeal | null =>
   header(state).get('dealDetails');
 
+/** Whether the service turned down converting this transfer in the status it still has: it would again. */
+export const selectIsConvertRefused = (state: RootState): boolean => {
+  const refused = header(state).get('convertRefused');
+  const deal = selectCurrentTransfer(state) as Partial<TransferDeal> | undefined;
+  return Boolean(refused && deal && refused.DealId === deal.DealId && refused.Status === deal.Status);
+};
+
 export interface HeaderStateProps {
   currentTransfer: TransferDeal;
   email: string | undefined;
@@ -27,6 +34,7 @@ export interface HeaderStateProps {
   limitOrderRange: any;
   dealDetails: TransferDeal | null;
   shouldShowUSRemittanceData: boolean;
+  isConvertRefused: boolean;
 }
 
 /** What the header shows, and what its routines read. */
@@ -39,4 +47,5 @@ export const mapStateToProps = (state: RootState): HeaderStateProps => ({
   limitOrderRange: selectLimitOrderRange(state),
   dealDetails: selectHeaderDealDetails(state),
   shouldShowUSRemittanceData: selectShouldShowUSRemittanceData(state),
+  isConvertRefused: selectIsConvertRefused(state),
 });
