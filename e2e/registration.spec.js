@@ -287,6 +287,12 @@ test.describe('a British visitor', () => {
       await page.getByTestId(`${STEP2}-occupation`).scrollIntoViewIfNeeded();
       await page.screenshot({ path: testInfo.outputPath(`reload-step2-${width}.png`) });
     }
+    // Asked anew, the address is not marked before it is touched.
+    await expect(
+      page
+        .getByTestId('uia-PersonalRegistration-current-address-field')
+        .getByText('Required', { exact: true }),
+    ).toHaveCount(0);
     await page.getByTestId('uia-PersonalRegistration-current-address-touch').click();
     await page.getByTestId('uia-PersonalRegistration-current-address-inner-text').fill('1 Churchill');
     await page.getByTestId('group-0-row-0').click();
