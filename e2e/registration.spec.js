@@ -96,6 +96,46 @@ test('an Australian visitor fills steps 1 and 2 and reaches step 3', async ({ pa
   await expect(page).toHaveURL(/\/register\/step-3$/);
 });
 
+test('back on the wizard after leaving it, step 2 asks for the address anew without marking it before it is touched', async ({
+  page,
+}, testInfo) => {
+  await openRegistration(page);
+  await fillStep1(page, { country: 'Australia', email: 'back.again@example.com' });
+  await fillStep2(page, { phone: '0412345678', address: '5 Collins', nationality: 'Australia' });
+  await expect(page.getByTestId(`${STEP3}-submit`)).toBeVisible();
+  await page.getByTestId('uia-wizard-controller').locator('text=BACK >> visible=true').click();
+  await expect(page).toHaveURL(/\/register\/step-2$/);
+  // CANCEL keeps a copy of the form; REGISTER takes it in again.
+  await page.getByTestId('uia-wizard-controller').locator('text=CANCEL >> visible=true').click();
+  await page.getByTestId('uia-login-landing-register-button').click();
+  await expect(page).toHaveURL(/\/register\/step-1$/);
+  await expect(page.getByTestId(`${STEP1}-email`)).toHaveValue('back.again@example.com');
+  await type(page, `${STEP1}-password`, 'Passw0rd1');
+  await type(page, `${STEP1}-security-question-answer`, 'Perth');
+  await page.getByTestId(`${STEP1}-submit`).click();
+  await expect(page).toHaveURL(/\/register\/step-2$/);
+  await expect(page.getByTestId(`${STEP2}-first-name`)).toHaveValue('Jane');
+  await expect(page.getByTestId('loading_overlay')).toHaveCount(0);
+
+  const address = page.getByTestId('uia-PersonalRegistration-current-address-field');
+  await expect(page.getByTestId('uia-PersonalRegistration-current-address')).toHaveValue('');
+  await expect(address.getByText('Required', { exact: true })).toHaveCount(0);
+  for (const [width, height] of [
+    [1280, 800],
+    [390, 844],
+  ]) {
+    await page.setViewportSize({ width, height });
+    await address.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: testInfo.outputPath(`address-anew-${width}.png`) });
+  }
+  await expectDisabled(page.getByTestId(`${STEP2}-submit`));
+
+  // Leaving the search without an address marks it.
+  await page.getByTestId('uia-PersonalRegistration-current-address-touch').click();
+  await page.getByTestId('uia-PersonalRegistration-current-address-close-button').click();
+  await expect(address.getByText('Required', { exact: true })).toBeVisible();
+});
+
 test('an e-mail address already registered is refused on leaving the field', async ({ page }) => {
   await openRegistration(page);
   await type(page, `${STEP1}-email`, 'demo.au@example.com');
@@ -247,6 +287,12 @@ test.describe('a British visitor', () => {
       await page.getByTestId(`${STEP2}-occupation`).scrollIntoViewIfNeeded();
       await page.screenshot({ path: testInfo.outputPath(`reload-step2-${width}.png`) });
     }
+    // Asked anew, the address is not marked before it is touched.
+    await expect(
+      page
+        .getByTestId('uia-PersonalRegistration-current-address-field')
+        .getByText('Required', { exact: true }),
+    ).toHaveCount(0);
     await page.getByTestId('uia-PersonalRegistration-current-address-touch').click();
     await page.getByTestId('uia-PersonalRegistration-current-address-inner-text').fill('1 Churchill');
     await page.getByTestId('group-0-row-0').click();

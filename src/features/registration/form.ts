@@ -1,11 +1,12 @@
 // The one form of the three steps: how every step's screen binds it, and its saved copy.
 import { getFormInitialValues, getFormValues } from '@/components/form/formState';
+import { createSelector } from 'reselect';
 
 import { RealmActions } from '@/app/state/common';
 import { selectRestoredFormValues } from '@/app/state/common/realm/selectors';
 import type { RootState } from '@/app/store/rootReducer';
 
-import { FORM_NAME, UNSAVED_FIELDS } from './constants';
+import { ADDRESS_PARTITION, FORM_NAME, UNSAVED_FIELDS } from './constants';
 
 const UNSAVED_SECRETS = ['password', 'security-question-answer'];
 
@@ -23,9 +24,19 @@ export const selectFormValues = (state: RootState): RegistrationValues =>
 export const selectFormSetUpValues = (state: RootState): RegistrationValues =>
   (getFormInitialValues(FORM_NAME)(state) as RegistrationValues | undefined) ?? NO_VALUES;
 
-/** The restored saved copy, or an empty record. */
-export const selectInitialValues = (state: RootState): RegistrationValues =>
-  (selectRestoredFormValues(state, 'personalRego') as RegistrationValues | undefined) ?? NO_VALUES;
+/**
+ * The restored saved copy as the form is set up from it, or an empty record. The address section is left
+ * out: step 2 empties it each time it opens, and a field set up with a value counts as filled in, so the
+ * emptied address would be marked before the customer touches it.
+ */
+export const selectInitialValues = createSelector(
+  [(state: RootState) => selectRestoredFormValues(state, 'personalRego') as RegistrationValues | undefined],
+  (restored): RegistrationValues => {
+    if (!restored) return NO_VALUES;
+    const { [ADDRESS_PARTITION]: _address, ...setUp } = restored;
+    return setUp;
+  },
+);
 
 /** A copy of the values to keep on the phone: secrets and one-off consents set to null. */
 export function savedCopyOf(values: RegistrationValues | null | undefined): RegistrationValues {

@@ -1,11 +1,12 @@
 // A new run of the app (a reload in the browser) in the middle of the wizard: the saved copy brings back
 // all but the secrets, and the customer is led to where those are typed again.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setupSandbox } from '../../../sandbox/node';
 import { RealmActions } from '@/app/state/common';
 import type { TestStore } from '@/app/shell/testing/testStore';
 import { NavigationService } from '@/app/navigation/NavigationService';
+import { SANDBOX_ORIGIN } from '@/config/buildConfig';
 import { FLOW, MODAL } from '@/constants';
 import { closeConnection } from '@/storage/connection';
 
@@ -38,6 +39,7 @@ const FILLED = {
   nationality: 'AU',
   'occupation-category': 2,
   occupation: 21,
+  address: { currentAddress: `${SANDBOX_ORIGIN}/qas/format/AU/au-3` },
 };
 
 let store: TestStore;
@@ -55,6 +57,12 @@ function type(id: string, text: string) {
   fireEvent.changeText(input, text);
   fireEvent(input, 'blur');
 }
+
+const ADDRESS = 'uia-PersonalRegistration-current-address';
+/** The error line under the home address search, or null. */
+const addressError = () =>
+  within(screen.getByTestId(`${ADDRESS}-field`)).queryByTestId('uia-validation-error')?.props.children ??
+  null;
 
 const isDisabled = (id: string) => Boolean(screen.getByTestId(id).props.accessibilityState?.disabled);
 
@@ -90,6 +98,13 @@ test.each([FLOW.REGISTRATION.STEP_2, FLOW.REGISTRATION.STEP_3])(
     });
     expect(screen.getByTestId(`${STEP2}-occupation`).props.value).toBe('Software Engineer');
     expect(notices(store).filter((notice) => notice === NOTICE)).toHaveLength(1);
+
+    // The address is asked anew: untouched, it is not marked; left empty, it is.
+    expect(formValues(store).address).toBeNull();
+    expect(addressError()).toBeNull();
+    fireEvent.press(screen.getByTestId(`${ADDRESS}-touch`));
+    fireEvent.press(screen.getByTestId(`${ADDRESS}-close-button`));
+    await waitFor(() => addressError() === 'Required', 'the address marked required');
   },
 );
 
