@@ -6,9 +6,13 @@ import { setupSandbox } from '../../../../../sandbox/node';
 import { setTestUser, type TestStore } from '@/app/shell/testing/testStore';
 import { TransfersActions } from '@/app/state/common';
 import { Linking } from '@/platform/linking';
+import { apiClients } from '@/sdk';
 import { fulfilled } from '@/utils/redux';
 
-import { flag, notices, storeFor } from '../../testing/transfersTestStore';
+import { actions as landingActions } from '../../landing/actions';
+import type { TransferDeal } from '../../types';
+import { DISPLAYED_TRANSFER_TYPES } from '../../landing/constants';
+import { currentTransfer, flag, notices, storeFor, waitFor } from '../../testing/transfersTestStore';
 import { step1ActionTypes } from '../step1';
 import { Connected } from './TransferDetailsStep1';
 
@@ -159,6 +163,34 @@ describe('the transfer summary', () => {
     view.unmount();
     show(store, deal({ BuyCurrency: 'EUR', SellCurrency: 'USD', Status: 'Received' }));
     expect(eurNotices()).toBe(2);
+  });
+
+  describe("transfers.us's transfers opened from its list", () => {
+    /** Opens the transfer named, as the service lists it, and draws its summary. */
+    async function openFromList(reference: string) {
+      const store = storeFor('transfers.us');
+      store.dispatch(setTestUser({ systemShortName: 'USTrovan', isIndividualUser: true }));
+      const { Deals } = await apiClients.DealsClient.searchDeals(1, 100, 'All', DISPLAYED_TRANSFER_TYPES);
+      const row = Deals.find((d) => d.Reference === reference) as unknown as TransferDeal;
+      store.dispatch(landingActions.onTransferRowSelected(row));
+      await waitFor(() => currentTransfer(store)?.loading === false, 'its recipients');
+      render(
+        <Provider store={store}>
+          <Connected isFocused />
+        </Provider>,
+      );
+    }
+
+    test.each([
+      ['ZV76422', 'a User transfer received, not cleared, not converted', 'To be advised', 'To be advised'],
+      ['ZV76413', 'an Auto transfer received, not cleared, converting', 'To be advised', 'To be advised'],
+      ['ZV76414', 'an Auto transfer received, converting', 'To be advised', 'To be advised'],
+      ['ZV76445', 'a converted transfer', 'NZD/EUR 0.5592', 'EUR 1,118.40'],
+    ])('%s, %s: rate %p, recipient amount %p', async (reference, _, rate, amount) => {
+      await openFromList(reference);
+      expect(valueOf('Rate')).toBe(rate);
+      expect(valueOf('Amount')).toBe(amount);
+    });
   });
 
   describe('for a US individual with remittance information on', () => {
