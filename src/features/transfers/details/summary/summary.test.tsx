@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { setupSandbox } from '../../../../../sandbox/node';
 import { setTestUser, type TestStore } from '@/app/shell/testing/testStore';
 import { TransfersActions } from '@/app/state/common';
+import * as dialog from '@/platform/dialog';
 import { Linking } from '@/platform/linking';
 import { apiClients } from '@/sdk';
 import { fulfilled } from '@/utils/redux';
@@ -12,6 +13,7 @@ import { fulfilled } from '@/utils/redux';
 import { actions as landingActions } from '../../landing/actions';
 import type { TransferDeal } from '../../types';
 import { DISPLAYED_TRANSFER_TYPES } from '../../landing/constants';
+import { action as headerAction } from '../header/actions';
 import { currentTransfer, flag, notices, storeFor, waitFor } from '../../testing/transfersTestStore';
 import { step1ActionTypes } from '../step1';
 import { Connected } from './TransferDetailsStep1';
@@ -166,6 +168,8 @@ describe('the transfer summary', () => {
   });
 
   describe("transfers.us's transfers opened from its list", () => {
+    afterEach(() => jest.restoreAllMocks());
+
     /** Opens the transfer named, as the service lists it, and draws its summary. */
     async function openFromList(reference: string) {
       const store = storeFor('transfers.us');
@@ -179,6 +183,7 @@ describe('the transfer summary', () => {
           <Connected isFocused />
         </Provider>,
       );
+      return { store, row };
     }
 
     test.each([
@@ -190,6 +195,24 @@ describe('the transfer summary', () => {
       await openFromList(reference);
       expect(valueOf('Rate')).toBe(rate);
       expect(valueOf('Amount')).toBe(amount);
+    });
+
+    test('converted now, its recipients listed before the conversion do not read 0 beside the new rate', async () => {
+      jest.spyOn(dialog, 'askYesNo').mockResolvedValue(true);
+      const { store, row } = await openFromList('ZV76423');
+      const quoteRequest = {
+        BuyCurrency: row.BuyCurrency,
+        BuyAmount: row.BuyAmount,
+        SellCurrency: row.SellCurrency,
+        SellAmount: row.SellAmount,
+      };
+      const quote = () => store.getState().dashboard.transfers.transferDetails.header.get('quote');
+      store.dispatch(headerAction.getQuote(quoteRequest));
+      await waitFor(() => quote() !== null, 'the quote');
+      store.dispatch(headerAction.checkIfStaleQuote({ QuoteId: quote().QuoteId, quoteRequest }));
+      await waitFor(() => currentTransfer(store).Status === 'User Converted', 'the conversion');
+      expect(valueOf('Rate')).toBe('USD/EUR 0.9213');
+      expect(valueOf('Amount')).toBe('To be advised');
     });
   });
 

@@ -32,9 +32,6 @@ const formatted = (value: unknown, pattern: string) =>
 export const shortDate = (value: unknown) => formatted(value, 'MM/DD/YYYY');
 export const dateAndTime = (value: unknown) => formatted(value, 'MM/DD/YYYY h:mm a');
 
-/** The service gives a transfer not converted yet a rate of 0. */
-const hasRate = (deal: TransferDeal) => Boolean(deal.Rate);
-
 export function renderRate(deal: TransferDeal): Row {
   if (deal.DealType === TRANSFER_TYPE.AUTO && deal.Status === S.BOOKED) {
     return { label: transferLabels.rate, value: transferLabels.toBeAdvised };
@@ -47,9 +44,7 @@ export function renderRate(deal: TransferDeal): Row {
   }
   return {
     label: transferLabels.rate,
-    value: hasRate(deal)
-      ? `${deal.BuyCurrency}/${deal.SellCurrency} ${deal.Rate}`
-      : transferLabels.toBeAdvised,
+    value: deal.Rate ? `${deal.BuyCurrency}/${deal.SellCurrency} ${deal.Rate}` : transferLabels.toBeAdvised,
   };
 }
 
@@ -74,16 +69,15 @@ export const showRecipientAmountTBA = (
   (type === TRANSFER_TYPE.MANUAL && status === S.RECEIVED);
 
 /**
- * Before its conversion a transfer has no rate and the service lists its recipients at 0: what they
- * get is not known yet, not nothing.
+ * The service lists the recipients of a transfer not converted yet at 0, and a conversion leaves the
+ * recipients already on screen as they were: an amount of 0 is not known yet, not nothing.
  */
 export const recipientAmountNotKnown = (
   deal: TransferDeal,
   recipient: Partial<DealBeneficiary>,
   amount: unknown,
 ): boolean =>
-  showRecipientAmountTBA(deal.DealType, deal.Status, recipient) ||
-  (!hasRate(deal) && present(amount) && Number(amount) === 0);
+  showRecipientAmountTBA(deal.DealType, deal.Status, recipient) || (present(amount) && Number(amount) === 0);
 
 /** A recipient's amount row: "To be advised" while not known, else the amount given. */
 export const recipientAmountText = (
