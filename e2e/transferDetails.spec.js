@@ -76,3 +76,28 @@ test('a transfer to three recipients, two of them without an id, names each of t
   for (const name of ['Jordan Lee', 'Robin Moss'])
     await expect(page.getByText(name, { exact: true })).toHaveCount(1);
 });
+
+test('a transfer waiting to be converted offers the rate now, and does not say its recipient gets 0', async ({
+  page,
+}) => {
+  await logIn(page, 'transfers.us');
+  const waiting = page.getByText('Waiting to be converted', { exact: true }).first();
+  // Further down the open transfers: the list loads its next pages as it is scrolled.
+  const box = await page.getByTestId('uia-transfers-list').boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(async () => {
+    await page.mouse.wheel(0, 600);
+    await expect(waiting).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await waiting.click();
+  await expect(
+    header(page).getByText('If you convert now, your rate will be', { exact: true }),
+  ).toBeVisible();
+  await expect(header(page).getByText(/^and the recipient will get EUR \d+\.\d\d$/)).toBeVisible();
+  await expect(page.getByText('ZV76422', { exact: true })).toBeVisible();
+  const amount = page
+    .getByTestId('uia-transfer-summary-recipient')
+    .getByTestId('uia-label-value')
+    .filter({ has: page.getByText('Amount', { exact: true }) });
+  await expect(amount).toHaveText(/^Amount\s*To be advised$/);
+});

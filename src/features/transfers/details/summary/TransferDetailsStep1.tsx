@@ -21,8 +21,8 @@ import {
   money,
   recipientName,
   renderLimitOrderDate,
+  recipientAmountText,
   renderRate,
-  showRecipientAmountTBA,
 } from './summaryRules';
 import { Recipients, SummaryRow } from './parts';
 import { TransferSummaryForUS } from './TransferSummaryForUS';
@@ -45,9 +45,11 @@ function StandardRecipient({
   isUS: boolean;
 }) {
   const bank = recipient.BeneficiaryBankDetails;
-  const amount = showRecipientAmountTBA(deal.DealType, deal.Status, recipient)
-    ? L.toBeAdvised
-    : money(recipient.Currency, isUS ? recipient.DoddFrankInfo?.FinalAmountToReceive : recipient.Amount);
+  const amount = recipientAmountText(
+    deal,
+    recipient,
+    isUS ? recipient.DoddFrankInfo?.FinalAmountToReceive : recipient.Amount,
+  );
   return (
     <View style={styles.recipient} testID="uia-transfer-summary-recipient">
       <UILabelValue label={L.recipientName} value={recipientName(recipient)} />

@@ -16,11 +16,12 @@ import {
   dateAndTime,
   feeText,
   money,
+  recipientAmountNotKnown,
+  recipientAmountText,
   recipientName,
   renderLimitOrderDate,
   renderRate,
   shortDate,
-  showRecipientAmountTBA,
 } from './summaryRules';
 import { Recipients, SummaryRow } from './parts';
 import { USConsumerDisclosure } from './USConsumerDisclosure';
@@ -49,11 +50,9 @@ function otherFees(estimate: BookedDeliveryEstimate | undefined, recipient: Deal
     : L.notKnown;
 }
 
-function gets(deal: TransferDeal, recipient: DealBeneficiary) {
-  return showRecipientAmountTBA(deal.DealType, deal.Status, recipient)
-    ? L.toBeAdvised
-    : money(recipient.Currency, recipient.DoddFrankInfo?.FinalAmountToReceive);
-}
+const finalAmount = (recipient: DealBeneficiary) => recipient.DoddFrankInfo?.FinalAmountToReceive;
+const gets = (deal: TransferDeal, recipient: DealBeneficiary) =>
+  recipientAmountText(deal, recipient, finalAmount(recipient));
 
 function addressOf(recipient: DealBeneficiary): string {
   const a = recipient.BeneficiaryAddress as Record<string, unknown> | undefined;
@@ -97,7 +96,7 @@ export function TransferSummaryForUS({
           deal={deal}
           render={(recipient, n, count) => {
             const estimate = estimateOf(paymentEstimates, recipient);
-            const tba = showRecipientAmountTBA(deal.DealType, deal.Status, recipient);
+            const tba = recipientAmountNotKnown(deal, recipient, finalAmount(recipient));
             return (
               <View testID="uia-transfer-summary-us-recipient">
                 <UILabelValue

@@ -5,10 +5,16 @@ import { Provider } from 'react-redux';
 import { setupSandbox } from '../../../../../sandbox/node';
 import { setTestUser, type TestStore } from '@/app/shell/testing/testStore';
 import { TransfersActions } from '@/app/state/common';
+import * as dialog from '@/platform/dialog';
 import { Linking } from '@/platform/linking';
+import { apiClients } from '@/sdk';
 import { fulfilled } from '@/utils/redux';
 
-import { flag, notices, storeFor } from '../../testing/transfersTestStore';
+import { actions as landingActions } from '../../landing/actions';
+import type { TransferDeal } from '../../types';
+import { DISPLAYED_TRANSFER_TYPES } from '../../landing/constants';
+import { action as headerAction } from '../header/actions';
+import { currentTransfer, flag, notices, storeFor, waitFor } from '../../testing/transfersTestStore';
 import { step1ActionTypes } from '../step1';
 import { Connected } from './TransferDetailsStep1';
 
@@ -159,6 +165,55 @@ describe('the transfer summary', () => {
     view.unmount();
     show(store, deal({ BuyCurrency: 'EUR', SellCurrency: 'USD', Status: 'Received' }));
     expect(eurNotices()).toBe(2);
+  });
+
+  describe("transfers.us's transfers opened from its list", () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    /** Opens the transfer named, as the service lists it, and draws its summary. */
+    async function openFromList(reference: string) {
+      const store = storeFor('transfers.us');
+      store.dispatch(setTestUser({ systemShortName: 'USTrovan', isIndividualUser: true }));
+      const { Deals } = await apiClients.DealsClient.searchDeals(1, 100, 'All', DISPLAYED_TRANSFER_TYPES);
+      const row = Deals.find((d) => d.Reference === reference) as unknown as TransferDeal;
+      store.dispatch(landingActions.onTransferRowSelected(row));
+      await waitFor(() => currentTransfer(store)?.loading === false, 'its recipients');
+      render(
+        <Provider store={store}>
+          <Connected isFocused />
+        </Provider>,
+      );
+      return { store, row };
+    }
+
+    test.each([
+      ['ZV76422', 'a User transfer received, not cleared, not converted', 'To be advised', 'To be advised'],
+      ['ZV76413', 'an Auto transfer received, not cleared, converting', 'To be advised', 'To be advised'],
+      ['ZV76414', 'an Auto transfer received, converting', 'To be advised', 'To be advised'],
+      ['ZV76445', 'a converted transfer', 'NZD/EUR 0.5592', 'EUR 1,118.40'],
+    ])('%s, %s: rate %p, recipient amount %p', async (reference, _, rate, amount) => {
+      await openFromList(reference);
+      expect(valueOf('Rate')).toBe(rate);
+      expect(valueOf('Amount')).toBe(amount);
+    });
+
+    test('converted now, its recipients listed before the conversion do not read 0 beside the new rate', async () => {
+      jest.spyOn(dialog, 'askYesNo').mockResolvedValue(true);
+      const { store, row } = await openFromList('ZV76423');
+      const quoteRequest = {
+        BuyCurrency: row.BuyCurrency,
+        BuyAmount: row.BuyAmount,
+        SellCurrency: row.SellCurrency,
+        SellAmount: row.SellAmount,
+      };
+      const quote = () => store.getState().dashboard.transfers.transferDetails.header.get('quote');
+      store.dispatch(headerAction.getQuote(quoteRequest));
+      await waitFor(() => quote() !== null, 'the quote');
+      store.dispatch(headerAction.checkIfStaleQuote({ QuoteId: quote().QuoteId, quoteRequest }));
+      await waitFor(() => currentTransfer(store).Status === 'User Converted', 'the conversion');
+      expect(valueOf('Rate')).toBe('USD/EUR 0.9213');
+      expect(valueOf('Amount')).toBe('To be advised');
+    });
   });
 
   describe('for a US individual with remittance information on', () => {

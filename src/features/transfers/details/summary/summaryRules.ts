@@ -68,6 +68,27 @@ export const showRecipientAmountTBA = (
   (isLimitOrderWatchingRate(type, status) && !present(recipient?.Currency)) ||
   (type === TRANSFER_TYPE.MANUAL && status === S.RECEIVED);
 
+/**
+ * The service lists the recipients of a transfer not converted yet at 0, and a conversion leaves the
+ * recipients already on screen as they were: an amount of 0 is not known yet, not nothing.
+ */
+export const recipientAmountNotKnown = (
+  deal: TransferDeal,
+  recipient: Partial<DealBeneficiary>,
+  amount: unknown,
+): boolean =>
+  showRecipientAmountTBA(deal.DealType, deal.Status, recipient) || (present(amount) && Number(amount) === 0);
+
+/** A recipient's amount row: "To be advised" while not known, else the amount given. */
+export const recipientAmountText = (
+  deal: TransferDeal,
+  recipient: Partial<DealBeneficiary>,
+  amount: unknown,
+): string | undefined =>
+  recipientAmountNotKnown(deal, recipient, amount)
+    ? transferLabels.toBeAdvised
+    : money(recipient.Currency, amount);
+
 export const recipientName = (recipient: Partial<DealBeneficiary>) =>
   recipient.Name === 'TBA' ? transferLabels.tbaShortName : recipient.Name;
 
