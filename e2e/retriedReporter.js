@@ -1,11 +1,11 @@
 // Names, at the end of the run, every browser test that failed a try and passed on its retry (CI retries
 // once): such a test passed by chance, and is to be fixed the day it shows.
 const path = require('path');
+const { stripVTControlCharacters } = require('util');
 
 // Playwright's messages carry terminal colours.
-const plain = (text) => String(text ?? '').replace(/\u001b\[[0-9;]*m/g, '');
 const firstLine = (text) =>
-  plain(text)
+  stripVTControlCharacters(String(text ?? ''))
     .split('\n')
     .find((line) => line.trim()) ?? '';
 

@@ -4,7 +4,7 @@ import { buildConfig } from '@/config/buildConfig';
 import { oktaHandleLoginAction, OktaActions } from '@/app/state/common';
 import { createTestStore, type TestStore } from '@/app/shell/testing/testStore';
 import { MODAL } from '@/constants';
-import { mfaActions } from '@/features/mfa/actions';
+import { mfaActions } from '@/features/mfa';
 import { Provider, Service } from '@/sdk';
 import {
   crashes,
