@@ -54,11 +54,6 @@ function findTransaction(): Promise<AuthTransaction> {
 const isChallenge = (tx: AuthTransaction) =>
   tx.status === STATUS.MFA_CHALLENGE && tx.challengeType === CHALLENGE_TYPE.FACTOR;
 
-/**
- * The identity-provider session: the one object that talks to the provider's library. Around it, the move
- * of an older login to the provider, a sign-in that reports the two-step challenge, codes across screens
- * through the remembered state token, and the hand-over of the provider's token to the API client.
- */
 async function configure(): Promise<void> {
   try {
     await identityProvider.configure({
@@ -79,6 +74,11 @@ async function configure(): Promise<void> {
 let configuring: Promise<void> | undefined;
 let configuredAheadOfStartUp = false;
 
+/**
+ * The identity-provider session: the one object that talks to the provider's library. Around it, the move
+ * of an older login to the provider, a sign-in that reports the two-step challenge, codes across screens
+ * through the remembered state token, and the hand-over of the provider's token to the API client.
+ */
 export const okta = {
   /** The state token of a password sign-in that stopped at the two-step challenge. */
   mfaStateToken: '',
