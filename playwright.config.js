@@ -13,7 +13,8 @@ module.exports = defineConfig({
   timeout: 60_000,
   retries: process.env.CI ? 1 : 0,
   workers: 2,
-  reporter: [['list']],
+  // The list, then the names of the tests that passed only on their retry.
+  reporter: [['list'], ['./e2e/retriedReporter.js']],
   use: {
     viewport: { width: 390, height: 844 },
     serviceWorkers: 'allow',

@@ -8,6 +8,10 @@ test('a lost connection shows the no-internet notice, and a touch anywhere dismi
 }) => {
   await page.goto('/');
   await expect(page.getByTestId('uia-root-navigator')).toBeVisible();
+  // A fresh browser's first tour lies over the app until the app's own takes its place, and a touch on it
+  // is not the app's: the app's tour alone is on screen.
+  await expect(page.getByTestId('uia-root-navigator').getByTestId('uia-pre-landing-tour')).toBeVisible();
+  await expect(page.getByTestId('uia-pre-landing-tour')).toHaveCount(1);
 
   await context.setOffline(true);
   const notice = page.getByTestId('uia-notification-container');

@@ -25,6 +25,8 @@ async function answerSecurityQuestion(page, username = 'kyc.nz') {
   await page.getByTestId('uia-security-questions-date-of-birth').fill(BIRTH_DATES[username] ?? '31011990');
   await page.getByTestId('uia-security-questions-verify').click();
   await expect(page.getByText('Update Personal Details', { exact: true })).toBeVisible();
+  // The check's overlay fades out over the form, and while it is there it keeps the focus to itself.
+  await expect(page.getByTestId('loading_overlay')).toHaveCount(0);
 }
 
 async function openUpdate(page, username = 'kyc.nz') {

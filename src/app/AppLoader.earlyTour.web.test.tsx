@@ -1,6 +1,9 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { AppLoader } from './AppLoader.web';
+// The texts are set up before the wait: their first load (every area's, in tests) takes most of a second
+// on a busy machine, and is not what is checked here.
+import '@/i18n';
 import { releaseEarlyTour } from '@/features/onboarding/tour/tourProgress';
 
 // What happened, in order: the early tour drawn, the app's code run.

@@ -1,6 +1,9 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { AppLoader } from './AppLoader.web';
+// The texts are set up before the wait: their first load (every area's, in tests) takes most of a second
+// on a busy machine, and is not what is checked here.
+import '@/i18n';
 
 jest.mock('./AppRoot', () => {
   const { Text } = jest.requireActual('react-native');

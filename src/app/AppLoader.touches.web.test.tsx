@@ -6,6 +6,9 @@ jest.mock('./AppRoot', () => {
   return { __esModule: true, default: () => <Text>the app</Text> };
 });
 
+// A browser that has seen the tour: no early tour's code is loaded ahead of the app's.
+jest.mock('@/platform/launchHint', () => ({ tourShownHint: () => true, keepTourShownHint: () => undefined }));
+
 // Parts that record when each ran; a touch arrives while the first one runs.
 const mockRan: string[] = [];
 const mockListeners = new Map<string, () => void>();

@@ -9,6 +9,9 @@ jest.mock('./AppRoot', () => {
   return { __esModule: true, default: () => <Text>the app</Text> };
 });
 
+// A browser that has seen the tour: no early tour's code is loaded ahead of the app's.
+jest.mock('@/platform/launchHint', () => ({ tourShownHint: () => true, keepTourShownHint: () => undefined }));
+
 // Parts that record when each ran, and a task each asks for as it runs (as a touch's handler would be).
 const mockRan: string[] = [];
 jest.mock('./appParts', () => ({

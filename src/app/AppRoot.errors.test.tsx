@@ -9,6 +9,7 @@ import type { AppAction } from '@/utils/redux';
 import * as navigatorModule from './navigation/RootNavigator';
 import { showAlertView } from '@/components/alert/actions';
 import * as storeModule from './store/createAppStore';
+import { shellOverlays } from './shell/deferred';
 import { setTestUser, testStoreEnhancer } from './shell/testing/testStore';
 import AppRoot from './AppRoot';
 
@@ -44,7 +45,9 @@ test('a failing screen shows the notice while notifications, alerts, inactivity 
   expect(screen.getByText('Sorry, something went wrong. Please try again later.')).toBeTruthy();
 
   act(() => void store.dispatch(showAlertView({ title: 'Still answering', cancel: { title: 'OK' } })));
-  // The alert view is drawn once the notice has taken the first screen's place.
+  // The alert view is drawn once the notice has taken the first screen's place: its code, asked for then,
+  // may take longer to arrive than a wait for the drawing gives on a busy machine.
+  await act(() => shellOverlays.load());
   expect(await screen.findByText('Still answering')).toBeTruthy();
 
   act(() => emitActivity('background'));

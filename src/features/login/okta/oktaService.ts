@@ -54,6 +54,26 @@ function findTransaction(): Promise<AuthTransaction> {
 const isChallenge = (tx: AuthTransaction) =>
   tx.status === STATUS.MFA_CHALLENGE && tx.challengeType === CHALLENGE_TYPE.FACTOR;
 
+async function configure(): Promise<void> {
+  try {
+    await identityProvider.configure({
+      issuer: oidc.issuer,
+      clientId: oidc.clientId,
+      redirectUri: oidc.redirectUri,
+      endSessionRedirectUri: oidc.endSessionRedirectUri,
+      discoveryUri: oidc.issuer,
+      requireHardwareBackedKeyStore: oidc.requireHardwareBackedKeyStore,
+      scopes: [...oidc.scopes],
+    });
+  } catch (error) {
+    report(error);
+  }
+}
+
+// The library's latest configuration, and whether a login started it before the start-up got there.
+let configuring: Promise<void> | undefined;
+let configuredAheadOfStartUp = false;
+
 /**
  * The identity-provider session: the one object that talks to the provider's library. Around it, the move
  * of an older login to the provider, a sign-in that reports the two-step challenge, codes across screens
@@ -63,20 +83,27 @@ export const okta = {
   /** The state token of a password sign-in that stopped at the two-step challenge. */
   mfaStateToken: '',
 
-  async init(): Promise<void> {
-    try {
-      await identityProvider.configure({
-        issuer: oidc.issuer,
-        clientId: oidc.clientId,
-        redirectUri: oidc.redirectUri,
-        endSessionRedirectUri: oidc.endSessionRedirectUri,
-        discoveryUri: oidc.issuer,
-        requireHardwareBackedKeyStore: oidc.requireHardwareBackedKeyStore,
-        scopes: [...oidc.scopes],
-      });
-    } catch (error) {
-      report(error);
+  /** Configures the library and reads the tokens kept from an earlier launch; never fails. */
+  init(): Promise<void> {
+    // A login already running on the configuration it made keeps it: a new one would drop its sign-in.
+    if (configuredAheadOfStartUp && configuring) {
+      configuredAheadOfStartUp = false;
+      return configuring;
     }
+    configuring = configure();
+    return configuring;
+  },
+
+  /**
+   * The library configured. On a busy phone the start-up may not have got to it when a login is sent;
+   * that login configures it then, rather than failing.
+   */
+  ready(): Promise<void> {
+    if (!configuring) {
+      configuredAheadOfStartUp = true;
+      configuring = configure();
+    }
+    return configuring;
   },
 
   signIn: ({ username, password }: { username: string; password: string }): Promise<HeldTokens> =>
@@ -168,6 +195,7 @@ export const okta = {
 
   /** Exchanges the session token (or, without one, signs in with the password) and hands the tokens over. */
   async login(username: string, password: string, sessionToken?: string): Promise<AccessToken> {
+    await okta.ready();
     const tokens = sessionToken
       ? await okta.authenticate({ sessionToken })
       : await okta.signIn({ username, password });
@@ -176,6 +204,8 @@ export const okta = {
 
   /** The login step of the identity-provider road. Rejects with an `OktaHandleLoginRejection`. */
   async handleLogin(username: string, password: string): Promise<OktaHandleLoginResult> {
+    // Set up meanwhile when the start-up has not yet; it never fails.
+    const configured = okta.ready();
     let shouldAutoSendSMS: boolean | undefined;
     try {
       const migration = await okta.migrateUser(username, password);
@@ -192,6 +222,7 @@ export const okta = {
       throw rejection;
     }
 
+    await configured;
     let transaction: AuthTransaction;
     try {
       const deviceToken = (await getUniqueId()).replace(/-/g, '');
