@@ -1,6 +1,7 @@
 const { test, expect } = require('@playwright/test');
 const { failOnPageErrors } = require('./pageErrors');
 const { logIn, submitLogin } = require('./session');
+const { FAULTS, breakService } = require('./serviceFaults');
 
 // Service faults on the build that talks to the sandbox over HTTP: each one looks like a failure, keeps
 // what the customer had and offers a way on. The browser logs every failed request itself.
@@ -11,35 +12,6 @@ failOnPageErrors(test, {
 const RECIPIENTS = /Beneficiary\.ApiService\/User\/beneficiaries/;
 const SEARCH = /Deals\.ApiService\/Deals\/Search/;
 
-/** The answers of a service in trouble, each kept to the headers the real answer has (CORS among them). */
-const FAULTS = {
-  'a 500': { status: 500, contentType: 'application/json', body: '{"ErrorCode":"XX:0000","Message":"Down"}' },
-  'a 503 with a body': { status: 503, contentType: 'text/plain', body: 'Service Unavailable' },
-  'an unreadable body': { status: 200, contentType: 'application/json', body: '{"Benef' },
-  'an HTML page': {
-    status: 200,
-    contentType: 'text/html',
-    body: '<html><body>Sign in to the Wi-Fi</body></html>',
-  },
-  'an empty answer': { status: 200, contentType: 'application/json', body: '' },
-};
-
-/** Answers matching requests with `fault` (a FAULTS entry, or "offline") until `heal()`. */
-async function breakService(page, pattern, fault) {
-  const handler = async (route) => {
-    if (route.request().method() === 'OPTIONS') return route.continue();
-    if (fault === 'offline') return route.abort('internetdisconnected');
-    const real = await route.fetch();
-    return route.fulfill({
-      status: fault.status,
-      headers: { ...real.headers(), 'content-type': fault.contentType },
-      body: fault.body,
-    });
-  };
-  await page.route(pattern, handler);
-  return { heal: () => page.unroute(pattern, handler) };
-}
-
 const recipientsFailed = (page) => page.getByTestId('uia-recipients-landing-load-failed');
 const recipientRow = (page, name) =>
   page
@@ -48,7 +20,7 @@ const recipientRow = (page, name) =>
     .filter({ has: page.getByText(name, { exact: true }) });
 const EMPTY_RECIPIENTS = 'to create a new recipient.';
 
-for (const [name, fault] of [...Object.entries(FAULTS), ['no connection', 'offline']]) {
+for (const [name, fault] of [...Object.entries(FAULTS), ['no connection', 'internetdisconnected']]) {
   test(`the recipients tab after ${name} says its list could not load, and loads it on TRY AGAIN`, async ({
     page,
   }) => {
@@ -57,7 +29,7 @@ for (const [name, fault] of [...Object.entries(FAULTS), ['no connection', 'offli
     await page.getByTestId('uia-dashboard-recipients-tab').click();
     await expect(recipientsFailed(page)).toContainText('Your recipients could not be loaded.');
     await expect(recipientsFailed(page)).toContainText(
-      fault === 'offline'
+      typeof fault === 'string'
         ? 'Please check your internet connection and try again.'
         : 'Sorry, something went wrong. Please try again.',
     );
@@ -98,7 +70,7 @@ test('a recipient whose deletion went through leaves the list although the reloa
 for (const [name, fault] of [
   ['a 500', FAULTS['a 500']],
   ['an HTML page', FAULTS['an HTML page']],
-  ['no connection', 'offline'],
+  ['no connection', 'internetdisconnected'],
 ]) {
   test(`a login whose transfers search meets ${name} lands on the Transfers tab, which says so and tries again`, async ({
     page,
@@ -171,7 +143,7 @@ test('a recipient saved while offline says to check the connection and keeps the
   await type(`${FORM}-AccountFields.AccountNo`, '0068389');
   await type(`${FORM}-AccountFields.AccountSuffix`, '00');
   await expect(page.getByTestId(`${FORM}-submit`)).toBeEnabled();
-  await breakService(page, /Beneficiary\.ApiService\/UserBeneficiary$/, 'offline');
+  await breakService(page, /Beneficiary\.ApiService\/UserBeneficiary$/, 'internetdisconnected');
   await page.getByTestId(`${FORM}-submit`).click();
   await expect(page.getByTestId('uia-notification-container')).toContainText(
     'Please check your internet connection and try again.',

@@ -1,6 +1,7 @@
 const { test, expect } = require('@playwright/test');
 const { failOnPageErrors } = require('./pageErrors');
 const { logIn } = require('./session');
+const { FAULTS: SERVICE_FAULTS, breakService } = require('./serviceFaults');
 
 // A new transfer on the build that talks to the sandbox over HTTP, while the service is slow or failing:
 // step 1 keeps what the customer typed over a late quote, and step 2 never passes off an earlier list of
@@ -15,20 +16,8 @@ failOnPageErrors(test, {
   allowed: /^Failed to load resource: (the server responded with a status of [45]\d\d|net::ERR_)/,
 });
 
-/** The answers of a service in trouble, each kept to the headers the real answer has (CORS among them). */
-const FAULTS = {
-  'a 500': { status: 500, contentType: 'application/json', body: '{"ErrorCode":"XX:0000","Message":"Down"}' },
-  'a 503': { status: 503, contentType: 'text/plain', body: 'Service Unavailable' },
-  'an HTML page': {
-    status: 200,
-    contentType: 'text/html',
-    body: '<html><body>Sign in to the Wi-Fi</body></html>',
-  },
-  'an empty answer': { status: 200, contentType: 'application/json', body: '' },
-  'an unreadable body': { status: 200, contentType: 'application/json', body: '{"Benef' },
-  'a lost connection': 'internetdisconnected',
-  'a time-out': 'timedout',
-};
+/** Every fault of a service in trouble, and the two ways its answer can be lost. */
+const FAULTS = { ...SERVICE_FAULTS, 'a lost connection': 'internetdisconnected', 'a time-out': 'timedout' };
 
 /** What step 2 meets on its second opening: each fault on the recipients, and on the check before them. */
 const STEP2_CASES = [
@@ -37,26 +26,6 @@ const STEP2_CASES = [
   ['its direct-debit check meets a time-out', DIRECT_DEBIT_CHECK, 'timedout'],
   ['the browser is offline', undefined, 'offline'],
 ];
-
-/** Answers matching requests with `fault` until `heal()`; "offline" takes the whole browser off line. */
-async function breakService(page, pattern, fault) {
-  if (fault === 'offline') {
-    await page.context().setOffline(true);
-    return { heal: () => page.context().setOffline(false) };
-  }
-  const handler = async (route) => {
-    if (route.request().method() === 'OPTIONS') return route.continue();
-    if (typeof fault === 'string') return route.abort(fault);
-    const real = await route.fetch();
-    return route.fulfill({
-      status: fault.status,
-      headers: { ...real.headers(), 'content-type': fault.contentType },
-      body: fault.body,
-    });
-  };
-  await page.route(pattern, handler);
-  return { heal: () => page.unroute(pattern, handler) };
-}
 
 async function openStep1(page, username) {
   await logIn(page, username);
