@@ -27,11 +27,15 @@ async function submitLogin(page, username = 'demo.au', password = PASSWORD) {
   await enterLogin(page, username, password);
 }
 
-/** Logs `username` in and waits for the dashboard's transfers list. */
+/**
+ * Logs `username` in and waits for the dashboard's transfers list: first for the login screen to make way
+ * for the dashboard, then for the list, which loads after it.
+ */
 async function logIn(page, username = 'demo.au', password = PASSWORD) {
   await submitLogin(page, username, password);
-  await expect(page.getByTestId('uia-transfers-landing-container')).toBeVisible();
+  await expect(page.getByTestId('uia-login-screen')).toHaveCount(0);
   await expect(page).toHaveURL(/\/dashboard\/transfers$/);
+  await expect(page.getByTestId('uia-transfers-landing-container')).toBeVisible();
 }
 
 module.exports = { enterLogin, logIn, PASSWORD, submitLogin };
