@@ -22,6 +22,10 @@ const sent = recordRequests(setupSandbox());
 const events = () =>
   analyticsCalls.calls.filter((call) => call.kind === 'event').map((call: any) => call.name as string);
 
+// The wizard's code loads once, before the tests: the first would otherwise spend seconds of its time on
+// loading modules on a busy machine, and each test times the screens, not the loading.
+beforeAll(() => import('../screens'));
+
 let store: TestStore;
 beforeEach(async () => {
   store = await freshStore();
