@@ -5,7 +5,7 @@ import {
   type Store,
   type StoreEnhancer,
 } from 'redux';
-import createSagaMiddleware, { type SagaMonitor } from 'redux-saga';
+import createSagaMiddleware, { type SagaMonitor, type Task } from 'redux-saga';
 import { createPromise } from 'redux-promise-middleware';
 import { rootSaga } from '../sagas/rootSaga';
 import { actionBreadcrumbs } from './actionBreadcrumbs';
@@ -13,7 +13,7 @@ import { leadingRequestMiddleware } from './middlewares/leadingRequestMiddleware
 import { networkErrorMiddleware } from './middlewares/networkErrorMiddleware';
 import { notificationMiddleware } from './middlewares/notificationMiddleware';
 import { rootReducer, type RootState } from './rootReducer';
-import { attachStore } from './registry';
+import { attachStore, detachStore } from './registry';
 
 /** A development aid: its routine monitor and store enhancer are attached only when given. */
 export interface Inspector {
@@ -28,7 +28,15 @@ export const promiseMiddleware = createPromise({
 });
 
 // A promise action's dispatch returns a promise of its result, so dispatch is typed loosely here.
-export type AppStore = Omit<Store<RootState>, 'dispatch'> & { dispatch: (action: any) => any };
+export type AppStore = Omit<Store<RootState>, 'dispatch'> & {
+  dispatch: (action: any) => any;
+  /**
+   * Cancels every routine of the store and keeps parts that join later from starting theirs in it. The
+   * app's store lives as long as the app; a test closes each of its own, so nothing the store still had
+   * running (a logout on a timer, a load after the dashboard) reaches the next test's token or service.
+   */
+  close(): void;
+};
 
 export function createAppStore(inspector?: Inspector): AppStore {
   const sagaMiddleware = createSagaMiddleware(
@@ -47,7 +55,15 @@ export function createAppStore(inspector?: Inspector): AppStore {
   if (inspector?.enhancer) enhancers.push(inspector.enhancer);
   const composeEnhancers = inspector?.composer ?? compose;
   const store = createStore(rootReducer, (composeEnhancers as any)(...enhancers)) as AppStore;
-  sagaMiddleware.run(rootSaga);
-  attachStore({ dispatch: store.dispatch, run: (routines) => sagaMiddleware.run(routines) });
+  const tasks: Task[] = [sagaMiddleware.run(rootSaga)];
+  const joining = {
+    dispatch: store.dispatch,
+    run: (routines: () => Generator) => tasks.push(sagaMiddleware.run(routines)),
+  };
+  attachStore(joining);
+  store.close = () => {
+    detachStore(joining);
+    tasks.splice(0).forEach((task) => task.cancel());
+  };
   return store;
 }

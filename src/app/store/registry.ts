@@ -134,3 +134,8 @@ export function attachStore(store: JoiningStore): void {
   stores.add(store);
   for (const part of joined.values()) store.run(routinesOf(part));
 }
+
+/** Parts that join later leave the store alone. */
+export function detachStore(store: JoiningStore): void {
+  stores.delete(store);
+}

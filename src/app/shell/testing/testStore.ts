@@ -60,10 +60,19 @@ export function testStoreEnhancer(actions: AppAction[]): StoreEnhancer {
     }, preloaded)) as StoreEnhancer;
 }
 
+// The stores of the running test. Its routines end with it: one still running (a post-login load, the
+// logout a failed refresh schedules 3 s on) would otherwise clear the next test's token or sign it out.
+const open = new Set<TestStore>();
+afterEach(() => {
+  open.forEach((store) => store.close());
+  open.clear();
+});
+
 export function createTestStore(): TestStore {
   const actions: AppAction[] = [];
   const store = createAppStore({ enhancer: testStoreEnhancer(actions) }) as TestStore;
   store.actions = actions;
   store.actionTypes = () => actions.map((a) => a.type);
+  open.add(store);
   return store;
 }

@@ -13,12 +13,18 @@ import { RealmActions } from '@/app/state/common';
 import { settle, settled } from '@/app/shell/testing/waiting';
 
 import { formValues, freshStore, restartedStore, savedForm, waitFor } from '../testing/regoTestStore';
-import { onRoute, openStep1, routePath } from '../testing/renderRegistration';
+import { onRoute, openStep1, routePath, typeSecrets } from '../testing/renderRegistration';
+import { saveForm } from '../form';
+import { NavigationService } from '@/app/navigation/NavigationService';
 
 const sent = recordRequests(setupSandbox());
 
 const events = () =>
   analyticsCalls.calls.filter((call) => call.kind === 'event').map((call: any) => call.name as string);
+
+// The wizard's code loads once, before the tests: the first would otherwise spend seconds of its time on
+// loading modules on a busy machine, and each test times the screens, not the loading.
+beforeAll(() => import('../screens'));
 
 let store: TestStore;
 beforeEach(async () => {
@@ -54,7 +60,7 @@ async function fillStep1(email = 'new.customer@example.com') {
 const submit = () => screen.getByTestId(`${ID}-submit`);
 const isDisabled = () => Boolean(submit().props.accessibilityState?.disabled);
 
-test('CONTINUE saves the form without its secrets; cancel, a restart and reopening restore the rest', async () => {
+test('CONTINUE saves the form without its secrets and opens step 2', async () => {
   await openStep1(store);
   await fillStep1();
   act(() => {
@@ -78,13 +84,49 @@ test('CONTINUE saves the form without its secrets; cancel, a restart and reopeni
     'driving-license-consent': null,
     privacyPolicy: true,
   });
+  expect(events()).toContain('PrsRegPg1_Next_Clk');
+});
 
-  // CANCEL on step 2 closes the wizard and keeps the saved copy; then a restart: a new run of the app.
+/** The saved copy CONTINUE leaves of a filled step 1. */
+async function saveFilledStep1() {
+  store.dispatch(
+    saveForm({
+      country: 'AU',
+      email: 'new.customer@example.com',
+      password: 'Passw0rd',
+      'security-question': 'SQ2',
+      'security-question-answer': 'Perth',
+      nationality: 'AU',
+      terms: true,
+      'driving-license-consent': true,
+      privacyPolicy: true,
+    }),
+  );
+  await waitFor(() => savedForm()?.email === 'new.customer@example.com', 'the saved copy');
+}
+
+test('CANCEL on step 2 closes the wizard and keeps the saved copy', async () => {
+  await saveFilledStep1();
+  await openStep1(store);
+  await waitFor(() => formValues(store).email === 'new.customer@example.com', 'the restored form');
+  typeSecrets(store);
+  act(() => {
+    NavigationService.navigate(FLOW.REGISTRATION.STEP_2);
+  });
+  await waitFor(
+    () =>
+      onRoute(FLOW.REGISTRATION.STEP_2) && Boolean(screen.queryByTestId('uia-personal-rego-step2-submit')),
+    'step 2',
+  );
+
   fireEvent.press(screen.getByTestId('uia-right-button'));
   await waitFor(() => !routePath().includes(NAVIGATOR.REGISTRATION), 'the wizard closed');
   expect(savedForm()).toMatchObject({ email: 'new.customer@example.com', password: null });
-  expect(events()).toEqual(expect.arrayContaining(['PrsRegPg1_Next_Clk', 'PrsRegPg2_Cancel_Clk']));
-  screen.unmount();
+  expect(events()).toContain('PrsRegPg2_Cancel_Clk');
+});
+
+test('after a restart, reopening step 1 restores the saved form without its secrets', async () => {
+  await saveFilledStep1();
   store = await restartedStore();
   await openStep1(store);
   await waitFor(() => formValues(store).email === 'new.customer@example.com', 'the restored form');
