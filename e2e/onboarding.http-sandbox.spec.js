@@ -18,24 +18,9 @@ test('a tour swiped before the app has loaded is taken over on its page, as one 
   });
   await page.goto('/');
   await expect(tour(page)).toBeVisible();
-  const shownAt = Date.now();
   await expect(page.getByText('Welcome to your new money transfer app')).toBeVisible();
   await toPage(page, 2);
   await expect(page.getByText('Keep track of market rates')).toBeVisible();
-  // Long enough that a tour starting its clock afresh would show its button well after the first's.
-  await page.waitForTimeout(2500);
-  expect(page.url()).not.toMatch(/\/tour$/);
-
-  release();
-  await expect(page).toHaveURL(/\/tour$/);
-  await expect(tour(page)).toHaveCount(1);
-  await expect(page.getByText('Keep track of market rates')).toBeVisible();
-  const offset = await page.evaluate(() => {
-    const pager = document.querySelector('[data-testid="uia-paged-scroll-view"]');
-    return pager.scrollLeft / pager.clientWidth;
-  });
-  expect(offset).toBe(1);
-  // The button has faded in 3,000 + 500 ms after the first tour was drawn, not after the second.
   const button = page.getByTestId('uia-pre-landing-get-started-button');
   const opacity = () =>
     button.evaluate((element) => {
@@ -43,8 +28,23 @@ test('a tour swiped before the app has loaded is taken over on its page, as one 
       for (let e = element; e; e = e.parentElement) seen *= Number(getComputedStyle(e).opacity);
       return seen;
     });
+  // The first tour fades its button in on its own clock, 3,000 + 500 ms after it was drawn.
   await expect.poll(opacity).toBe(1);
-  expect(Date.now() - shownAt).toBeLessThan(5000);
+  expect(page.url()).not.toMatch(/\/tour$/);
+  const first = await tour(page).elementHandle();
+
+  release();
+  await expect(page).toHaveURL(/\/tour$/);
+  await page.waitForFunction((element) => !element.isConnected, first);
+  await expect(tour(page)).toHaveCount(1);
+  await expect(page.getByText('Keep track of market rates')).toBeVisible();
+  const offset = await page.evaluate(() => {
+    const pager = document.querySelector('[data-testid="uia-paged-scroll-view"]');
+    return pager.scrollLeft / pager.clientWidth;
+  });
+  expect(offset).toBe(1);
+  // On the same clock the app's tour shows the button at once; a clock started afresh would hold it back.
+  expect(await opacity()).toBe(1);
   await button.click();
   await expect(landing(page)).toBeVisible();
   await expect(tour(page)).toHaveCount(0);
