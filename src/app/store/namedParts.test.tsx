@@ -94,6 +94,8 @@ test('dashboardReducer mounts the dashboard slices joined and builds them afresh
 });
 
 test("recipientsListFeature's Container is the recipients tab", async () => {
+  // The screen's code is loaded first, so the wait below is for the tab's own list.
+  await import('@/features/recipients/screens');
   const store = await signedInStore('demo.au', { legalEntity: 'AU', username: 'demo.au' });
   render(
     <Provider store={store}>
