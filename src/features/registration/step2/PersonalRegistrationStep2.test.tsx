@@ -18,6 +18,8 @@ beforeEach(async () => {
   store = await freshStore();
 });
 afterAll(() => closeConnection());
+// The wizard's code loads once, before the tests, so no test's waits include loading it.
+beforeAll(() => import('../screens'));
 
 const ID = 'uia-personal-rego-step2';
 const byId = (name: string) => screen.getByTestId(`${ID}-${name}`);
