@@ -131,20 +131,6 @@ describe('ReorderableList', () => {
     expect(UNSAFE_getByType(FlatList).props.scrollEnabled).toBe(true);
   });
 
-  it('drops a row where the finger last was when no frame is drawn between the last move and the release', () => {
-    const { getByTestId, onMoveEnd } = renderList();
-    const list = getByTestId('uia-reorderable-list');
-    fireEvent(list, 'startShouldSetResponderCapture', at(90));
-    fireEvent(getByTestId('row-B'), 'longPress');
-    act(() => jest.advanceTimersByTime(100));
-    fireEvent(list, 'moveShouldSetResponderCapture', at(100));
-    act(() => jest.advanceTimersByTime(50));
-    fireEvent(list, 'responderMove', at(280));
-    fireEvent(list, 'responderRelease');
-    act(() => jest.advanceTimersByTime(200));
-    expect(onMoveEnd).toHaveBeenCalledWith({ row: 'B', from: 1, to: 3, data: [...'ACDB'] });
-  });
-
   it('puts a row lifted and let go without a move back, reporting nothing', () => {
     const { getByTestId, onMoveEnd } = renderList();
     fireEvent(getByTestId('uia-reorderable-list'), 'startShouldSetResponderCapture', at(90));

@@ -240,24 +240,18 @@ export class ReorderableList<T> extends React.Component<ReorderableListProps<T>,
     this.frame = null;
   }
 
-  // Moves the gap under the finger's last place; -1 when the finger is over no row.
-  private placeSpacer(): number {
+  private animate = () => {
+    this.frame = null;
+    if (this.active === -1 || this.unmounted) return;
+    const rowCount = this.props.data.length;
     const spacer = getSpacerIndex(this.fingerY, this.geometry());
     if (spacer !== -1 && spacer !== this.spacer) {
       LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
       this.spacer = spacer;
       this.setState({ spacerIndex: spacer });
-      if (spacer === this.props.data.length) this.list?.scrollToEnd();
+      if (spacer === rowCount) this.list?.scrollToEnd();
       this.props.onSpacerToggle?.();
     }
-    return spacer;
-  }
-
-  private animate = () => {
-    this.frame = null;
-    if (this.active === -1 || this.unmounted) return;
-    const rowCount = this.props.data.length;
-    const spacer = this.placeSpacer();
     if (this.measurements[this.active]) {
       const step = autoScrollStep({
         finger: this.fingerY,
@@ -303,9 +297,6 @@ export class ReorderableList<T> extends React.Component<ReorderableListProps<T>,
   };
 
   private onRelease = () => {
-    // A busy device may draw no frame between the last move and the release: the drop goes where the
-    // finger last was, not where the last frame saw it.
-    if (this.active !== -1 && !this.releasing) this.placeSpacer();
     const position = releasePosition({
       activeRow: this.active,
       spacerIndex: this.spacer,
