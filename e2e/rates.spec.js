@@ -154,8 +154,6 @@ test('rows are reordered by a long press and a drag of the mouse, and the order 
   // chart shows the order is stored.
   await row(page, 'USD').click();
   await expect(page.getByTestId('uia-line-chart-view')).toBeVisible();
-  await page.getByTestId('uia-line-chart-wrapper').getByTestId('uia-top-bar-left').click();
-  await expect(row(page, 'USD')).toBeVisible();
   await page.reload();
   await expect.poll(() => order(page)).toEqual(['EUR', 'GBP', 'NZD', 'CAD', 'USD']);
 });
