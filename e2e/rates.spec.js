@@ -149,11 +149,6 @@ test('rows are reordered by a long press and a drag of the mouse, and the order 
   await expect(lifted(page)).toHaveCount(0);
   await expect.poll(() => order(page)).toEqual(['EUR', 'GBP', 'NZD', 'CAD', 'USD']);
 
-  // The new order is written in the background; a reload before the write ends loses it. The history
-  // shows its chart only after reading the stored settings, and storage answers in turn, so once the
-  // chart shows the order is stored.
-  await row(page, 'USD').click();
-  await expect(page.getByTestId('uia-line-chart-view')).toBeVisible();
   await page.reload();
   await expect.poll(() => order(page)).toEqual(['EUR', 'GBP', 'NZD', 'CAD', 'USD']);
 });
