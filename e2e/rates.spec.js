@@ -122,6 +122,10 @@ const order = (page) =>
       .map((id) => id.slice(-3)),
   );
 
+// The lifted row is drawn over the list; until it shows, a move would only cancel the long press.
+const lifted = (page) => page.getByTestId('uia-reorderable-hover');
+const topOf = async (page, code) => (await row(page, code).boundingBox()).y;
+
 test('rows are reordered by a long press and a drag of the mouse, and the order is kept', async ({
   page,
 }) => {
@@ -130,14 +134,19 @@ test('rows are reordered by a long press and a drag of the mouse, and the order 
   await expect(page.getByText('Check Rates Often?')).toBeHidden();
   await expect(row(page, 'CAD')).toContainText('0.8947');
   const box = await row(page, 'CAD').boundingBox();
+  const nzd = await row(page, 'NZD').boundingBox();
+  const usdTop = await topOf(page, 'USD');
   await page.mouse.move(box.x + 100, box.y + 30);
   await page.mouse.down();
-  await page.waitForTimeout(800);
+  await expect(lifted(page)).toBeVisible();
   for (let step = 1; step <= 20; step += 1) {
     await page.mouse.move(box.x + 100, box.y + 30 + step * 12);
-    await page.waitForTimeout(30);
   }
+  // The gap opens between NZD and USD: NZD has moved up into CAD's place, USD stays.
+  await expect.poll(() => topOf(page, 'NZD')).toBeLessThan(nzd.y - nzd.height / 2);
+  expect(await topOf(page, 'USD')).toBeCloseTo(usdTop, 0);
   await page.mouse.up();
+  await expect(lifted(page)).toHaveCount(0);
   await expect.poll(() => order(page)).toEqual(['EUR', 'GBP', 'NZD', 'CAD', 'USD']);
 
   await page.reload();
@@ -162,13 +171,16 @@ test('rows are reordered by touch', async ({ browser }) => {
       type,
       touchPoints: y === undefined ? [] : [{ x: box.x + 100, y }],
     });
+  const cad = await row(page, 'CAD').boundingBox();
   await touch('touchStart', box.y + 30);
-  await page.waitForTimeout(800);
+  await expect(lifted(page)).toBeVisible();
   for (let step = 1; step <= 25; step += 1) {
     await touch('touchMove', box.y + 30 - step * 12);
-    await page.waitForTimeout(30);
   }
+  // The gap opens above CAD, which moves down.
+  await expect.poll(() => topOf(page, 'CAD')).toBeGreaterThan(cad.y + cad.height / 2);
   await touch('touchEnd');
+  await expect(lifted(page)).toHaveCount(0);
   await expect.poll(() => order(page)).toEqual(['USD', 'CAD', 'EUR', 'GBP', 'NZD']);
   await context.close();
 });
