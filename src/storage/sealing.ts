@@ -1,6 +1,6 @@
 // The field encryption of stored secrets under this device's passphrase. A module apart from the database
 // driver, so the browser loads and runs the two in tasks of their own, each shorter than both at once.
-import { secureStorage } from '@/platform/secureStorage';
+import { deviceSecrets } from '@/platform/deviceSecret';
 import { randomBytes } from '@/platform/random';
 import type { ObjectDatabase } from './database/ObjectDatabase';
 import type { StoredObject } from './database/types';
@@ -12,7 +12,7 @@ import { decrypt, decryptToText, encrypt, toBase64, utf8ToText } from './encrypt
  */
 export const LEGACY_PASSPHRASE = 'sandbox-local-db-passphrase';
 
-// In the phone's key store, never in the bundle.
+// Kept by the device (a phone's key store, a browser's wrapped store), never in the bundle.
 export const PASSPHRASE_KEY = 'zavo.localDatabase.passphrase';
 export const REKEYED_KEY = 'zavo.localDatabase.rekeyed';
 
@@ -43,10 +43,10 @@ function requirePassphrase(): string {
 }
 
 async function readOrMakePassphrase(): Promise<string> {
-  const kept = await secureStorage.getItem(PASSPHRASE_KEY);
+  const kept = await deviceSecrets.getItem(PASSPHRASE_KEY);
   if (kept) return kept;
   const made = toBase64(randomBytes(32));
-  await secureStorage.setItem(PASSPHRASE_KEY, made);
+  await deviceSecrets.setItem(PASSPHRASE_KEY, made);
   return made;
 }
 
@@ -107,14 +107,14 @@ export async function rekeyFields(db: ObjectDatabase, from: string, to: string):
 }
 
 /**
- * Reads this device's passphrase from the key store, making a random one on first start, and seals again
+ * Reads this device's passphrase from the device's secrets, making a random one on first start, and seals again
  * under it what an earlier version sealed under the built-in one.
  */
 export async function openSealing(db: ObjectDatabase): Promise<Sealing> {
   const passphrase = await readOrMakePassphrase();
-  if ((await secureStorage.getItem(REKEYED_KEY)) !== 'done') {
+  if ((await deviceSecrets.getItem(REKEYED_KEY)) !== 'done') {
     await rekeyFields(db, LEGACY_PASSPHRASE, passphrase);
-    await secureStorage.setItem(REKEYED_KEY, 'done');
+    await deviceSecrets.setItem(REKEYED_KEY, 'done');
   }
   devicePassphrase = passphrase;
   return sealing;
