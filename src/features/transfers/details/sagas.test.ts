@@ -169,8 +169,8 @@ describe('convert now', () => {
   });
   afterEach(() => ask.mockRestore());
 
-  async function quoted(username = 'demo.au') {
-    const deal = openTransfer(username, awaiting);
+  async function quoted(username = 'demo.au', which = awaiting) {
+    const deal = openTransfer(username, which);
     const request = {
       BuyCurrency: deal.BuyCurrency,
       BuyAmount: deal.BuyAmount,
@@ -260,16 +260,8 @@ describe('convert now', () => {
   test('a conversion the service turns down shows its message, and CONVERT NOW goes until the transfer moves on', async () => {
     ask.mockResolvedValue(true);
     const notCleared = (d: any) => d.DealType === 'User' && d.Status === 'Received/Not Cleared';
-    const deal = openTransfer('transfers.us', notCleared);
-    const request = {
-      BuyCurrency: deal.BuyCurrency,
-      BuyAmount: deal.BuyAmount,
-      SellCurrency: deal.SellCurrency,
-      SellAmount: deal.SellAmount,
-    };
-    store.dispatch(action.getQuote(request));
-    await waitFor(() => header().get('quote') !== null, 'the quote');
-    convert(header().get('quote').QuoteId, request);
+    const { request, quote } = await quoted('transfers.us', notCleared);
+    convert(quote.QuoteId, request);
     await waitFor(() => messages().includes('This transfer cannot be converted.'), "the service's message");
     expect(messages()).not.toContain('Sorry, something went wrong. Please try again.');
     expect(currentTransfer(store).Status).toBe('Received/Not Cleared');
