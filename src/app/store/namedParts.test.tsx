@@ -102,7 +102,9 @@ test("recipientsListFeature's Container is the recipients tab", async () => {
       <recipientsListFeature.Container />
     </Provider>,
   );
-  expect(await screen.findByText('CREATE A NEW RECIPIENT')).toBeOnTheScreen();
+  // The tab's own list, loaded: demo.au's recipients.
+  expect(await screen.findByText('Chris Ng')).toBeOnTheScreen();
+  expect(screen.getByText('CREATE A NEW RECIPIENT')).toBeOnTheScreen();
 });
 
 test("personalRegoStep3Feature is step 3's page, routines, actions and slice", async () => {
