@@ -1,6 +1,7 @@
 const { test, expect } = require('@playwright/test');
 const { failOnPageErrors } = require('./pageErrors');
 const { enterLogin: logIn } = require('./session');
+const { getStarted, tour } = require('./tour');
 
 // Login and logout in the browser on the sandbox, on both roads ("okta-mobile-enable" off and on).
 const INACTIVITY = 'You have been logged out due to inactivity.\nPlease log in again to continue.';
@@ -28,12 +29,10 @@ for (const [road, identityProvider] of [
     test.beforeEach(({ page }) => onRoad(page, identityProvider));
 
     test('a demo customer logs in from the landing and reaches the dashboard', async ({ page }) => {
-      // A fresh profile starts on the tour; its button shows after 3,500 ms.
+      // A fresh profile starts on the tour.
       await page.goto('/');
-      await expect(page.getByTestId('uia-pre-landing-tour')).toBeVisible();
-      await page.waitForTimeout(3600);
-      await page.getByTestId('uia-pre-landing-get-started-button').click();
-      await expect(page.getByTestId('uia-login-landing')).toBeVisible();
+      await expect(tour(page)).toBeVisible();
+      await getStarted(page);
       await page.getByTestId('uia-login-landing-login-button').click();
       await expect(page).toHaveURL(/\/login$/);
       await expect(page.getByText('Log In', { exact: true })).toBeVisible();

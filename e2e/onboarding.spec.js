@@ -1,7 +1,7 @@
 const { test, expect } = require('@playwright/test');
 const { failOnPageErrors } = require('./pageErrors');
 const { coloursOf } = require('./pixels');
-const { landing, toPage, tour } = require('./tour');
+const { getStarted, landing, toPage, tour } = require('./tour');
 
 // Start-up routing, the tour and the landing, in the browser on the sandbox.
 
@@ -12,9 +12,7 @@ const animation = (page) => page.getByTestId('uia-pre-landing-tour-animation');
 async function walkTheTour(page) {
   await page.goto('/');
   await expect(tour(page)).toBeVisible();
-  await page.waitForTimeout(3600);
-  await page.getByTestId('uia-pre-landing-get-started-button').click();
-  await expect(landing(page)).toBeVisible();
+  await getStarted(page);
 }
 
 test('a fresh profile walks the tour to the landing; the next visit opens the landing @dev-build', async ({
@@ -35,8 +33,7 @@ test('a fresh profile walks the tour to the landing; the next visit opens the la
 
   await toPage(page, 4);
   await expect(page.getByText('Transfer on the move')).toBeVisible();
-  await page.getByTestId('uia-pre-landing-get-started-button').click();
-  await expect(landing(page)).toBeVisible();
+  await getStarted(page);
   await expect(page).toHaveURL(/\/welcome$/);
   await expect(page.getByText('REGISTER', { exact: true })).toBeVisible();
   await expect(page.getByText('LOG IN', { exact: true })).toBeVisible();
@@ -66,6 +63,8 @@ test("the tour's animation is drawn by a worker, so a tap on the tour never wait
 }) => {
   await page.goto('/');
   await expect(tour(page)).toBeVisible();
+  // The app's own tour, which takes the place of the one a fresh browser draws before the code has come.
+  await expect(page).toHaveURL(/\/tour$/);
   const canvas = animation(page).locator('canvas');
   await expect(canvas).toHaveCount(1);
   // A canvas handed over to a worker can no longer be drawn on from the page.

@@ -1,5 +1,6 @@
 const { test, expect } = require('@playwright/test');
 const { failOnPageErrors } = require('./pageErrors');
+const { getStarted, landingShown, tour } = require('./tour');
 
 // Personal registration in the browser on the sandbox: from the landing through steps 1 and 2.
 const STEP1 = 'uia-personal-rego-step1';
@@ -13,11 +14,9 @@ test.use({ locale: 'en-AU' });
 /** A fresh profile: the tour, the landing, then REGISTER. */
 async function openRegistration(page) {
   await page.goto('/');
-  await expect(page.getByTestId('uia-pre-landing-tour')).toBeVisible();
-  await page.waitForTimeout(3600);
-  await page.getByTestId('uia-pre-landing-get-started-button').click();
-  await expect(page.getByTestId('uia-login-landing')).toBeVisible();
-  await page.waitForTimeout(3400);
+  await expect(tour(page)).toBeVisible();
+  await getStarted(page);
+  await landingShown(page);
   await page.getByTestId('uia-login-landing-register-button').click();
   await expect(page.getByTestId(`${STEP1}-submit`)).toBeVisible();
   await expect(page).toHaveURL(/\/register\/step-1$/);
