@@ -50,12 +50,18 @@ async function typeInto(page, locator, text) {
 const expectOff = (locator) => expect(locator).toHaveAttribute('aria-disabled', 'true');
 const expectOn = (locator) => expect(locator).not.toHaveAttribute('aria-disabled', 'true');
 
-/** Taps a kit switch once it has come to rest in view (a tap while the list still scrolls is a scroll). */
+/**
+ * Turns a kit switch in view. A tap while the list is still taken by its scroll is a scroll, so the switch
+ * is tapped again until it has turned.
+ */
 async function tapSwitch(page, testID) {
   const knob = page.getByTestId(testID);
   await knob.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
-  await knob.click();
+  const before = await knob.getAttribute('aria-checked');
+  await expect(async () => {
+    if ((await knob.getAttribute('aria-checked')) === before) await knob.click();
+    await expect(knob).not.toHaveAttribute('aria-checked', before, { timeout: 5000 });
+  }).toPass();
 }
 
 const sent = (method, pattern) => requests.filter((r) => r.method === method && pattern.test(r.url));

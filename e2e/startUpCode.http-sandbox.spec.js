@@ -25,10 +25,9 @@ test('the tour comes without the shared code of the other screens, which the log
   // The last file holds what no stage of start-up reaches.
   const first = table.files.slice(0, -1);
   const rest = table.files.slice(-1);
-  // What the first screen loads after it is drawn (the animation player, the overlays) has come too.
-  await page.waitForTimeout(1500);
+  // What the first screen loads after it is drawn (the animation player, the overlays) comes too.
+  await expect.poll(() => scriptsFetched(page)).toEqual(expect.arrayContaining(first));
   const atTour = await scriptsFetched(page);
-  expect(atTour).toEqual(expect.arrayContaining(first));
   for (const file of rest) expect(atTour).not.toContain(file);
 
   // Opened from inside the page, as a link would: the scripts fetched so far stay counted.
