@@ -8,6 +8,19 @@ const { getStarted, landing, toPage, tour } = require('./tour');
 failOnPageErrors(test, { allowed: null });
 
 const animation = (page) => page.getByTestId('uia-pre-landing-tour-animation');
+/** The animation's picture once two shots in a row agree and show a scene: its run has ended. */
+async function sceneAtRest(page) {
+  let last = await animation(page).screenshot();
+  await expect(async () => {
+    const shot = await animation(page).screenshot();
+    const same = shot.equals(last);
+    last = shot;
+    expect(same).toBe(true);
+    expect(await coloursOf(page, shot)).toBeGreaterThan(8);
+  }).toPass({ timeout: 20000 });
+  return last;
+}
+
 /** A fresh profile: the tour, then GET STARTED once it has faded in, then the landing. */
 async function walkTheTour(page) {
   await page.goto('/');
@@ -23,13 +36,11 @@ test('a fresh profile walks the tour to the landing; the next visit opens the la
   await expect(page).toHaveURL(/\/tour$/);
   await expect(page.getByText('Welcome to your new money transfer app')).toBeVisible();
 
-  // The animation has run to the first page's scene; paging moves it on and changes the title.
-  await page.waitForTimeout(2400);
-  const firstScene = await animation(page).screenshot();
+  // The animation comes to rest on the first page's scene; paging moves it on and changes the title.
+  const firstScene = await sceneAtRest(page);
   await toPage(page, 2);
   await expect(page.getByText('Keep track of market rates')).toBeVisible();
-  await page.waitForTimeout(1200);
-  expect((await animation(page).screenshot()).equals(firstScene)).toBe(false);
+  await expect.poll(async () => (await animation(page).screenshot()).equals(firstScene)).toBe(false);
 
   await toPage(page, 4);
   await expect(page.getByText('Transfer on the move')).toBeVisible();
