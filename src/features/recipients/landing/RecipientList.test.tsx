@@ -80,6 +80,12 @@ async function openList() {
   await act(async () => undefined);
 }
 
+/** Waits for the list's load to have failed for that reason, and for the screen to have drawn it. */
+async function failedLoad(reason: 'service' | 'connection') {
+  await waitFor(() => landing(store).get('loadFailure') === reason, `a ${reason} failure`);
+  await act(async () => undefined);
+}
+
 /** Answers the native confirmation dialog with the button of that label. */
 function answerDialog(label: string) {
   const [, , buttons] = nativeAlert.mock.calls.at(-1) as [string, string, AlertButton[]];
@@ -243,7 +249,8 @@ describe('the recipients tab', () => {
         <RecipientListContainer />
       </Provider>,
     );
-    const notice = await screen.findByTestId('uia-recipients-landing-load-failed');
+    await failedLoad('service');
+    const notice = screen.getByTestId('uia-recipients-landing-load-failed');
     expect(within(notice).getByText('Your recipients could not be loaded.')).toBeOnTheScreen();
     expect(within(notice).getByText('Sorry, something went wrong. Please try again.')).toBeOnTheScreen();
     expect(screen.queryByTestId('uia-empty-list')).toBeNull();
@@ -258,7 +265,8 @@ describe('the recipients tab', () => {
     // Offline the rows stay, under the connection's notice.
     server.use(http.get(LIST, () => HttpResponse.error()));
     fireEvent(screen.getByTestId('uia-recipients-landing-list'), 'refresh');
-    const offline = await screen.findByTestId('uia-recipients-landing-load-failed');
+    await failedLoad('connection');
+    const offline = screen.getByTestId('uia-recipients-landing-load-failed');
     expect(
       within(offline).getByText('Please check your internet connection and try again.'),
     ).toBeOnTheScreen();
