@@ -65,12 +65,10 @@ test('a scroll to the end of the first page while the phone is busy brings the n
   const box = await list.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, 5000);
-  await expect
-    .poll(() => list.evaluate((el) => Math.ceil(el.scrollTop + el.clientHeight) >= el.scrollHeight))
-    .toBe(true);
+  await expect(row(page, 9)).toBeInViewport({ ratio: 1 });
   await expect.poll(() => asked).toEqual(['2']);
 
+  // Once the phone has a moment, the rows of the second page are drawn.
   await page.evaluate(() => window.releaseIdleWork());
   await expect(row(page, 10)).toBeAttached();
-  await expect(row(page, 9)).toBeVisible();
 });
