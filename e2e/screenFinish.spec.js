@@ -166,9 +166,9 @@ for (const size of SIZES) {
       await expectOpaqueNoticeCuttingNothing(page);
       await page.getByText(PROMPT).click();
       await expect(page.getByTestId('uia-verify-documents')).toBeVisible();
-      const gotIt = page.getByTestId('uia-verify-documents-coach-marks-got-it');
-      await page.waitForTimeout(1500);
-      if (await gotIt.isVisible()) await gotIt.click();
+      // The tips a fresh browser's saved login has not seen come a moment after the screen opens.
+      await page.getByTestId('uia-verify-documents-coach-marks-got-it').click();
+      await expect(page.getByTestId('uia-verify-documents-coach-marks')).toHaveCount(0);
       const chooser = page.waitForEvent('filechooser');
       await page.getByTestId('uia-verify-documents-row-idImg').getByTestId('uia-image-toast').click();
       await (await chooser).setFiles({ name: 'IMG_1.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(0) });

@@ -18,6 +18,23 @@ async function scrollToEnd(page) {
   await page.mouse.wheel(0, 20000);
 }
 
+/**
+ * Waits until the reads of layout the browser build makes for the element's drawing have run: they run
+ * from a resize observer, each in a timer it starts. An observer of our own, made after the app's, reports
+ * after it, and the timer it starts runs after the app's.
+ */
+const layoutReadsDone = (locator) =>
+  locator.evaluate(
+    (el) =>
+      new Promise((resolve) => {
+        const observer = new ResizeObserver(() => {
+          observer.disconnect();
+          setTimeout(resolve, 0);
+        });
+        observer.observe(el);
+      }),
+  );
+
 test('a customer sees open and completed transfers, pages to the oldest and opens one', async ({ page }) => {
   const searches = [];
   page.on('request', (request) => {
@@ -31,15 +48,12 @@ test('a customer sees open and completed transfers, pages to the oldest and open
   await expect(page.getByText(/^Waiting to reach AUD\/USD \d/)).toBeVisible();
   await expect(page.getByText('Target Rate (Limit Order)', { exact: true })).toBeVisible();
 
-  // The open pages are over: the end of the list brings the completed ones, ten at a time.
-  // A scroll that ends while the open page is still drawing asks for nothing more, as on a phone: scroll again.
-  await expect(async () => {
+  // The open pages are over and too short to fill the view: the first completed page follows at once.
+  await expect(section(page, 'COMPLETED')).toBeVisible();
+  // Then ten more for each scroll to the end, once the page before is listed.
+  for (const position of [10, 20]) {
     await scrollToEnd(page);
-    await expect(section(page, 'COMPLETED')).toBeVisible({ timeout: 1000 });
-  }).toPass();
-  for (let i = 0; i < 4 && (await row(page, 20).count()) === 0; i += 1) {
-    await scrollToEnd(page);
-    await page.waitForTimeout(300);
+    await expect(row(page, position)).toBeAttached();
   }
   await expect(row(page, 20)).toBeVisible();
   await expect(row(page, 20)).toHaveAttribute(
@@ -111,12 +125,12 @@ test('rows scrolled into a long list read no layout of their own', async ({ page
   });
   const box = await list(page).boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let step = 0; step < 10; step += 1) {
+  // A screenful at a time, the pages loading on the way, until the fortieth completed row is drawn.
+  const fortieth = row(page, 40).first();
+  await expect(async () => {
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(50);
-  }
-  await expect(row(page, 40).first()).toBeAttached();
-  // A measure runs a moment after the row is drawn.
-  await page.waitForTimeout(300);
+    await expect(fortieth).toBeAttached({ timeout: 1000 });
+  }).toPass();
+  await layoutReadsDone(fortieth);
   expect(await page.evaluate(() => window.rowLayoutReads)).toBe(0);
 });

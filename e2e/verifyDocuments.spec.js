@@ -27,11 +27,13 @@ async function openFromNewTransfer(page, username) {
   await dismissTips(page);
 }
 
-/** The tips show at most once per login saved on the device (a first login is saved after they are read). */
+/**
+ * The tips show once per login saved on the device, a moment after the screen opens. A fresh browser is a
+ * device whose saved login (saved before the dashboard opens) has not seen them: they come, and are closed.
+ */
 async function dismissTips(page) {
-  const gotIt = page.getByTestId('uia-verify-documents-coach-marks-got-it');
-  await page.waitForTimeout(1500);
-  if (await gotIt.isVisible()) await gotIt.click();
+  await page.getByTestId('uia-verify-documents-coach-marks-got-it').click();
+  await expect(page.getByTestId('uia-verify-documents-coach-marks')).toHaveCount(0);
 }
 
 async function pick(page, slot, file, { guide = false } = {}) {

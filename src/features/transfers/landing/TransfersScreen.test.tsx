@@ -15,7 +15,16 @@ import { MfaSecurityNoticeContainer } from '@/features/notices';
 import { Linking } from '@/platform/linking';
 import { recordRequests } from '@/sdk/testSupport';
 
-import { flag, landingOf, settle, storeFor, waitFor, waitForAction } from '../testing/transfersTestStore';
+import {
+  count,
+  flag,
+  landingOf,
+  settle,
+  settled,
+  storeFor,
+  waitFor,
+  waitForAction,
+} from '../testing/transfersTestStore';
 import { renderScreen } from '../testing/renderScreen';
 import { actions, actionTypes } from './actions';
 import { TransfersContainer } from './TransfersContainer';
@@ -150,6 +159,44 @@ describe('transfers screen', () => {
         .filter((s) => s.startsWith('completed'))
         .map((s) => s.split(' of')[0]),
     ).toEqual(['completed 1']);
+  });
+
+  test('a scroll to the end asks for the next page itself, once, also when the list signals nothing', async () => {
+    await show('transfers.us');
+    // Rows of 92 between a header of 40 and a footer of 30, in a view of 689.
+    const scrolledTo = (y: number, rows: number) => ({
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 330, height: 70 + rows * 92 },
+        layoutMeasurement: { width: 330, height: 689 },
+      },
+    });
+    const flatList = () => screen.UNSAFE_getByType(FlatList).props;
+    const openPages = () =>
+      searches()
+        .filter((s) => s.startsWith('open'))
+        .map((s) => s.split(' of')[0]);
+    act(() => flatList().onScroll(scrolledTo(0, 10)));
+    await settled(store);
+    expect(openPages()).toEqual(['open 1']);
+    // The last scroll events of a flick to the end of the ten rows, and no word from the list.
+    let updates = count(store, actionTypes.UPDATE_TRANSFERS_TABLE_DATA);
+    act(() => {
+      flatList().onScroll(scrolledTo(280, 10));
+      flatList().onScroll(scrolledTo(301, 10));
+    });
+    await waitForAction(store, actionTypes.UPDATE_TRANSFERS_TABLE_DATA, updates + 1);
+    await settled(store);
+    expect(openPages()).toEqual(['open 1', 'open 2']);
+    // At the end of twenty rows the list's own signal follows in the same turn: one page still.
+    updates = count(store, actionTypes.UPDATE_TRANSFERS_TABLE_DATA);
+    act(() => {
+      flatList().onScroll(scrolledTo(1221, 20));
+      flatList().onEndReached();
+    });
+    await waitForAction(store, actionTypes.UPDATE_TRANSFERS_TABLE_DATA, updates + 1);
+    await settled(store);
+    expect(openPages()).toEqual(['open 1', 'open 2', 'open 3']);
   });
 
   test('open pages come before completed ones, one page per end of the list', async () => {

@@ -187,9 +187,9 @@ export class TransfersScreen extends React.Component<TransfersScreenProps, Trans
 
   private layoutFor: readonly TransfersSection[] | undefined;
   private layout: ListLayout = layoutOf([]);
-  // What the list measured of itself, and the content length the last page was asked for.
+  // What the list measured of itself, and the page asked for by the load under way.
   private metrics = { content: 0, visible: 0, offset: 0 };
-  private endSentFor: number | undefined;
+  private pageAsked: string | undefined;
 
   private stopRedraws: (() => void) | undefined;
 
@@ -204,7 +204,7 @@ export class TransfersScreen extends React.Component<TransfersScreenProps, Trans
 
   componentDidUpdate(previous: TransfersScreenProps) {
     // A finished load may be asked for again, whatever it brought.
-    if (previous.loading && !this.props.loading) this.endSentFor = undefined;
+    if (previous.loading && !this.props.loading) this.pageAsked = undefined;
   }
 
   /** Redraws at once: the MFA notice calls it after marking its banner as seen. */
@@ -222,10 +222,11 @@ export class TransfersScreen extends React.Component<TransfersScreenProps, Trans
     const { openDealsPagingInfo, completedDealsPagingInfo, loading } = this.props;
     const request = nextPage(openDealsPagingInfo, completedDealsPagingInfo, loading);
     if (!request) return;
-    // One page per length of content, whichever of the list's signals came first.
-    const measured = this.metrics.content > 0 ? this.metrics.content : undefined;
-    if (measured !== undefined && measured === this.endSentFor) return;
-    this.endSentFor = measured;
+    // One request per page, whichever of the signals came first: they can come in one turn, before the
+    // store's loading state reaches this screen.
+    const page = `${request.section} ${request.pageNo}`;
+    if (page === this.pageAsked) return;
+    this.pageAsked = page;
     if (request.section === 'open') {
       this.setState({ openPage: request.pageNo });
       this.props.fetchOpenDealsInit({ pageNo: request.pageNo, refresh: false });
@@ -239,8 +240,17 @@ export class TransfersScreen extends React.Component<TransfersScreenProps, Trans
     this.metrics.visible = event.nativeEvent.layout.height;
   };
 
+  /**
+   * A scroll into the threshold asks for the next page itself: the list's own signal waits until it has
+   * placed the rows around the view, which it leaves for an idle moment, and a scroll that ends before
+   * that (a busy phone, an animation running) would otherwise ask for nothing until scrolled away and back.
+   */
   onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    this.metrics.offset = event.nativeEvent.contentOffset.y;
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    this.metrics.offset = contentOffset.y;
+    if (contentSize && layoutMeasurement) {
+      this.loadMoreAtEnd(contentSize.height, layoutMeasurement.height, contentOffset.y);
+    }
   };
 
   /**
@@ -250,10 +260,14 @@ export class TransfersScreen extends React.Component<TransfersScreenProps, Trans
   onContentSizeChange = (_width: number, height: number) => {
     this.metrics.content = height;
     const { content, visible, offset } = this.metrics;
+    this.loadMoreAtEnd(content, visible, offset);
+  };
+
+  private loadMoreAtEnd(content: number, visible: number, offset: number) {
     if (!this.props.loading && visible > 0 && content - visible - offset <= END_REACHED_THRESHOLD * visible) {
       this.handleLoadMore();
     }
-  };
+  }
 
   selectRow = (deal: TransferDeal | undefined) => {
     if (deal) this.props.onRowSelected(deal);

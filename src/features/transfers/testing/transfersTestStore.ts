@@ -3,7 +3,7 @@ import { startSandboxSession } from '@/app/shell/testing/signedInStore';
 import { createTestStore, type TestStore } from '@/app/shell/testing/testStore';
 
 export { setTestFlag as flag } from '@/app/shell/testing/testStore';
-export { count, settle, waitFor, waitForAction } from '@/app/shell/testing/waiting';
+export { count, settle, settled, waitFor, waitForAction } from '@/app/shell/testing/waiting';
 
 export function storeFor(username: string): TestStore {
   startSandboxSession(username, 600);
