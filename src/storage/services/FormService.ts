@@ -32,7 +32,7 @@ export const FormService = {
         'Form',
         async (db, { seal }) => {
           const row: StoredObject = { formName, formFields: seal(formFields) };
-          await db.write((w) => w.create('Form', row, 'upsert'));
+          await db.upsert('Form', row);
           return { formName, formFields };
         },
         logOpenFailure('FormService.SaveFormFields'),

@@ -20,7 +20,7 @@ export interface AppSettingsRow {
 const saveField = (field: keyof AppSettingsRow, value: FieldValue): Promise<StoredObject> => {
   const row: StoredObject = { settingType: APP_PREFS, [field]: value };
   return withDb('Settings', async (db) => {
-    await db.write((w) => w.create('Settings', row, 'upsert'));
+    await db.upsert('Settings', row);
     return row;
   });
 };
