@@ -185,15 +185,25 @@ test('rows are reordered by touch', async ({ browser }) => {
   await context.close();
 });
 
-test('"MAYBE LATER" on the rates-first offer is remembered after a reload', async ({ page }) => {
-  await page.goto(RATES);
-  const offer = page.getByText('Check Rates Often?');
-  await expect(offer).toBeVisible();
-  await page.getByText('MAYBE LATER').click();
-  await expect(offer).toBeHidden();
-  await page.reload();
-  await expect(row(page, 'USD')).toContainText('0.6579');
-  // The offer's pause is 1.5 s; it stays away well past it.
-  await page.waitForTimeout(3000);
-  await expect(offer).toHaveCount(0);
-});
+// A CPU twelve times slower, as an old phone's: the answer comes while the local store is still starting.
+for (const [phone, rate] of [
+  ['', 1],
+  [', also on a slow phone', 12],
+]) {
+  test(`"MAYBE LATER" on the rates-first offer is remembered after a reload${phone}`, async ({ page }) => {
+    test.slow(rate > 1);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await page.goto(RATES);
+    const offer = page.getByText('Check Rates Often?');
+    await expect(offer).toBeVisible({ timeout: 5_000 * rate });
+    await page.getByText('MAYBE LATER').click();
+    await expect(offer).toBeHidden({ timeout: 5_000 * rate });
+    await page.reload();
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await expect(row(page, 'USD')).toContainText('0.6579');
+    // The offer's pause is 1.5 s; it stays away well past it.
+    await page.waitForTimeout(3000);
+    await expect(offer).toHaveCount(0);
+  });
+}

@@ -139,3 +139,15 @@ test('the biometric password an earlier file kept moves behind the prompt at the
   expect(await UserService.unlockBiometricLogin()).toBe(true);
   expect(await UserService.takeUnlockedPassword('jane')).toBe('Pa55word!');
 });
+
+test('logins and an encrypted item read while a draft loads the encryption read as the file held them', async () => {
+  await plantEarlierFile();
+  const draft = FormService.getFormFieldValues('PersonalRegistration');
+  const [users, account] = await Promise.all([UserService.getUsers(), CacheService.get('account', true)]);
+  expect(users).toEqual([
+    expect.objectContaining({ username: 'older', hasPassword: false, hasTempPassword: true }),
+    expect.objectContaining({ username: 'jane', hasPassword: true, hasTempPassword: false }),
+  ]);
+  expect(account).toBe('{"account":"123"}');
+  expect((await draft)?.formFields).toBe(DRAFT);
+});

@@ -80,6 +80,31 @@ describe('ObjectDatabase', () => {
     expect(await db.objects('Item')).toEqual(before);
   });
 
+  it('upserts in one statement as in a transaction: only the fields given, a new row from its fields', async () => {
+    await db.upsert('Item', { id: 'b', count: 9 });
+    await db.upsert('Item', { id: 'a', count: 3, note: 'three' });
+    await db.upsert('Item', { id: 'c', count: 1 });
+    // A row lacking a required field is told apart from a new one the long way.
+    await db.upsert('Item', { id: 'c', flag: true });
+    expect(await db.objects('Item')).toEqual([
+      { id: 'b', count: 9, flag: true, note: 'two' },
+      { id: 'a', count: 3, flag: false, note: 'three' },
+      { id: 'c', count: 1, flag: true, note: null },
+    ]);
+  });
+
+  it.each([
+    ['a new row without its required fields', { id: 'new', flag: true }, 'INVALID_OBJECT'],
+    ['a value of the wrong type', { id: 'a', count: 'many' }, 'INVALID_OBJECT'],
+    ['a field the type does not have', { id: 'a', colour: 'red' }, 'INVALID_OBJECT'],
+    ['no value for a required field', { id: 'a', count: null }, 'INVALID_OBJECT'],
+    ['no text for its key', { id: 7, count: 1 }, 'INVALID_OBJECT'],
+  ] as const)('refuses in one statement %s and changes nothing', async (_case, object, code) => {
+    const before = await db.objects('Item');
+    expect(await codeOf(db.upsert('Item', object as never))).toBe(code);
+    expect(await db.objects('Item')).toEqual(before);
+  });
+
   it('refuses an unknown object type', async () => {
     expect(await codeOf(db.objects('Nope'))).toBe('UNKNOWN_TYPE');
   });

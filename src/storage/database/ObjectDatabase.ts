@@ -349,6 +349,32 @@ export class ObjectDatabase {
     return writerFor(this.driver, this.schemas).objects(type, query);
   }
 
+  /**
+   * Creates the object, or sets its given fields on the one under its key, as `create` in 'upsert' mode
+   * does, but in one statement: the change reaches the engine in one trip, where a transaction takes four,
+   * each waiting for a page that may be busy drawing or about to be left. An object that lacks a required
+   * field takes the transaction, which tells a missing row from an existing one.
+   */
+  async upsert(type: string, object: StoredObject): Promise<void> {
+    const schema = requireType(this.schemas, type);
+    primaryKeyOf(schema, object);
+    const fields = givenFields(schema, object);
+    if (schema.fields.some((field) => !field.optional && object[field.name] == null)) {
+      await this.write((w) => w.create(type, object, 'upsert'));
+      return;
+    }
+    const changed = fields.filter(([field]) => field.name !== schema.primaryKey);
+    const onConflict = changed.length
+      ? `DO UPDATE SET ${changed.map(([f]) => `${ident(f.name)} = excluded.${ident(f.name)}`).join(', ')}`
+      : 'DO NOTHING';
+    await this.driver.run(
+      `INSERT INTO ${ident(schema.name)} (${fields.map(([f]) => ident(f.name)).join(', ')}) VALUES (${fields
+        .map(() => '?')
+        .join(', ')}) ON CONFLICT (${ident(schema.primaryKey)}) ${onConflict}`,
+      fields.map(([, value]) => value),
+    );
+  }
+
   /** Runs the writes of `work` in one transaction: all of them land, or none. */
   write<T>(work: (writer: ObjectWriter) => Promise<T>): Promise<T> {
     return this.driver.transaction((tx) => work(writerFor(tx, this.schemas)));

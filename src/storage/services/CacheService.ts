@@ -7,7 +7,7 @@ export const CacheService = {
    */
   save(key: string, value: string, shouldEncrypt = false): Promise<true | unknown> {
     return answer(
-      withDb(async (db) => {
+      withDb('Cache', async (db) => {
         // Plain items (reference data) need no encryption loaded.
         const stored = shouldEncrypt ? (await loadSealing()).seal(value) : value;
         await db.write((w) => w.create('Cache', { key, value: stored }, 'upsert'));
@@ -18,17 +18,19 @@ export const CacheService = {
 
   /** The stored text under a key, decrypted when asked; nothing when there is no such row. */
   get(key: string, shouldDecrypt = false): Promise<string | undefined> {
-    return withDb(async (db) => {
+    return withDb('Cache', async (db) => {
+      // Loaded before the read: its loading may seal this row again.
+      const sealing = shouldDecrypt ? await loadSealing() : undefined;
       const [row] = await db.objects('Cache', { where: { key } });
       if (!row) return undefined;
       const value = String(row.value);
-      return shouldDecrypt && value !== '' ? (await loadSealing()).reveal(value) : value;
+      return sealing && value !== '' ? sealing.reveal(value) : value;
     });
   },
 
   /** Deletes the rows under a key; completes with how many went. */
   clear(key: string): Promise<number> {
-    return withDb((db) => db.write((w) => w.delete('Cache', [key])));
+    return withDb('Cache', (db) => db.write((w) => w.delete('Cache', [key])));
   },
 };
 

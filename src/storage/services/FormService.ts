@@ -28,30 +28,39 @@ export const FormService = {
   /** Saves the JSON text of a form's values, sealed; answers with the saved row, or with the failure. */
   saveFormField(formName: string, formFields: string): Promise<SavedForm | unknown> {
     return answer(
-      withSealedDb(async (db, { seal }) => {
-        const row: StoredObject = { formName, formFields: seal(formFields) };
-        await db.write((w) => w.create('Form', row, 'upsert'));
-        return { formName, formFields };
-      }, logOpenFailure('FormService.SaveFormFields')),
+      withSealedDb(
+        'Form',
+        async (db, { seal }) => {
+          const row: StoredObject = { formName, formFields: seal(formFields) };
+          await db.upsert('Form', row);
+          return { formName, formFields };
+        },
+        logOpenFailure('FormService.SaveFormFields'),
+      ),
     );
   },
 
   /** The saved values of a form, or nothing; fails when the database does. */
   getFormFieldValues(formName: string): Promise<SavedForm | undefined> {
-    return withSealedDb(async (db, sealing) => {
-      const [row] = await db.objects('Form', { where: { formName } });
-      if (!row) return undefined;
-      const stored = String(row.formFields);
-      if (isClearDraft(stored)) {
-        await db.write((w) => w.create('Form', { formName, formFields: sealing.seal(stored) }, 'upsert'));
-      }
-      return { formName: String(row.formName), formFields: openDraft(sealing, stored) };
-    }, logOpenFailure('FormService.getFormFieldValues'));
+    return withSealedDb(
+      'Form',
+      async (db, sealing) => {
+        const [row] = await db.objects('Form', { where: { formName } });
+        if (!row) return undefined;
+        const stored = String(row.formFields);
+        if (isClearDraft(stored)) {
+          await db.write((w) => w.create('Form', { formName, formFields: sealing.seal(stored) }, 'upsert'));
+        }
+        return { formName: String(row.formName), formFields: openDraft(sealing, stored) };
+      },
+      logOpenFailure('FormService.getFormFieldValues'),
+    );
   },
 
   /** Deletes a form's saved values; completes with how many rows went. */
   clearFormValues(formName: string): Promise<number> {
     return withDb(
+      'Form',
       (db) =>
         db.write(async (w) => {
           const rows = await w.objects('Form', { where: { formName } });

@@ -19,15 +19,15 @@ export interface AppSettingsRow {
 // Each saver changes one field; a missing row is created with only that field set.
 const saveField = (field: keyof AppSettingsRow, value: FieldValue): Promise<StoredObject> => {
   const row: StoredObject = { settingType: APP_PREFS, [field]: value };
-  return withDb(async (db) => {
-    await db.write((w) => w.create('Settings', row, 'upsert'));
+  return withDb('Settings', async (db) => {
+    await db.upsert('Settings', row);
     return row;
   });
 };
 
 export const SettingsService = {
   getAppSettings(): Promise<AppSettingsRow | undefined> {
-    return withDb(async (db) => {
+    return withDb('Settings', async (db) => {
       const [row] = await db.objects('Settings', { where: { settingType: APP_PREFS } });
       return row as unknown as AppSettingsRow | undefined;
     });

@@ -3,7 +3,7 @@ import { protectedStorage } from '@/platform/secureStorage';
 import type { StoredObject } from '../database/types';
 import type { Sealing } from '../sealing';
 
-import { loadSealing, start, withDb, withSealedDb } from './db';
+import { loadedSealing, loadSealing, start, withDb, withSealedDb } from './db';
 
 /**
  * A login saved on this phone as callers see it: the flags only. The temporary password stays encrypted in
@@ -146,7 +146,7 @@ export const UserService = {
     const lastUpdateTimestamp = Math.floor(Date.now() / 1000);
     const keepsPassword = Boolean(useTouchId) && Boolean(password);
     start(
-      withSealedDb(async (db, sealing) => {
+      withSealedDb('User', async (db, sealing) => {
         let row: StoredObject;
         try {
           row = {
@@ -174,12 +174,16 @@ export const UserService = {
 
   /** Every saved login, the latest save last. */
   getUsers(): Promise<SavedUser[]> {
-    return withDb(async (db) => {
-      const rows = await db.objects('User', { sortBy: 'lastUpdateTimestamp' });
+    return withDb('User', async (db) => {
+      const read = () => db.objects('User', { sortBy: 'lastUpdateTimestamp' });
+      const known = loadedSealing();
+      const rows = await read();
       // Whether a password is saved is read through the encryption, which a phone with no login lacks.
       if (rows.length === 0) return [];
+      if (known) return rows.map((row) => toSavedUser(row, known));
+      // Its loading may have sealed these rows again meanwhile: they are read anew.
       const sealing = await loadSealing();
-      return rows.map((row) => toSavedUser(row, sealing));
+      return (await read()).map((row) => toSavedUser(row, sealing));
     });
   },
 
@@ -188,7 +192,7 @@ export const UserService = {
    * login with biometric login on, the one this session signed in with. Nothing when unknown or unreadable.
    */
   getCredentials(username: string): Promise<SavedCredentials | undefined> {
-    return withSealedDb(async (db, sealing) => {
+    return withSealedDb('User', async (db, sealing) => {
       const name = rowKey(username ?? '');
       const [row] = await db.objects('User', { where: { username: name } });
       if (!row) return undefined;
@@ -211,7 +215,7 @@ export const UserService = {
    * nothing to unlock; fails when the customer cancels or does not pass.
    */
   async unlockBiometricLogin(): Promise<boolean> {
-    const found = await withSealedDb(async (db, sealing) => {
+    const found = await withSealedDb('User', async (db, sealing) => {
       const rows = await db.objects('User', { sortBy: 'lastUpdateTimestamp' });
       const last = rows[rows.length - 1];
       if (last?.useTouchId !== true) return undefined;
@@ -224,7 +228,9 @@ export const UserService = {
       if (legacy) {
         await protectedStorage.setItem(passwordKey(username), legacy, BIOMETRIC_PROMPT);
         start(
-          withDb((db) => db.write((w) => w.create('User', { username, creds: sealing.seal('') }, 'upsert'))),
+          withDb('User', (db) =>
+            db.write((w) => w.create('User', { username, creds: sealing.seal('') }, 'upsert')),
+          ),
         );
       }
       return protectedStorage.getItem(passwordKey(username), BIOMETRIC_PROMPT);
@@ -238,7 +244,7 @@ export const UserService = {
 
   /** The password the biometric prompt unlocked for this login, once; nothing when none was. */
   takeUnlockedPassword(username: string): Promise<string> {
-    return withSealedDb(async (_db, sealing) => {
+    return withSealedDb('User', async (_db, sealing) => {
       const held = unlocked;
       unlocked = undefined;
       return held && held.username === rowKey(username ?? '') ? sealing.reveal(held.creds) : '';
@@ -248,7 +254,7 @@ export const UserService = {
   /** Keeps the password of the login that just succeeded, sealed, until `forgetSessionLogin`. */
   holdSessionLogin(username: string, password: string): void {
     start(
-      withSealedDb(async (_db, { seal }) => {
+      withSealedDb('User', async (_db, { seal }) => {
         sessionLogin = password ? { username: rowKey(username), creds: seal(password) } : undefined;
       }),
     );
@@ -257,7 +263,7 @@ export const UserService = {
   /** In the database's order, so a biometric switch made just before the logout still takes the password. */
   forgetSessionLogin(): void {
     start(
-      withDb(async () => {
+      withDb('User', async () => {
         sessionLogin = undefined;
         unlocked = undefined;
         kept = undefined;
@@ -275,7 +281,7 @@ export const UserService = {
     const row: StoredObject = { username: rowKey(update.username) };
     for (const field of UPDATABLE) if (update[field] !== undefined) row[field] = update[field] as never;
     start(
-      withDb(async (db) => {
+      withDb('User', async (db) => {
         // A password an earlier version kept in the database goes with the switch either way.
         if (update.useTouchId !== undefined) row.creds = '';
         const exists = await db.write(async (w) => {

@@ -10,8 +10,15 @@ import { CacheService, FormService, RealmService, SettingsService, UserService }
 const raw = () => rawFakeDatabase(DATABASE_NAME);
 const rows = (table: string) =>
   raw().prepare(`SELECT * FROM "${table}" ORDER BY rowid`).all() as Record<string, unknown>[];
-// Operations run in the order started: awaiting a later read waits for every earlier write.
-const settle = () => SettingsService.getAppSettings();
+// Operations on one kind of record run in the order started: awaiting a later read of each kind waits
+// for every earlier write.
+const settle = () =>
+  Promise.all([
+    SettingsService.getAppSettings(),
+    UserService.getUsers(),
+    FormService.getFormFieldValues(''),
+    CacheService.get(''),
+  ]);
 
 // A file left by a newer build: every open fails.
 const plantNewerFile = () => {

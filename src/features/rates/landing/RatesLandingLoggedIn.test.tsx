@@ -12,7 +12,7 @@ import { SettingsService } from '@/storage';
 import { rawFakeDatabase } from '@/platform/sqlite/testing/fakeExpoSqlite';
 import { DATABASE_NAME } from '@/storage/connection';
 
-import { freshRatesStore, notices, realmSettings, waitInAct } from '../testing/ratesTestStore';
+import { freshRatesStore, notices, realmSettings, settled, waitInAct } from '../testing/ratesTestStore';
 import { RatesLandingLoggedInContainer } from './RatesLandingLoggedInContainer';
 import { marketRateInfoHtml } from './texts';
 import { renderScreen } from '@/app/shell/testing/renderScreen';
@@ -192,6 +192,36 @@ describe('rates screen', () => {
     wait(3000);
     expect(sheet()).toBeNull();
   });
+
+  it.each([
+    [
+      'an answer saved in an earlier run keeps it away',
+      { settingType: 'appPrefs', ratesFirstInfoShown: true },
+      false,
+    ],
+    ['none saved lets it come', undefined, true],
+    ['an unreadable database lets it come', new Error('disk I/O error'), true],
+  ])(
+    'waits with the offer for preferences that a slow phone reads after its pause: %s',
+    async (_case, kept, offered) => {
+      let answer: (value: unknown) => void = () => undefined;
+      const held = new Promise((resolve) => {
+        answer = resolve;
+      }).then((value) => (value instanceof Error ? Promise.reject(value) : value));
+      const read = jest.spyOn(SettingsService, 'getAppSettings').mockReturnValue(held as never);
+      try {
+        store = createTestStore();
+        show();
+        wait(3000);
+        expect(sheet()).toBeNull();
+        answer(kept);
+        await settled(store);
+        expect(sheet() !== null).toBe(offered);
+      } finally {
+        read.mockRestore();
+      }
+    },
+  );
 
   it('drops the offer when the screen is left within 1,500 ms, and makes it again on return', () => {
     const view = show();

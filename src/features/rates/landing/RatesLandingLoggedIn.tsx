@@ -35,8 +35,11 @@ export interface RatesLandingDispatchProps {
   saveShowRatesOnOpen: (isLoggedIn: boolean) => void;
   saveRatesFirstInfoShown: (later: boolean) => void;
   showPublicSettings: () => void;
-  /** Reads the saved preferences: the screen may be the app's first, opened by its address. */
-  loadSettings?: () => void;
+  /**
+   * Reads the saved preferences: the screen may be the app's first, opened by its address. Completes when
+   * the read has ended: true when they were read, false when they could not be.
+   */
+  loadSettings?: () => Promise<boolean> | void;
 }
 
 /** The part of the navigator's screen properties the screen uses. */
@@ -71,8 +74,23 @@ export class RatesLandingLoggedIn extends React.Component<RatesLandingLoggedInPr
   // One answer per showing of the offer, saved the moment it is given.
   private answered = false;
 
+  // The offer waits for the saved preferences: on a slow phone they come after its pause, and neither may an
+  // answer given in an earlier run be asked again, nor a new one be given before the phone can keep it.
+  private settingsKnown = true;
+
+  private offerWaiting = false;
+
+  private mounted = false;
+
   componentDidMount() {
-    if (!this.props.settingsRead) this.props.loadSettings?.();
+    this.mounted = true;
+    if (!this.props.settingsRead) {
+      const read = this.props.loadSettings?.();
+      if (read) {
+        this.settingsKnown = false;
+        void read.then(this.onSettingsKnown);
+      }
+    }
     Animated.timing(this.buttonOpacity, {
       toValue: 1,
       duration: GET_STARTED_FADE_IN,
@@ -90,6 +108,7 @@ export class RatesLandingLoggedIn extends React.Component<RatesLandingLoggedInPr
   }
 
   componentWillUnmount() {
+    this.mounted = false;
     this.dropOffer();
     this.buttonOpacity.stopAnimation();
     this.unsubscribe.forEach((stop) => stop());
@@ -104,17 +123,34 @@ export class RatesLandingLoggedIn extends React.Component<RatesLandingLoggedInPr
     if (!this.offerDue()) return;
     this.offer = setTimeout(() => {
       this.offer = undefined;
-      // Preferences read at start-up may have arrived meanwhile.
-      if (this.offerDue()) {
-        this.answered = false;
-        this.setState({ isRatesFirstModalVisible: true });
-      }
+      if (this.settingsKnown) this.makeOffer();
+      else this.offerWaiting = true;
     }, RATES_FIRST_DELAY);
   };
+
+  private onSettingsKnown = (read: boolean) => {
+    this.settingsKnown = true;
+    // Read preferences reach the screen with its next drawing, which then makes the offer.
+    if (this.mounted && this.offerWaiting && (!read || this.props.settingsRead)) this.makeOffer();
+  };
+
+  componentDidUpdate() {
+    if (this.offerWaiting && this.settingsKnown && this.props.settingsRead) this.makeOffer();
+  }
+
+  private makeOffer() {
+    this.offerWaiting = false;
+    // Preferences read at start-up may have arrived meanwhile.
+    if (this.offerDue()) {
+      this.answered = false;
+      this.setState({ isRatesFirstModalVisible: true });
+    }
+  }
 
   private dropOffer = () => {
     if (this.offer !== undefined) clearTimeout(this.offer);
     this.offer = undefined;
+    this.offerWaiting = false;
   };
 
   private showInfo = () => this.setState({ infoModalVisible: true });

@@ -70,7 +70,10 @@ export const mapDispatchToProps = (dispatch: Dispatch): RatesLandingDispatchProp
   loadSettings: () => {
     const read = dispatch(RealmActions.getAppSettings()) as Promise<unknown> | undefined;
     // An unreadable database leaves the defaults: the offer comes again, nothing else is lost.
-    read?.catch?.(() => undefined);
+    return Promise.resolve(read).then(
+      () => true,
+      () => false,
+    );
   },
 });
 
