@@ -12,10 +12,6 @@ import { StyleGuideModal } from './StyleGuideModal';
 
 const SETTLE = 500 + 250;
 
-// The chart page draws from the rates screens' code, loaded on demand: loaded here first, as its first load
-// takes a while on a busy machine and is not what is checked.
-beforeAll(() => import('@/features/rates/screens'));
-
 function open() {
   const store = createTestStore();
   const onClose = jest.fn();
