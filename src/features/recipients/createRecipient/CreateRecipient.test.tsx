@@ -227,7 +227,7 @@ describe('the scam warning', () => {
   it('shows a US customer the link to the guidance, which opens in its own modal', async () => {
     store = await signedInStore('demo.us', demoUser('US'));
     await open({ currency: 'USD' });
-    await waitFor(() => screen.queryByText('PROTECT YOURSELF FROM SCAMS') !== null, 'the guidance link');
+    await waitInAct(() => template()?.Country === 'US' && openRequests(store).length === 0, 'the US form');
     fireEvent.press(screen.getByText('PROTECT YOURSELF FROM SCAMS'));
     expect(logWithScreen).toHaveBeenCalledWith('Prtct_Frm_Scams');
     await waitFor(() => screen.queryByText('PROCEED WITH CAUTION') !== null, 'the guidance');
