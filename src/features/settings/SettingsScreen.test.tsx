@@ -32,6 +32,7 @@ import {
   waitFor,
   waitForAction,
 } from './testing/settingsTestStore';
+import { settled } from '@/app/shell/testing/waiting';
 
 const server = setupSandbox();
 
@@ -165,6 +166,8 @@ describe('biometric login', () => {
   it('has no row on a device without biometric login', async () => {
     await signIn(store);
     showSettings();
+    // What the screen asks for on its mount is answered before the rows are read.
+    await settled(store);
     await waitFor(() => screen.queryByText('Change password') !== null, 'Change password');
     expect(screen.queryByText(/^Enable/)).toBeNull();
   });
