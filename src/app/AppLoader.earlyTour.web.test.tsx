@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { AppLoader } from './AppLoader.web';
+import { waitFor } from './shell/testing/waiting';
 // The texts are set up before the wait: their first load (every area's, in tests) takes most of a second
 // on a busy machine, and is not what is checked here.
 import '@/i18n';
@@ -28,7 +29,8 @@ jest.mock('@/features/onboarding/tour/earlyTour', () => {
 
 test("a fresh browser's tour is drawn before the app's code runs, and goes once released", async () => {
   render(<AppLoader />);
-  expect(await screen.findByText('the app')).toBeTruthy();
+  await waitFor(() => screen.queryByText('the app') !== null, 'the app');
+  expect(screen.getByText('the app')).toBeTruthy();
   expect(mockSeen).toEqual(['the early tour drawn', 'the app code']);
   // Over the app until the app's own first screen sends it away.
   expect(screen.getByText('the early tour')).toBeTruthy();

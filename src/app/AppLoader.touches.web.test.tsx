@@ -1,5 +1,6 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
+import { waitFor } from './shell/testing/waiting';
 
 jest.mock('./AppRoot', () => {
   const { Text } = jest.requireActual('react-native');
@@ -39,7 +40,8 @@ afterEach(() => Object.assign(page, saved));
 test('a touch while a part runs has its frame drawn before the next part, and only that touch', async () => {
   const { AppLoader } = require('./AppLoader.web') as typeof import('./AppLoader.web');
   render(<AppLoader />);
-  expect(await screen.findByText('the app')).toBeTruthy();
+  await waitFor(() => screen.queryByText('the app') !== null, 'the app');
+  expect(screen.getByText('the app')).toBeTruthy();
   const between = (a: string, b: string) => mockRan.slice(mockRan.indexOf(a) + 1, mockRan.indexOf(b));
   expect(between('kit', 'login')).toContain('a frame');
   expect(between('login', 'store')).not.toContain('a frame');

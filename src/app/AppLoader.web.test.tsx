@@ -1,6 +1,7 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { AppLoader } from './AppLoader.web';
+import { waitFor } from './shell/testing/waiting';
 
 const mockRootModule = jest.fn();
 jest.mock('./AppRoot', () => {
@@ -37,7 +38,8 @@ test('the start page is drawn before the rest of the app is loaded, whose parts 
   expect(screen.getByTestId('uia-pre-landing-init-screen')).toBeTruthy();
   expect(mockRootModule).not.toHaveBeenCalled();
 
-  expect(await screen.findByText('the app')).toBeTruthy();
+  await waitFor(() => screen.queryByText('the app') !== null, 'the app');
+  expect(screen.getByText('the app')).toBeTruthy();
   expect(mockRootModule).toHaveBeenCalledTimes(1);
   expect(screen.queryByTestId('uia-pre-landing-init-screen')).toBeNull();
   // Another task gets its turn between two parts.

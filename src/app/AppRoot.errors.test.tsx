@@ -12,6 +12,7 @@ import * as storeModule from './store/createAppStore';
 import { shellOverlays } from './shell/deferred';
 import { setTestUser, testStoreEnhancer } from './shell/testing/testStore';
 import AppRoot from './AppRoot';
+import { waitFor } from './shell/testing/waiting';
 
 const actions: AppAction[] = [];
 let emitActivity: (state: unknown) => void = () => undefined;
@@ -39,7 +40,7 @@ test('a failing screen shows the notice while notifications, alerts, inactivity 
   const store = createAppStore.mock.results[0].value as storeModule.AppStore;
 
   // The boundary's notice, inside the inactivity listener, with the notification centre's crash toast.
-  await screen.findByText('This part of the app could not be shown.');
+  await waitFor(() => screen.queryByText('This part of the app could not be shown.') !== null, 'the notice');
   const listener = within(screen.getByTestId('uia-inactivity-listener'));
   expect(listener.getByText('This part of the app could not be shown.')).toBeTruthy();
   expect(screen.getByText('Sorry, something went wrong. Please try again later.')).toBeTruthy();
@@ -63,6 +64,7 @@ test('a failing screen shows the notice while notifications, alerts, inactivity 
   // Going on: the screens are drawn again from the root.
   navigator.mockImplementation(RealNavigator);
   fireEvent.press(screen.getByText('START AGAIN'));
-  expect(await screen.findByTestId('uia-root-navigator')).toBeTruthy();
+  await waitFor(() => screen.queryByTestId('uia-root-navigator') !== null, 'the navigator');
+  expect(screen.getByTestId('uia-root-navigator')).toBeTruthy();
   expect(screen.queryByText('This part of the app could not be shown.')).toBeNull();
 });

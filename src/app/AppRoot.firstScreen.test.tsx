@@ -4,6 +4,7 @@ import { showAlertView } from '@/components/alert/actions';
 import { monitoringCalls } from '@/platform/monitoring';
 import * as storeModule from './store/createAppStore';
 import AppRoot from './AppRoot';
+import { waitFor } from './shell/testing/waiting';
 
 // A file of its own: the app is built here for the first time, so nothing has waited for its first screen yet.
 test('what waits for the first screen comes after it: an alert raised at start shows then, as monitoring starts', async () => {
@@ -16,7 +17,8 @@ test('what waits for the first screen comes after it: an alert raised at start s
   expect(screen.queryByText('Raised at start')).toBeNull();
   expect(monitoringCalls.calls.filter((c) => c.kind === 'init')).toHaveLength(0);
 
-  expect(await screen.findByText('Raised at start', {}, { timeout: 10_000 })).toBeTruthy();
+  await waitFor(() => screen.queryByText('Raised at start') !== null, 'the alert raised at start');
+  expect(screen.getByText('Raised at start')).toBeTruthy();
   expect(monitoringCalls.calls.filter((c) => c.kind === 'init')).toHaveLength(1);
   view.unmount();
   createAppStore.mockRestore();

@@ -4,6 +4,7 @@ import * as storeModule from './store/createAppStore';
 import * as rootSagaModule from './sagas/rootSaga';
 import { deviceProfilingCalls } from '@/platform/deviceProfiling';
 import AppRoot from './AppRoot';
+import { waitFor } from './shell/testing/waiting';
 
 test('the root draws the navigator, starts device profiling on each mount and keeps one store and one root routine', async () => {
   const createAppStore = jest.spyOn(storeModule, 'createAppStore');
@@ -11,13 +12,17 @@ test('the root draws the navigator, starts device profiling on each mount and ke
   deviceProfilingCalls.clear();
 
   const first = render(<AppRoot />);
-  expect(await screen.findByTestId('uia-root-navigator')).toBeTruthy();
+  await waitFor(() => screen.queryByTestId('uia-root-navigator') !== null, 'the navigator');
+  expect(screen.getByTestId('uia-root-navigator')).toBeTruthy();
   // The start-up routine opens the first screen: the tour, on a fresh install.
-  expect(await screen.findByTestId('uia-pre-landing-tour')).toBeTruthy();
+  await waitFor(() => screen.queryByTestId('uia-pre-landing-tour') !== null, 'the tour');
+  expect(screen.getByTestId('uia-pre-landing-tour')).toBeTruthy();
   first.unmount();
   render(<AppRoot />);
-  expect(await screen.findByTestId('uia-root-navigator')).toBeTruthy();
-  expect(await screen.findByTestId('uia-pre-landing-tour')).toBeTruthy();
+  await waitFor(() => screen.queryByTestId('uia-root-navigator') !== null, 'the navigator');
+  expect(screen.getByTestId('uia-root-navigator')).toBeTruthy();
+  await waitFor(() => screen.queryByTestId('uia-pre-landing-tour') !== null, 'the tour');
+  expect(screen.getByTestId('uia-pre-landing-tour')).toBeTruthy();
 
   expect(createAppStore).toHaveBeenCalledTimes(1);
   expect(createAppStore.mock.calls[0][0]).toBeUndefined();

@@ -32,6 +32,7 @@ import {
   waitFor,
   waitForAction,
 } from './testing/settingsTestStore';
+import { settled } from '@/app/shell/testing/waiting';
 
 const server = setupSandbox();
 
@@ -79,7 +80,8 @@ describe('the app version', () => {
     await signIn(store);
     store.dispatch({ type: 'deviceActions/GET_LATEST_APP_VERSION_FULFILLED', payload: '3.3.0' });
     showSettings();
-    expect(await screen.findByText('NEW APP VERSION AVAILABLE')).toBeTruthy();
+    await waitFor(() => screen.queryByText('NEW APP VERSION AVAILABLE') !== null, 'the new-version section');
+    expect(screen.getByText('NEW APP VERSION AVAILABLE')).toBeTruthy();
     expect(screen.getByText('Update your App now')).toBeTruthy();
     expect(screen.getByText('3.3.0')).toBeTruthy();
     expect(screen.getByText('3.2.1 (Build 88)')).toBeTruthy();
@@ -97,7 +99,8 @@ describe('the app version', () => {
     jest.spyOn(appInfo, 'version').mockReturnValue('3.2.1');
     await signIn(store);
     showSettings();
-    expect(await screen.findByText(/^3\.2\.1 \(Build /)).toBeTruthy();
+    await waitFor(() => screen.queryByText(/^3\.2\.1 \(Build /) !== null, 'the installed version');
+    expect(screen.getByText(/^3\.2\.1 \(Build /)).toBeTruthy();
     act(() => {
       store.dispatch({ type: 'deviceActions/GET_LATEST_APP_VERSION_FULFILLED', payload: '3.2.1' });
     });
@@ -163,7 +166,9 @@ describe('biometric login', () => {
   it('has no row on a device without biometric login', async () => {
     await signIn(store);
     showSettings();
-    await screen.findByText('Change password');
+    // What the screen asks for on its mount is answered before the rows are read.
+    await settled(store);
+    await waitFor(() => screen.queryByText('Change password') !== null, 'Change password');
     expect(screen.queryByText(/^Enable/)).toBeNull();
   });
 });
@@ -172,7 +177,8 @@ describe('the bank-account row', () => {
   it('lists every account of a direct-debit customer and offers the call-us alert to change them', async () => {
     await signIn(store, 'twobanks.us');
     showSettings();
-    fireEvent.press(await screen.findByText('Change my bank account'));
+    await waitFor(() => screen.queryByText('Change my bank account') !== null, 'the bank-account row');
+    fireEvent.press(screen.getByText('Change my bank account'));
     expect(screen.getByText('Example Bank of America\nXXXX1111')).toBeTruthy();
     expect(screen.getByText('Hudson Savings Bank\nXXXX2222')).toBeTruthy();
     await waitFor(() => shownAlerts(store).length > 0, 'the call-us alert');
@@ -187,15 +193,14 @@ describe('the bank-account row', () => {
     await signIn(store, 'nobank.us');
     store.dispatch(flag('enable-direct-debit-poa-mobile', true));
     showSettings();
-    expect(
-      await screen.findByText(
-        'When transferring from USD, allow Zavo to withdraw funds from your bank account.',
-      ),
-    ).toBeTruthy();
+    const allow = 'When transferring from USD, allow Zavo to withdraw funds from your bank account.';
+    await waitFor(() => screen.queryByText(allow) !== null, 'the direct-debit section');
+    expect(screen.getByText(allow)).toBeTruthy();
     fireEvent.press(screen.getByText('Add a bank account'));
     await waitFor(() => settingsSlice(store).showPlaidInfoModal, 'the automatic-linking sheet');
     expect(overlay(store).visible).toBe(false);
-    expect(await screen.findByText('What happens next?')).toBeTruthy();
+    await waitFor(() => screen.queryByText('What happens next?') !== null, 'the sheet drawn');
+    expect(screen.getByText('What happens next?')).toBeTruthy();
     expect(routesOpened(store)).toEqual([]);
   });
 
@@ -205,7 +210,8 @@ describe('the bank-account row', () => {
   ])('linking %s', async (_case, username, expected) => {
     await signIn(store, username);
     showSettings();
-    fireEvent.press(await screen.findByText('Add a bank account'));
+    await waitFor(() => screen.queryByText('Add a bank account') !== null, 'the bank-account row');
+    fireEvent.press(screen.getByText('Add a bank account'));
     await waitForAction(store, 'link-bank-account-plaid/IS_LINK_ALLOWED_FULFILLED');
     await waitFor(
       () =>
@@ -244,7 +250,7 @@ describe('the bank-account row', () => {
   it('stays hidden, unasked, for an entity without direct debit', async () => {
     await signIn(store, 'demo.au');
     showSettings();
-    await screen.findByText('View personal details');
+    await waitFor(() => screen.queryByText('View personal details') !== null, 'View personal details');
     await settle(50);
     expect(screen.queryByTestId('uia-add-bank-account-touch')).toBeNull();
     expect(store.actionTypes()).not.toContain('send-now-payment-options/IS_DIRECT_DEBIT_ALLOWED_PENDING');
@@ -255,7 +261,7 @@ describe('rows and sections', () => {
   it('opens the account screens by name and logs out on the road in use', async () => {
     await signIn(store);
     showSettings();
-    await screen.findByText('Log out');
+    await waitFor(() => screen.queryByText('Log out') !== null, 'Log out');
     fireEvent.press(screen.getByText('View personal details'));
     fireEvent.press(screen.getByText('Legal'));
     fireEvent.press(screen.getByText('Delete account'));
@@ -286,7 +292,7 @@ describe('rows and sections', () => {
   it('marks the rates-first notice as seen when rates-first is turned on, not when off', async () => {
     await signIn(store);
     showSettings();
-    await screen.findByText('Show Rates first');
+    await waitFor(() => screen.queryByText('Show Rates first') !== null, 'Show Rates first');
     await turn('uia-settings-rates-first', true);
     expect(store.actionTypes().filter((t) => t.startsWith('realmActions/SAVE_'))).toEqual([
       'realmActions/SAVE_RATES_ON_OPEN_INFO_SHOWN',

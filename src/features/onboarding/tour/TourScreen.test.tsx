@@ -39,6 +39,9 @@ const restOnPage = (page: number) =>
   });
 const tourShownSaved = async () => (await SettingsService.getAppSettings())?.tourShown === true;
 
+// The animation's player is loaded on demand: loaded here first, as that is not what is checked.
+beforeAll(() => import('@/components/UILottieWrapperView/LottiePlayer'));
+
 /** A fresh install opens the tour; the clock then stands at the tour's mount. */
 async function openTour() {
   renderApp();

@@ -154,7 +154,11 @@ describe('opened from new-transfer step 2', () => {
     await waitFor(() => !screen.getByTestId(id('submit')).props.accessibilityState?.disabled, 'the button');
 
     fireEvent.press(screen.getByTestId(id('submit')));
-    expect(await screen.findByText('How well do you know your recipient?')).toBeTruthy();
+    await waitFor(
+      () => screen.queryByText('How well do you know your recipient?') !== null,
+      'the scam questions',
+    );
+    expect(screen.getByText('How well do you know your recipient?')).toBeTruthy();
     expect(screen.getByText(/Investment fraud/)).toBeTruthy();
     expect(
       screen.getByText('Always confirm new or amended payment details verbally with your recipient.'),
@@ -172,7 +176,8 @@ describe('opened from new-transfer step 2', () => {
     });
     await waitFor(() => true);
     expect(posts()).toHaveLength(0);
-    fireEvent.press(await screen.findByText('I UNDERSTAND'));
+    await waitFor(() => screen.queryByText('I UNDERSTAND') !== null, "the warning's button");
+    fireEvent.press(screen.getByText('I UNDERSTAND'));
     await waitFor(() => posts().length === 1, 'the post');
   });
 });
@@ -222,9 +227,11 @@ describe('the scam warning', () => {
   it('shows a US customer the link to the guidance, which opens in its own modal', async () => {
     store = await signedInStore('demo.us', demoUser('US'));
     await open({ currency: 'USD' });
-    fireEvent.press(await screen.findByText('PROTECT YOURSELF FROM SCAMS'));
+    await waitInAct(() => template()?.Country === 'US' && openRequests(store).length === 0, 'the US form');
+    fireEvent.press(screen.getByText('PROTECT YOURSELF FROM SCAMS'));
     expect(logWithScreen).toHaveBeenCalledWith('Prtct_Frm_Scams');
-    expect(await screen.findByText('PROCEED WITH CAUTION')).toBeTruthy();
+    await waitFor(() => screen.queryByText('PROCEED WITH CAUTION') !== null, 'the guidance');
+    expect(screen.getByText('PROCEED WITH CAUTION')).toBeTruthy();
     expect(screen.getByText(/Federal Trade Commission/)).toBeTruthy();
     expect(screen.getByText(/1 212 555 0100/)).toBeTruthy();
     // The document is the app's own: it links no stylesheet of any host.
@@ -247,7 +254,8 @@ describe('the bank-code check when the field is left', () => {
     await type(`uia-${FORM_NAME}-BranchFields.BranchCode`, '999999');
     await waitFor(() => lookups().length > 0, 'the lookup');
     expect(lookups()[0].url).toBe('qel/verification.apiservice/bankaccount/AU/AUD/bsb/999999');
-    expect(await screen.findByText('Bank details not found')).toBeTruthy();
+    await waitFor(() => screen.queryByText('Bank details not found') !== null, "the lookup's answer");
+    expect(screen.getByText('Bank details not found')).toBeTruthy();
   });
 
   it('never sends a code that does not fit its pattern', async () => {
@@ -269,7 +277,8 @@ describe('opened from the recipients tab', () => {
     expect(screen.queryByTestId(id('currency'))).toBeNull();
 
     fireEvent.press(screen.getByTestId(`${id('country')}-touch`));
-    fireEvent.press(await screen.findByText('New Zealand'));
+    await waitFor(() => screen.queryByText('New Zealand') !== null, 'the country list');
+    fireEvent.press(screen.getByText('New Zealand'));
     await waitFor(() => template()?.Country === 'NZ', 'the NZ template');
     expect(lastOf(store, actionTypes.SELECT_COUNTRY_CURRENCY)!.payload).toEqual({
       isoCountryCode: 'NZ',

@@ -172,7 +172,10 @@ test('an e-mail already registered fails on leaving the field and offers to log 
   await openStep1(store);
   await waitFor(() => formValues(store).country === 'AU', 'the country');
   await type('email', 'demo.au@example.com');
-  await screen.findByText('Looks like you already have an account with us.');
+  await waitFor(
+    () => screen.queryByText('Looks like you already have an account with us.') !== null,
+    "the service's answer",
+  );
   for (const part of ['WANT TO ', 'RESET PASSWORD', '? OR ', 'LOG IN', ' NOW?']) {
     expect(screen.getByText(part)).toBeOnTheScreen();
   }

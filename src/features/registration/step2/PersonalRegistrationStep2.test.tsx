@@ -142,7 +142,9 @@ test('CONTINUE stays disabled while the last name is empty; a filled step goes o
     await screen.findByTestId('uia-PersonalRegistration-current-address-inner-text'),
     '5 Collins',
   );
-  fireEvent.press(await screen.findByTestId('group-0-row-0', {}, { timeout: 3000 }));
+  // The suggestions come from the address service.
+  await waitFor(() => screen.queryByTestId('group-0-row-0') !== null, 'the address suggestions');
+  fireEvent.press(screen.getByTestId('group-0-row-0'));
   await pick('nationality', 'Australia');
   await pick('occupation-category', 'Information Technology');
   await waitFor(() => shown('occupation'), 'the occupation field');

@@ -25,6 +25,7 @@ import {
 } from '../testing/sendNowTestStore';
 import { actionTypes } from './actions';
 import { SendNowStep2Container } from './SendNowStep2Container';
+import { selectStep2LoadFailure, selectStep2Loading } from './selectors';
 
 const server = setupSandbox();
 const sent = recordRequests(server);
@@ -161,7 +162,12 @@ test.each([
     const list = qel('qel/Beneficiary.ApiService/User/:currency/beneficiaries');
     server.use(http.get(list, answer));
     renderScreen(store, SendNowStep2Container);
-    await screen.findByTestId('uia-send-now-step2-load-failed');
+    await waitFor(
+      () => selectStep2LoadFailure(store.getState()) !== undefined && !selectStep2Loading(store.getState()),
+      'the failed load',
+    );
+    await act(async () => undefined);
+    expect(screen.getByTestId('uia-send-now-step2-load-failed')).toBeTruthy();
     expect(screen.getByText('Your recipients could not be loaded.')).toBeTruthy();
     expect(screen.getByText(why, { exact: false })).toBeTruthy();
     expect(screen.queryByText(/It seems you do not have/)).toBeNull();

@@ -44,7 +44,11 @@ const deletionRequests = async () =>
 async function confirmDeletion() {
   renderScreen(store, DeactivateAccountContainer);
   fireEvent.press(screen.getByTestId('uia-delete-account-delete-account'));
-  expect(await screen.findByText('Are you sure you want to delete your account?')).toBeTruthy();
+  await waitFor(
+    () => screen.queryByText('Are you sure you want to delete your account?') !== null,
+    'the confirmation',
+  );
+  expect(screen.getByText('Are you sure you want to delete your account?')).toBeTruthy();
   fireEvent.press(screen.getByText('YES, DELETE MY ACCOUNT'));
 }
 
@@ -98,10 +102,15 @@ describe('account deletion', () => {
   it('sends nothing when the confirmation is cancelled or closed', async () => {
     renderScreen(store, DeactivateAccountContainer);
     fireEvent.press(screen.getByTestId('uia-delete-account-delete-account'));
-    fireEvent.press(await screen.findByText('NO, CANCEL'));
+    await waitFor(() => screen.queryByText('NO, CANCEL') !== null, 'the confirmation');
+    fireEvent.press(screen.getByText('NO, CANCEL'));
     await settle(400);
     fireEvent.press(screen.getByTestId('uia-delete-account-delete-account'));
-    fireEvent.press(await screen.findByTestId('uia-delete-account-confirmation-modal-close'));
+    await waitFor(
+      () => screen.queryByTestId('uia-delete-account-confirmation-modal-close') !== null,
+      'the confirmation',
+    );
+    fireEvent.press(screen.getByTestId('uia-delete-account-confirmation-modal-close'));
     await settle(400);
     expect(await deletionRequests()).toEqual([]);
   });
