@@ -1,6 +1,6 @@
 const { test, expect } = require('@playwright/test');
 const { failOnPageErrors } = require('./pageErrors');
-const { landing, toPage, tour } = require('./tour');
+const { landing, shownOpacity, toPage, tour } = require('./tour');
 
 // A fresh browser draws the tour before the app's code has come; the app's own tour takes its place. On the
 // build that talks to the sandbox over HTTP, whose scripts a test can hold back.
@@ -22,12 +22,7 @@ test('a tour swiped before the app has loaded is taken over on its page, as one 
   await toPage(page, 2);
   await expect(page.getByText('Keep track of market rates')).toBeVisible();
   const button = page.getByTestId('uia-pre-landing-get-started-button');
-  const opacity = () =>
-    button.evaluate((element) => {
-      let seen = 1;
-      for (let e = element; e; e = e.parentElement) seen *= Number(getComputedStyle(e).opacity);
-      return seen;
-    });
+  const opacity = () => shownOpacity(button);
   // The first tour fades its button in on its own clock, 3,000 + 500 ms after it was drawn.
   await expect.poll(opacity).toBe(1);
   expect(page.url()).not.toMatch(/\/tour$/);

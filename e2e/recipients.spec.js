@@ -47,6 +47,16 @@ async function typeInto(page, locator, text) {
   await page.keyboard.type(text);
 }
 
+/** SAVE on the edit form: the service takes the change, and the app says so. */
+async function saveEdits(page) {
+  const saved = page.waitForResponse(
+    (r) => r.request().method() === 'PUT' && /Beneficiary\.ApiService\/UserBeneficiary$/.test(r.url()),
+  );
+  await page.getByTestId(`${FORM}-submit`).click();
+  expect((await saved).status()).toBe(200);
+  await expect(page.getByText('Changes saved successfully')).toBeVisible();
+}
+
 async function openRecipients(page, username) {
   await logIn(page, username);
   await page.getByTestId('uia-dashboard-recipients-tab').click();
@@ -84,12 +94,7 @@ test('a customer opens a recipient, edits it and sees the change in the list @de
   await expect(page.getByTestId(`${FORM}-account-name`)).toHaveValue('Sam Gbp');
   await typeInto(page, page.getByTestId(`${FORM}-account-name`), 'Samantha Gbp');
   await expect(page.getByTestId(`${FORM}-submit`)).toBeEnabled();
-  const saved = page.waitForResponse(
-    (r) => r.request().method() === 'PUT' && /Beneficiary\.ApiService\/UserBeneficiary$/.test(r.url()),
-  );
-  await page.getByTestId(`${FORM}-submit`).click();
-  expect((await saved).status()).toBe(200);
-  await expect(page.getByText('Changes saved successfully')).toBeVisible();
+  await saveEdits(page);
   await expect(page.getByText('Edit Recipient', { exact: true })).toHaveCount(0);
 
   // Details show the saved recipient; the list holds the new name.
@@ -302,12 +307,7 @@ test('a Canadian customer saves their own stored recipient, named with a full st
   await expect(page.getByTestId('loading_overlay')).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('edit-own-recipient.png'), fullPage: true });
   await expect(page.getByTestId(`${FORM}-submit`)).toBeEnabled();
-  const saved = page.waitForResponse(
-    (r) => r.request().method() === 'PUT' && /Beneficiary\.ApiService\/UserBeneficiary$/.test(r.url()),
-  );
-  await page.getByTestId(`${FORM}-submit`).click();
-  expect((await saved).status()).toBe(200);
-  await expect(page.getByText('Changes saved successfully')).toBeVisible();
+  await saveEdits(page);
 });
 
 test('a recipient keeps the address picked from the address search: details show it and an edit starts from it', async ({

@@ -80,10 +80,7 @@ export class RatesLandingLoggedIn extends React.Component<RatesLandingLoggedInPr
 
   private offerWaiting = false;
 
-  private mounted = false;
-
   componentDidMount() {
-    this.mounted = true;
     if (!this.props.settingsRead) {
       const read = this.props.loadSettings?.();
       if (read) {
@@ -108,7 +105,6 @@ export class RatesLandingLoggedIn extends React.Component<RatesLandingLoggedInPr
   }
 
   componentWillUnmount() {
-    this.mounted = false;
     this.dropOffer();
     this.buttonOpacity.stopAnimation();
     this.unsubscribe.forEach((stop) => stop());
@@ -130,8 +126,9 @@ export class RatesLandingLoggedIn extends React.Component<RatesLandingLoggedInPr
 
   private onSettingsKnown = (read: boolean) => {
     this.settingsKnown = true;
-    // Read preferences reach the screen with its next drawing, which then makes the offer.
-    if (this.mounted && this.offerWaiting && (!read || this.props.settingsRead)) this.makeOffer();
+    // Read preferences reach the screen with its next drawing, which then makes the offer. A screen left
+    // meanwhile has dropped the waiting offer.
+    if (this.offerWaiting && (!read || this.props.settingsRead)) this.makeOffer();
   };
 
   componentDidUpdate() {
