@@ -88,11 +88,11 @@ test('a customer without transfers is asked to make a first one, with no section
   const empty = page.getByTestId('uia-empty-list');
   await expect(empty).toContainText('Tap on TRANSFER NOW to start your first transfer.');
   const bold = empty.getByText('TRANSFER NOW', { exact: true });
-  // Bold is the kit's bold face of the typeface.
-  const face = await bold.evaluate(
-    (el) => `${getComputedStyle(el).fontFamily} ${getComputedStyle(el).fontWeight}`,
-  );
-  expect(face).toMatch(/Bold|700/);
+  // Bold is the kit's bold face of the typeface. Read again if the text was drawn afresh as it was read: a
+  // node no longer in the page has no style.
+  const face = () =>
+    bold.evaluate((el) => `${getComputedStyle(el).fontFamily} ${getComputedStyle(el).fontWeight}`);
+  await expect.poll(face).toMatch(/Bold|700/);
   await expect(section(page, 'OPEN')).toHaveCount(0);
   await expect(section(page, 'COMPLETED')).toHaveCount(0);
   await expect(rows(page)).toHaveCount(0);
