@@ -1,7 +1,12 @@
 import type { Middleware } from 'redux';
 import { lookupText } from '@/i18n';
 import type { AppAction } from '@/utils/redux';
-import { clearAllNotifications, NotificationType, showNotification } from '../../notifications/actions';
+import {
+  clearAllNotifications,
+  clearSingleNotification,
+  NotificationType,
+  showNotification,
+} from '../../notifications/actions';
 import { actionTypes as settingsTypes } from '../../state/common/settings/actions';
 import { selectNotifications } from '../../notifications/selectors';
 import { selectFeatureFlag } from '../../state/common/featureFlags/selectors';
@@ -28,14 +33,17 @@ export const networkErrorMiddleware: Middleware<object, RootState> = (store) => 
     const action = input as AppAction;
     const state = store.getState();
 
+    const noInternet = lookupText('notification-no-internet-error');
     if (isLostConnection(action)) {
       if (selectNotifications(state).length) store.dispatch(clearAllNotifications());
-      store.dispatch(
-        showNotification({
-          message: lookupText('notification-no-internet-error'),
-          type: NotificationType.ERROR,
-        }),
-      );
+      store.dispatch(showNotification({ message: noInternet, type: NotificationType.ERROR }));
+    } else if (action.type === settingsTypes.NETWORK_CONNECTIVITY_CHANGED && action.payload) {
+      // Back on line, the connection notices no longer hold, on whatever screen they were left.
+      for (const item of selectNotifications(state)) {
+        if (item.message === noInternet && item.id !== undefined) {
+          store.dispatch(clearSingleNotification(item.id));
+        }
+      }
     }
 
     if ((action.payload as { code?: unknown } | undefined)?.code === REFRESH_FAILURE_CODE && !logoutPending) {

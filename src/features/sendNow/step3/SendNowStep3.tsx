@@ -27,8 +27,11 @@ import type { Step3StateProps } from './selectors';
 
 export interface Step3DispatchProps {
   goBack: () => void;
-  createDeal: () => Promise<void>;
-  showFraudAlert: () => void;
+  /** Books the quote of the given id: the one the review shows. */
+  createDeal: (quoteId?: string) => Promise<void>;
+  showFraudAlert: (quoteId?: string) => void;
+  /** Tells the customer that the review now shows a new rate. */
+  quoteRenewed: () => void;
   cancel: () => void;
   onReviewExpand: (expanded: boolean) => void;
 }
@@ -37,6 +40,8 @@ export type SendNowStep3Props = Step3StateProps & Step3DispatchProps;
 
 interface State {
   review: Step3Review;
+  /** The quote the review was built from. */
+  quoteId?: string;
   termsAccepted: boolean;
 }
 
@@ -46,8 +51,17 @@ const SMALL_AMOUNT = 25;
 export class SendNowStep3 extends React.Component<SendNowStep3Props, State> {
   static displayName = 'SendNowStep3';
 
-  // Built once: the review does not follow later changes while the screen is up.
-  state: State = { review: buildReview(this.props), termsAccepted: false };
+  // Built once: the review does not follow later changes while the screen is up, but for a new quote.
+  state: State = { review: buildReview(this.props), quoteId: this.props.quote.QuoteId, termsAccepted: false };
+
+  componentDidUpdate() {
+    const { quote } = this.props;
+    // A quote renewed under the review (a request asked again once the connection came back) is shown,
+    // and agreed to again, before it can be booked.
+    if (!quote.QuoteId || quote.QuoteId === this.state.quoteId) return;
+    this.setState({ review: buildReview(this.props), quoteId: quote.QuoteId, termsAccepted: false });
+    this.props.quoteRenewed();
+  }
 
   private readonly backAction = { label: text.backButtonLabel, fn: () => this.props.goBack() };
 
@@ -57,8 +71,8 @@ export class SendNowStep3 extends React.Component<SendNowStep3Props, State> {
 
   private handleConfirm = () => {
     if (!this.props.isFormValid) return undefined;
-    if (!this.props.showUSRemittanceInfo) return this.props.createDeal();
-    this.props.showFraudAlert();
+    if (!this.props.showUSRemittanceInfo) return this.props.createDeal(this.state.quoteId);
+    this.props.showFraudAlert(this.state.quoteId);
     return undefined;
   };
 
@@ -117,6 +131,7 @@ export class SendNowStep3 extends React.Component<SendNowStep3Props, State> {
                 <View style={styles.switchRow}>
                   <ZavoText style={styles.switchText}>{text.directDebitTermsSwitch}</ZavoText>
                   <UISwitch
+                    key={this.state.quoteId}
                     onChangeState={this.onTermsChange}
                     testID="uia-send-now-step3-terms-switch"
                     accessibilityLabel="send-now-step3-terms-switch"

@@ -5,6 +5,7 @@ import { reset } from '@/components/form/formState';
 
 import { analytics, eventKeys } from '@/analytics';
 import { navigateTo } from '@/app/navigation';
+import { NotificationType, showNotification } from '@/app/notifications/actions';
 import { TransfersActions } from '@/app/state/common';
 import { showAlertView } from '@/components/alert/actions';
 import { alertViewType } from '@/components/alert/constants';
@@ -12,7 +13,7 @@ import type { RootState } from '@/app/store/rootReducer';
 import { FLOW } from '@/constants';
 import { dispatchIntent } from '@/utils/oncePerIntent';
 
-import { FORM_NAME } from '../constants';
+import { FORM_NAME, genericTexts } from '../constants';
 import { actions } from './actions';
 import { FRAUD_ALERT_SCOPE, text } from './constants';
 import { mapStateToProps, type Step3StateProps } from './selectors';
@@ -20,9 +21,9 @@ import { SendNowStep3 } from './SendNowStep3';
 
 type Dispatch = (action: any) => unknown;
 
-const createDealInit = (dispatch: Dispatch) => {
+const createDealInit = (dispatch: Dispatch, quoteId?: string) => {
   analytics.logEventWithScreen(eventKeys.next);
-  return dispatchIntent(dispatch, actions.createDealInit());
+  return dispatchIntent(dispatch, actions.createDealInit(quoteId));
 };
 
 export function mapDispatchToProps(dispatch: Dispatch) {
@@ -31,8 +32,10 @@ export function mapDispatchToProps(dispatch: Dispatch) {
       analytics.logEventWithScreen(eventKeys.back);
       dispatch(navigateTo(FLOW.$BACK));
     },
-    createDeal: () => createDealInit(dispatch),
-    showFraudAlert: () =>
+    createDeal: (quoteId?: string) => createDealInit(dispatch, quoteId),
+    quoteRenewed: () =>
+      dispatch(showNotification({ message: genericTexts.staleQuote, type: NotificationType.INFO })),
+    showFraudAlert: (quoteId?: string) =>
       dispatch(
         showAlertView({
           type: alertViewType.WARNING,
@@ -52,7 +55,7 @@ export function mapDispatchToProps(dispatch: Dispatch) {
           cancel: { title: text.alertButtonCancel.toUpperCase() },
           createDeal: { title: text.alertButtonContinue.toUpperCase() },
           horizontalOptions: true,
-          customOnPress: () => void createDealInit(dispatch),
+          customOnPress: () => void createDealInit(dispatch, quoteId),
         }),
       ),
     cancel: () => {

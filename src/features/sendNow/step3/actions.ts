@@ -14,7 +14,12 @@ export const actionTypes = {
 } as const;
 
 export const actions = {
-  createDealInit: createAction<[]>(actionTypes.CREATE_DEAL_INIT, () => undefined),
+  /** Books the current quote; given the id of the quote the review shows, only while it is that one. */
+  createDealInit: createAction<[reviewedQuoteId?: string]>(
+    actionTypes.CREATE_DEAL_INIT,
+    () => undefined,
+    (reviewedQuoteId) => (reviewedQuoteId === undefined ? undefined : { reviewedQuoteId }),
+  ),
   createDeal: createAction<[request: CreateDealRequest]>(
     actionTypes.CREATE_DEAL,
     (request) => apiClients.DealsClient.createDeal(request),

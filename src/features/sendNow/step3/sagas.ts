@@ -287,12 +287,15 @@ const dealFromQuote = (dealId: number, quote: Partial<QuoteDetail>): Deal =>
     Rate: quote.CustomerRate,
   }) as unknown as Deal;
 
-export function* getDeal() {
+export function* getDeal(action?: AppAction<unknown, { reviewedQuoteId?: string }>) {
   let directDebit = false;
   try {
     Keyboard.dismiss();
     yield put(overlayOn());
     let props: Step3StateProps = yield select(mapStateToProps);
+    const reviewed = action?.meta?.reviewedQuoteId;
+    // Only the quote whose figures the customer saw is booked; the review redraws for a newer one.
+    if (reviewed !== undefined && reviewed !== props.quote.QuoteId) return;
     const unchecked: string | undefined = yield select(selectOutcomeUnknownQuoteId);
     if (unchecked && unchecked === props.quote.QuoteId) {
       // This quote may be booked already: not again before the transfers list was looked at.
