@@ -164,6 +164,10 @@ const SECURITY_CASES: {
   { username: 'noquestion.au', legalEntity: 'AU', login: { noSecurityQuestion: true } },
   { username: 'nocontacts.au', legalEntity: 'AU', login: { contactsOffline: true } },
   { username: 'terms.us', legalEntity: 'US', login: { owesRegistrationData: true } },
+  // More expired passwords: each compulsory change holds until the sandbox is reset, so tests that change
+  // the password over one shared sandbox take one customer each.
+  { username: 'expired2.au', legalEntity: 'AU', login: { passwordExpired: true } },
+  { username: 'expired3.au', legalEntity: 'AU', login: { passwordExpired: true } },
 ];
 
 /** A demo customer of one case: a plain profile under its user name, with the case's login traits. */

@@ -139,6 +139,8 @@ const cases = [
   ['terms.us', plain, plainIdp],
   ['locked.au', { outcome: 'AUTHSERVER:UNAUTHENTICATED:0003' }, { outcome: 'migrator 403' }],
   ['expired.au', { ...plain, passwordExpired: true }, { outcome: 'migrator 202' }],
+  ['expired2.au', { ...plain, passwordExpired: true }, { outcome: 'migrator 202' }],
+  ['expired3.au', { ...plain, passwordExpired: true }, { outcome: 'migrator 202' }],
   ['business.au', plain, { ...plainIdp, businessPlatform: true }],
   ['recipient.au', { ...plain, recipientOnly: true }, { ...plainIdp, recipientOnly: true }],
 ] as const;

@@ -1,5 +1,6 @@
-import { http, HttpResponse } from 'msw';
+import { getResponse, http, HttpResponse } from 'msw';
 import { setupSandbox } from '../../../sandbox/node';
+import { handlers } from '../../../sandbox/handlers';
 import { qel } from '../../../sandbox/handlers/qelSession';
 import { loginAction } from '@/app/state/common';
 import type { TestStore } from '@/app/shell/testing/testStore';
@@ -10,10 +11,13 @@ import { fulfilled, rejected } from '@/utils/redux';
 import { newPasswordRules } from './changePassword/texts';
 import {
   freshLoginStore,
+  isAuthenticated,
   navigations,
   notices,
   ofType,
+  overlay,
   PASSWORD,
+  routesOpened,
   waitFor,
   waitForAction,
   waitForPostLogin,
@@ -120,6 +124,71 @@ describe('a password change that fails without a refusal of the service', () => 
     expect(messages()).not.toContain('Error');
     expect(messages()[0]).toBe(expected);
     expect(ofType(store, RESET_TO_DASHBOARD)).toEqual([]);
+  });
+});
+
+describe('a password change whose answer was lost', () => {
+  const RESET_PASSWORD = qel('qel/User.ApiService/ResetPassword');
+  const MAY_HAVE_CHANGED =
+    'We could not confirm your earlier password change, and it may have gone through. Please log in with your new password.';
+  const page = '<html><body>Sign in to the network</body></html>';
+  const LOST: [string, () => Response][] = [
+    ['a 503', () => new HttpResponse('Service Unavailable', { status: 503 })],
+    ['a web page', () => new HttpResponse(page, { headers: { 'Content-Type': 'text/html' } })],
+    ['no connection', () => HttpResponse.error()],
+  ];
+
+  /** The service makes the change, but its answer is replaced by `lost`. */
+  const changedButLost = (lost: () => Response) =>
+    http.post(
+      RESET_PASSWORD,
+      async ({ request }) => {
+        await getResponse(handlers, request);
+        return lost();
+      },
+      { once: true },
+    );
+
+  test.each(LOST)(
+    'answered with %s, then refused on CHANGE: the customer is told and logs in with the new password',
+    async (_case, lost) => {
+      await signedIn('expired.au');
+      server().use(changedButLost(lost));
+      changePassword('Abcdefg1', true);
+      await waitForAction(store, rejected('userActions/CHANGE_PASSWORD'));
+      await waitFor(() => overlay(store).visible === false, 'the overlay gone');
+      expect(messages()).not.toContain(MAY_HAVE_CHANGED);
+
+      // The same change again: the old password no longer holds.
+      changePassword('Abcdefg1', true);
+      await waitForAction(store, rejected('userActions/CHANGE_PASSWORD'), 2);
+      await waitFor(() => messages().includes(MAY_HAVE_CHANGED), 'the notice');
+      expect(messages()).not.toContain('The current password is not correct.');
+      expect(isAuthenticated(store)).toBe(false);
+      expect(routesOpened(store).pop()).toBe(MODAL.LOG_IN);
+      expect(ofType(store, RESET_TO_DASHBOARD)).toEqual([]);
+
+      store.dispatch(change('login', 'username', 'expired.au'));
+      store.dispatch(change('login', 'password', 'Abcdefg1'));
+      store.dispatch(loginAction({ username: 'expired.au', password: 'Abcdefg1' }));
+      await waitForAction(store, RESET_TO_DASHBOARD);
+    },
+  );
+
+  test('a refusal after a change the service refused is the service’s message', async () => {
+    await signedIn('expired.au');
+    server().use(
+      http.post(RESET_PASSWORD, () =>
+        HttpResponse.json({ ErrorCode: 'US:ResetPassword:0002', Message: 'Not this one.' }, { status: 400 }),
+      ),
+    );
+    changePassword('Abcdefg1', true);
+    await waitFor(() => messages().includes('Not this one.'), 'the first refusal');
+    changePassword('Abcdefg1', true);
+    await waitForAction(store, rejected('userActions/CHANGE_PASSWORD'), 2);
+    await waitFor(() => overlay(store).visible === false, 'the overlay gone');
+    expect(messages()).not.toContain(MAY_HAVE_CHANGED);
+    expect(isAuthenticated(store)).toBe(true);
   });
 });
 

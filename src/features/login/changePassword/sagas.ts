@@ -1,16 +1,24 @@
 // What follows a password change: the kept password replaced, the marketing event, and the next screen by
 // the mode the modal was opened in.
-import { all, delay, put, select, takeEvery } from 'redux-saga/effects';
+import { all, call, delay, put, select, takeEvery } from 'redux-saga/effects';
 import { reportError } from '@/analytics';
 import { navigateTo } from '@/app/navigation';
 import { NotificationType, showNotification } from '@/app/notifications/actions';
-import { AppNavActions, EmailMarketingActions, RealmActions, SettingsActions } from '@/app/state/common';
+import {
+  AppNavActions,
+  EmailMarketingActions,
+  LoginActionTypes,
+  RealmActions,
+  SettingsActions,
+} from '@/app/state/common';
 import type { RootState } from '@/app/store/rootReducer';
 import { selectLastUser } from '@/app/state/common/realm/selectors';
 import { selectHasTouchId } from '@/app/state/common/device/selectors';
 import { MODAL } from '@/constants';
-import { classifyRejection } from '@/sdk';
+import { classifyRejection, isServiceRefusal } from '@/sdk';
 import { fulfilled, rejected, type AppAction } from '@/utils/redux';
+import { selectIsOktaEnabled } from '../loginState';
+import { logoutUser, oktaLogoutUser } from '../logoutSagas';
 import { actionTypes as UserActionTypes } from '../user/actions';
 import { selectUserField } from '../user/selectors';
 import { FEATURE_NAMESPACE, text } from './texts';
@@ -103,16 +111,60 @@ export function changePasswordFailureText(failure: unknown): string {
   return typeof message === 'string' && message.trim() !== '' ? message : text.GENERIC_ERROR;
 }
 
-export function* changePasswordFailed(action: AppAction) {
+/**
+ * Whether a failed change may still have been made: only the service's own refusal and a token refresh that
+ * failed before anything was sent say it was not; a lost connection, a failing server or an unreadable
+ * answer leave it unknown.
+ */
+export function mayHaveChanged(failure: unknown): boolean {
+  return !isServiceRefusal(failure) && classifyRejection(failure).kind !== 'refreshFailure';
+}
+
+/**
+ * A change refused after one whose answer was lost: the first most likely went through, so the old password
+ * no longer counts. The customer is signed out to log in with the new one.
+ */
+function* logInWithNewPassword() {
   yield put(overlay(false));
-  yield put(
-    showNotification({ message: changePasswordFailureText(action.payload), type: NotificationType.ERROR }),
-  );
+  const onIdentityProviderRoad: boolean = yield select(selectIsOktaEnabled);
+  yield call(onIdentityProviderRoad ? oktaLogoutUser : logoutUser, { payload: true });
+  yield put(navigateTo(MODAL.LOG_IN));
+  yield put(showNotification({ message: text.MAY_HAVE_CHANGED, type: NotificationType.INFO }));
+}
+
+/** What the routines remember between two changes: whether the last one's outcome is unknown. */
+export interface ChangePasswordMemory {
+  outcomeUnknown: boolean;
+}
+
+export function* changePasswordFailed(
+  action: AppAction,
+  memory: ChangePasswordMemory = { outcomeUnknown: false },
+) {
+  const failure = action.payload;
+  if (memory.outcomeUnknown && isServiceRefusal(failure)) {
+    memory.outcomeUnknown = false;
+    yield call(logInWithNewPassword);
+    return;
+  }
+  if (mayHaveChanged(failure)) memory.outcomeUnknown = true;
+  yield put(overlay(false));
+  yield put(showNotification({ message: changePasswordFailureText(failure), type: NotificationType.ERROR }));
 }
 
 export function* changePasswordSaga() {
+  // Kept for this session only: a new login starts with nothing unknown.
+  const memory: ChangePasswordMemory = { outcomeUnknown: false };
   yield all([
-    takeEvery(fulfilled(UserActionTypes.CHANGE_PASSWORD), changePasswordFulfilled),
-    takeEvery(rejected(UserActionTypes.CHANGE_PASSWORD), changePasswordFailed),
+    takeEvery(fulfilled(UserActionTypes.CHANGE_PASSWORD), function* changed(action: AppAction) {
+      memory.outcomeUnknown = false;
+      yield call(changePasswordFulfilled, action);
+    }),
+    takeEvery(rejected(UserActionTypes.CHANGE_PASSWORD), function* failed(action: AppAction) {
+      yield call(changePasswordFailed, action, memory);
+    }),
+    takeEvery([LoginActionTypes.LOGOUT_USER, LoginActionTypes.OKTA_LOGOUT_USER], () => {
+      memory.outcomeUnknown = false;
+    }),
   ]);
 }

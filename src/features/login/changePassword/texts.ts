@@ -14,6 +14,7 @@ export const text = {
   CURRENT_PASSWORD_ERROR: lookupText('change-password-current-password-error'),
   CURRENT_PASSWORD_LABEL: lookupText('change-password-current-password-label'),
   NEW_PASSWORD_LABEL: lookupText('change-password-new-password-label'),
+  MAY_HAVE_CHANGED: lookupText('change-password-may-have-changed'),
   LOADING: lookupText('generic-activity-indicator-text'),
   NO_INTERNET: lookupText('notification-no-internet-error'),
   GENERIC_ERROR: lookupText('notification-backend-general-error'),

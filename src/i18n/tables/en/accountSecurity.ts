@@ -21,6 +21,8 @@ export const accountSecurityTexts = {
   'change-password-current-password-error': 'Password is incorrect.',
   'change-password-current-password-label': 'Current password',
   'change-password-new-password-label': 'New password',
+  'change-password-may-have-changed':
+    'We could not confirm your earlier password change, and it may have gone through. Please log in with your new password.',
 
   'forgot-username-title': 'Forgot Username',
   'forgot-username-button': 'GET USERNAME',
