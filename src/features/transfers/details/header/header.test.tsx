@@ -170,6 +170,11 @@ describe('the transfer-details header', () => {
         "the service's reason",
       );
       await waitFor(() => screen.queryByText('CONVERT NOW') === null, 'the button gone');
+      // The header no longer invites a conversion the service will not take.
+      expect(title()).toBe('This transfer cannot be converted.');
+      expect(screen.queryByText(/^If you convert now/)).toBeNull();
+      expect(screen.queryByText(/^and the recipient will get/)).toBeNull();
+      expect(screen.queryByText(/^USD\/EUR /)).toBeNull();
       expect(notices(store).map((n) => n.message)).not.toContain(
         'Sorry, something went wrong. Please try again.',
       );
