@@ -1,10 +1,13 @@
 const { test, expect } = require('@playwright/test');
 const { failOnPageErrors } = require('./pageErrors');
 const { logIn } = require('./session');
+const { openTransferRow } = require('./transfersList');
 
 // Paying for and acting on a transfer in the browser on the sandbox.
 // The service failures these tests ask for are logged by the browser itself.
-failOnPageErrors(test, { allowed: /^Failed to load resource: the server responded with a status of 5\d\d/ });
+const pageErrors = failOnPageErrors(test, {
+  allowed: /^Failed to load resource: the server responded with a status of 5\d\d/,
+});
 
 const header = (page) => page.getByTestId('uia-transfer-details-header');
 const button = (page) => page.getByTestId('uia-transfer-details-choose-payment-method-button');
@@ -76,4 +79,53 @@ test('cancelling a target-rate order asks first; NO keeps it', async ({ page }) 
   await expect(notice(page)).toContainText('Your transfer has been cancelled successfully.');
   await expect(page.getByTestId('uia-transfers-landing-container')).toBeVisible();
   await expect(page.getByText(/^Waiting to reach USD\/EUR/)).toHaveCount(0);
+});
+
+const recipientAmount = (page) =>
+  page
+    .getByTestId('uia-transfer-summary-recipient')
+    .getByTestId('uia-label-value')
+    .filter({ has: page.getByText('Amount', { exact: true }) });
+
+/** Opens transfers.us's User transfer at `position`, waiting to be converted; CONVERT NOW, then Yes. */
+async function convertNow(page, position, reference) {
+  await logIn(page, 'transfers.us');
+  await openTransferRow(page, position, 'Waiting to be converted');
+  await expect(page.getByText(reference, { exact: true })).toBeVisible();
+  await expect(
+    header(page).getByText('If you convert now, your rate will be', { exact: true }),
+  ).toBeVisible();
+  await expect(recipientAmount(page)).toHaveText(/^Amount\s*To be advised$/);
+  page.on('dialog', (dialog) => dialog.accept());
+  await button(page).click();
+}
+
+test('a conversion the service turns down: the header gives its reason and no longer offers the rate', async ({
+  page,
+}) => {
+  // Received, not cleared yet: the service will not convert it.
+  await convertNow(page, 24, 'ZV76422');
+  await expect(notice(page)).toContainText('This transfer cannot be converted.');
+  await expect(button(page)).toHaveCount(0);
+  await expect(header(page).getByTestId('uia-transfer-details-title')).toHaveText(
+    'This transfer cannot be converted.',
+  );
+  await expect(header(page).getByText('If you convert now, your rate will be', { exact: true })).toHaveCount(
+    0,
+  );
+  await expect(header(page).getByText(/^and the recipient will get/)).toHaveCount(0);
+  await expect(header(page).getByTestId('uia-transfer-details-rate')).toHaveCount(0);
+  pageErrors.drop(/^Failed to load resource: the server responded with a status of 400/);
+});
+
+test("a conversion that went through shows the recipient's new amount at once", async ({ page }) => {
+  await convertNow(page, 25, 'ZV76423');
+  await expect(
+    header(page).getByText('We have converted your funds and will pay your recipient', { exact: true }),
+  ).toBeVisible();
+  const paid = header(page).getByTestId('uia-transfer-details-payment-amount');
+  await expect(paid).toHaveText(/^EUR \d[\d,]*\.\d\d$/);
+  // The one recipient gets all the transfer now pays out.
+  const amount = (await paid.textContent()).replace(/[.,]/g, '\\$&');
+  await expect(recipientAmount(page)).toHaveText(new RegExp(`^Amount\\s*${amount}$`));
 });

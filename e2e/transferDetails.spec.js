@@ -1,6 +1,7 @@
 const { test, expect } = require('@playwright/test');
 const { failOnPageErrors } = require('./pageErrors');
 const { logIn } = require('./session');
+const { openTransferRow } = require('./transfersList');
 
 // A transfer's details in the browser on the sandbox: opened from a row of the transfers list.
 failOnPageErrors(test, { allowed: null });
@@ -101,3 +102,32 @@ test('a transfer waiting to be converted offers the rate now, and does not say i
     .filter({ has: page.getByText('Amount', { exact: true }) });
   await expect(amount).toHaveText(/^Amount\s*To be advised$/);
 });
+
+const step = (page, n) => page.getByTestId(`uia-progress-bar-step-${n}`);
+
+// transfers.us's open transfers whose funds arrived while the service still reads them "Not Cleared" or
+// converted by the customer: the list says "Processing transfer", and so do their details.
+const PAYMENT_IN = 'We have received your payment and will pay your recipient';
+const FUNDS_CONVERTED = 'We have converted your funds and will pay your recipient';
+for (const [reference, position, kind, status, title, current] of [
+  ['ZV76406', 10, 'Spot', 'Converted/Not Cleared', PAYMENT_IN, 3],
+  ['ZV76415', 18, 'Auto', 'Converted/Not Cleared', FUNDS_CONVERTED, 3],
+  ['ZV76424', 26, 'User', 'Converted/Not Cleared', FUNDS_CONVERTED, 4],
+  ['ZV76408', 12, 'Spot', 'User Converted', PAYMENT_IN, 3],
+  ['ZV76417', 20, 'Auto', 'User Converted', FUNDS_CONVERTED, 3],
+]) {
+  test(`${reference} (${kind}, "${status}") never asks for the funds it has received`, async ({ page }) => {
+    await logIn(page, 'transfers.us');
+    await openTransferRow(page, position, 'Processing transfer');
+    await expect(page.getByText(reference, { exact: true })).toBeVisible();
+    await expect(step(page, current)).toHaveAttribute('aria-label', 'Processing transfer current');
+    await expect(step(page, 2)).toHaveAttribute('aria-label', 'Funds received done');
+    await expect(header(page).getByTestId('uia-transfer-details-title')).toHaveText(title);
+    // What the recipient gets, not what the customer paid in.
+    await expect(header(page).getByTestId('uia-transfer-details-payment-amount')).toHaveText(
+      /^EUR \d[\d,]*\.\d\d$/,
+    );
+    await expect(header(page).getByText(/^USD /)).toHaveCount(0);
+    await expect(button(page)).toHaveCount(0);
+  });
+}

@@ -1,5 +1,10 @@
 import { TRANSFER_STATE } from './constants';
-import { getTransferState, isLimitOrderWatchingRate, isTransferWithoutARate } from './transferState';
+import {
+  getTransferState,
+  isLimitOrderWatchingRate,
+  isTransferWithoutARate,
+  normaliseTransferStatus,
+} from './transferState';
 
 const { WATCHING_RATE, AWAITING_FUNDS, WITHDRAWING_FUNDS, PROCESSING_CONVERSION, AWAITING_CONVERSION } =
   TRANSFER_STATE;
@@ -76,4 +81,19 @@ test.each([
   ['LimitOrder', 'order entered', false],
 ])('a %s in "%s" watches the rate: %s', (kind, status, expected) => {
   expect(isLimitOrderWatchingRate(kind, status)).toBe(expected);
+});
+
+test.each([
+  ['Received/Not Cleared', 'Received'],
+  ['Converted/Not Cleared', 'Converted'],
+  ['User Converted', 'Converted'],
+  ['Order Pending', 'Order Entered'],
+  ['Booked', 'Booked'],
+  ['Paid', 'Paid'],
+  ['user converted', 'user converted'],
+  ['constructor', 'constructor'],
+  [undefined, undefined],
+  [null, null],
+])('the list and the details read the status "%s" as "%s"', (status, read) => {
+  expect(normaliseTransferStatus(status)).toBe(read);
 });

@@ -17,6 +17,14 @@ const NORMALISED: Readonly<Record<string, string>> = {
 
 const own = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 
+/**
+ * The status as the customer's view of a transfer reads it: the list, the details' progress bar and their
+ * header all place a transfer by this, so they never disagree. A value that is not a string stays as it is.
+ */
+export function normaliseTransferStatus(status: unknown): unknown {
+  return typeof status === 'string' && own(NORMALISED, status) ? NORMALISED[status] : status;
+}
+
 /** The state the customer is shown; none for a status outside the service's nine (compared exactly). */
 export function getTransferState({
   transferBackendState,
@@ -24,10 +32,7 @@ export function getTransferState({
   isUsingDirectDebit,
 }: TransferStateInput): TransferState | undefined {
   if (typeof transferBackendState !== 'string') return undefined;
-  const status = own(NORMALISED, transferBackendState)
-    ? NORMALISED[transferBackendState]
-    : transferBackendState;
-  switch (status) {
+  switch (normaliseTransferStatus(transferBackendState)) {
     case S.ORDER_ENTERED:
       return TRANSFER_STATE.WATCHING_RATE;
     case S.BOOKED:

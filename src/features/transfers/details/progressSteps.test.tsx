@@ -2,7 +2,10 @@ import React from 'react';
 import { ScrollView } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { getStep } from './progressSteps';
+import { TRANSFER_BACKEND_STATE, TRANSFER_STATE } from '../constants';
+import { getTransferState } from '../transferState';
+import { getStep, getStepLabel } from './progressSteps';
+import { stepStatus } from './progressBarConstants';
 import { scrollOffsetFor, TransferDetailsProgressBar } from './TransferDetailsProgressBar';
 
 /** The bar as drawn: "label status" of each step, and the connectors between them. */
@@ -62,18 +65,35 @@ describe('the progress bar of a transfer', () => {
         'Send to recipient disabled',
       ],
     ],
-    ...['Spot', 'Auto', 'User', 'LimitOrder'].map(
-      (kind) =>
-        [
-          `a ${kind} deal in Converted/Not Cleared keeps the funding step current`,
-          kind,
-          'Converted/Not Cleared',
-          2,
-          undefined,
-        ] as Case,
-    ),
+    ['a spot transfer in Converted/Not Cleared', 'Spot', 'Converted/Not Cleared', 3, undefined],
+    ['a User transfer in Converted/Not Cleared', 'User', 'Converted/Not Cleared', 4, undefined],
+    [
+      'a target-rate order in Received/Not Cleared',
+      'LimitOrder',
+      'Received/Not Cleared',
+      4,
+      [
+        'Transfer confirmed done',
+        'Target rate reached done',
+        'Funds received done',
+        'Processing transfer current',
+        'Send to recipient disabled',
+      ],
+    ],
+    ['a target-rate order in Converted', 'LimitOrder', 'Converted', 4, undefined],
     ['a User transfer in Received/Not Cleared', 'User', 'Received/Not Cleared', 3, undefined],
-    ['a spot transfer in User Converted', 'Spot', 'User Converted', 2, undefined],
+    [
+      'a spot transfer in User Converted',
+      'Spot',
+      'User Converted',
+      3,
+      [
+        'Transfer confirmed done',
+        'Funds received done',
+        'Processing transfer current',
+        'Send to recipient disabled',
+      ],
+    ],
   ])('%s', (_, kind, status, step, labels) => {
     const bar = drawn(kind, status);
     expect(bar.activeStep).toBe(step);
@@ -82,6 +102,48 @@ describe('the progress bar of a transfer', () => {
     expect(bar.connectors).toBe(bar.steps.length - 1);
     if (!labels) expect(bar.steps[step - 1]).toMatch(/ current$/);
   });
+
+  // Every kind in every status, with and without direct debit, beside what its transfers-list row says.
+  const KINDS = ['Spot', 'Auto', 'User', 'LimitOrder'];
+  const STATUSES = Object.values(TRANSFER_BACKEND_STATE);
+  const cases = KINDS.flatMap((kind) =>
+    STATUSES.flatMap((status) => [false, true].map((debit) => [kind, status, debit] as const)),
+  );
+
+  test.each(cases)(
+    'a %s transfer in "%s" (direct debit %s) stands where its list row says',
+    (kind, status, debit) => {
+      const listed = getTransferState({
+        transferBackendState: status,
+        transferType: kind,
+        isUsingDirectDebit: debit,
+      });
+      const { steps } = drawn(kind, status, debit);
+      const funding = steps[kind === 'LimitOrder' ? 2 : 1];
+      if (listed === TRANSFER_STATE.COMPLETED) {
+        expect(steps.every((s) => s.endsWith(' done'))).toBe(true);
+        return;
+      }
+      // An Auto transfer's conversion is no step of its own: it stands at the processing step.
+      const shown =
+        listed === TRANSFER_STATE.PROCESSING_CONVERSION ? TRANSFER_STATE.PROCESSING_TRANSFER : listed;
+      if (shown === TRANSFER_STATE.WATCHING_RATE && kind !== 'LimitOrder') {
+        // Only a target-rate order has a step for watching the rate; the others wait at their funding.
+        expect(funding).toMatch(/ current$/);
+        return;
+      }
+      expect(steps.filter((s) => s.endsWith(' current'))).toEqual([
+        `${getStepLabel(shown!, stepStatus.CURRENT)} current`,
+      ]);
+      // Once the funds are in, the funding step is done.
+      const waiting = [
+        TRANSFER_STATE.WATCHING_RATE,
+        TRANSFER_STATE.AWAITING_FUNDS,
+        TRANSFER_STATE.WITHDRAWING_FUNDS,
+      ] as string[];
+      if (!waiting.includes(shown!)) expect(funding).toBe('Funds received done');
+    },
+  );
 
   test('direct debit names the funding step for the withdrawal', () => {
     expect(drawn('Spot', 'Booked', true).steps[1]).toBe('Withdrawing funds current');

@@ -6,25 +6,29 @@ import type { ImageSourcePropType } from 'react-native';
 import { lookupText } from '@/i18n';
 
 import { TRANSFER_BACKEND_STATE as S, TRANSFER_STATE, TRANSFER_TYPE, type TransferState } from '../constants';
+import { normaliseTransferStatus } from '../transferState';
 import { transferSteps } from './constants';
 import { Images, stepStatus, type StepStatus } from './progressBarConstants';
 
-/** The active step; the raw status is compared, so "Not Cleared" statuses keep their own rows. */
-export function getStep(status: unknown, dealType: unknown): number {
+/**
+ * The active step, placed by the status as the transfers list reads it: once the funds have arrived the
+ * bar never points back at sending them, whichever "Not Cleared" or converted status the service gives.
+ */
+export function getStep(rawStatus: unknown, dealType: unknown): number {
+  const status = normaliseTransferStatus(rawStatus);
   if (dealType === TRANSFER_TYPE.LIMIT_ORDER) {
-    if (status === S.ORDER_ENTERED || status === S.ORDER_PENDING) return transferSteps.WATCHING_RATE;
+    if (status === S.ORDER_ENTERED) return transferSteps.WATCHING_RATE;
     if (status === S.BOOKED) return transferSteps.LIMIT_ORDER_BOOKED;
-    if (status === S.RECEIVED) return transferSteps.LIMIT_ORDER_RECEIVED;
+    // Received or converted, the order's funds are in and its transfer is being processed.
+    if (status === S.RECEIVED || status === S.CONVERTED) return transferSteps.LIMIT_ORDER_RECEIVED;
     if (status === S.PAID) return transferSteps.LIMIT_ORDER_PAID;
   }
   if (dealType === TRANSFER_TYPE.MANUAL) {
-    if (status === S.CONVERTED || status === S.CONVERTED_BY_USER)
-      return transferSteps.MANUAL_CONVERT_CONVERTED;
+    if (status === S.CONVERTED) return transferSteps.MANUAL_CONVERT_CONVERTED;
     if (status === S.PAID) return transferSteps.MANUAL_CONVERT_PAID;
   }
   switch (status) {
     case S.RECEIVED:
-    case S.RECEIVED_NOT_CLEARED:
       return transferSteps.RECEIVED;
     case S.CONVERTED:
       return transferSteps.CONVERTED;

@@ -207,7 +207,7 @@ describe('convert now', () => {
     expect(events().some((e) => e.endsWith('ManCnvrt_Clk'))).toBe(false);
   });
 
-  test('"Yes" converts with the quote, fetches the deal again and shows it converted', async () => {
+  test('"Yes" converts with the quote, fetches the deal and its recipients again and shows them converted', async () => {
     ask.mockResolvedValue(true);
     const { deal, request, quote } = await quoted();
     const bodies: unknown[] = [];
@@ -224,10 +224,13 @@ describe('convert now', () => {
     });
     expect(bodies).toEqual([{ QuoteId: quote.QuoteId }]);
     expect(sent(new RegExp(`Deal/${deal.DealId}$`))).toHaveLength(1);
-    expect(currentTransfer(store)).toMatchObject({
-      showBack: true,
-      DealBeneficiaries: deal.DealBeneficiaries,
-    });
+    expect(sent(new RegExp(`/deal/${deal.DealId}/beneficiaries$`))).toHaveLength(1);
+    // The recipients as the service lists them after the conversion, with what each is paid now.
+    const converted = deals().rows.find((d) => d.DealId === deal.DealId)!;
+    expect(converted.Beneficiaries.every((b) => b.Amount > 0)).toBe(true);
+    const paid = (list: any[]) => list.map(({ Name, Amount }) => ({ Name, Amount }));
+    expect(currentTransfer(store).showBack).toBe(true);
+    expect(paid(currentTransfer(store).DealBeneficiaries)).toEqual(paid(converted.Beneficiaries));
     const overlays = store.actions.filter((a) => a.type === 'TOGGLE_LOADING_OVERLAY').map((a) => a.payload);
     expect(overlays).toEqual([{ visible: true, message: 'Converting your funds...' }, { visible: false }]);
     expect(store.actionTypes()).toContain('transfers/FETCH_OPEN_DEALS_INIT');
@@ -257,6 +260,24 @@ describe('convert now', () => {
     expect(currentTransfer(store).Status).toBe('User Converted');
   });
 
+  test('a conversion whose recipients could not be read again still shows it converted, and no error', async () => {
+    ask.mockResolvedValue(true);
+    const { deal, request, quote } = await quoted();
+    server.use(
+      http.get(qel('qel/Beneficiary.ApiService/deal/:dealId/beneficiaries'), () =>
+        HttpResponse.json({ ErrorCode: 'DE:0000', Message: 'Down' }, { status: 500 }),
+      ),
+    );
+    convert(quote.QuoteId, request);
+    await waitFor(() => currentTransfer(store).Status === 'User Converted', 'the converted transfer');
+    expect(currentTransfer(store).DealBeneficiaries).toEqual(deal.DealBeneficiaries);
+    // The road ends by hiding its overlay; an error notice would have come before it.
+    const overlays = () =>
+      store.actions.filter((a) => a.type === 'TOGGLE_LOADING_OVERLAY').map((a) => a.payload);
+    await waitFor(() => overlays().at(-1)?.visible === false, 'the overlay hidden');
+    expect(messages()).toEqual([]);
+  });
+
   test('a conversion the service turns down shows its message, and CONVERT NOW goes until the transfer moves on', async () => {
     ask.mockResolvedValue(true);
     const notCleared = (d: any) => d.DealType === 'User' && d.Status === 'Received/Not Cleared';
@@ -267,7 +288,10 @@ describe('convert now', () => {
     expect(currentTransfer(store).Status).toBe('Received/Not Cleared');
     const overlays = store.actions.filter((a) => a.type === 'TOGGLE_LOADING_OVERLAY').map((a) => a.payload);
     expect(overlays.at(-1)).toEqual({ visible: false });
-    expect(mapStateToProps(store.getState()).isConvertRefused).toBe(true);
+    expect(mapStateToProps(store.getState())).toMatchObject({
+      isConvertRefused: true,
+      convertRefusal: 'This transfer cannot be converted.',
+    });
 
     // Once the funds have cleared the transfer may be converted.
     store.dispatch(

@@ -18,7 +18,7 @@ import type { AppAction } from '@/utils/redux';
 
 import { TRANSFER_BACKEND_STATE } from '../constants';
 import { actions as listActions } from '../landing/actions';
-import { fetchOpenDeals } from '../landing/sagas';
+import { fetchDealBeneficiaries, fetchOpenDeals } from '../landing/sagas';
 import type { TransferDeal } from '../types';
 import { text } from './constants';
 import { action, actionTypes, type CheckStaleQuoteRequest, type ConvertQuoteRequest } from './header/actions';
@@ -137,8 +137,9 @@ export function* checkStaleQuote({ payload }: { payload: CheckStaleQuoteRequest 
       if (!isServiceRefusal(error)) throw error;
       yield call(reportError, error, { level: 'error', feature: 'transfer-details-check-stale-quote' });
       // The service said why, and would say it again: no CONVERT NOW until the transfer moves on.
-      yield put(action.convertRefused({ DealId: dealId, Status: before.currentTransfer.Status }));
-      yield notify(serviceMessageOf(error) ?? text.genericError, NotificationType.ERROR);
+      const message = serviceMessageOf(error) ?? text.genericError;
+      yield put(action.convertRefused({ DealId: dealId, Status: before.currentTransfer.Status, message }));
+      yield notify(message, NotificationType.ERROR);
       yield overlay({ visible: false });
       return;
     }
@@ -146,6 +147,13 @@ export function* checkStaleQuote({ payload }: { payload: CheckStaleQuoteRequest 
     yield putResolve(action.getDealDetails(dealId));
     const { currentTransfer, dealDetails }: HeaderStateProps = yield select(mapStateToProps);
     const merged = { ...(mergeDeep(currentTransfer, dealDetails) as TransferDeal), showBack: true };
+    // Converting set what each recipient gets: the recipients shown before it still read "To be advised".
+    try {
+      merged.DealBeneficiaries = yield call(fetchDealBeneficiaries, merged);
+    } catch (error) {
+      // The conversion and the fresh record stand; the recipients keep what they showed.
+      yield call(reportError, error, { level: 'error', feature: 'transfer-details-check-stale-quote' });
+    }
     yield put(TransfersActions.setCurrentTransferDetails(merged));
     yield put(listActions.fetchOpenDealsInit({ refresh: true }));
     yield overlay({ visible: false });

@@ -93,6 +93,21 @@ export function* checkMissingDeals({ payload }: { payload?: { refreshAllDeals?: 
   }
 }
 
+/**
+ * The recipients of a deal as the service lists them now; a target-rate order without any yet shows the
+ * placeholder. Fails as the request does.
+ */
+export function* fetchDealBeneficiaries(deal: TransferDeal) {
+  const answer: { value?: { Beneficiaries?: unknown } } = yield putResolve(
+    actions.getDealBeneficiaries(deal.DealId, false),
+  );
+  const delivered = answer?.value?.Beneficiaries;
+  const recipients = Array.isArray(delivered) ? delivered : [];
+  return deal.DealType === TRANSFER_TYPE.LIMIT_ORDER && recipients.length === 0
+    ? [TBA_BENEFICIARY]
+    : recipients;
+}
+
 /** Makes the deal the current transfer, opens its details and fills in its recipients. */
 export function* onTransferRowSelected({ payload: deal }: { payload: TransferDeal }) {
   try {
@@ -100,13 +115,7 @@ export function* onTransferRowSelected({ payload: deal }: { payload: TransferDea
     const opening: TransferDeal = { loading: true, showBack: true, ...deal };
     yield put(TransfersActions.setCurrentTransferDetails(opening));
     yield put(navigateTo(SCREEN.TRANSFER_DETAILS));
-    const answer: { value?: { Beneficiaries?: unknown } } = yield putResolve(
-      actions.getDealBeneficiaries(deal.DealId, false),
-    );
-    const delivered = answer?.value?.Beneficiaries;
-    const recipients = Array.isArray(delivered) ? delivered : [];
-    const DealBeneficiaries =
-      deal.DealType === TRANSFER_TYPE.LIMIT_ORDER && recipients.length === 0 ? [TBA_BENEFICIARY] : recipients;
+    const DealBeneficiaries: TransferDeal['DealBeneficiaries'] = yield call(fetchDealBeneficiaries, deal);
     const current: TransferDeal = { ...deal, DealBeneficiaries, showBack: true, loading: false };
     yield put(TransfersActions.setCurrentTransferDetails(current));
   } catch (error) {

@@ -104,8 +104,11 @@ export function TransferDetailsHeader(props: TransferDetailsHeaderProps) {
       ? { src: iconImages.Cross48x48Grey, fn: props.close, testID: 'uia-transfer-details-close-button' }
       : undefined;
 
+  // Once the service has turned converting down, the header says why instead of offering its rate.
+  const refusal = isAwaitingManualConversion(type, status) ? props.convertRefusal : undefined;
+
   const getRateText = (): string | undefined => {
-    if (status === S.CONVERTED_BY_USER) return undefined;
+    if (status === S.CONVERTED_BY_USER || refusal !== undefined) return undefined;
     if (quote) return `${quote.BuyCurrency}/${quote.SellCurrency} ${quote.CustomerRate}`;
     if (isLimitOrderWatchingRate(type, status)) {
       const target = deal?.CustomerTargetRate;
@@ -117,7 +120,7 @@ export function TransferDetailsHeader(props: TransferDetailsHeaderProps) {
   const shouldShowButton = () =>
     props.showButton &&
     ((!deal?.IsDirectDebit && status === S.BOOKED) ||
-      (isAwaitingManualConversion(type, status) && !props.isConvertRefused));
+      (isAwaitingManualConversion(type, status) && refusal === undefined));
 
   const onButtonPress = () => {
     if (status === S.BOOKED) {
@@ -150,8 +153,12 @@ export function TransferDetailsHeader(props: TransferDetailsHeaderProps) {
             recipientSide ? Number(deal?.SellAmount) : Number(deal?.BuyAmount ?? 0) + Number(deal?.Fee ?? 0)
           }
           rate={getRateText()}
-          title={getTextMessage(deal)}
-          subTitle={getSubtitle(deal, quote, limitOrderRange, props.shouldShowUSRemittanceData)}
+          title={refusal ?? getTextMessage(deal)}
+          subTitle={
+            refusal === undefined
+              ? getSubtitle(deal, quote, limitOrderRange, props.shouldShowUSRemittanceData)
+              : undefined
+          }
           buttonLabel={status === S.BOOKED ? text.choosePaymentOptions : text.convertNow}
           onPress={onButtonPress}
           showButton={shouldShowButton()}

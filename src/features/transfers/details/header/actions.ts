@@ -48,6 +48,8 @@ export interface CheckStaleQuoteRequest {
 export interface ConvertRefusal {
   DealId: number | string;
   Status: string | undefined;
+  /** What the service said, shown in the header in place of the offer to convert. */
+  message: string;
 }
 
 export const CONFIRMATION_TEMPLATE = 'Confirmation';

@@ -104,6 +104,36 @@ describe('the transfer-details header', () => {
     expect(button()).toBeNull();
   });
 
+  const currentStep = () =>
+    [1, 2, 3, 4, 5]
+      .map((n) => screen.queryByTestId(`uia-progress-bar-step-${n}`)?.props.accessibilityLabel)
+      .find((label) => typeof label === 'string' && label.endsWith(' current'));
+
+  test.each([
+    ['Spot', 'Converted/Not Cleared', 'We have received your payment and will pay your recipient', 3],
+    ['Auto', 'Converted/Not Cleared', 'We have converted your funds and will pay your recipient', 3],
+    ['User', 'Converted/Not Cleared', 'We have converted your funds and will pay your recipient', 4],
+    ['LimitOrder', 'Converted/Not Cleared', 'We have received your payment and will pay your recipient', 4],
+    ['LimitOrder', 'Received/Not Cleared', 'We have received your payment and will pay your recipient', 4],
+    ['Spot', 'User Converted', 'We have received your payment and will pay your recipient', 3],
+    ['Auto', 'User Converted', 'We have converted your funds and will pay your recipient', 3],
+  ])(
+    'a %s transfer in "%s", its funds arrived, says so over what the recipient gets, never what to send',
+    (DealType, Status, message, step) => {
+      const store = storeFor('transfers.us');
+      open(store, deal({ DealType, Status }));
+      expect(title()).toBe(message);
+      expect(screen.getByTestId('uia-transfer-details-payment-amount')).toBeTruthy();
+      expect(screen.getByText('EUR 1,100.00')).toBeTruthy();
+      expect(screen.queryByText('NZD 2,010.00')).toBeNull();
+      expect(currentStep()).toBe('Processing transfer current');
+      expect(screen.getByTestId(`uia-progress-bar-step-${step}`).props.accessibilityLabel).toBe(
+        'Processing transfer current',
+      );
+      expect(button()).toBeNull();
+    },
+  );
+
   const awaitingConversion = deal({
     DealType: 'User',
     Status: 'Received',
@@ -140,6 +170,11 @@ describe('the transfer-details header', () => {
         "the service's reason",
       );
       await waitFor(() => screen.queryByText('CONVERT NOW') === null, 'the button gone');
+      // The header no longer invites a conversion the service will not take.
+      expect(title()).toBe('This transfer cannot be converted.');
+      expect(screen.queryByText(/^If you convert now/)).toBeNull();
+      expect(screen.queryByText(/^and the recipient will get/)).toBeNull();
+      expect(screen.queryByText(/^USD\/EUR /)).toBeNull();
       expect(notices(store).map((n) => n.message)).not.toContain(
         'Sorry, something went wrong. Please try again.',
       );

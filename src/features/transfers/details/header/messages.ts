@@ -2,14 +2,22 @@
 import { formatDateFromEpoch, formatDateFromEpochUS } from '@/utils/formatting';
 
 import { TRANSFER_BACKEND_STATE as S, TRANSFER_TYPE } from '../../constants';
-import { isLimitOrderWatchingRate, isTransferWithoutARate } from '../../transferState';
+import {
+  isLimitOrderWatchingRate,
+  isTransferWithoutARate,
+  normaliseTransferStatus,
+} from '../../transferState';
 import type { TransferDeal } from '../../types';
 import { text } from '../constants';
 
 type Deal = Partial<TransferDeal> | null | undefined;
 
+// The header reads a transfer's status as the transfers list does (so "Converted/Not Cleared" is
+// converted, "Received/Not Cleared" received): its title and amount never ask for funds that arrived.
+const statusOf = normaliseTransferStatus;
+
 export const isAwaitingManualConversion = (type: unknown, status: unknown) =>
-  type === TRANSFER_TYPE.MANUAL && (status === S.RECEIVED || status === S.RECEIVED_NOT_CLEARED);
+  type === TRANSFER_TYPE.MANUAL && statusOf(status) === S.RECEIVED;
 
 export const isCancellableLimitOrder = (type: unknown, status: unknown) =>
   type === TRANSFER_TYPE.LIMIT_ORDER && status === S.ORDER_ENTERED;
@@ -25,11 +33,10 @@ export const getMaskedAccountNumber = (deal: Deal): string => {
 };
 
 /** Whether the header shows what the recipients get rather than what the customer pays. */
-export const showsRecipientAmount = (status: unknown, type: unknown): boolean =>
-  ((status === S.RECEIVED || status === S.RECEIVED_NOT_CLEARED) && type !== TRANSFER_TYPE.AUTO) ||
-  status === S.PAID ||
-  status === S.CONVERTED ||
-  status === S.CONVERTED_BY_USER;
+export const showsRecipientAmount = (status: unknown, type: unknown): boolean => {
+  const read = statusOf(status);
+  return (read === S.RECEIVED && type !== TRANSFER_TYPE.AUTO) || read === S.PAID || read === S.CONVERTED;
+};
 
 const recipientCount = (deal: Deal) => (Array.isArray(deal?.Beneficiaries) ? deal!.Beneficiaries.length : 0);
 
@@ -47,7 +54,7 @@ export function getTextMessageReceived(deal: Deal): string {
   const status = deal?.Status;
   const n = recipientCount(deal);
   if (isAwaitingManualConversion(type, status)) return text.receivePaymentUserConvertMessage;
-  if (type === TRANSFER_TYPE.AUTO && (status === S.CONVERTED || status === S.CONVERTED_BY_USER)) {
+  if (type === TRANSFER_TYPE.AUTO && statusOf(status) === S.CONVERTED) {
     return text.userConvertDealConvertedMessage;
   }
   if (n > 1) {
@@ -75,16 +82,13 @@ export function getTextMessagePaid(deal: Deal): string {
 }
 
 export function getTextMessage(deal: Deal): string {
-  switch (deal?.Status) {
+  switch (statusOf(deal?.Status)) {
     case S.ORDER_ENTERED:
-    case S.ORDER_PENDING:
       return text.watchingRateTitle;
     case S.BOOKED:
       return getTextMessageBooked(deal);
     case S.RECEIVED:
-    case S.RECEIVED_NOT_CLEARED:
     case S.CONVERTED:
-    case S.CONVERTED_BY_USER:
       return getTextMessageReceived(deal);
     case S.PAID:
       return getTextMessagePaid(deal);
@@ -125,7 +129,7 @@ export function getSubtitle(
   if (isAwaitingManualConversion(type, status)) {
     return text.userConvertRecepientGet(deal?.SellCurrency ?? '', String(quote?.SellAmount ?? ''));
   }
-  if (type === TRANSFER_TYPE.AUTO && (status === S.RECEIVED || status === S.RECEIVED_NOT_CLEARED)) {
+  if (type === TRANSFER_TYPE.AUTO && statusOf(status) === S.RECEIVED) {
     return text.receivePaymentMessage2;
   }
   return undefined;

@@ -4,6 +4,7 @@ import type { RootState } from '@/app/store/rootReducer';
 import { selectEmail } from '@/features/login';
 
 import type { TransferDeal } from '../../types';
+import type { ConvertRefusal } from './actions';
 import { selectShouldShowUSRemittanceData } from '../../landing/selectors';
 
 const header = (state: RootState) => state.dashboard.transfers.transferDetails.header;
@@ -18,11 +19,16 @@ export const selectDidQuoteFail = (state: RootState): boolean => header(state).g
 export const selectHeaderDealDetails = (state: RootState): TransferDeal | null =>
   header(state).get('dealDetails');
 
-/** Whether the service turned down converting this transfer in the status it still has: it would again. */
-export const selectIsConvertRefused = (state: RootState): boolean => {
-  const refused = header(state).get('convertRefused');
+/**
+ * The service's reason for turning down converting this transfer in the status it still has (it would turn
+ * it down again), or none.
+ */
+export const selectConvertRefusal = (state: RootState): string | undefined => {
+  const refused: ConvertRefusal | null = header(state).get('convertRefused');
   const deal = selectCurrentTransfer(state) as Partial<TransferDeal> | undefined;
-  return Boolean(refused && deal && refused.DealId === deal.DealId && refused.Status === deal.Status);
+  return refused && deal && refused.DealId === deal.DealId && refused.Status === deal.Status
+    ? refused.message
+    : undefined;
 };
 
 export interface HeaderStateProps {
@@ -35,6 +41,7 @@ export interface HeaderStateProps {
   dealDetails: TransferDeal | null;
   shouldShowUSRemittanceData: boolean;
   isConvertRefused: boolean;
+  convertRefusal: string | undefined;
 }
 
 /** What the header shows, and what its routines read. */
@@ -47,5 +54,6 @@ export const mapStateToProps = (state: RootState): HeaderStateProps => ({
   limitOrderRange: selectLimitOrderRange(state),
   dealDetails: selectHeaderDealDetails(state),
   shouldShowUSRemittanceData: selectShouldShowUSRemittanceData(state),
-  isConvertRefused: selectIsConvertRefused(state),
+  isConvertRefused: selectConvertRefusal(state) !== undefined,
+  convertRefusal: selectConvertRefusal(state),
 });

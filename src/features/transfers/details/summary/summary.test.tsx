@@ -8,6 +8,7 @@ import { TransfersActions } from '@/app/state/common';
 import * as dialog from '@/platform/dialog';
 import { Linking } from '@/platform/linking';
 import { apiClients } from '@/sdk';
+import { formatNumber } from '@/utils/formatting';
 import { fulfilled } from '@/utils/redux';
 
 import { actions as landingActions } from '../../landing/actions';
@@ -197,7 +198,7 @@ describe('the transfer summary', () => {
       expect(valueOf('Amount')).toBe(amount);
     });
 
-    test('converted now, its recipients listed before the conversion do not read 0 beside the new rate', async () => {
+    test('converted now, its recipient reads what the conversion pays them, not 0 nor "To be advised"', async () => {
       jest.spyOn(dialog, 'askYesNo').mockResolvedValue(true);
       const { store, row } = await openFromList('ZV76423');
       const quoteRequest = {
@@ -212,7 +213,10 @@ describe('the transfer summary', () => {
       store.dispatch(headerAction.checkIfStaleQuote({ QuoteId: quote().QuoteId, quoteRequest }));
       await waitFor(() => currentTransfer(store).Status === 'User Converted', 'the conversion');
       expect(valueOf('Rate')).toBe('USD/EUR 0.9213');
-      expect(valueOf('Amount')).toBe('To be advised');
+      // One recipient: paid all the transfer now pays out.
+      const paysOut = currentTransfer(store).SellAmount;
+      expect(paysOut).toBeGreaterThan(0);
+      await waitFor(() => valueOf('Amount') === `EUR ${formatNumber(paysOut)}`, "the recipient's amount");
     });
   });
 

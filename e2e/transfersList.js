@@ -1,0 +1,22 @@
+// Opening a transfer from the transfers list, for browser tests of its details.
+const { expect } = require('@playwright/test');
+
+/**
+ * Opens the open transfer at `position` of the list (newest first), scrolling its later pages in, once its
+ * row reads `listed`; waits for its details' header.
+ */
+async function openTransferRow(page, position, listed) {
+  const row = page.getByTestId(`uia-transfers-table-row-${position}-touch`);
+  const box = await page.getByTestId('uia-transfers-list').boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // The list loads its next pages as it is scrolled.
+  await expect(async () => {
+    await page.mouse.wheel(0, 600);
+    await expect(row).toBeInViewport({ timeout: 1000 });
+  }).toPass();
+  await expect(row).toHaveAttribute('aria-label', listed);
+  await row.click();
+  await expect(page.getByTestId('uia-transfer-details-header')).toBeVisible();
+}
+
+module.exports = { openTransferRow };
