@@ -106,13 +106,9 @@ const isSaved = (sealing: Sealing, stored: unknown): boolean => {
   }
 };
 
-const readable = (sealing: Sealing, stored: unknown): string => {
-  try {
-    return revealWith(sealing, stored);
-  } catch {
-    return '';
-  }
-};
+// A password that only seems to open (a wrong passphrase now and then yields noise) is no password.
+const readable = (sealing: Sealing, stored: unknown): string =>
+  (typeof stored === 'string' && stored ? sealing.open(stored) : undefined) ?? '';
 
 function toSavedUser(row: StoredObject, sealing: Sealing): SavedUser {
   return {
