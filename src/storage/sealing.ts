@@ -4,6 +4,7 @@ import { buildConfig } from '@/config/buildConfig';
 import { deviceSecrets } from '@/platform/deviceSecret';
 import { randomBytes } from '@/platform/random';
 import type { ObjectDatabase } from './database/ObjectDatabase';
+import { PASSPHRASE_KEY, REKEYED_KEY } from './deviceKeys';
 import type { StoredObject } from './database/types';
 import { decrypt, decryptToText, encrypt, toBase64, utf8ToText } from './encryption';
 
@@ -15,8 +16,7 @@ import { decrypt, decryptToText, encrypt, toBase64, utf8ToText } from './encrypt
 export const LEGACY_PASSPHRASE = buildConfig.REALM_CONFIG_SECRET;
 
 // Kept by the device (a phone's key store, a browser's wrapped store), never in the bundle.
-export const PASSPHRASE_KEY = 'zavo.localDatabase.passphrase';
-export const REKEYED_KEY = 'zavo.localDatabase.rekeyed';
+export { PASSPHRASE_KEY, REKEYED_KEY } from './deviceKeys';
 
 // Base64 of "Salted__": every sealed text starts so, and no JSON text does.
 const SEALED_PREFIX = 'U2FsdGVkX1';

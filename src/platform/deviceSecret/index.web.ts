@@ -6,6 +6,7 @@
 export interface DeviceSecrets {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
 }
 
 const DB_NAME = 'zavo.deviceSecrets';
@@ -69,6 +70,13 @@ function openVault(): Promise<Vault | undefined> {
   return vault;
 }
 
+const completion = (tx: IDBTransaction): Promise<void> =>
+  new Promise((resolve, reject) => {
+    tx.oncomplete = () => resolve();
+    tx.onerror = () => reject(tx.error);
+    tx.onabort = () => reject(tx.error);
+  });
+
 const inMemory = new Map<string, string>();
 // Keys whose kept value did not unseal in this page.
 const unavailable = new Set<string>();
@@ -106,10 +114,15 @@ export const deviceSecrets: DeviceSecrets = {
     const sealed: Sealed = { iv, data };
     const tx = v.db.transaction(STORE, 'readwrite');
     tx.objectStore(STORE).put(sealed, `value:${key}`);
-    await new Promise<void>((resolve, reject) => {
-      tx.oncomplete = () => resolve();
-      tx.onerror = () => reject(tx.error);
-      tx.onabort = () => reject(tx.error);
-    });
+    await completion(tx);
+  },
+  async removeItem(key) {
+    unavailable.delete(key);
+    inMemory.delete(key);
+    const v = await openVault();
+    if (!v) return;
+    const tx = v.db.transaction(STORE, 'readwrite');
+    tx.objectStore(STORE).delete(`value:${key}`);
+    await completion(tx);
   },
 };
