@@ -268,6 +268,22 @@ export const UserService = {
   },
 
   /**
+   * Ends biometric login for a login whose account is gone: its row (when saved) keeps the name without the
+   * flag, and the key store's kept password goes. Completes when both are done.
+   */
+  async forgetBiometricLogin(username: string): Promise<void> {
+    const name = rowKey(username ?? '');
+    if (sessionLogin?.username === name) sessionLogin = undefined;
+    await withDb('User', (db) =>
+      db.write(async (w) => {
+        if (!(await w.objects('User', { where: { username: name } })).length) return;
+        await w.create('User', { username: name, useTouchId: false, creds: '' }, 'upsert');
+      }),
+    );
+    await dropPassword(name);
+  },
+
+  /**
    * Changes the given flags of a saved login, found by its lower-case name; an unknown name changes nothing.
    * Biometric login switched on puts this session's password in the key store for that login; switched
    * off, the kept password goes.
