@@ -113,9 +113,11 @@ test('a development build allows local networking and is otherwise the release c
   ).toBe('false');
 });
 
-test('Android keeps the app out of cloud backups', () => {
+test('Android keeps the app out of cloud backups and device transfers', () => {
   // The key store's entries never follow a backup, so a restored database would only hold what no key opens.
   expect(manifest().application[0].$['android:allowBackup']).toBe('false');
+  // From Android 12 the flag covers cloud backups only; the rules cover transfers to a new phone.
+  expect(manifest().application[0].$['android:dataExtractionRules']).toBe('@xml/data_extraction_rules');
 });
 
 test('Android asks for the camera, biometrics and notifications, and never for the microphone, overlays or storage', () => {
