@@ -26,7 +26,10 @@ type IntrospectedConfig = {
         manifest: {
           manifest: {
             'uses-permission': ManifestEntry[];
-            application: { activity: { 'intent-filter'?: { data?: ManifestEntry[] }[] }[] }[];
+            application: {
+              $: Record<string, string>;
+              activity: { 'intent-filter'?: { data?: ManifestEntry[] }[] }[];
+            }[];
             queries?: { intent?: { action?: ManifestEntry[]; data?: ManifestEntry[] }[] }[];
           };
         };
@@ -37,13 +40,18 @@ type IntrospectedConfig = {
 
 let config: IntrospectedConfig;
 
-beforeAll(() => {
-  const output = execFileSync(
-    path.join(root, 'node_modules/.bin/expo'),
-    ['config', '--type', 'introspect', '--json'],
-    { cwd: root, encoding: 'utf8', env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' } },
+// The config as `expo prebuild` resolves it; a release build unless `variant` says otherwise.
+const resolvedConfig = (variant = ''): IntrospectedConfig =>
+  JSON.parse(
+    execFileSync(path.join(root, 'node_modules/.bin/expo'), ['config', '--type', 'introspect', '--json'], {
+      cwd: root,
+      encoding: 'utf8',
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', APP_VARIANT: variant },
+    }),
   );
-  config = JSON.parse(output);
+
+beforeAll(() => {
+  config = resolvedConfig();
 });
 
 const manifest = () => config._internal.modResults.android.manifest.manifest;
@@ -88,6 +96,28 @@ test('iOS release builds: an iPhone app in portrait, pushes from the production 
   expect(transport.NSAllowsArbitraryLoads).toBe(false);
   expect(transport.NSAllowsArbitraryLoadsInWebContent).toBeUndefined();
   expect(transport.NSExceptionDomains).toBeUndefined();
+  // Only a development build loads from a Metro on the local network.
+  expect(transport.NSAllowsLocalNetworking).toBeUndefined();
+  // The app uses the system's own encryption (TLS, the keychain) and AES for its stored fields only, which
+  // the export rules exempt: the store asks nothing at upload.
+  expect(config.ios.infoPlist.ITSAppUsesNonExemptEncryption).toBe(false);
+});
+
+test('a development build allows local networking and is otherwise the release config', () => {
+  const development = resolvedConfig('development');
+  const transport = development.ios.infoPlist.NSAppTransportSecurity;
+  expect(transport).toEqual({ NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: true });
+  expect(development.ios.infoPlist.ITSAppUsesNonExemptEncryption).toBe(false);
+  expect(
+    development._internal.modResults.android.manifest.manifest.application[0].$['android:allowBackup'],
+  ).toBe('false');
+});
+
+test('Android keeps the app out of cloud backups and device transfers', () => {
+  // The key store's entries never follow a backup, so a restored database would only hold what no key opens.
+  expect(manifest().application[0].$['android:allowBackup']).toBe('false');
+  // From Android 12 the flag covers cloud backups only; the rules cover transfers to a new phone.
+  expect(manifest().application[0].$['android:dataExtractionRules']).toBe('@xml/data_extraction_rules');
 });
 
 test('Android asks for the camera, biometrics and notifications, and never for the microphone, overlays or storage', () => {

@@ -21,6 +21,9 @@ const env = {
   SECURE_BASE_URL: process.env.EXPO_PUBLIC_SECURE_BASE_URL,
   MFA_ENROLLMENT_WIDGET_URL: process.env.EXPO_PUBLIC_MFA_ENROLLMENT_WIDGET_URL,
   CORVANE_BASE_URL: process.env.EXPO_PUBLIC_CORVANE_BASE_URL,
+  // The local database's passphrase of earlier versions. It shipped in their bundles, so it guards nothing:
+  // it only reads a file they wrote, once; this version seals under a passphrase the phone makes.
+  REALM_CONFIG_SECRET: process.env.EXPO_PUBLIC_REALM_CONFIG_SECRET,
   SENTRY_DSN: process.env.EXPO_PUBLIC_SENTRY_DSN,
   DATADOG_CLIENT_TOKEN: process.env.EXPO_PUBLIC_DATADOG_CLIENT_TOKEN,
   DATADOG_ENVIRONMENT_NAME: process.env.EXPO_PUBLIC_DATADOG_ENVIRONMENT_NAME,
@@ -117,6 +120,8 @@ const defaults: Record<keyof typeof env, string> = {
   OKTA_VERIFY_URL: sandbox('/okta-verify/'),
   SECURE_BASE_URL: sandbox('/secure'),
   CORVANE_BASE_URL: sandbox('/corvane/'),
+  // What earlier sandbox builds took when given none; a release reads only the value it is built with.
+  REALM_CONFIG_SECRET: sandboxOn ? 'sandbox-local-db-passphrase' : '',
   SENTRY_DSN: '',
   DATADOG_CLIENT_TOKEN: '',
   DATADOG_ENVIRONMENT_NAME: 'sandbox',

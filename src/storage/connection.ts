@@ -2,6 +2,7 @@ import { CrashReporter } from '@/platform/crashReports';
 import { openDatabase, renameDatabase, type SqlDriver } from '@/platform/sqlite';
 
 import { LocalDatabaseError } from './database/errors';
+import { forgetEarlierInstall } from './deviceKeys';
 import { checkFile, ObjectDatabase, type FileCheck } from './database/ObjectDatabase';
 import { CURRENT_SCHEMA_VERSION, currentSchema, schemas } from './schemas';
 import { onceUntilFailure } from '@/utils/onceUntilFailure';
@@ -36,6 +37,10 @@ async function setAside(check: FileCheck): Promise<void> {
 
 async function open(): Promise<ObjectDatabase> {
   const check = await storedFile();
+  // An empty file is a fresh install's: what an earlier install left in the key store goes before this
+  // start reads or makes anything there (all of that waits for this open). Should the key store fail,
+  // the leftovers stay, as before, and the start goes on.
+  if (check.version === -1 && check.fits) await forgetEarlierInstall().catch(() => undefined);
   if (!check.fits) await setAside(check);
   let version = check.fits ? check.version : -1;
   // An older file climbs one version at a time, so every step's field rules and migration apply.

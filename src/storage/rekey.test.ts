@@ -1,4 +1,5 @@
-// A file an earlier version wrote, its fields sealed under the passphrase every build then carried.
+// A file an earlier version wrote, its fields sealed under the passphrase that build was given.
+import { EARLIER_RELEASE_PASSPHRASE } from './testing/earlierRelease';
 import { openDatabase } from '@/platform/sqlite';
 import { rawFakeDatabase, resetFakeDatabases } from '@/platform/sqlite/testing/fakeExpoSqlite';
 import { keyStoreEntries, promptGuardedValues } from '@/platform/secureStorage/testing/keyStore';
@@ -6,22 +7,22 @@ import { keyStoreEntries, promptGuardedValues } from '@/platform/secureStorage/t
 import { closeConnection, DATABASE_NAME } from './connection';
 import { ObjectDatabase } from './database/ObjectDatabase';
 import type { StoredObject } from './database/types';
-import { decryptToText, encrypt } from './encryption';
+import { decrypt, decryptToText, encrypt } from './encryption';
 import { LEGACY_PASSPHRASE, PASSPHRASE_KEY, REKEYED_KEY } from './sealing';
 import { SchemaV5 } from './schemas';
-import { loadSealing } from './services/db';
+import { forgetSealing } from './services/db';
 import { CacheService, FormService, UserService } from '.';
 
-const legacy = (text: string) => encrypt(text, LEGACY_PASSPHRASE);
+const legacy = (text: string) => encrypt(text, EARLIER_RELEASE_PASSPHRASE);
 const DRAFT = '{"firstName":"Zoë","dateOfBirth":"01/02/1990"}';
 
-async function plantEarlierFile(): Promise<void> {
+async function plantEarlierFile(seal = legacy): Promise<void> {
   const driver = await openDatabase(DATABASE_NAME);
   const db = await ObjectDatabase.open(driver, SchemaV5);
   const user = (username: string, password: string, temp: string, at: number, useTouchId: boolean) => ({
     username,
-    creds: legacy(password),
-    tempPassword: legacy(temp),
+    creds: seal(password),
+    tempPassword: seal(temp),
     lastUpdateTimestamp: at,
     useTouchId,
     docsUploaded: false,
@@ -33,9 +34,9 @@ async function plantEarlierFile(): Promise<void> {
       user('older', '', 'Temp0rary!', 1_600_000_000, false),
       user('jane', 'Pa55word!', '', 1_700_000_000, true),
     ],
-    Form: [{ formName: 'PersonalRegistration', formFields: legacy(DRAFT) }],
+    Form: [{ formName: 'PersonalRegistration', formFields: seal(DRAFT) }],
     Cache: [
-      { key: 'account', value: legacy('{"account":"123"}') },
+      { key: 'account', value: seal('{"account":"123"}') },
       { key: 'countries', value: '[{"code":"AU"}]' },
       { key: 'countries:ts', value: '1700000000000' },
     ],
@@ -84,7 +85,7 @@ async function restart() {
   UserService.forgetSessionLogin();
   await UserService.getUsers().catch(() => undefined);
   await closeConnection();
-  loadSealing.forget();
+  forgetSealing();
 }
 
 beforeEach(async () => {
@@ -95,6 +96,8 @@ beforeEach(async () => {
 afterAll(() => closeConnection());
 
 test('an earlier file is sealed again under a passphrase of this phone and reads back the same values', async () => {
+  // The build's value, as earlier builds read it.
+  expect(LEGACY_PASSPHRASE).toBe(EARLIER_RELEASE_PASSPHRASE);
   await plantEarlierFile();
   const before = sealedFields().map((row) => row.v);
 
@@ -107,7 +110,7 @@ test('an earlier file is sealed again under a passphrase of this phone and reads
   after.forEach((stored, i) => {
     expect(stored).not.toBe(before[i]);
     expect(stored).toMatch(/^U2FsdGVkX1/);
-    expect(decryptToText(stored, passphrase)).toBe(decryptToText(before[i], LEGACY_PASSPHRASE));
+    expect(decryptToText(stored, passphrase)).toBe(decryptToText(before[i], EARLIER_RELEASE_PASSPHRASE));
   });
   expect(raw(`SELECT value AS v FROM "Cache" WHERE key = 'countries'`)).toEqual([{ v: '[{"code":"AU"}]' }]);
 
@@ -150,4 +153,55 @@ test('logins and an encrypted item read while a draft loads the encryption read 
   ]);
   expect(account).toBe('{"account":"123"}');
   expect((await draft)?.formFields).toBe(DRAFT);
+});
+
+test('a file restored without its key keeps its logins, clears what no passphrase opens and never meets it again', async () => {
+  // Sealed on another phone, whose key store did not follow the backup.
+  const otherPhone = 'the passphrase another phone made';
+  await plantEarlierFile((text) => encrypt(text, otherPhone));
+
+  const cleared = {
+    users: [
+      ['older', false, 'AU'],
+      ['jane', false, 'AU'],
+    ],
+    older: { password: '', tempPassword: '' },
+    draft: undefined,
+    account: undefined,
+    countries: '[{"code":"AU"}]',
+  };
+  expect(await readBack()).toEqual(cleared);
+  expect(keyStoreEntries().get(REKEYED_KEY)?.value).toBe('done');
+  expect(await UserService.unlockBiometricLogin()).toBe(false);
+  expect(promptGuardedValues()).toEqual([]);
+  // Nothing sealed under a passphrase this phone lacks is left.
+  const sealed = sealedFields().filter((row) => row.v);
+  for (const { v } of sealed) expect(() => decryptToText(v, devicePassphrase())).not.toThrow();
+
+  await restart();
+  expect(await readBack()).toEqual(cleared);
+});
+
+test('a kept password that only seems to open under this phone’s passphrase is not moved behind the prompt', async () => {
+  const passphrase = 'this phone’s own passphrase';
+  // Sealed under another passphrase, with a padding that this phone's passphrase takes for valid by chance
+  // (about 1 in 256): it "opens" to bytes that are no text.
+  let stored: string;
+  for (;;) {
+    stored = encrypt('Pa55word!', 'a passphrase never kept here');
+    try {
+      decrypt(stored, passphrase);
+      break;
+    } catch {
+      // Padding refused, as almost always: another salt.
+    }
+  }
+  await plantEarlierFile();
+  rawFakeDatabase(DATABASE_NAME).prepare(`UPDATE "User" SET creds = ? WHERE username = 'jane'`).run(stored);
+  // An earlier re-sealing already ran on this phone.
+  keyStoreEntries().set(PASSPHRASE_KEY, { value: passphrase });
+  keyStoreEntries().set(REKEYED_KEY, { value: 'done' });
+
+  expect(await UserService.unlockBiometricLogin()).toBe(false);
+  expect(promptGuardedValues()).toEqual([]);
 });

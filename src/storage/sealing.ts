@@ -1,20 +1,22 @@
 // The field encryption of stored secrets under this device's passphrase. A module apart from the database
 // driver, so the browser loads and runs the two in tasks of their own, each shorter than both at once.
+import { buildConfig } from '@/config/buildConfig';
 import { deviceSecrets } from '@/platform/deviceSecret';
 import { randomBytes } from '@/platform/random';
 import type { ObjectDatabase } from './database/ObjectDatabase';
+import { PASSPHRASE_KEY, REKEYED_KEY } from './deviceKeys';
 import type { StoredObject } from './database/types';
 import { decrypt, decryptToText, encrypt, toBase64, utf8ToText } from './encryption';
 
 /**
- * The passphrase every earlier version was built with. It shipped in each of their bundles, so it guards
- * nothing; it is kept only to read a file those versions wrote, once, and seal its fields again.
+ * The passphrase earlier versions took from the build (empty when this build is given none). It shipped in
+ * each of their bundles, so it guards nothing; it only reads a file those versions wrote, once, so that its
+ * fields are sealed again. Nothing is sealed under it.
  */
-export const LEGACY_PASSPHRASE = 'sandbox-local-db-passphrase';
+export const LEGACY_PASSPHRASE = buildConfig.REALM_CONFIG_SECRET;
 
 // Kept by the device (a phone's key store, a browser's wrapped store), never in the bundle.
-export const PASSPHRASE_KEY = 'zavo.localDatabase.passphrase';
-export const REKEYED_KEY = 'zavo.localDatabase.rekeyed';
+export { PASSPHRASE_KEY, REKEYED_KEY } from './deviceKeys';
 
 // Base64 of "Salted__": every sealed text starts so, and no JSON text does.
 const SEALED_PREFIX = 'U2FsdGVkX1';
@@ -22,11 +24,14 @@ const SEALED_PREFIX = 'U2FsdGVkX1';
 export interface Sealing {
   seal(text: string): string;
   reveal(stored: string): string;
+  /** The text only when it opens to well-formed UTF-8: the cipher has no integrity check of its own. */
+  open(stored: string): string | undefined;
 }
 
 export const sealingWith = (passphrase: string): Sealing => ({
   seal: (text) => encrypt(text, passphrase),
   reveal: (stored) => decryptToText(stored, passphrase),
+  open: (stored) => opensUnder(stored, passphrase),
 });
 
 let devicePassphrase: string | undefined;
@@ -35,6 +40,7 @@ let devicePassphrase: string | undefined;
 export const sealing: Sealing = {
   seal: (text) => encrypt(text, requirePassphrase()),
   reveal: (stored) => decryptToText(stored, requirePassphrase()),
+  open: (stored) => opensUnder(stored, requirePassphrase()),
 };
 
 function requirePassphrase(): string {
@@ -73,12 +79,15 @@ function opensUnder(stored: string, passphrase: string): string | undefined {
   }
 }
 
-/** The stored text sealed under `to`, or undefined when it needs no change (or opens under neither). */
-function resealed(value: unknown, from: string, to: string): string | undefined {
+/**
+ * What a stored value becomes under `to`: undefined when it needs no change (not sealed, or under `to`
+ * already), its text sealed under `to`, or null when no passphrase opens it.
+ */
+function resealed(value: unknown, from: string, to: string): string | null | undefined {
   if (typeof value !== 'string' || !value.startsWith(SEALED_PREFIX)) return undefined;
   if (opensUnder(value, to) !== undefined) return undefined;
-  const text = opensUnder(value, from);
-  return text === undefined ? undefined : encrypt(text, to);
+  const text = from ? opensUnder(value, from) : undefined;
+  return text === undefined ? null : encrypt(text, to);
 }
 
 const SEALED_FIELDS: [type: string, key: string, fields: string[]][] = [
@@ -89,18 +98,29 @@ const SEALED_FIELDS: [type: string, key: string, fields: string[]][] = [
 
 /**
  * Seals again under `to` every field sealed under `from`, in one transaction. A field already under `to`
- * stays, so a run cut short before it was noted as done only repeats what is left.
+ * stays, so a run cut short only repeats what is left. A field neither opens (a file restored to a phone
+ * whose key store did not follow, or sealed under a value this build was not given) is cleared, so no later
+ * start meets it: a saved login keeps its name and loses that password, and biometric login with it; a
+ * draft or a cached item goes.
  */
 export async function rekeyFields(db: ObjectDatabase, from: string, to: string): Promise<void> {
   await db.write(async (w) => {
     for (const [type, key, fields] of SEALED_FIELDS) {
       for (const row of await w.objects(type)) {
         const changed: StoredObject = {};
+        let cleared = false;
         for (const field of fields) {
           const next = resealed(row[field], from, to);
-          if (next !== undefined) changed[field] = next;
+          if (next === null) {
+            cleared = true;
+            changed[field] = '';
+            if (type === 'User' && field === 'creds') changed.useTouchId = false;
+          } else if (next !== undefined) {
+            changed[field] = next;
+          }
         }
-        if (Object.keys(changed).length) await w.create(type, { [key]: row[key], ...changed }, 'upsert');
+        if (cleared && type !== 'User') await w.delete(type, [String(row[key])]);
+        else if (Object.keys(changed).length) await w.create(type, { [key]: row[key], ...changed }, 'upsert');
       }
     }
   });
@@ -113,6 +133,7 @@ export async function rekeyFields(db: ObjectDatabase, from: string, to: string):
 export async function openSealing(db: ObjectDatabase): Promise<Sealing> {
   const passphrase = await readOrMakePassphrase();
   if ((await deviceSecrets.getItem(REKEYED_KEY)) !== 'done') {
+    // Noted only once every sealed field is under this passphrase or cleared: a failed run repeats.
     await rekeyFields(db, LEGACY_PASSPHRASE, passphrase);
     await deviceSecrets.setItem(REKEYED_KEY, 'done');
   }

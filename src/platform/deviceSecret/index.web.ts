@@ -1,10 +1,12 @@
 // A browser has no key store. Its secrets are sealed under an AES-GCM key made non-extractable, kept with
 // them in IndexedDB: a script (or a copy of the storage) finds only sealed bytes and a key it cannot
 // export, while this origin can still unseal them after a reload. Where IndexedDB or WebCrypto is missing
-// they are kept in the page's memory and end with it.
+// they are kept in the page's memory and end with it. A value that does not unseal is unavailable to this
+// page, never replaced: a new passphrase over it would lose every field sealed under the kept one.
 export interface DeviceSecrets {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
 }
 
 const DB_NAME = 'zavo.deviceSecrets';
@@ -33,8 +35,15 @@ function openDatabase(): Promise<IDBDatabase> {
   });
 }
 
+interface Vault {
+  db: IDBDatabase;
+  key: CryptoKey;
+  // Made by this page: values found beside it were sealed under a key that is gone.
+  madeHere: boolean;
+}
+
 // One transaction reads and, when absent, stores the key: two pages starting together agree on one.
-async function wrappingKey(db: IDBDatabase): Promise<CryptoKey> {
+async function wrappingKey(db: IDBDatabase): Promise<Vault> {
   const fresh = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
     'encrypt',
     'decrypt',
@@ -42,14 +51,9 @@ async function wrappingKey(db: IDBDatabase): Promise<CryptoKey> {
   const tx = db.transaction(STORE, 'readwrite');
   const store = tx.objectStore(STORE);
   const kept = (await request(store.get(WRAPPING_KEY))) as CryptoKey | undefined;
-  if (kept) return kept;
+  if (kept) return { db, key: kept, madeHere: false };
   await request(store.put(fresh, WRAPPING_KEY));
-  return fresh;
-}
-
-interface Vault {
-  db: IDBDatabase;
-  key: CryptoKey;
+  return { db, key: fresh, madeHere: true };
 }
 
 let vault: Promise<Vault | undefined> | undefined;
@@ -58,8 +62,7 @@ function openVault(): Promise<Vault | undefined> {
   vault ??= (async () => {
     if (typeof indexedDB === 'undefined' || !globalThis.crypto?.subtle) return undefined;
     try {
-      const db = await openDatabase();
-      return { db, key: await wrappingKey(db) };
+      return await wrappingKey(await openDatabase());
     } catch {
       return undefined;
     }
@@ -67,7 +70,19 @@ function openVault(): Promise<Vault | undefined> {
   return vault;
 }
 
+const completion = (tx: IDBTransaction): Promise<void> =>
+  new Promise((resolve, reject) => {
+    tx.oncomplete = () => resolve();
+    tx.onerror = () => reject(tx.error);
+    tx.onabort = () => reject(tx.error);
+  });
+
 const inMemory = new Map<string, string>();
+// Keys whose kept value did not unseal in this page.
+const unavailable = new Set<string>();
+
+const unavailableError = (key: string) =>
+  new Error(`The device secret ${key} is kept but does not unseal in this page`);
 
 export const deviceSecrets: DeviceSecrets = {
   async getItem(key) {
@@ -80,11 +95,15 @@ export const deviceSecrets: DeviceSecrets = {
       const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, v.key, sealed.data);
       return new TextDecoder().decode(plain);
     } catch {
-      // Sealed under a key since replaced: as good as never kept.
-      return null;
+      // Under a key that is gone it can never open again: as good as never kept. Under the kept key it
+      // may open in another page.
+      if (v.madeHere) return null;
+      unavailable.add(key);
+      throw unavailableError(key);
     }
   },
   async setItem(key, value) {
+    if (unavailable.has(key)) throw unavailableError(key);
     const v = await openVault();
     if (!v) {
       inMemory.set(key, value);
@@ -95,10 +114,15 @@ export const deviceSecrets: DeviceSecrets = {
     const sealed: Sealed = { iv, data };
     const tx = v.db.transaction(STORE, 'readwrite');
     tx.objectStore(STORE).put(sealed, `value:${key}`);
-    await new Promise<void>((resolve, reject) => {
-      tx.oncomplete = () => resolve();
-      tx.onerror = () => reject(tx.error);
-      tx.onabort = () => reject(tx.error);
-    });
+    await completion(tx);
+  },
+  async removeItem(key) {
+    unavailable.delete(key);
+    inMemory.delete(key);
+    const v = await openVault();
+    if (!v) return;
+    const tx = v.db.transaction(STORE, 'readwrite');
+    tx.objectStore(STORE).delete(`value:${key}`);
+    await completion(tx);
   },
 };

@@ -14,6 +14,8 @@ export interface ProtectedStorage {
   getItem(key: string, prompt: string): Promise<string | null>;
   setItem(key: string, value: string, prompt: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /** Removes every value kept behind the prompt, such as those an earlier install left. */
+  removeAll(): Promise<void>;
 }
 
 // Readable only while the phone is unlocked, and never carried to another phone by a backup.
@@ -34,12 +36,43 @@ export const secureStorage: SecureStorage = {
   removeItem: (key) => SecureStore.deleteItemAsync(key, OPTIONS),
 };
 
+// The key store cannot list its entries, so the names of those behind the prompt are kept beside them:
+// an iOS keychain outlives the app, and a fresh install removes what an earlier one left.
+const PROTECTED_NAMES = 'zavo.biometric.names';
+let namesTail: Promise<unknown> = Promise.resolve();
+
+async function protectedNames(): Promise<string[]> {
+  try {
+    const list: unknown = JSON.parse((await SecureStore.getItemAsync(PROTECTED_NAMES, OPTIONS)) ?? '[]');
+    return Array.isArray(list) ? list.filter((name): name is string => typeof name === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
+function noteProtected(key: string): Promise<void> {
+  const noted = namesTail.then(async () => {
+    const names = await protectedNames();
+    if (!names.includes(key)) {
+      await SecureStore.setItemAsync(PROTECTED_NAMES, JSON.stringify([...names, key]), OPTIONS);
+    }
+  });
+  namesTail = noted.catch(() => undefined);
+  return noted;
+}
+
 export const protectedStorage: ProtectedStorage = {
   getItem: (key, prompt) => SecureStore.getItemAsync(key, { ...PROTECTED, authenticationPrompt: prompt }),
   async setItem(key, value, prompt) {
+    await noteProtected(key);
     // The keychain asks for the prompt to replace an entry but not to create one.
     await SecureStore.deleteItemAsync(key, PROTECTED);
     await SecureStore.setItemAsync(key, value, { ...PROTECTED, authenticationPrompt: prompt });
   },
   removeItem: (key) => SecureStore.deleteItemAsync(key, PROTECTED),
+  async removeAll() {
+    const names = await protectedNames();
+    await Promise.all(names.map((name) => SecureStore.deleteItemAsync(name, PROTECTED)));
+    await SecureStore.deleteItemAsync(PROTECTED_NAMES, OPTIONS);
+  },
 };

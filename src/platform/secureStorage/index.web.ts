@@ -10,6 +10,7 @@ export interface ProtectedStorage {
   getItem(key: string, prompt: string): Promise<string | null>;
   setItem(key: string, value: string, prompt: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  removeAll(): Promise<void>;
 }
 
 const values = new Map<string, string>();
@@ -27,4 +28,5 @@ export const protectedStorage: ProtectedStorage = {
     throw new Error('This browser has no store that a biometric prompt unlocks');
   },
   removeItem: async () => undefined,
+  removeAll: async () => undefined,
 };

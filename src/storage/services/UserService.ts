@@ -106,13 +106,9 @@ const isSaved = (sealing: Sealing, stored: unknown): boolean => {
   }
 };
 
-const readable = (sealing: Sealing, stored: unknown): string => {
-  try {
-    return revealWith(sealing, stored);
-  } catch {
-    return '';
-  }
-};
+// A password that only seems to open (a wrong passphrase now and then yields noise) is no password.
+const readable = (sealing: Sealing, stored: unknown): string =>
+  (typeof stored === 'string' && stored ? sealing.open(stored) : undefined) ?? '';
 
 function toSavedUser(row: StoredObject, sealing: Sealing): SavedUser {
   return {
@@ -269,6 +265,22 @@ export const UserService = {
         kept = undefined;
       }),
     );
+  },
+
+  /**
+   * Ends biometric login for a login whose account is gone: its row (when saved) keeps the name without the
+   * flag, and the key store's kept password goes. Completes when both are done.
+   */
+  async forgetBiometricLogin(username: string): Promise<void> {
+    const name = rowKey(username ?? '');
+    if (sessionLogin?.username === name) sessionLogin = undefined;
+    await withDb('User', (db) =>
+      db.write(async (w) => {
+        if (!(await w.objects('User', { where: { username: name } })).length) return;
+        await w.create('User', { username: name, useTouchId: false, creds: '' }, 'upsert');
+      }),
+    );
+    await dropPassword(name);
   },
 
   /**

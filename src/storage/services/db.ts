@@ -24,6 +24,12 @@ export const loadSealing = onceUntilFailure(async () => {
   return loaded;
 });
 
+/** Lets go of the read passphrase, as the app's next start does. */
+export function forgetSealing(): void {
+  loadSealing.forget();
+  loaded = undefined;
+}
+
 /** The encryption when it has loaded already, so rows read now are sealed as it reads them. */
 export const loadedSealing = (): Sealing | undefined => loaded;
 

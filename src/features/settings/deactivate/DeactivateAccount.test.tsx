@@ -7,6 +7,11 @@ import { resetSandboxDb } from '../../../../sandbox/db';
 import { setTestUser, type TestStore } from '@/app/shell/testing/testStore';
 import { recordRequests } from '@/sdk/testSupport';
 import { closeConnection } from '@/storage/connection';
+import { PASSPHRASE_KEY } from '@/storage/deviceKeys';
+import { forgetSealing } from '@/storage/services/db';
+import { UserService } from '@/storage/services/UserService';
+import { RealmActions } from '@/app/state/common';
+import { keyStoreEntries, promptGuardedValues } from '@/platform/secureStorage/testing/keyStore';
 
 import { renderScreen } from '@/app/shell/testing/renderScreen';
 import {
@@ -84,6 +89,41 @@ describe('account deletion', () => {
     resetSandboxDb();
     expect(findCustomer('demo.au')).toBeDefined();
   });
+
+  it.each([
+    ['the account is deleted', 200, []],
+    ['the deletion is refused', 409, ['Passw0rd!']],
+  ])(
+    '%s: biometric login of that login on this phone ends with the account, the database passphrase stays',
+    async (_outcome, status, keptAfter) => {
+      if (status !== 200) {
+        server.use(
+          http.post(qel('v1/accounts/deletion-request'), () =>
+            HttpResponse.json({ ErrorCode: 'AC:DeletionRequest:0002', Message: 'No.' }, { status }),
+          ),
+        );
+      }
+      // This phone's passphrase is read (and made) afresh, as at an app start.
+      forgetSealing();
+      UserService.saveUser('Demo.AU', 'Passw0rd!', '', true, false, 'AU');
+      await waitFor(() => promptGuardedValues().includes('Passw0rd!'), 'the kept password');
+      await store.dispatch(RealmActions.getLastLoggeduser());
+      const passphrase = keyStoreEntries().get(PASSPHRASE_KEY)?.value;
+      expect(passphrase).toBeDefined();
+
+      await confirmDeletion();
+      await waitFor(() => overlays().length >= 2, 'the answer');
+      await waitFor(
+        () => promptGuardedValues().length === keptAfter.length,
+        'the kept password to go (or stay)',
+      );
+      expect(promptGuardedValues()).toEqual(keptAfter);
+      expect((await UserService.getUsers()).map((u) => [u.username, u.useTouchId])).toEqual([
+        ['demo.au', status !== 200],
+      ]);
+      expect(keyStoreEntries().get(PASSPHRASE_KEY)?.value).toBe(passphrase);
+    },
+  );
 
   it('keeps the customer on a refused request, with the generic notice', async () => {
     server.use(
