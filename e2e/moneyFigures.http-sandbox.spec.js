@@ -9,6 +9,7 @@ const SPOT = /\/qel\/Deals\.ApiService\/Deal\/spot$/;
 const DEAL_RECIPIENTS = /\/qel\/Beneficiary\.ApiService\/deal\/(\d+)\/beneficiaries/;
 const QUOTE = /\/qel\/Quote\.ApiService\/Quote$/;
 const RESULT = /\/qel\/Deals\.ApiService\/Result$/;
+const SEARCH = /\/qel\/Deals\.ApiService\/Deals\/Search\?/;
 const ROW = 'uia-send-now-step2-beneficiaries-list-group-0-row-';
 
 // The requests these tests fail on purpose are logged by the browser; they are no page errors.
@@ -61,24 +62,32 @@ test('a booked transfer whose recipients cannot be loaded still shows as booked'
   expect(spots()).toHaveLength(1);
 });
 
-test('a booking whose answer never comes may have been made: the same quote is not booked again unseen', async ({
+test('a booking whose answer never comes may have been made: while no list loaded since shows it, the same quote is not booked again', async ({
   page,
 }) => {
   await openReview(page);
   await page.route(SPOT, (route) => route.abort('timedout'));
+  // The open transfers cannot be loaded once the booking was sent, neither at once nor before the next one.
+  await page.route(SEARCH, async (route) => {
+    if (spots().length === 0 || route.request().method() === 'OPTIONS') return route.fallback();
+    const real = await route.fetch();
+    return route.fulfill({ status: 503, headers: real.headers(), body: '' });
+  });
   const outcome = notice(page, /It may have been booked: please check the Transfers tab/);
   await confirm(page, outcome);
   await expect(page.getByTestId('uia-send-now-step3')).toBeVisible();
   expect(spots()).toHaveLength(1);
 
   await page.unroute(SPOT);
+  // The second press tells the same again: its notice takes the place of the first.
+  const first = await outcome.elementHandle();
   await page.getByTestId('uia-send-now-step3-submit').click();
+  await first.waitForElementState('hidden');
   await expect(outcome).toBeVisible();
-  await page.waitForTimeout(1500);
   expect(spots()).toHaveLength(1);
 });
 
-test('a booking whose result comes back as a service error may have been made: a second CONFIRM books nothing', async ({
+test('a booking whose result comes back as a service error may have been made: a second CONFIRM asks about the transfer the list loaded since shows', async ({
   page,
 }) => {
   await openReview(page);
@@ -96,12 +105,9 @@ test('a booking whose result comes back as a service error may have been made: a
   expect(spots()).toHaveLength(1);
 
   await page.unroute(RESULT);
-  // The second press tells the same again: its notice takes the place of the first.
-  const first = await outcome.elementHandle();
+  // The open transfers were loaded again at once, and hold the one the service made.
   await page.getByTestId('uia-send-now-step3-submit').click();
-  await first.waitForElementState('hidden');
-  await expect(outcome).toBeVisible();
-  await expect(page.getByText('Identical transfer', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('Identical transfer', { exact: true })).toBeVisible({ timeout: 20000 });
   expect(spots()).toHaveLength(1);
 });
 

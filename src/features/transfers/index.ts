@@ -21,7 +21,7 @@ export {
   testID as transfersLandingTestID,
   text as transfersLandingText,
 } from './landing/constants';
-export { actions, actionTypes } from './landing/actions';
+export { actions, actionTypes, lastOpenDealsLoad } from './landing/actions';
 export {
   selectAllDeals,
   selectDealDetails,

@@ -87,16 +87,19 @@ export class DealsClient extends Service {
     return answer.Deal;
   }
 
-  /** The record of a deal just booked, asked for again once; failing that, the booking is still told. */
+  /**
+   * The record of a deal just booked, asked for again once; failing that, or answered without a record
+   * of it, the booking is still told.
+   */
   private async bookedDeal(dealId: number): Promise<Deal> {
-    try {
-      return await this.getDealDetails(dealId);
-    } catch {
+    for (let attempt = 1; ; attempt += 1) {
       try {
-        return await this.getDealDetails(dealId);
+        const deal = await this.getDealDetails(dealId);
+        if (deal && typeof deal === 'object' && deal.DealId != null) return deal;
       } catch {
-        throw createBookedDealUnreadError(dealId);
+        // Asked again below.
       }
+      if (attempt >= 2) throw createBookedDealUnreadError(dealId);
     }
   }
 

@@ -4,21 +4,28 @@ import { Map } from 'immutable';
 import { actionTypes as transfersTypes } from '@/features/transfers';
 import { createReducer, fulfilled, rejected } from '@/utils/redux';
 
-import { actionTypes as T } from './actions';
+import { actionTypes as T, type UnknownOutcome } from './actions';
 
 export type Step3State = Map<string, any>;
 
 export const INITIAL_STATE: Step3State = Map<string, any>({
   deal: {},
   error: {},
-  outcomeUnknownQuoteId: undefined,
+  outcomeUnknown: undefined,
 });
 
 export const step3Reducer = createReducer<Step3State>(INITIAL_STATE, {
   [fulfilled(T.CREATE_DEAL)]: (state, { payload }) => state.set('deal', payload),
   [rejected(T.CREATE_DEAL)]: (state, { payload }) => state.set('error', payload),
-  [T.BOOKING_OUTCOME_UNKNOWN]: (state, { payload }) => state.set('outcomeUnknownQuoteId', payload),
-  // Once the transfers list was loaded again, the customer can see whether it was booked.
-  [transfersTypes.UPDATE_TRANSFERS_TABLE_DATA]: (state) =>
-    state.get('outcomeUnknownQuoteId') === undefined ? state : state.set('outcomeUnknownQuoteId', undefined),
+  [T.BOOKING_OUTCOME_UNKNOWN]: (state, { payload }) => state.set('outcomeUnknown', payload),
+  [T.UNKNOWN_OUTCOME_SETTLED]: (state) => state.set('outcomeUnknown', undefined),
+  // Only a first open page whose load started after the outcome shows whether it was booked: an answer
+  // to an earlier load may come later, and later pages do not hold the newest transfers.
+  [fulfilled(transfersTypes.FETCH_OPEN_DEALS)]: (state, { meta }) => {
+    const outcome: UnknownOutcome | undefined = state.get('outcomeUnknown');
+    if (!outcome || outcome.resolved || meta?.pageNumber !== 1 || !(meta.load > outcome.afterLoad)) {
+      return state;
+    }
+    return state.set('outcomeUnknown', { ...outcome, resolved: true });
+  },
 });

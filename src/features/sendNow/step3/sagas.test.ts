@@ -5,7 +5,7 @@ import { setupSandbox } from '../../../../sandbox/node';
 import { handlers } from '../../../../sandbox/handlers';
 import { qel } from '../../../../sandbox/handlers/qelSession';
 import { dealComments } from '../../../../sandbox/handlers/graphql';
-import { mapDispatchToProps as successDispatch } from '../success/TransferSuccess';
+import { successContent, mapDispatchToProps as successDispatch } from '../success/TransferSuccess';
 import type { TestStore } from '@/app/shell/testing/testStore';
 import { onAlertActionTriggered } from '@/components/alert/actions';
 import { notifyConnectivityChange } from '@/app/state/common/settings/actions';
@@ -14,7 +14,7 @@ import { apiClients } from '@/sdk';
 import { recordRequests } from '@/sdk/testSupport';
 import { closeConnection } from '@/storage/connection';
 
-import { actionTypes as quoteTypes } from '../getQuote/actions';
+import { actions as quoteActions, actionTypes as quoteTypes } from '../getQuote/actions';
 import { actions as step1Actions } from '../step1/actions';
 import { actions as step2Actions } from '../step2/actions';
 import {
@@ -30,8 +30,10 @@ import {
 } from '../testing/sendNowTestStore';
 import { actions } from './actions';
 import { IDENTICAL_TRANSFER_SCOPE } from './constants';
-import { fundingOf, isIdenticalTransfer } from './sagas';
+import { fundingOf, isIdenticalTransfer, mayRepeat } from './sagas';
+import { DirectDebitActions, selectDirectDebitAccounts } from '@/features/funding';
 import { actions as transfersActions } from '@/features/transfers';
+import { fulfilled, pending, rejected } from '@/utils/redux';
 
 const server = setupSandbox();
 const sent = recordRequests(server);
@@ -271,6 +273,14 @@ describe('a transfer the service booked stays booked when a later request fails'
     ],
     ['the all-deals load of a first booking', () => http.get(qel('qel/Deals.ApiService/Deals'), unavailable)],
     ["the new deal's own record", () => http.get(qel('qel/Deals.ApiService/Deal/:id'), unavailable)],
+    [
+      "the new deal's own record, answered with nothing in it",
+      () => http.get(qel('qel/Deals.ApiService/Deal/:id'), () => HttpResponse.json({})),
+    ],
+    [
+      "the new deal's own record, answered as none",
+      () => http.get(qel('qel/Deals.ApiService/Deal/:id'), () => HttpResponse.json({ Deal: null })),
+    ],
   ])('%s: the success screen follows, with a notice of what could not be loaded', async (_case, failing) => {
     const recipient = await atStep3('demo.au');
     const quote = getQuoteSlice(store).get('quote');
@@ -311,6 +321,47 @@ async function expectOutcomeUnknown() {
   expect(navigations().some((a) => a.routeName === FLOW.NEW_TRANSFER.COMPLETE)).toBe(false);
 }
 
+const SEARCH = 'qel/Deals.ApiService/Deals/Search';
+const OPEN_PAGE = 'transfers/FETCH_OPEN_DEALS';
+const searches = () => sent.filter((r) => r.method === 'GET' && r.url.startsWith(SEARCH));
+const searchDown = () => http.get(qel(SEARCH), unavailable);
+/** The list loads until the booking is sent, and fails from then on. */
+const searchDownOnceBooked = () =>
+  http.get(qel(SEARCH), ({ request }) => (posts(SPOT).length > 0 ? unavailable() : sandboxAnswer(request)));
+const unknownOutcome = () => (store.getState() as any).dashboard.sendNow.step3.get('outcomeUnknown');
+const openRows = () =>
+  (store.getState() as any).dashboard.transfers.landing.get('dealDetails')[0]?.data ?? [];
+
+/** A new quote of the same pair for `BuyAmount`, as step 1 would ask for when the customer types it. */
+async function requote(BuyAmount: number) {
+  const before = getQuoteSlice(store).get('quote');
+  const finished = count(store, quoteTypes.GET_QUOTE_FINISHED);
+  store.dispatch(
+    quoteActions.getQuote({
+      quoteRequest: {
+        BuyCurrency: before.BuyCurrency,
+        BuyAmount,
+        SellCurrency: before.SellCurrency,
+        WebPageSource: 'TransferFlow',
+        IsPassive: false,
+      },
+      hasSettlementLimits: true,
+    }),
+  );
+  await waitForAction(store, quoteTypes.GET_QUOTE_FINISHED, finished + 1);
+  const after = getQuoteSlice(store).get('quote');
+  expect(after.QuoteId).not.toBe(before.QuoteId);
+  expect(after.SellAmount).not.toBe(before.SellAmount);
+  return after;
+}
+
+/** The customer pulls the transfers list down, and it loads. */
+async function customerLoadsTheList() {
+  const loads = count(store, fulfilled(OPEN_PAGE));
+  store.dispatch(transfersActions.fetchOpenDealsInit({ refresh: true }));
+  await waitForAction(store, fulfilled(OPEN_PAGE), loads + 1);
+}
+
 describe('a booking whose outcome is unknown', () => {
   test.each([
     ['the connection drops during the spot request', () => http.post(qel(SPOT), () => HttpResponse.error())],
@@ -336,32 +387,43 @@ describe('a booking whose outcome is unknown', () => {
       () => failingPolls(() => errorBody(400)),
     ],
   ])(
-    '%s: it may have been booked, and the same quote is not booked again before the list is seen',
+    '%s: it may have been booked, the open transfers are loaded again at once, and nothing more goes to that recipient in those currencies before a list loaded since shows them',
     async (_case, failing) => {
       await atStep3('demo.au');
-      server.use(failing());
+      server.use(failing(), searchDownOnceBooked());
+      const failedLoads = count(store, rejected(OPEN_PAGE));
       await book();
       await expectOutcomeUnknown();
+      // The list the notice sends the customer to is asked for again, after the booking.
+      await waitForAction(store, rejected(OPEN_PAGE), failedLoads + 1);
+      expect(sent.indexOf(searches().at(-1)!)).toBeGreaterThan(sent.indexOf(posts(SPOT)[0]));
+      const types = store.actionTypes();
+      expect(types.lastIndexOf(pending(OPEN_PAGE))).toBeGreaterThan(
+        types.indexOf('send-now-step3/BOOKING_OUTCOME_UNKNOWN'),
+      );
 
+      // Another amount at a new quote: the list before the booking fails, so nothing is booked on the old one.
       server.resetHandlers();
+      server.use(searchDown());
+      await requote(1500);
       await book();
       expect(posts(SPOT)).toHaveLength(1);
-      expect(notices(store)).toContainEqual(expect.objectContaining(OUTCOME_UNKNOWN));
+      expect(notices(store).at(-1)).toMatchObject(OUTCOME_UNKNOWN);
 
-      // The customer looks at the transfers list: then the quote may be confirmed again.
-      const loads = count(store, 'transfers/UPDATE_TRANSFERS_TABLE_DATA');
-      store.dispatch(transfersActions.fetchOpenDealsInit({ refresh: true }));
-      await waitForAction(store, 'transfers/UPDATE_TRANSFERS_TABLE_DATA', loads + 1);
+      // The list loads and holds no such transfer: the booking goes on.
+      server.resetHandlers();
+      await customerLoadsTheList();
       await book();
       expect(posts(SPOT)).toHaveLength(2);
       expect(navigations().pop()).toMatchObject({ routeName: FLOW.NEW_TRANSFER.COMPLETE });
+      expect(unknownOutcome()).toBeUndefined();
     },
   );
 
   test.each([[500], [400]])(
-    'the result naming the booked deal is replaced by a %d error body: it may have been booked, and it was',
+    'the result naming the booked deal is replaced by a %d error body: the list loaded at once shows it, and another amount to that recipient asks about it first',
     async (status) => {
-      await atStep3('demo.au');
+      const recipient = await atStep3('demo.au');
       const quote = getQuoteSlice(store).get('quote');
       server.use(
         http.post(qel(RESULT), async ({ request }) => {
@@ -370,24 +432,128 @@ describe('a booking whose outcome is unknown', () => {
           return body.DealId === undefined ? answer : errorBody(status);
         }),
       );
+      const loads = count(store, 'transfers/UPDATE_TRANSFERS_TABLE_DATA');
       await book();
       await expectOutcomeUnknown();
-      await book();
-      expect(posts(SPOT)).toHaveLength(1);
+      await waitFor(
+        () => openRows().some((d: any) => d.DealId === FIRST_BOOKED_DEAL_ID),
+        'the booked transfer in the list',
+      );
+      expect(count(store, 'transfers/UPDATE_TRANSFERS_TABLE_DATA')).toBeGreaterThan(loads + 1);
+      expect(openRows()[0]).toMatchObject({ SellAmount: quote.SellAmount, DealId: FIRST_BOOKED_DEAL_ID });
 
-      // The list shows the transfer the service made; confirming the same again asks about it first.
       server.resetHandlers();
-      const loads = count(store, 'transfers/UPDATE_TRANSFERS_TABLE_DATA');
-      store.dispatch(transfersActions.fetchOpenDealsInit({ refresh: true }));
-      await waitForAction(store, 'transfers/UPDATE_TRANSFERS_TABLE_DATA', loads + 1);
-      const [open] = (store.getState() as any).dashboard.transfers.landing.get('dealDetails');
-      expect(open.data[0]).toMatchObject({ SellAmount: quote.SellAmount, DealId: FIRST_BOOKED_DEAL_ID });
+      await requote(1500);
       store.dispatch(actions.createDealInit());
       await waitFor(() => shownAlerts(store).length > 0, 'the identical-transfer question');
       expect(shownAlerts(store)[0]).toMatchObject({ title: 'Identical transfer' });
+      store.dispatch(onAlertActionTriggered({ btnType: 'confirm', scope: IDENTICAL_TRANSFER_SCOPE }));
+      await waitFor(
+        () => navigations().some((a) => a.routeName === SCREEN.TRANSFER_DETAILS),
+        'the booked transfer',
+      );
+      expect(currentTransfer()).toMatchObject({
+        DealId: FIRST_BOOKED_DEAL_ID,
+        DealBeneficiaries: [expect.objectContaining({ Name: recipient.Name })],
+      });
       expect(posts(SPOT)).toHaveLength(1);
     },
   );
+
+  test('only a first open page whose load started after the outcome releases it, whenever the answers come', async () => {
+    await atStep3('demo.au');
+    // The first list load hangs until told; once the booking is sent the others fail until the service is back.
+    let releaseFirst!: () => void;
+    const firstHeld = new Promise<void>((resolve) => {
+      releaseFirst = resolve;
+    });
+    let searchCount = 0;
+    let back = false;
+    server.use(
+      http.get(qel(SEARCH), async ({ request }) => {
+        searchCount += 1;
+        if (searchCount === 1) await firstHeld;
+        else if (posts(SPOT).length > 0 && !back) return unavailable();
+        return sandboxAnswer(request);
+      }),
+      failingPolls(() => errorBody(500)),
+    );
+    store.dispatch(transfersActions.fetchOpenDealsInit({ refresh: true }));
+    await waitFor(() => searchCount === 1, 'the first list load');
+    const failedLoads = count(store, rejected(OPEN_PAGE));
+    await book();
+    await expectOutcomeUnknown();
+    await waitForAction(store, rejected(OPEN_PAGE), failedLoads + 1);
+
+    // The load started before the outcome answers now, after it: that does not show the booking's fate.
+    const answered = count(store, fulfilled(OPEN_PAGE));
+    releaseFirst();
+    await waitForAction(store, fulfilled(OPEN_PAGE), answered + 1);
+    expect(unknownOutcome()).toMatchObject({ resolved: false });
+
+    // Nor does a later page.
+    back = true;
+    store.dispatch(transfersActions.fetchOpenDealsInit({ pageNo: 2 }));
+    await waitForAction(store, fulfilled(OPEN_PAGE), answered + 2);
+    expect(unknownOutcome()).toMatchObject({ resolved: false });
+
+    back = false;
+    await book();
+    expect(posts(SPOT)).toHaveLength(1);
+    expect(notices(store)[0]).toMatchObject(OUTCOME_UNKNOWN);
+
+    back = true;
+    await customerLoadsTheList();
+    expect(unknownOutcome()).toMatchObject({ resolved: true });
+    server.resetHandlers();
+    await book();
+    expect(posts(SPOT)).toHaveLength(2);
+    expect(navigations().pop()).toMatchObject({ routeName: FLOW.NEW_TRANSFER.COMPLETE });
+  });
+
+  test('another recipient or another pair is not held back by it', async () => {
+    await atStep3('demo.au');
+    server.use(
+      failingPolls(() => errorBody(500)),
+      searchDownOnceBooked(),
+    );
+    await book();
+    await expectOutcomeUnknown();
+    const outcome = unknownOutcome();
+    const request = (BeneficiaryId: number, QuoteId = 'another') =>
+      ({ QuoteId, Beneficiaries: [{ BeneficiaryId, Amount: 1 }] }) as never;
+    const quote = { BuyCurrency: outcome.buyCurrency, SellCurrency: outcome.sellCurrency };
+    expect(mayRepeat(outcome, request(Number(outcome.beneficiaryId)), quote)).toBe(true);
+    expect(mayRepeat(outcome, request(Number(outcome.beneficiaryId) + 1), quote)).toBe(false);
+    expect(
+      mayRepeat(outcome, request(Number(outcome.beneficiaryId)), { ...quote, SellCurrency: 'XXX' }),
+    ).toBe(false);
+    expect(mayRepeat(outcome, request(0, outcome.quoteId), quote)).toBe(true);
+  });
+});
+
+test('a direct debit whose own record could not be read still reads as a direct debit from that account', async () => {
+  await atStep3('demo.us');
+  await (store.dispatch(DirectDebitActions.getDirectDebitAccounts()) as unknown as Promise<unknown>);
+  const [account] = selectDirectDebitAccounts(store.getState() as never);
+  store.dispatch(change('sendNow', 'directDebitGUID', account.DirectDebitAccountGuid));
+  server.use(http.get(qel('qel/Deals.ApiService/Deal/:id'), unavailable));
+  await book();
+  expect(navigations().pop()).toMatchObject({ routeName: FLOW.NEW_TRANSFER.COMPLETE });
+  const record = currentTransfer();
+  expect(record).toMatchObject({
+    IsDirectDebit: true,
+    FundingSource: 'Direct Debit',
+    InboundPaymentSource: {
+      DirectDebitAccount: { BankName: account.BankName, AccountNumber: account.AccountNumberEnding },
+    },
+  });
+  const shown = successContent({
+    isDirectDebit: record.IsDirectDebit,
+    paymentSource: record.InboundPaymentSource,
+  });
+  expect(shown.button).toBe('OK, GOT IT');
+  expect(shown.subTitle).toContain(`XXXX${account.AccountNumberEnding}`);
 });
 
 describe('a booking the service turns down', () => {

@@ -12,7 +12,7 @@ import { TransfersActions } from '@/app/state/common';
 import { toggleLoadingOverlay } from '@/app/state/common/settings/actions';
 import { alertViewButtonType, alertViewType } from '@/components/alert/constants';
 import { FLOW, NAVIGATOR, SCREEN, transferChannel } from '@/constants';
-import { actions as transfersActions } from '@/features/transfers';
+import { lastOpenDealsLoad, actions as transfersActions } from '@/features/transfers';
 import { fetchOpenDeals } from '@/features/transfers/store';
 import {
   BOOKED_DEAL_UNREAD_ERROR_CODE,
@@ -31,7 +31,7 @@ import { quoteFitsPair } from '../getQuote/requoteRule';
 import { sendNowFields as F, type SendNowValues } from '../sendNowForm';
 import { actions as step2Actions } from '../step2/actions';
 import { returnToStep1ForFormPair, returnToStep1WithNewQuote } from '../step2/sagas';
-import { actionTypes, actions } from './actions';
+import { actionTypes, actions, type UnknownOutcome } from './actions';
 import {
   DUPLICATE_WINDOW_MS,
   IDENTICAL_TRANSFER_SCOPE,
@@ -40,7 +40,7 @@ import {
   paymentMethods,
   text,
 } from './constants';
-import { mapStateToProps, selectOutcomeUnknownQuoteId, type Step3StateProps } from './selectors';
+import { mapStateToProps, selectUnknownOutcome, type Step3StateProps } from './selectors';
 import { takeLeadingIntent } from '@/utils/oncePerIntent';
 
 const events = eventKeys.sendNow.step3;
@@ -91,6 +91,19 @@ export function buildCreateDealRequest(
   };
 }
 
+/** Whether a transfer's first recipient is the chosen recipient: same name, account and branch. */
+function paysRecipient(deal: Record<string, any>, recipient: Beneficiary | undefined): boolean {
+  const first = deal.DealBeneficiaries?.[0];
+  if (!first || !recipient) return false;
+  const theirBank = first.BeneficiaryBankDetails ?? {};
+  const ourBank = recipient.BeneficiaryBankDetails ?? {};
+  return (
+    first.Name === recipient.Name &&
+    theirBank.Account === ourBank.Account &&
+    (!theirBank.BranchCode || theirBank.BranchCode === ourBank.BranchCode)
+  );
+}
+
 /** Whether the newest open transfer is this one again, booked a moment ago. */
 export function isIdenticalTransfer(
   deal: Record<string, any>,
@@ -98,18 +111,27 @@ export function isIdenticalTransfer(
   recipient: Beneficiary | undefined,
   now: number,
 ): boolean {
-  const first = deal.DealBeneficiaries?.[0];
-  if (!first || !recipient) return false;
-  const theirBank = first.BeneficiaryBankDetails ?? {};
-  const ourBank = recipient.BeneficiaryBankDetails ?? {};
   return (
     now - Number(deal.EnteredDate) <= DUPLICATE_WINDOW_MS &&
     deal.BuyCurrency === quote.BuyCurrency &&
     deal.SellCurrency === quote.SellCurrency &&
     deal.SellAmount === quote.SellAmount &&
-    first.Name === recipient.Name &&
-    theirBank.Account === ourBank.Account &&
-    (!theirBank.BranchCode || theirBank.BranchCode === ourBank.BranchCode)
+    paysRecipient(deal, recipient)
+  );
+}
+
+/**
+ * Whether a booking may be the one an unknown outcome already made: the same quote, or the same recipient
+ * in the same currencies whatever the amounts (a new quote at a moved rate changes them).
+ */
+export function mayRepeat(outcome: UnknownOutcome, request: CreateDealRequest, quote: Partial<QuoteDetail>) {
+  const recipientId = request.Beneficiaries[0]?.BeneficiaryId;
+  return (
+    outcome.quoteId === request.QuoteId ||
+    (recipientId !== undefined &&
+      String(outcome.beneficiaryId) === String(recipientId) &&
+      outcome.buyCurrency === quote.BuyCurrency &&
+      outcome.sellCurrency === quote.SellCurrency)
   );
 }
 
@@ -126,6 +148,37 @@ function* confirmNotDuplicate(props: Step3StateProps) {
   const recipients: unknown[] = yield call(dealBeneficiaries, newest.DealId);
   const withRecipients = { ...newest, DealBeneficiaries: recipients };
   if (!isIdenticalTransfer(withRecipients, props.quote, props.beneficiary, now)) return true;
+  return (yield call(askAboutIdentical, withRecipients)) as boolean;
+}
+
+/**
+ * After an unknown outcome, an open transfer to the same recipient in the same currencies entered since
+ * (the device's and the service's clocks may differ by up to the duplicate window) may be that booking:
+ * it is asked about whatever its amounts. True when the booking goes on.
+ */
+function* confirmNotUnseenBooking(props: Step3StateProps, outcome: UnknownOutcome) {
+  const candidates = props.allOpenDeals.filter(
+    (deal) =>
+      deal.BuyCurrency === outcome.buyCurrency &&
+      deal.SellCurrency === outcome.sellCurrency &&
+      Number(deal.EnteredDate) >= outcome.sentAt - DUPLICATE_WINDOW_MS,
+  );
+  for (const deal of candidates) {
+    const recipients: unknown[] = yield call(dealBeneficiaries, deal.DealId);
+    const withRecipients = { ...deal, DealBeneficiaries: recipients };
+    if (paysRecipient(withRecipients, props.beneficiary)) {
+      const goOn: boolean = yield call(askAboutIdentical, withRecipients);
+      if (goOn) yield put(actions.unknownOutcomeSettled());
+      return goOn;
+    }
+  }
+  // The list loaded since holds no such transfer: it was not booked.
+  yield put(actions.unknownOutcomeSettled());
+  return (yield call(confirmNotDuplicate, props)) as boolean;
+}
+
+/** The identical-transfer question about `withRecipients`; true when the customer proceeds. */
+function* askAboutIdentical(withRecipients: Record<string, any>) {
   yield put(overlayOff());
   const answer: AlertOutcome = yield call(showAlertAndWait, {
     type: alertViewType.CONFIRM,
@@ -140,7 +193,11 @@ function* confirmNotDuplicate(props: Step3StateProps) {
   if (answer.btnType === alertViewButtonType.CONFIRM) {
     analytics.logEventWithValue(events.duplicate_deal, 'Cancel');
     yield put(
-      TransfersActions.setCurrentTransferDetails({ ...withRecipients, showBack: true, loading: false }),
+      TransfersActions.setCurrentTransferDetails({
+        ...withRecipients,
+        showBack: true,
+        loading: false,
+      } as never),
     );
     yield delay(VIEW_EXISTING_DELAY_MS);
     yield put(navigateTo(SCREEN.TRANSFER_DETAILS));
@@ -186,16 +243,32 @@ export function mayHaveBooked(error: unknown): boolean {
   return !isServiceRefusal(error) && classifyRejection(error).kind !== 'refreshFailure';
 }
 
-function* outcomeUnknown(quoteId: string | undefined) {
-  if (quoteId) yield put(actions.bookingOutcomeUnknown(quoteId));
+const outcomeUnknownNotice = () =>
+  showNotification({
+    message: text.bookingOutcomeUnknown,
+    type: NotificationType.ERROR,
+    dismissible: false,
+    route: NAVIGATOR.TRANSFERS,
+  });
+
+/**
+ * A booking that may have been made: remembered against a second one, told, and the open transfers the
+ * customer is sent to check are loaded again at once.
+ */
+function* outcomeUnknown(request: CreateDealRequest, quote: Partial<QuoteDetail>, sentAt: number) {
   yield put(
-    showNotification({
-      message: text.bookingOutcomeUnknown,
-      type: NotificationType.ERROR,
-      dismissible: false,
-      route: NAVIGATOR.TRANSFERS,
+    actions.bookingOutcomeUnknown({
+      quoteId: request.QuoteId,
+      beneficiaryId: request.Beneficiaries[0]?.BeneficiaryId,
+      buyCurrency: quote.BuyCurrency,
+      sellCurrency: quote.SellCurrency,
+      sentAt,
+      afterLoad: lastOpenDealsLoad(),
+      resolved: false,
     }),
   );
+  yield put(outcomeUnknownNotice());
+  yield put(transfersActions.fetchOpenDealsInit({ refresh: true, withCompleted: true, quiet: true }));
 }
 
 /** The comment is the customer's direct-debit authorisation: it keeps being tried, and a last failure is told. */
@@ -273,9 +346,19 @@ function* completeBooking(
   }
 }
 
-/** The record of a booked deal whose own record could not be read: the quote's figures and its id. */
-const dealFromQuote = (dealId: number, quote: Partial<QuoteDetail>): Deal =>
-  ({
+/**
+ * The record of a booked deal whose own record could not be read, from what was sent: the quote's
+ * figures, its id and how it is funded, so a direct debit still reads as one.
+ */
+export function dealFromQuote(
+  dealId: number,
+  quote: Partial<QuoteDetail>,
+  request: Pick<CreateDealRequest, 'DirectDebitAccountGuid' | 'FundingSource'>,
+  props: Pick<Step3StateProps, 'directDebitAccounts'>,
+): Deal {
+  const guid = request.DirectDebitAccountGuid;
+  const account = guid ? props.directDebitAccounts.find((a) => a.DirectDebitAccountGuid === guid) : undefined;
+  return {
     DealId: dealId,
     DealType: 'Spot',
     BuyCurrency: quote.BuyCurrency,
@@ -285,7 +368,13 @@ const dealFromQuote = (dealId: number, quote: Partial<QuoteDetail>): Deal =>
     Fee: quote.Fee,
     FeeCurrency: quote.FeeCurrency,
     Rate: quote.CustomerRate,
-  }) as unknown as Deal;
+    FundingSource: request.FundingSource,
+    IsDirectDebit: Boolean(guid),
+    InboundPaymentSource: account
+      ? { DirectDebitAccount: { BankName: account.BankName, AccountNumber: account.AccountNumberEnding } }
+      : null,
+  } as unknown as Deal;
+}
 
 export function* getDeal(action?: AppAction<unknown, { reviewedQuoteId?: string }>) {
   let directDebit = false;
@@ -296,12 +385,6 @@ export function* getDeal(action?: AppAction<unknown, { reviewedQuoteId?: string 
     const reviewed = action?.meta?.reviewedQuoteId;
     // Only the quote whose figures the customer saw is booked; the review redraws for a newer one.
     if (reviewed !== undefined && reviewed !== props.quote.QuoteId) return;
-    const unchecked: string | undefined = yield select(selectOutcomeUnknownQuoteId);
-    if (unchecked && unchecked === props.quote.QuoteId) {
-      // This quote may be booked already: not again before the transfers list was looked at.
-      yield call(outcomeUnknown, unchecked);
-      return;
-    }
     if (!quoteFitsPair(props.quote, props.formValues)) {
       // The review shows another pair's quote than the form holds: book nothing, quote the form's pair.
       yield put(overlayOff());
@@ -322,25 +405,42 @@ export function* getDeal(action?: AppAction<unknown, { reviewedQuoteId?: string 
     const sessionId: string = yield call([AccertifyService, AccertifyService.sendLogsForTransaction]);
     const request = buildCreateDealRequest(props, sessionId);
     directDebit = Boolean(request.DirectDebitAccountGuid);
-    yield call(fetchOpenDeals, { payload: { refresh: true, skipCompleteDeals: true } });
+    const earlier: UnknownOutcome | undefined = yield select(selectUnknownOutcome);
+    const repeat = earlier && mayRepeat(earlier, request, props.quote) ? earlier : undefined;
+    // With a booking pending, a failed list is told as its unknown outcome rather than as a plain failure.
+    const listed: boolean = yield call(fetchOpenDeals, {
+      payload: { refresh: true, skipCompleteDeals: true, quiet: repeat !== undefined },
+    });
     props = yield select(mapStateToProps);
-    const goOn: boolean = yield call(confirmNotDuplicate, props);
+    let goOn: boolean;
+    if (repeat) {
+      const outcome: UnknownOutcome | undefined = yield select(selectUnknownOutcome);
+      if (!listed || !outcome?.resolved) {
+        // Nothing shows yet whether the earlier booking was made: not again on the old list.
+        yield put(outcomeUnknownNotice());
+        return;
+      }
+      goOn = yield call(confirmNotUnseenBooking, props, outcome);
+    } else {
+      goOn = yield call(confirmNotDuplicate, props);
+    }
     if (!goOn) return;
 
     let deal: Deal | undefined;
     let recordMissing = false;
+    const sentAt = Date.now();
     try {
       ({ value: deal } = yield putResolve(actions.createDeal(request)));
     } catch (error) {
       const code = (error as { code?: string; DealId?: number } | undefined)?.code;
       if (code === BOOKED_DEAL_UNREAD_ERROR_CODE) {
-        deal = dealFromQuote((error as { DealId: number }).DealId, props.quote);
+        deal = dealFromQuote((error as { DealId: number }).DealId, props.quote, request, props);
         recordMissing = true;
       } else if (mayHaveBooked(error)) {
         reportError(error, FATAL);
         analytics.logEventWithParams(events.create_deal_fail, { Direct_Debit: false });
         // The service may have booked it: point to the list rather than invite a second booking.
-        yield call(outcomeUnknown, request.QuoteId);
+        yield call(outcomeUnknown, request, props.quote, sentAt);
         return;
       } else throw error;
     }

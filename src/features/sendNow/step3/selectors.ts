@@ -21,6 +21,7 @@ import {
   selectShowDeliveryEstimates,
   selectStep2Beneficiaries,
 } from '../step2/selectors';
+import type { UnknownOutcome } from './actions';
 import { directDebitCountries } from './constants';
 
 const readIsValid = isValid(FORM_NAME);
@@ -71,9 +72,9 @@ export function countryToDisplayTerms(input: {
 export const fullName = (first?: string, middle?: string, last?: string): string =>
   [first, middle, last].filter((part) => part !== undefined && part !== null && part !== '').join(' ');
 
-/** The quote whose booking may have been made unseen, until the transfers list is loaded again. */
-export const selectOutcomeUnknownQuoteId = (state: RootState): string | undefined =>
-  state.dashboard.sendNow.step3.get('outcomeUnknownQuoteId');
+/** The last booking whose outcome could not be known, until a booking goes on past it. */
+export const selectUnknownOutcome = (state: RootState): UnknownOutcome | undefined =>
+  state.dashboard.sendNow.step3.get('outcomeUnknown');
 
 export function mapStateToProps(state: RootState): Step3StateProps {
   const formValues = selectSendNowValues(state);

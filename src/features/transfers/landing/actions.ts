@@ -30,6 +30,8 @@ export interface FetchOpenDealsRequest {
   pageNo?: number;
   /** After a refresh that brought open rows, the first completed page follows, so both sections show. */
   withCompleted?: boolean;
+  /** A failure is told by the list and the caller, without the backend-error notice. */
+  quiet?: boolean;
 }
 
 export interface FetchCompletedDealsRequest {
@@ -67,6 +69,13 @@ const aPage = async <T>(answer: Promise<T>): Promise<T> => {
   return value;
 };
 
+// Every load of an open page is numbered as it starts, so a later load can be told from an earlier one
+// whatever order their answers come in.
+let openLoadsStarted = 0;
+
+/** The number of the open-page load started last (0 before the first). */
+export const lastOpenDealsLoad = (): number => openLoadsStarted;
+
 const dealBeneficiaries = (dealId: number | string) =>
   apiClients.BeneficiaryClient.getAllBeneficiaryListForDeal(dealId);
 
@@ -75,8 +84,13 @@ export const actions = {
   fetchCompletedDealsInit: createAction<[request?: FetchCompletedDealsRequest]>(
     actionTypes.FETCH_COMPLETED_DEALS_INIT,
   ),
-  fetchOpenDeals: createAction<[pageNumber: number]>(actionTypes.FETCH_OPEN_DEALS, (pageNumber) =>
-    aPage(search(pageNumber, dealStatusBackend.OPEN)),
+  fetchOpenDeals: createAction<[pageNumber: number]>(
+    actionTypes.FETCH_OPEN_DEALS,
+    (pageNumber) => aPage(search(pageNumber, dealStatusBackend.OPEN)),
+    (pageNumber) => {
+      openLoadsStarted += 1;
+      return { pageNumber, load: openLoadsStarted };
+    },
   ),
   fetchCompletedDeals: createAction<[pageNumber: number]>(actionTypes.FETCH_COMPLETED_DEALS, (pageNumber) =>
     aPage(search(pageNumber, dealStatusBackend.COMPLETED)),

@@ -174,7 +174,7 @@ describe('open and completed pages', () => {
     ]);
   });
 
-  test('called directly, the open-deals routine ends normally after a failure, in its caller', async () => {
+  test('called directly, the open-deals routine ends normally after a failure, telling its caller the page is not loaded', async () => {
     store = storeFor('demo.au');
     server.use(
       http.get(qel(SEARCH), () =>
@@ -184,7 +184,7 @@ describe('open and completed pages', () => {
     const direct = runSaga({ dispatch: store.dispatch, getState: store.getState }, fetchOpenDeals, {
       payload: { refresh: true, skipCompleteDeals: true },
     });
-    await expect(direct.toPromise()).resolves.toBeUndefined();
+    await expect(direct.toPromise()).resolves.toBe(false);
     expect(notices(store)).toHaveLength(1);
   });
 });

@@ -39,9 +39,14 @@ function* failed(error: unknown) {
 
 /**
  * One open page merged into the list; a refresh whose page is empty goes on with the first completed
- * page unless told not to. Also called directly, in the caller's task: it ends normally on a failure.
+ * page unless told not to. Also called directly, in the caller's task: it ends normally on a failure, and
+ * returns whether the page was loaded.
  */
-export function* fetchOpenDeals({ payload }: { payload?: FetchOpenDealsRequest }) {
+export function* fetchOpenDeals({
+  payload,
+}: {
+  payload?: FetchOpenDealsRequest;
+}): Generator<any, boolean, any> {
   try {
     const { refresh, skipCompleteDeals, pageNo, withCompleted } = payload ?? {};
     yield putResolve(actions.fetchOpenDeals(pageNo || 1));
@@ -56,8 +61,11 @@ export function* fetchOpenDeals({ payload }: { payload?: FetchOpenDealsRequest }
     } else if (refresh === true && withCompleted === true) {
       yield put(actions.fetchCompletedDealsInit({ pageNo: 1, refresh: false }));
     }
+    return true;
   } catch (error) {
-    yield call(failed, error);
+    if (payload?.quiet === true) yield call([CrashReporter, CrashReporter.captureException], error);
+    else yield call(failed, error);
+    return false;
   }
 }
 
