@@ -120,6 +120,32 @@ describe.each(PLATFORMS)('on %s', (os) => {
     },
   );
 
+  test.each([
+    ['passed', 'pass', true],
+    ['cancelled', 'cancel', false],
+  ] as const)(
+    'a new customer who turns biometric login on at the question, the prompt %s: on only over a kept password',
+    async (_c, answer, on) => {
+      store.dispatch(setTestDevice({ hasTouchId: true, biometricType: 'Touch ID' }));
+      answerPrompt(answer);
+      typedLogin();
+      await waitForAction(store, 'alert_view/SHOW_ALERT');
+      const [shown] = ofType(store, 'alert_view/SHOW_ALERT');
+      store.dispatch({
+        type: 'alert_view/ON_ACTION_TRIGGERED',
+        payload: { btnType: 'confirm', scope: shown.payload.alertInfo.scope },
+      });
+      await waitForPostLogin(store);
+      // Android's write is the prompt; iOS adds a new entry without one.
+      const prompts = os === 'android' ? 1 : 0;
+      await waitFor(() => promptsShown().length === prompts, 'the prompt');
+      const kept = os === 'ios' || on;
+      await flagBecomes(kept);
+      expect(promptGuardedValues()).toEqual(kept ? [PASSWORD] : []);
+      expect(promptsShown()).toHaveLength(prompts);
+    },
+  );
+
   test('a biometric login refused for a changed password asks for it, and that login keeps the new one', async () => {
     await keptFromEarlierSession('0ldPassw0rd!');
     store.dispatch(DeviceActions.authenticateUsingTouchId());

@@ -14,7 +14,12 @@ import { Biometrics } from '@/platform/biometrics';
 import { appInfo } from '@/platform/device/app';
 import { UserService } from '@/storage/services/UserService';
 import { closeConnection } from '@/storage/connection';
-import { answerPrompt, promptGuardedValues, promptsShown } from '@/platform/secureStorage/testing/keyStore';
+import {
+  answerPrompt,
+  keyStoreEntries,
+  promptGuardedValues,
+  promptsShown,
+} from '@/platform/secureStorage/testing/keyStore';
 import { Platform } from 'react-native';
 
 import { actions } from './actions';
@@ -176,9 +181,18 @@ describe('biometric login', () => {
     beforeEach(() => jest.replaceProperty(Platform, 'OS', os));
     const NOT_ON = 'Biometric login was not switched on. Please try again.';
 
-    it('switching on shows one prompt and keeps the password behind it', async () => {
+    it.each([
+      ['', false],
+      [' over an entry left from before', true],
+    ])('switching on shows one prompt%s and keeps the password behind it', async (_c, leftover) => {
       const own = jest.spyOn(Biometrics, 'authenticate').mockResolvedValue(true);
       await withSavedLogin();
+      if (leftover) {
+        keyStoreEntries().set(`zavo.biometricLogin.${Buffer.from('demo.au').toString('hex')}`, {
+          value: 'an old password',
+          options: { requireAuthentication: true },
+        });
+      }
       const system = promptsShown().length;
       await turn('uia-settings-biometric', true);
       await waitFor(() => isOn('uia-settings-biometric'), 'the switch on');
