@@ -108,13 +108,25 @@ jest.mock('expo-network', () => ({
 
 // The secure store has no native module under Jest: a stand-in in memory that keeps the options each
 // value was written with, emptied after every test. An entry written with `requireAuthentication` is read
-// or written only through the system's prompt, which `__prompt.answer` passes ('pass') or refuses.
+// only through the system's prompt, which `__prompt.answer` passes ('pass') or refuses. Writing one
+// answers as the platform (Platform.OS) does: Android's key encrypts only after the prompt, so every such
+// write shows it; the iOS keychain adds a new entry without it and asks for it only to update one. A
+// refused prompt leaves the kept value as it was. `__fault.reads` ('all', 'protected' or 'plain') makes
+// such reads fail as a store that cannot open its entries; an entry marked `invalidated` (biometrics
+// changed) reads as none.
 jest.mock('expo-secure-store', () => {
   const mockEntries = new Map();
   const mockPrompt = { answer: 'pass', shown: [] };
+  const mockFault = { reads: false };
+  const mockAndroid = () => require('react-native').Platform.OS === 'android';
   const mockAsk = (options) => {
     mockPrompt.shown.push(options.authenticationPrompt);
-    if (mockPrompt.answer !== 'pass') throw new Error('User canceled the authentication');
+    if (mockPrompt.answer === 'pass') return;
+    throw new Error(
+      mockAndroid()
+        ? 'Could not Authenticate the user: User canceled the authentication. Cancel'
+        : 'User canceled the operation.',
+    );
   };
   return {
     WHEN_UNLOCKED: 5,
@@ -123,8 +135,16 @@ jest.mock('expo-secure-store', () => {
     AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 1,
     isAvailableAsync: jest.fn(async () => true),
     getItemAsync: jest.fn(async (key, options) => {
+      const mockProtected = Boolean(options?.requireAuthentication);
+      if (mockFault.reads === 'all' || mockFault.reads === (mockProtected ? 'protected' : 'plain')) {
+        throw new Error(
+          mockAndroid()
+            ? `Could not decrypt the value for key '${key}' under keychain 'key_v1'. Caused by: unknown`
+            : 'Unable to decode the provided data.',
+        );
+      }
       const entry = mockEntries.get(key);
-      if (!entry) return null;
+      if (!entry || entry.invalidated) return null;
       if (entry.options?.requireAuthentication) {
         if (!options?.requireAuthentication) throw new Error('User authentication is required');
         mockAsk(options);
@@ -132,12 +152,16 @@ jest.mock('expo-secure-store', () => {
       return entry.value;
     }),
     setItemAsync: jest.fn(async (key, value, options) => {
-      if (options?.requireAuthentication) mockAsk(options);
+      const kept = mockEntries.get(key);
+      if (options?.requireAuthentication && (mockAndroid() || kept?.options?.requireAuthentication)) {
+        mockAsk(options);
+      }
       mockEntries.set(key, { value, options });
     }),
     deleteItemAsync: jest.fn(async (key) => void mockEntries.delete(key)),
     __entries: mockEntries,
     __prompt: mockPrompt,
+    __fault: mockFault,
   };
 });
 afterEach(() => {
@@ -145,6 +169,7 @@ afterEach(() => {
   store.__entries.clear();
   store.__prompt.answer = 'pass';
   store.__prompt.shown.length = 0;
+  store.__fault.reads = false;
 });
 
 // Animations advance from frame callbacks, and natively driven ones end from the native module's

@@ -2,7 +2,13 @@
 import { EARLIER_RELEASE_PASSPHRASE } from './testing/earlierRelease';
 import { openDatabase } from '@/platform/sqlite';
 import { rawFakeDatabase, resetFakeDatabases } from '@/platform/sqlite/testing/fakeExpoSqlite';
-import { keyStoreEntries, promptGuardedValues } from '@/platform/secureStorage/testing/keyStore';
+import { Platform } from 'react-native';
+import {
+  answerPrompt,
+  keyStoreEntries,
+  promptGuardedValues,
+  promptsShown,
+} from '@/platform/secureStorage/testing/keyStore';
 
 import { closeConnection, DATABASE_NAME } from './connection';
 import { ObjectDatabase } from './database/ObjectDatabase';
@@ -130,27 +136,45 @@ test('a re-keying cut short before it was noted as done only repeats what is lef
 
 test('the biometric password an earlier file kept moves behind the prompt at the first biometric login', async () => {
   await plantEarlierFile();
-  expect(await UserService.unlockBiometricLogin()).toBe(true);
+  expect(await UserService.unlockBiometricLogin()).toBe('unlocked');
   expect(await UserService.takeUnlockedPassword('jane')).toBe('Pa55word!');
   expect(promptGuardedValues()).toEqual(['Pa55word!']);
   await readBack();
   const [jane] = raw(`SELECT creds FROM "User" WHERE username = 'jane'`);
-  expect(decryptToText(jane.creds, devicePassphrase())).toBe('');
+  expect(jane.creds).toBe('');
 
   // The next start unlocks it from the key store alone.
   await restart();
-  expect(await UserService.unlockBiometricLogin()).toBe(true);
+  expect(await UserService.unlockBiometricLogin()).toBe('unlocked');
   expect(await UserService.takeUnlockedPassword('jane')).toBe('Pa55word!');
 });
+
+test.each(['android', 'ios'] as const)(
+  'on %s that first biometric login shows one prompt, and a cancelled one loses nothing',
+  async (os) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await plantEarlierFile();
+    answerPrompt('cancel');
+    await expect(UserService.unlockBiometricLogin()).rejects.toThrow();
+    answerPrompt('pass');
+    const shown = promptsShown().length;
+    expect(await UserService.unlockBiometricLogin()).toBe('unlocked');
+    expect(promptsShown()).toHaveLength(shown + 1);
+    expect(await UserService.takeUnlockedPassword('jane')).toBe('Pa55word!');
+    expect(promptGuardedValues()).toEqual(['Pa55word!']);
+    jest.restoreAllMocks();
+  },
+);
 
 test('logins and an encrypted item read while a draft loads the encryption read as the file held them', async () => {
   await plantEarlierFile();
   const draft = FormService.getFormFieldValues('PersonalRegistration');
   const [users, account] = await Promise.all([UserService.getUsers(), CacheService.get('account', true)]);
   expect(users).toEqual([
-    expect.objectContaining({ username: 'older', hasPassword: false, hasTempPassword: true }),
-    expect.objectContaining({ username: 'jane', hasPassword: true, hasTempPassword: false }),
+    expect.objectContaining({ username: 'older', useTouchId: false }),
+    expect.objectContaining({ username: 'jane', useTouchId: true }),
   ]);
+  expect(await UserService.getCredentials('older')).toEqual({ password: '', tempPassword: 'Temp0rary!' });
   expect(account).toBe('{"account":"123"}');
   expect((await draft)?.formFields).toBe(DRAFT);
 });

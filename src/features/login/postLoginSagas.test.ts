@@ -197,7 +197,7 @@ describe('the saved login and what follows the dashboard', () => {
       void savedLogins().then((rows) => (saved = rows));
       return saved.length > 0;
     }, 'the row');
-    expect(saved[0]).toMatchObject({ username: 'demo.au', useTouchId: false, hasPassword: false });
+    expect(saved[0]).toMatchObject({ username: 'demo.au', useTouchId: false });
   });
 
   test.each([
@@ -218,14 +218,15 @@ describe('the saved login and what follows the dashboard', () => {
       expect(has(store, RESET_TO_DASHBOARD)).toBe(true);
       answerAlert(btn);
       await waitForPostLogin(store);
+      // Biometric login turns on once its password is kept.
+      if (on) await waitFor(() => promptGuardedValues().includes(PASSWORD), 'the kept password');
       let saved: Awaited<ReturnType<typeof savedLogins>> = [];
       await waitFor(() => {
         void savedLogins().then((rows) => (saved = rows));
         return saved.length > 0;
       }, 'the row');
-      expect(saved[0]).toMatchObject({ username: 'demo.au', useTouchId: on, hasPassword: false });
-      if (on) await waitFor(() => promptGuardedValues().includes(PASSWORD), 'the kept password');
-      else expect(promptGuardedValues()).toEqual([]);
+      expect(saved[0]).toMatchObject({ username: 'demo.au', useTouchId: on });
+      expect(promptGuardedValues()).toEqual(on ? [PASSWORD] : []);
     },
   );
 
@@ -362,9 +363,9 @@ describe('biometric login', () => {
     store.dispatch(RealmActions.updateUser({ username: 'demo.au', useTouchId: true }));
     store.dispatch(logoutAction(true));
     await waitFor(() => !isAuthenticated(store), 'the logout');
-    await store.dispatch(RealmActions.getLastLoggeduser());
-    // The password is kept behind the prompt, never in the database.
+    // The password is kept behind the prompt, never in the database; the switch shows on once it is.
     await waitFor(() => promptGuardedValues().includes(PASSWORD), 'the kept password');
+    await store.dispatch(RealmActions.getLastLoggeduser());
     expect(
       JSON.stringify(rawFakeDatabase(DATABASE_NAME).prepare('SELECT * FROM "User"').all()),
     ).not.toContain(PASSWORD);
@@ -378,7 +379,7 @@ describe('biometric login', () => {
     store = await freshLoginStore('older');
     await saveBiometricLogin();
     UserService.updateUser({ username: 'demo.au', useTouchId: false });
-    expect((await UserService.getUsers())[0]).toMatchObject({ useTouchId: false, hasPassword: false });
+    expect((await UserService.getUsers())[0]).toMatchObject({ useTouchId: false });
     await waitFor(() => promptGuardedValues().length === 0, 'the kept password to go');
     await store.dispatch(RealmActions.getLastLoggeduser());
     await prompt();

@@ -30,6 +30,7 @@ export const text = {
     lookupText('login-biometric-shortcut', { biometricType: biometricType.toUpperCase() }),
   LOADING_TEXT: lookupText('login-loading-text'),
   GENERIC_ERROR: lookupText('login-generic-error'),
+  BIOMETRIC_LOGIN_LOST: lookupText('login-biometric-login-lost'),
   FORGOT_USERNAME_EMAIL_SENT: lookupText('login-forgot-username-email-sent'),
   FORGOT_PASSWORD_EMAIL_SENT: lookupText('login-forgot-password-email-sent'),
   BUSINESS_USER_TITLE: lookupText('login-business-user-title'),

@@ -9,6 +9,8 @@ import * as device from '@/platform/device';
 import { rawFakeDatabase, resetFakeDatabases } from '@/platform/sqlite/testing/fakeExpoSqlite';
 import { SettingsService, UserService } from '@/storage';
 import { closeConnection, DATABASE_NAME } from '@/storage/connection';
+import { loadSealing } from '@/storage/services/db';
+import { failKeyStoreReads } from '@/platform/secureStorage/testing/keyStore';
 import { actions } from './actions';
 
 const onPlatform = (os: 'ios' | 'android') => {
@@ -186,6 +188,25 @@ describe('the first open on Android', () => {
     await launch();
     expect(firstOpens()).toEqual([]);
     expect((await SettingsService.getAppSettings())?.isAndroidFirstOpen ?? null).toBeNull();
+  });
+
+  test('with a saved login and a key store whose reads fail, the first screen is still the one chosen', async () => {
+    onPlatform('android');
+    await SettingsService.saveTourShown();
+    SettingsService.saveShowRatesOnOpen(true);
+    UserService.saveUser('saved@example.com', '', '', false, false, 'AU', false);
+    await UserService.getUsers();
+    // A later start whose key store cannot be read: the encryption cannot load.
+    await closeConnection();
+    loadSealing.forget();
+    failKeyStoreReads('all');
+    await loadSealing().catch(() => undefined);
+    const store = await launch();
+    expect(navigations(store)).toEqual([SCREEN.RATES]);
+    expect((store.getState() as any).common.realm.get('lastUser')).toMatchObject({
+      username: 'saved@example.com',
+    });
+    expect(crashReportCalls.calls).toEqual([]);
   });
 
   test('is never logged on iOS', async () => {

@@ -8,7 +8,9 @@ import { oktaLogoutAction, logoutAction, RealmActions, SettingsActions } from '@
 import { MODAL, SCREEN } from '@/constants';
 import { BIOMETRIC_PROMPT } from '@/constants/biometrics';
 import { DirectDebitActions, IAVActions } from '@/features/funding';
+import { NotificationType, showNotification } from '@/app/notifications/actions';
 import { Biometrics } from '@/platform/biometrics';
+import { protectedStorage } from '@/platform/secureStorage';
 
 import { actions } from './actions';
 import { selectSettingsScreenSnapshot, type SettingsScreenSnapshot } from './selectors';
@@ -40,9 +42,10 @@ export interface BiometricChoice {
 }
 
 /**
- * Saves the biometric-login choice of the saved login. Turning it on asks the device's biometric prompt
- * first, so nobody can switch it on for a phone they merely hold unlocked; a failed or cancelled prompt
- * saves nothing.
+ * Saves the biometric-login choice of the saved login. Turning it on takes one biometric prompt, so nobody
+ * can switch it on for a phone they merely hold unlocked: where writing the key store shows the system's
+ * prompt (Android) that write is the prompt, elsewhere the app asks for one before the write. A cancelled
+ * or failed prompt, or a password that could not be kept, leaves it off with a message.
  */
 export async function saveBiometricChoice(dispatch: Dispatch, record: BiometricChoice): Promise<boolean> {
   analytics.logEventWithScreenAndValue(
@@ -50,16 +53,20 @@ export async function saveBiometricChoice(dispatch: Dispatch, record: BiometricC
     record.useTouchId ? 'on' : 'off',
   );
   if (!record.username) return false;
+  let saved = true;
   if (record.useTouchId) {
     try {
-      await Biometrics.authenticate(BIOMETRIC_PROMPT);
+      if (!protectedStorage.writeShowsPrompt) await Biometrics.authenticate(BIOMETRIC_PROMPT);
+      await dispatch(RealmActions.updateUser({ username: record.username, useTouchId: true }));
     } catch {
-      return false;
+      saved = false;
+      dispatch(showNotification({ message: text.biometricNotSwitchedOn, type: NotificationType.ERROR }));
     }
+  } else {
+    quietly(dispatch(RealmActions.updateUser({ username: record.username, useTouchId: false })));
   }
-  dispatch(RealmActions.updateUser({ username: record.username, useTouchId: record.useTouchId }));
   quietly(dispatch(RealmActions.getLastLoggeduser()));
-  return true;
+  return saved;
 }
 
 export const mapDispatchToProps = (dispatch: Dispatch) => {

@@ -14,6 +14,13 @@ import { Biometrics } from '@/platform/biometrics';
 import { appInfo } from '@/platform/device/app';
 import { UserService } from '@/storage/services/UserService';
 import { closeConnection } from '@/storage/connection';
+import {
+  answerPrompt,
+  keyStoreEntries,
+  promptGuardedValues,
+  promptsShown,
+} from '@/platform/secureStorage/testing/keyStore';
+import { Platform } from 'react-native';
 
 import { actions } from './actions';
 import { SettingsContainer } from './SettingsContainer';
@@ -42,6 +49,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   jest.restoreAllMocks();
+  UserService.forgetSessionLogin();
   await settle();
   await closeConnection();
 });
@@ -49,6 +57,9 @@ afterEach(async () => {
 const switchRow = (testID: string) =>
   screen.UNSAFE_getAllByType(UITableCellWithSwitch).find((row) => row.props.testID === testID)!;
 const isOn = (testID: string) => switchRow(testID).props.active === true;
+// What the switch itself draws: it slides on at a touch, before the choice is saved.
+const switchShowsOn = () =>
+  screen.getByTestId('uia-settings-biometric-switch').props.accessibilityState?.checked === true;
 const turn = async (testID: string, on: boolean) => {
   expect(isOn(testID)).toBe(!on);
   await tapRowSwitch(testID);
@@ -122,6 +133,8 @@ describe('biometric login', () => {
   async function withSavedLogin() {
     await signIn(store);
     UserService.saveUser('demo.au', 'Passw0rd!', '', false, false, 'AU', true);
+    // As the login does: its password is held for the session, for biometric login switched on later.
+    UserService.holdSessionLogin('demo.au', 'Passw0rd!');
     await waitFor(
       () =>
         Boolean((store.getState().common.realm.get('lastUser') as any)?.username) ||
@@ -161,6 +174,48 @@ describe('biometric login', () => {
     await waitFor(() => !isOn('uia-settings-biometric'), 'the switch off');
     await savedBecomes(false);
     expect(prompt).toHaveBeenCalledTimes(1);
+  });
+
+  // The app's own prompt is one, the key store's system prompt another: switching on shows exactly one.
+  describe.each(['android', 'ios'] as const)('on %s', (os) => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', os));
+    const NOT_ON = 'Biometric login was not switched on. Please try again.';
+
+    it.each([
+      ['', false],
+      [' over an entry left from before', true],
+    ])('switching on shows one prompt%s and keeps the password behind it', async (_c, leftover) => {
+      const own = jest.spyOn(Biometrics, 'authenticate').mockResolvedValue(true);
+      await withSavedLogin();
+      if (leftover) {
+        keyStoreEntries().set(`zavo.biometricLogin.${Buffer.from('demo.au').toString('hex')}`, {
+          value: 'an old password',
+          options: { requireAuthentication: true },
+        });
+      }
+      const system = promptsShown().length;
+      await turn('uia-settings-biometric', true);
+      await waitFor(() => isOn('uia-settings-biometric'), 'the switch on');
+      await savedBecomes(true);
+      expect(promptGuardedValues()).toEqual(['Passw0rd!']);
+      expect(own.mock.calls.length + promptsShown().length - system).toBe(1);
+      expect(notices(store)).toEqual([]);
+    });
+
+    it('a cancelled prompt leaves the switch off with a message and keeps nothing', async () => {
+      // Android's prompt is the key store's own; elsewhere the app asks before it writes.
+      jest
+        .spyOn(Biometrics, 'authenticate')
+        .mockImplementation(async () => Promise.reject(new Error('user_cancel')));
+      answerPrompt('cancel');
+      await withSavedLogin();
+      await turn('uia-settings-biometric', true);
+      await waitFor(() => notices(store).some((n) => n.message === NOT_ON), 'the message');
+      await waitFor(() => !switchShowsOn(), 'the switch drawn off');
+      expect(isOn('uia-settings-biometric')).toBe(false);
+      expect(await savedChoice()).toBe(false);
+      expect(promptGuardedValues()).toEqual([]);
+    });
   });
 
   it('has no row on a device without biometric login', async () => {

@@ -100,6 +100,15 @@ export function SettingsComponent(props: SettingsProps) {
   } = props;
   const ccy = directDebitCurrencyOf(props.isoLegalEntity);
   const [shouldShowMfaSettingForUser, setShouldShowMfaSettingForUser] = useState<boolean | undefined>();
+  // A switch-on that did not take is drawn anew, so the switch slides back to the saved choice.
+  const [biometricAttempt, setBiometricAttempt] = useState(0);
+  const switchOnBiometrics = () => {
+    void Promise.resolve(props.updateUser({ username: lastLoggedUser.username, useTouchId: true })).then(
+      (saved) => {
+        if (saved === false) setBiometricAttempt((n) => n + 1);
+      },
+    );
+  };
 
   // Created and first shown: the saved login, the direct-debit check, the two-step claim and the compliance
   // refresh; a failed automatic link left over shows the manual sheet.
@@ -183,10 +192,11 @@ export function SettingsComponent(props: SettingsProps) {
           {deviceHasTouchId ? (
             <>
               <UITableCellWithSwitch
+                key={biometricAttempt}
                 testID="uia-settings-biometric"
                 label={biometricLabel}
                 active={lastLoggedUser.useTouchId === true}
-                onActivate={() => props.updateUser({ username: lastLoggedUser.username, useTouchId: true })}
+                onActivate={switchOnBiometrics}
                 onDeactivate={() =>
                   props.updateUser({ username: lastLoggedUser.username, useTouchId: false })
                 }

@@ -21,6 +21,7 @@ export const text = {
   touchId: lookupText('settings-touch-id'),
   faceId: lookupText('settings-face-id'),
   fingerprint: lookupText('settings-finger-print'),
+  biometricNotSwitchedOn: lookupText('settings-biometric-not-switched-on'),
   changePassword: lookupText('settings-change-password'),
   viewEdit2StepVerification: lookupText('settings-view-edit-2step-verification'),
   logOut: lookupText('settings-log-out'),

@@ -1,6 +1,7 @@
 // Secrets kept on the device: the phone's keychain (iOS) or keystore-backed storage (Android), which sit in
 // secure hardware where the phone has it and fall back to the system's software store where it has not.
 import * as SecureStore from 'expo-secure-store';
+import { Platform } from 'react-native';
 
 export interface SecureStorage {
   getItem(key: string): Promise<string | null>;
@@ -8,10 +9,28 @@ export interface SecureStorage {
   removeItem(key: string): Promise<void>;
 }
 
+/** The customer cancelled the system's biometric prompt or did not pass it. */
+export class PromptNotPassedError extends Error {
+  constructor(cause: unknown) {
+    super('The biometric prompt was not passed', { cause });
+    this.name = 'PromptNotPassedError';
+  }
+}
+
 /** Values that only the system's biometric prompt unlocks. */
 export interface ProtectedStorage {
-  /** Shows the system's prompt; null when nothing is kept (or the phone's biometrics changed since). */
+  /**
+   * Whether every write shows the system's prompt (Android: the key encrypts only after it). Elsewhere a
+   * new entry is written without one and only replacing an entry asks for it (iOS).
+   */
+  readonly writeShowsPrompt: boolean;
+  /**
+   * Shows the system's prompt. Null when nothing readable is kept: no entry (a restored or moved phone),
+   * the phone's biometrics changed since, or an entry the store can no longer open. Rejects with
+   * `PromptNotPassedError` when the customer cancels or does not pass.
+   */
   getItem(key: string, prompt: string): Promise<string | null>;
+  /** Replaces in place: the kept value stays until the new one is written. */
   setItem(key: string, value: string, prompt: string): Promise<void>;
   removeItem(key: string): Promise<void>;
   /** Removes every value kept behind the prompt, such as those an earlier install left. */
@@ -29,6 +48,14 @@ const PROTECTED: SecureStore.SecureStoreOptions = {
   keychainService: 'zavo.biometric',
   requireAuthentication: true,
 };
+
+// What the stores say when the prompt itself ended without a pass: Android's biometric prompt errors
+// (cancel, lockout, time-out, no biometrics), the keychain's cancel, failed or refused interaction.
+const NOT_PASSED =
+  /Could not Authenticate the user|User canceled the operation|Authentication failed|User interaction is not allowed/i;
+
+const messageOf = (error: unknown): string =>
+  error instanceof Error ? error.message : typeof error === 'string' ? error : '';
 
 export const secureStorage: SecureStorage = {
   getItem: (key) => SecureStore.getItemAsync(key, OPTIONS),
@@ -62,12 +89,25 @@ function noteProtected(key: string): Promise<void> {
 }
 
 export const protectedStorage: ProtectedStorage = {
-  getItem: (key, prompt) => SecureStore.getItemAsync(key, { ...PROTECTED, authenticationPrompt: prompt }),
+  get writeShowsPrompt() {
+    return Platform.OS === 'android';
+  },
+  async getItem(key, prompt) {
+    try {
+      return await SecureStore.getItemAsync(key, { ...PROTECTED, authenticationPrompt: prompt });
+    } catch (error) {
+      if (NOT_PASSED.test(messageOf(error))) throw new PromptNotPassedError(error);
+      // An entry the store cannot decrypt or decode is as good as none: nothing can ever read it.
+      return null;
+    }
+  },
   async setItem(key, value, prompt) {
     await noteProtected(key);
-    // The keychain asks for the prompt to replace an entry but not to create one.
-    await SecureStore.deleteItemAsync(key, PROTECTED);
-    await SecureStore.setItemAsync(key, value, { ...PROTECTED, authenticationPrompt: prompt });
+    try {
+      await SecureStore.setItemAsync(key, value, { ...PROTECTED, authenticationPrompt: prompt });
+    } catch (error) {
+      throw NOT_PASSED.test(messageOf(error)) ? new PromptNotPassedError(error) : error;
+    }
   },
   removeItem: (key) => SecureStore.deleteItemAsync(key, PROTECTED),
   async removeAll() {

@@ -1,5 +1,6 @@
 import { BIOMETRIC_PROMPT } from '@/constants/biometrics';
 import { protectedStorage } from '@/platform/secureStorage';
+import type { ObjectDatabase } from '../database/ObjectDatabase';
 import type { StoredObject } from '../database/types';
 import type { Sealing } from '../sealing';
 
@@ -7,7 +8,8 @@ import { loadedSealing, loadSealing, start, withDb, withSealedDb } from './db';
 
 /**
  * A login saved on this phone as callers see it: the flags only. The temporary password stays encrypted in
- * the database, and the password of biometric login in the key store behind the biometric prompt.
+ * the database, and the password of biometric login in the key store behind the biometric prompt; reading
+ * the saved logins needs neither, so a key store that fails never hides them.
  */
 export interface SavedUser {
   username: string;
@@ -17,8 +19,6 @@ export interface SavedUser {
   verifyDocsTipsShown: boolean | null;
   legalEntity: string;
   isMobileNumberConfirmed: boolean | null;
-  hasPassword: boolean;
-  hasTempPassword: boolean;
 }
 
 export interface SavedCredentials {
@@ -34,6 +34,21 @@ export interface UserUpdate {
   isMobileNumberConfirmed?: boolean;
   verifyDocsTipsShown?: boolean;
   legalEntity?: string;
+}
+
+/**
+ * What the biometric prompt over the kept password came to: the password unlocked, no saved login with
+ * biometric login on, or a kept password that can never be read again (none on this phone, biometrics
+ * changed since, or unreadable), after which the login has biometric login off.
+ */
+export type BiometricUnlock = 'unlocked' | 'nothing' | 'lost';
+
+/** Biometric login could not be switched on: no password of this session to keep, or the prompt failed. */
+export class BiometricLoginNotKeptError extends Error {
+  constructor(cause?: unknown) {
+    super('The password of biometric login was not kept', { cause });
+    this.name = 'BiometricLoginNotKeptError';
+  }
 }
 
 const UPDATABLE: (keyof UserUpdate)[] = [
@@ -54,15 +69,17 @@ const passwordKey = (username: string) =>
 
 interface HeldPassword {
   username: string;
-  creds: string;
+  /** Sealed; none for a login known to have nothing kept. */
+  creds?: string;
 }
 
 // The password of this session's login, sealed as a saved one is, in memory only: biometric login switched
 // on later in the session keeps it. Gone at logout.
 let sessionLogin: HeldPassword | undefined;
-// The password the prompt just unlocked from the key store: the save after that login finds it there
-// already and asks for no second prompt.
-let kept: HeldPassword | undefined;
+// What this session knows the key store keeps for a login, from an unlock, a
+// write or a removal. Without it a typed password is never compared with the kept one: that would take
+// the prompt, or a copy of the password outside the key store. Gone at logout.
+let known: HeldPassword | undefined;
 // The password the biometric prompt just unlocked, for the one login that follows it.
 let unlocked: HeldPassword | undefined;
 
@@ -75,42 +92,89 @@ function inKeyOrder<T>(work: () => Promise<T>): Promise<T> {
   return result;
 }
 
-function keepPassword(username: string, password: string, sealing: Sealing): Promise<void> {
-  const name = rowKey(username);
-  return inKeyOrder(async () => {
-    const known = kept;
-    kept = undefined;
-    if (known?.username === name && sealing.reveal(known.creds) === password) return;
-    await protectedStorage.setItem(passwordKey(name), password, BIOMETRIC_PROMPT);
-  });
-}
-
-function dropPassword(username: string): Promise<void> {
-  const name = rowKey(username);
-  return inKeyOrder(async () => {
-    if (kept?.username === name) kept = undefined;
-    if (unlocked?.username === name) unlocked = undefined;
-    await protectedStorage.removeItem(passwordKey(name));
-  });
-}
-
-const revealWith = (sealing: Sealing, stored: unknown): string =>
-  typeof stored === 'string' && stored ? sealing.reveal(stored) : '';
-
-// A stored password that cannot be read back (not in the salted format) counts as not saved.
-const isSaved = (sealing: Sealing, stored: unknown): boolean => {
+const holds = (held: HeldPassword | undefined, name: string, password: string): boolean => {
+  const sealing = loadedSealing();
+  if (held?.username !== name || !held.creds || !sealing) return false;
   try {
-    return revealWith(sealing, stored) !== '';
+    return sealing.reveal(held.creds) === password;
   } catch {
     return false;
   }
 };
 
+const remember = (name: string, password: string) => {
+  const sealing = loadedSealing();
+  if (!password) known = { username: name };
+  else known = sealing ? { username: name, creds: sealing.seal(password) } : undefined;
+};
+
+/**
+ * Whether saving `password` for a login with biometric login on must write the key store. A write shows
+ * the system's prompt on Android, so it happens only where the kept password is known to differ: biometric
+ * login being turned on, a password unlike the one this session knows is kept (a login typed after the
+ * kept one was refused), or unlike this session's own login (a password changed meanwhile). A login typed
+ * with biometric login on writes nothing.
+ */
+function mustKeep(name: string, password: string, wasOn: boolean): boolean {
+  if (!wasOn) return true;
+  if (known?.username === name) return !holds(known, name, password);
+  return sessionLogin?.username === name && !holds(sessionLogin, name, password);
+}
+
+const setFlag = (name: string, useTouchId: boolean) =>
+  withDb('User', (db) =>
+    db.write(async (w) => {
+      if (!(await w.objects('User', { where: { username: name } })).length) return;
+      await w.create('User', { username: name, useTouchId, ...(useTouchId ? {} : { creds: '' }) }, 'upsert');
+    }),
+  );
+
+function dropPassword(username: string): Promise<void> {
+  const name = rowKey(username);
+  return inKeyOrder(async () => {
+    if (unlocked?.username === name) unlocked = undefined;
+    await protectedStorage.removeItem(passwordKey(name));
+    remember(name, '');
+  });
+}
+
+/**
+ * Writes the password to the key store, then turns the row's flag on. The entry kept so far stays until
+ * the new one is written; a write that fails (a cancelled prompt) leaves biometric login off and nothing
+ * kept, so a password known to be stale is never sent again.
+ */
+function keepPassword(name: string, password: string, replaces: boolean): Promise<void> {
+  return inKeyOrder(async () => {
+    try {
+      // Where only an update asks for the prompt, a leftover entry of a login with biometric login off is
+      // removed first: it is no working entry, and the write then needs no prompt of its own.
+      if (!replaces && !protectedStorage.writeShowsPrompt)
+        await protectedStorage.removeItem(passwordKey(name));
+      await protectedStorage.setItem(passwordKey(name), password, BIOMETRIC_PROMPT);
+    } catch (error) {
+      await protectedStorage.removeItem(passwordKey(name)).catch(() => undefined);
+      remember(name, '');
+      await setFlag(name, false);
+      throw new BiometricLoginNotKeptError(error);
+    }
+    remember(name, password);
+    await setFlag(name, true);
+  });
+}
+
+/** The login no longer has biometric login: its flag off, any kept password gone. */
+function forgetBiometricLogin(name: string): Promise<void> {
+  return Promise.all([setFlag(name, false), dropPassword(name)]).then(() => undefined);
+}
+
+const revealWith = (sealing: Sealing, stored: unknown): string =>
+  typeof stored === 'string' && stored ? sealing.reveal(stored) : '';
+
 // A password that only seems to open (a wrong passphrase now and then yields noise) is no password.
 const readable = (sealing: Sealing, stored: unknown): string =>
   (typeof stored === 'string' && stored ? sealing.open(stored) : undefined) ?? '';
 
-function toSavedUser(row: StoredObject, sealing: Sealing): SavedUser {
+function toSavedUser(row: StoredObject): SavedUser {
   return {
     username: String(row.username),
     lastUpdateTimestamp: Number(row.lastUpdateTimestamp),
@@ -119,16 +183,19 @@ function toSavedUser(row: StoredObject, sealing: Sealing): SavedUser {
     verifyDocsTipsShown: row.verifyDocsTipsShown as boolean | null,
     legalEntity: String(row.legalEntity ?? ''),
     isMobileNumberConfirmed: row.isMobileNumberConfirmed as boolean | null,
-    hasPassword: isSaved(sealing, row.creds),
-    hasTempPassword: isSaved(sealing, row.tempPassword),
   };
 }
+
+const findRow = async (db: ObjectDatabase, name: string): Promise<StoredObject | undefined> =>
+  (await db.objects('User', { where: { username: name } }))[0];
 
 export const UserService = {
   /**
    * Saves (or replaces) a login under its lower-case name; `verifyDocsTipsShown` of an existing row stays.
    * The password goes to the key store behind the biometric prompt when biometric login is on, never into
-   * the database; without it, or without biometric login, any password kept for that login goes.
+   * the database, and only when the kept one is known to differ (see `mustKeep`); without it, or without
+   * biometric login, any password kept for that login goes. Only a temporary password needs the
+   * encryption: the rest of the login is saved without the key store.
    */
   saveUser(
     username: string,
@@ -139,48 +206,53 @@ export const UserService = {
     legalEntity = '',
     isMobileNumberConfirmed = false,
   ): void {
+    const name = rowKey(username);
     const lastUpdateTimestamp = Math.floor(Date.now() / 1000);
     const keepsPassword = Boolean(useTouchId) && Boolean(password);
-    start(
-      withSealedDb('User', async (db, sealing) => {
-        let row: StoredObject;
-        try {
-          row = {
-            username: rowKey(username),
-            creds: sealing.seal(''),
-            tempPassword: sealing.seal(tempPassword ?? ''),
+    const temp = tempPassword ?? '';
+    const save = async (db: ObjectDatabase, sealing?: Sealing) => {
+      let sealedTemp = '';
+      try {
+        if (sealing && temp) sealedTemp = sealing.seal(temp);
+      } catch {
+        return;
+      }
+      const wasOn = (await findRow(db, name))?.useTouchId === true;
+      const writes = keepsPassword && mustKeep(name, password, wasOn);
+      // Until a new password is kept, the flag stays as it was: on only over a working entry.
+      const flag = keepsPassword ? wasOn : Boolean(useTouchId);
+      await db.write((w) =>
+        w.create(
+          'User',
+          {
+            username: name,
+            creds: '',
+            tempPassword: sealedTemp,
             lastUpdateTimestamp,
-            useTouchId: Boolean(useTouchId),
+            useTouchId: flag,
             docsUploaded: Boolean(docsUploaded),
             legalEntity: legalEntity ?? '',
             isMobileNumberConfirmed: Boolean(isMobileNumberConfirmed),
-          };
-        } catch {
-          return;
-        }
-        await db.write((w) => w.create('User', row, 'upsert'));
-        // A changed password replaces the one this session's checks compare with.
-        if (keepsPassword && sessionLogin?.username === row.username) {
-          sessionLogin = { username: row.username, creds: sealing.seal(password) };
-        }
-        start(keepsPassword ? keepPassword(username, password, sealing) : dropPassword(username));
-      }),
-    );
+          },
+          'upsert',
+        ),
+      );
+      // A changed password replaces the one this session's checks compare with.
+      const sealed = loadedSealing();
+      if (keepsPassword && sessionLogin?.username === name && sealed) {
+        sessionLogin = { username: name, creds: sealed.seal(password) };
+      }
+      if (writes) start(keepPassword(name, password, wasOn));
+      else if (!keepsPassword) start(dropPassword(name));
+    };
+    start(temp ? withSealedDb('User', save) : withDb('User', (db) => save(db)));
   },
 
   /** Every saved login, the latest save last. */
   getUsers(): Promise<SavedUser[]> {
-    return withDb('User', async (db) => {
-      const read = () => db.objects('User', { sortBy: 'lastUpdateTimestamp' });
-      const known = loadedSealing();
-      const rows = await read();
-      // Whether a password is saved is read through the encryption, which a phone with no login lacks.
-      if (rows.length === 0) return [];
-      if (known) return rows.map((row) => toSavedUser(row, known));
-      // Its loading may have sealed these rows again meanwhile: they are read anew.
-      const sealing = await loadSealing();
-      return (await read()).map((row) => toSavedUser(row, sealing));
-    });
+    return withDb('User', async (db) =>
+      (await db.objects('User', { sortBy: 'lastUpdateTimestamp' })).map(toSavedUser),
+    );
   },
 
   /**
@@ -190,7 +262,7 @@ export const UserService = {
   getCredentials(username: string): Promise<SavedCredentials | undefined> {
     return withSealedDb('User', async (db, sealing) => {
       const name = rowKey(username ?? '');
-      const [row] = await db.objects('User', { where: { username: name } });
+      const row = await findRow(db, name);
       if (!row) return undefined;
       try {
         const session = row.useTouchId === true && sessionLogin?.username === name ? sessionLogin.creds : '';
@@ -207,10 +279,10 @@ export const UserService = {
 
   /**
    * The system's biometric prompt over the key store's entry of the latest saved login with biometric
-   * login on. Completes true once the customer passed and the password was unlocked, false when there is
-   * nothing to unlock; fails when the customer cancels or does not pass.
+   * login on: one prompt, on every platform. Fails when the customer cancels or does not pass.
    */
-  async unlockBiometricLogin(): Promise<boolean> {
+  async unlockBiometricLogin(): Promise<BiometricUnlock> {
+    // The encryption loads first: its loading may seal an earlier version's fields again.
     const found = await withSealedDb('User', async (db, sealing) => {
       const rows = await db.objects('User', { sortBy: 'lastUpdateTimestamp' });
       const last = rows[rows.length - 1];
@@ -218,24 +290,26 @@ export const UserService = {
       // An earlier version kept the password in the database: it moves to the key store now.
       return { username: String(last.username), legacy: readable(sealing, last.creds), sealing };
     });
-    if (!found) return false;
+    if (!found) return 'nothing';
     const { username, legacy, sealing } = found;
     const password = await inKeyOrder(async () => {
       if (legacy) {
         await protectedStorage.setItem(passwordKey(username), legacy, BIOMETRIC_PROMPT);
-        start(
-          withDb('User', (db) =>
-            db.write((w) => w.create('User', { username, creds: sealing.seal('') }, 'upsert')),
-          ),
-        );
+        start(withDb('User', (db) => db.write((w) => w.create('User', { username, creds: '' }, 'upsert'))));
+        // Where the write took the prompt, it was the customer's; elsewhere the read below asks for it.
+        if (protectedStorage.writeShowsPrompt) return legacy;
       }
       return protectedStorage.getItem(passwordKey(username), BIOMETRIC_PROMPT);
     });
-    if (!password) return false;
+    if (!password) {
+      // Nothing can ever unlock it: the login goes on as one without biometric login.
+      await forgetBiometricLogin(username);
+      return 'lost';
+    }
     const creds = sealing.seal(password);
     unlocked = { username, creds };
-    kept = { username, creds };
-    return true;
+    known = { username, creds };
+    return 'unlocked';
   },
 
   /** The password the biometric prompt unlocked for this login, once; nothing when none was. */
@@ -243,7 +317,7 @@ export const UserService = {
     return withSealedDb('User', async (_db, sealing) => {
       const held = unlocked;
       unlocked = undefined;
-      return held && held.username === rowKey(username ?? '') ? sealing.reveal(held.creds) : '';
+      return held?.creds && held.username === rowKey(username ?? '') ? sealing.reveal(held.creds) : '';
     });
   },
 
@@ -262,7 +336,7 @@ export const UserService = {
       withDb('User', async () => {
         sessionLogin = undefined;
         unlocked = undefined;
-        kept = undefined;
+        known = undefined;
       }),
     );
   },
@@ -274,41 +348,44 @@ export const UserService = {
   async forgetBiometricLogin(username: string): Promise<void> {
     const name = rowKey(username ?? '');
     if (sessionLogin?.username === name) sessionLogin = undefined;
-    await withDb('User', (db) =>
-      db.write(async (w) => {
-        if (!(await w.objects('User', { where: { username: name } })).length) return;
-        await w.create('User', { username: name, useTouchId: false, creds: '' }, 'upsert');
-      }),
-    );
-    await dropPassword(name);
+    await forgetBiometricLogin(name);
   },
 
   /**
    * Changes the given flags of a saved login, found by its lower-case name; an unknown name changes nothing.
-   * Biometric login switched on puts this session's password in the key store for that login; switched
-   * off, the kept password goes.
+   * Biometric login switched on puts this session's password in the key store for that login, and the
+   * flag turns on only once it is kept: the result fails with `BiometricLoginNotKeptError` when it could
+   * not be (no password of this session, a cancelled or failed prompt). Switched off, the kept password
+   * goes.
    */
-  updateUser(update: UserUpdate): void {
-    if (!update || typeof update.username !== 'string') return;
-    const row: StoredObject = { username: rowKey(update.username) };
+  updateUser(update: UserUpdate): Promise<void> {
+    if (!update || typeof update.username !== 'string') return Promise.resolve();
+    const name = rowKey(update.username);
+    const row: StoredObject = { username: name };
     for (const field of UPDATABLE) if (update[field] !== undefined) row[field] = update[field] as never;
-    start(
-      withDb('User', async (db) => {
-        // A password an earlier version kept in the database goes with the switch either way.
-        if (update.useTouchId !== undefined) row.creds = '';
-        const exists = await db.write(async (w) => {
-          if (!(await w.objects('User', { where: { username: row.username } })).length) return false;
-          await w.create('User', row, 'upsert');
-          return true;
-        });
-        const name = String(row.username);
-        if (exists && update.useTouchId === true && sessionLogin?.username === name) {
-          const sealing = await loadSealing();
-          start(keepPassword(name, sealing.reveal(sessionLogin.creds), sealing));
-        } else if (exists && update.useTouchId === false) {
-          start(dropPassword(name));
-        }
-      }),
-    );
+    const turnsOn = update.useTouchId === true;
+    if (turnsOn) delete row.useTouchId;
+    // A password an earlier version kept in the database goes with the switch either way.
+    if (update.useTouchId !== undefined) row.creds = '';
+    const done = withDb('User', async (db) => {
+      const before = await db.write(async (w) => {
+        const [found] = await w.objects('User', { where: { username: name } });
+        if (found) await w.create('User', row, 'upsert');
+        return found;
+      });
+      if (!before) return undefined;
+      if (update.useTouchId === false) {
+        start(dropPassword(name));
+        return undefined;
+      }
+      if (!turnsOn) return undefined;
+      const held = sessionLogin?.username === name ? sessionLogin.creds : undefined;
+      if (!held) throw new BiometricLoginNotKeptError();
+      const password = (await loadSealing()).reveal(held);
+      const wasOn = before.useTouchId === true;
+      // Handed out, not awaited here: the prompt may wait on the customer, outside the database's turn.
+      return mustKeep(name, password, wasOn) ? { keeping: keepPassword(name, password, wasOn) } : undefined;
+    });
+    return done.then((started) => started?.keeping);
   },
 };

@@ -49,32 +49,29 @@ describe('UserService', () => {
   it('saves under the lower-case name, the biometric password behind the prompt only, and a read started next sees it', async () => {
     UserService.saveUser('Jane.Doe@Example.com', 'Pa55word!', 'Temp0rary!', true, false, 'AU', true);
     const users = await UserService.getUsers();
-    expect(users).toEqual([
-      {
-        username: 'jane.doe@example.com',
-        lastUpdateTimestamp: expect.any(Number),
-        useTouchId: true,
-        docsUploaded: false,
-        verifyDocsTipsShown: null,
-        legalEntity: 'AU',
-        isMobileNumberConfirmed: true,
-        hasPassword: false,
-        hasTempPassword: true,
-      },
-    ]);
+    const saved = {
+      username: 'jane.doe@example.com',
+      lastUpdateTimestamp: expect.any(Number),
+      docsUploaded: false,
+      verifyDocsTipsShown: null,
+      legalEntity: 'AU',
+      isMobileNumberConfirmed: true,
+    };
+    // Biometric login turns on once its password is kept.
+    expect(users).toEqual([{ ...saved, useTouchId: false }]);
+    await waitFor(() => promptGuardedValues().includes('Pa55word!'), 'the kept password');
+    expect(await UserService.getUsers()).toEqual([{ ...saved, useTouchId: true }]);
     const [stored] = rows('User');
     expect(JSON.stringify(stored)).not.toMatch(/Pa55word|Temp0rary/);
-    expect(String(stored.creds)).toHaveLength(44);
-    expect(sealing.reveal(String(stored.creds))).toBe('');
+    expect(stored.creds).toBe('');
     expect(sealing.reveal(String(stored.tempPassword))).toBe('Temp0rary!');
-    await waitFor(() => promptGuardedValues().includes('Pa55word!'), 'the kept password');
     expect(await UserService.getCredentials('JANE.doe@example.com')).toEqual({
       password: '',
       tempPassword: 'Temp0rary!',
     });
     expect(await UserService.getCredentials('nobody')).toBeUndefined();
     // The prompt unlocks it for the biometric login, once.
-    expect(await UserService.unlockBiometricLogin()).toBe(true);
+    expect(await UserService.unlockBiometricLogin()).toBe('unlocked');
     expect(await UserService.takeUnlockedPassword('jane.doe@example.com')).toBe('Pa55word!');
     expect(await UserService.takeUnlockedPassword('jane.doe@example.com')).toBe('');
   });
@@ -95,7 +92,8 @@ describe('UserService', () => {
 
   it('finds the row for updateUser by the lower-case name, as the save does', async () => {
     UserService.saveUser('MixedCase', 'pw', '');
-    UserService.updateUser({ username: 'MixedCase', useTouchId: true, verifyDocsTipsShown: true });
+    UserService.holdSessionLogin('MixedCase', 'pw');
+    await UserService.updateUser({ username: 'MixedCase', useTouchId: true, verifyDocsTipsShown: true });
     expect(await UserService.getUsers()).toEqual([
       expect.objectContaining({ username: 'mixedcase', useTouchId: true, verifyDocsTipsShown: true }),
     ]);
@@ -109,15 +107,16 @@ describe('UserService', () => {
     const stored = rows('User');
     expect(stored.map((r) => r.username)).toEqual(['known']);
     expect(stored[0].docsUploaded).toBe(1);
-    expect(sealing.reveal(String(stored[0].creds))).toBe('');
+    expect(stored[0].creds).toBe('');
   });
 
   it('keeps the document tips flag of an existing login when it is saved again', async () => {
     UserService.saveUser('user', 'old', 'temp');
     UserService.updateUser({ username: 'user', verifyDocsTipsShown: true });
     UserService.saveUser('user', 'new', '', true);
+    await waitFor(() => promptGuardedValues().includes('new'), 'the kept password');
     expect(await UserService.getUsers()).toEqual([
-      expect.objectContaining({ verifyDocsTipsShown: true, useTouchId: true, hasTempPassword: false }),
+      expect.objectContaining({ verifyDocsTipsShown: true, useTouchId: true }),
     ]);
     expect(await UserService.getCredentials('user')).toEqual({ password: '', tempPassword: '' });
   });
@@ -128,9 +127,7 @@ describe('UserService', () => {
     raw()
       .prepare('UPDATE "User" SET creds = ?, tempPassword = ?')
       .run('left in clear', 'by some older build');
-    expect(await UserService.getUsers()).toEqual([
-      expect.objectContaining({ username: 'user', hasPassword: false, hasTempPassword: false }),
-    ]);
+    expect(await UserService.getUsers()).toEqual([expect.objectContaining({ username: 'user' })]);
     expect(await UserService.getCredentials('user')).toBeUndefined();
   });
 

@@ -61,7 +61,9 @@ test('operations on one kind of record keep their order while the encryption loa
   mockGate.release();
   expect(await cleared).toBe(1);
   expect(await FormService.getFormFieldValues('viewRates')).toBeUndefined();
-  expect(await users).toEqual([
-    expect.objectContaining({ username: 'jane@example.com', hasTempPassword: true }),
-  ]);
+  expect(await users).toEqual([expect.objectContaining({ username: 'jane@example.com' })]);
+  expect(await UserService.getCredentials('jane@example.com')).toEqual({
+    password: '',
+    tempPassword: 'Temp0rary!',
+  });
 });

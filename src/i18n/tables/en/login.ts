@@ -27,6 +27,8 @@ export const loginTexts = {
   'login-no-access-modal-button-2': 'NO, THANKS',
   'login-enable-biometric-auth-title': 'Enable {{biometricType}}?',
   'login-enable-biometric-auth-message': 'Want to use {{biometricType}} to log in to the app?',
+  'login-biometric-login-lost':
+    'Biometric login is off on this phone. Log in with your password, then switch it on again in Settings.',
 
   'message-auth-error-log-in-credentials-invalid': 'The username or password you entered is incorrect.',
   'dialog-auth-error-log-in-mfa-service-unavailable-title': 'Sorry',

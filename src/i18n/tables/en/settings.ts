@@ -18,6 +18,7 @@ export const settingsTexts = {
   'settings-touch-id': 'Touch ID',
   'settings-face-id': 'Face ID',
   'settings-finger-print': 'fingerprint login',
+  'settings-biometric-not-switched-on': 'Biometric login was not switched on. Please try again.',
   'settings-change-password': 'Change password',
   'settings-view-edit-2step-verification': 'View/Edit 2-Step Verification',
   'settings-log-out': 'Log out',

@@ -2,11 +2,15 @@
 interface Entry {
   value: string;
   options?: { requireAuthentication?: boolean; keychainService?: string };
+  invalidated?: boolean;
 }
+
+type FailingReads = false | 'all' | 'protected' | 'plain';
 
 interface StandIn {
   __entries: Map<string, Entry>;
   __prompt: { answer: 'pass' | 'cancel'; shown: (string | undefined)[] };
+  __fault: { reads: FailingReads };
 }
 
 const standIn = (): StandIn => require('expo-secure-store') as StandIn;
@@ -25,3 +29,15 @@ export const answerPrompt = (answer: 'pass' | 'cancel'): void => {
 
 /** The texts of the prompts shown so far in this test. */
 export const promptsShown = (): (string | undefined)[] => [...standIn().__prompt.shown];
+
+/** From now on reads of these entries fail as a store that cannot open them ('all' of them, or none). */
+export const failKeyStoreReads = (which: FailingReads): void => {
+  standIn().__fault.reads = which;
+};
+
+/** The phone's biometrics changed: the entries behind the prompt can never be read again. */
+export const changeBiometrics = (): void => {
+  for (const entry of standIn().__entries.values()) {
+    if (entry.options?.requireAuthentication) entry.invalidated = true;
+  }
+};

@@ -7,7 +7,9 @@ import { AppStoreListing } from '@/platform/appStore';
 import { PushNotifications } from '@/platform/pushNotifications';
 import { answerPrompt, promptGuardedValues, promptsShown } from '@/platform/secureStorage/testing/keyStore';
 import { waitFor } from '@/app/shell/testing/waiting';
+import { resetFakeDatabases } from '@/platform/sqlite/testing/fakeExpoSqlite';
 import { UserService } from '@/storage';
+import { closeConnection } from '@/storage/connection';
 
 import { DeviceActions } from './actions';
 import { INITIAL_STATE } from './reducer';
@@ -28,12 +30,16 @@ const setLanguages = (languages: string[]) =>
   Object.defineProperty(globalThis, 'navigator', { value: { languages }, configurable: true });
 
 let store: AppStore;
-beforeEach(() => {
+beforeEach(async () => {
+  // Every test starts on a fresh phone: the key store is emptied after each, and so is the database.
+  await closeConnection();
+  resetFakeDatabases();
   store = createAppStore();
   // Every test is a session of its own.
   UserService.forgetSessionLogin();
 });
 afterEach(() => jest.restoreAllMocks());
+afterAll(() => closeConnection());
 
 describe('common.device', () => {
   it('starts with nothing known about the phone', () => {

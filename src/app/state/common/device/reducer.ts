@@ -30,7 +30,7 @@ const pushAllowed = (state: DeviceState, { payload }: { payload?: any }) =>
 
 export const deviceReducer = createReducer<DeviceState>(INITIAL_STATE, {
   [fulfilled(T.AUTHENTICATE_USING_TOUCHID)]: (state, { payload }) =>
-    state.set('touchIdAuthenticated', Boolean(payload)),
+    state.set('touchIdAuthenticated', payload === 'unlocked'),
   [rejected(T.AUTHENTICATE_USING_TOUCHID)]: (state) => {
     analytics.logEventWithScreen(eventKeys.auth.login.action_biometric_auth_cancel);
     return state.set('touchIdAuthenticated', false);

@@ -83,10 +83,10 @@ export const RealmActions = {
   retrieveFormValues: createAction<[formName: string]>(actionTypes.RETRIEVE_FORM_VALUES, (formName) =>
     FormService.getFormFieldValues(formName),
   ),
-  updateUser: createAction<[update: UserUpdate]>(actionTypes.UPDATE_USER, (update) => {
-    UserService.updateUser(update);
-    return undefined;
-  }),
+  // Carries the change's end: switching biometric login on fails when its password could not be kept.
+  updateUser: createAction<[update: UserUpdate]>(actionTypes.UPDATE_USER, (update) =>
+    UserService.updateUser(update),
+  ),
   clearFormValues: createAction<[formName: string]>(actionTypes.CLEAR_FORM_VALUES, (formName) =>
     FormService.clearFormValues(formName),
   ),

@@ -19,6 +19,8 @@ let store: AppStore;
 beforeEach(async () => {
   await closeConnection();
   resetFakeDatabases();
+  // Every test is a session of its own.
+  UserService.forgetSessionLogin();
   store = createAppStore();
 });
 
@@ -51,8 +53,6 @@ describe('common.realm', () => {
       verifyDocsTipsShown: null,
       legalEntity: '',
       isMobileNumberConfirmed: false,
-      hasPassword: false,
-      hasTempPassword: true,
     });
     expect(JSON.stringify(store.getState())).not.toMatch(/first-pw|temp-pw/);
     // Biometric login's password waits in the key store behind the system's prompt, not in the database.
@@ -68,7 +68,9 @@ describe('common.realm', () => {
 
   it('updates a saved login by its name in any case, and the reload shows it', async () => {
     store.dispatch(RealmActions.saveUser('Jane', 'pw', false, false, 'GB', false));
-    store.dispatch(
+    // Biometric login switched on keeps this session's password.
+    UserService.holdSessionLogin('Jane', 'pw');
+    await store.dispatch(
       RealmActions.updateUser({ username: 'JANE', useTouchId: true, isMobileNumberConfirmed: true }),
     );
     await store.dispatch(RealmActions.getLastLoggeduser());
