@@ -21,6 +21,16 @@ async function restart(uninstalled = false) {
   if (uninstalled) resetFakeDatabases();
 }
 
+/** Biometric login of `username` kept: the password behind the prompt, then the row's flag on. */
+async function keptFor(username: string, password: string) {
+  await waitFor(() => promptGuardedValues().includes(password), 'the kept password');
+  for (let tries = 0; tries < 1000; tries++) {
+    const users = await UserService.getUsers();
+    if (users.some((u) => u.username === username && u.useTouchId)) return;
+  }
+  throw new Error(`biometric login of ${username} never turned on`);
+}
+
 beforeEach(() => restart(true));
 afterAll(() => closeConnection());
 
@@ -28,7 +38,7 @@ test('a fresh install removes what an earlier one kept in the key store, and kee
   // The earlier install: a login with biometric login on, and a draft.
   UserService.saveUser('older', 'Pa55word!', '', true, false, 'AU');
   await FormService.saveFormField('PersonalRegistration', DRAFT);
-  await waitFor(() => promptGuardedValues().includes('Pa55word!'), 'the kept password');
+  await keptFor('older', 'Pa55word!');
   const earlier = passphrase();
   expect(earlier).toBeDefined();
   expect(keyStoreEntries().get(REKEYED_KEY)?.value).toBe('done');
@@ -42,7 +52,7 @@ test('a fresh install removes what an earlier one kept in the key store, and kee
     FormService.saveFormField('PersonalRegistration', DRAFT),
   ]);
   expect([users, draft]).toEqual([[], undefined]);
-  await waitFor(() => promptGuardedValues().includes('N3wPassw0rd!'), 'the new kept password');
+  await keptFor('jane', 'N3wPassw0rd!');
   expect(promptGuardedValues()).toEqual(['N3wPassw0rd!']);
   const made = passphrase();
   expect(made).toBeDefined();
@@ -52,16 +62,16 @@ test('a fresh install removes what an earlier one kept in the key store, and kee
   await restart();
   expect((await FormService.getFormFieldValues('PersonalRegistration'))?.formFields).toBe(DRAFT);
   expect(passphrase()).toBe(made);
-  expect(await UserService.unlockBiometricLogin()).toBe(true);
+  expect(await UserService.unlockBiometricLogin()).toBe('unlocked');
   expect(await UserService.takeUnlockedPassword('jane')).toBe('N3wPassw0rd!');
 });
 
 test('a kept password of this install stays when the app starts again', async () => {
   UserService.saveUser('jane', 'Pa55word!', '', true, false, 'AU');
-  await waitFor(() => promptGuardedValues().includes('Pa55word!'), 'the kept password');
+  await keptFor('jane', 'Pa55word!');
   await restart();
   expect(await UserService.getUsers()).toEqual([expect.objectContaining({ username: 'jane' })]);
   expect(promptGuardedValues()).toEqual(['Pa55word!']);
-  expect(await UserService.unlockBiometricLogin()).toBe(true);
+  expect(await UserService.unlockBiometricLogin()).toBe('unlocked');
   expect(await UserService.takeUnlockedPassword('jane')).toBe('Pa55word!');
 });

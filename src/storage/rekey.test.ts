@@ -65,13 +65,18 @@ const devicePassphrase = () => keyStoreEntries().get(PASSPHRASE_KEY)?.value ?? '
 
 /** What the services read back from the file. */
 async function readBack() {
+  // The sealed reads first: they wait for the re-sealing, which may clear a login's flag.
+  const older = await UserService.getCredentials('older');
+  const draft = (await FormService.getFormFieldValues('PersonalRegistration'))?.formFields;
+  const account = await CacheService.get('account', true);
+  const countries = await CacheService.get('countries');
   const users = await UserService.getUsers();
   return {
     users: users.map((u) => [u.username, u.useTouchId, u.legalEntity]),
-    older: await UserService.getCredentials('older'),
-    draft: (await FormService.getFormFieldValues('PersonalRegistration'))?.formFields,
-    account: await CacheService.get('account', true),
-    countries: await CacheService.get('countries'),
+    older,
+    draft,
+    account,
+    countries,
   };
 }
 
@@ -196,7 +201,7 @@ test('a file restored without its key keeps its logins, clears what no passphras
   };
   expect(await readBack()).toEqual(cleared);
   expect(keyStoreEntries().get(REKEYED_KEY)?.value).toBe('done');
-  expect(await UserService.unlockBiometricLogin()).toBe(false);
+  expect(await UserService.unlockBiometricLogin()).toBe('nothing');
   expect(promptGuardedValues()).toEqual([]);
   // Nothing sealed under a passphrase this phone lacks is left.
   const sealed = sealedFields().filter((row) => row.v);
@@ -226,6 +231,6 @@ test('a kept password that only seems to open under this phone’s passphrase is
   keyStoreEntries().set(PASSPHRASE_KEY, { value: passphrase });
   keyStoreEntries().set(REKEYED_KEY, { value: 'done' });
 
-  expect(await UserService.unlockBiometricLogin()).toBe(false);
+  expect(await UserService.unlockBiometricLogin()).toBe('lost');
   expect(promptGuardedValues()).toEqual([]);
 });

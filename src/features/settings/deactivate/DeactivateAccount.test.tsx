@@ -9,8 +9,8 @@ import { recordRequests } from '@/sdk/testSupport';
 import { closeConnection } from '@/storage/connection';
 import { PASSPHRASE_KEY } from '@/storage/deviceKeys';
 import { forgetSealing } from '@/storage/services/db';
-import { UserService } from '@/storage/services/UserService';
 import { RealmActions } from '@/app/state/common';
+import { UserService } from '@/storage/services/UserService';
 import { keyStoreEntries, promptGuardedValues } from '@/platform/secureStorage/testing/keyStore';
 
 import { renderScreen } from '@/app/shell/testing/renderScreen';
@@ -107,6 +107,8 @@ describe('account deletion', () => {
       forgetSealing();
       UserService.saveUser('Demo.AU', 'Passw0rd!', '', true, false, 'AU');
       await waitFor(() => promptGuardedValues().includes('Passw0rd!'), 'the kept password');
+      // A sealed read: the saved logins alone no longer read the key store.
+      await UserService.getCredentials('demo.au');
       await store.dispatch(RealmActions.getLastLoggeduser());
       const passphrase = keyStoreEntries().get(PASSPHRASE_KEY)?.value;
       expect(passphrase).toBeDefined();
