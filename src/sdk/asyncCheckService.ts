@@ -4,12 +4,7 @@ import { classifyRejection, rejectionStatus } from './core/rejections';
 type CheckClients = {
   Userclient: { validateUsername(username: string): Promise<boolean> };
   VerificationClient: {
-    getBankAccountDetails(
-      country: string,
-      currency: string,
-      searchType: string,
-      code: string,
-    ): Promise<unknown>;
+    findBanks(country: string, currency: string, searchType: string, code: string): Promise<unknown>;
   };
 };
 
@@ -33,7 +28,8 @@ export function couldNotCheck(reason: unknown): boolean {
 /** The validators' asynchronous checks answered by the registry's clients, looked up on each call. */
 export const asyncCheckServiceOf = (clients: CheckClients): AsyncCheckService => ({
   validateUsername: (username) => clients.Userclient.validateUsername(username),
+  // The same request as the bank-code field's own lookup of the code.
   getBankAccountDetails: (country, currency, searchType, code) =>
-    clients.VerificationClient.getBankAccountDetails(country, currency, searchType, code),
+    clients.VerificationClient.findBanks(country, currency, searchType, code),
   couldNotCheck,
 });

@@ -7,17 +7,17 @@ import { padOptions, releaseTarget, SPACER_TEXT, tabsFit, UIScrollableTabs } fro
 const PERIODS = ['1D', '7D', '1M', '3M', '6M', '1Y', '3Y'];
 const STRIP = 'uia-chart-periods';
 
-function renderStrip(initialActiveTab?: number) {
+function renderStrip(initialActiveTab?: number, initialTabPending?: boolean) {
   const actions = PERIODS.map(() => jest.fn());
   const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
-  render(
-    <UIScrollableTabs
-      options={PERIODS.map((text, i) => ({ text, onPress: actions[i] }))}
-      initialActiveTab={initialActiveTab}
-      testID={STRIP}
-    />,
+  const options = PERIODS.map((text, i) => ({ text, onPress: actions[i] }));
+  const draw = (tab: number | undefined, pending: boolean | undefined) => (
+    <UIScrollableTabs options={options} initialActiveTab={tab} initialTabPending={pending} testID={STRIP} />
   );
-  return { actions, scrollToIndex };
+  const { rerender } = render(draw(initialActiveTab, initialTabPending));
+  /** The initial tab becomes known, as a stored choice does once it is read. */
+  const known = (tab: number) => rerender(draw(tab, false));
+  return { actions, scrollToIndex, known };
 }
 
 // Lays out the text of every item, the way the platform does when the strip is first drawn.
@@ -105,6 +105,46 @@ describe('UIScrollableTabs', () => {
     expect(actions[2]).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(260));
     expect(actions[2]).toHaveBeenCalledTimes(1);
+  });
+
+  test("a tab chosen before the initial one has started wins: the initial one's action never runs", () => {
+    const { actions } = renderStrip(3);
+    layOutAll();
+    act(() => jest.advanceTimersByTime(100));
+    fireEvent.press(screen.getByTestId(`${STRIP}-1`));
+    act(() => jest.advanceTimersByTime(2000));
+    expect(actions[0]).toHaveBeenCalledTimes(1);
+    expect(actions[2]).not.toHaveBeenCalled();
+    expect(opacityOf(1)).toBe(1);
+    expect(opacityOf(3)).toBe(0.5);
+  });
+
+  test('laid out again, the initial tab keeps its place without its action running again', () => {
+    const { actions } = renderStrip(3);
+    layOutAll();
+    act(() => jest.advanceTimersByTime(800));
+    layOutAll();
+    act(() => jest.advanceTimersByTime(800));
+    expect(actions[2]).toHaveBeenCalledTimes(1);
+    expect(opacityOf(3)).toBe(1);
+  });
+
+  test.each([
+    ['nothing chosen meanwhile: the known tab starts', false, [0, 0, 1]],
+    ['a tab chosen meanwhile wins over the known one', true, [1, 0, 0]],
+  ])('an initial tab not known yet: %s', (_name, tapFirst, calls) => {
+    const { actions, known } = renderStrip(undefined, true);
+    layOutAll();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(actions.every((action) => action.mock.calls.length === 0)).toBe(true);
+    if (tapFirst) {
+      fireEvent.press(screen.getByTestId(`${STRIP}-1`));
+      act(() => jest.advanceTimersByTime(300));
+    }
+    known(3);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(actions.slice(0, 3).map((action) => action.mock.calls.length)).toEqual(calls);
+    expect(opacityOf(tapFirst ? 1 : 3)).toBe(1);
   });
 
   test('spacers cannot be pressed', () => {

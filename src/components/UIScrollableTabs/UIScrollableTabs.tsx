@@ -22,6 +22,11 @@ export type UIScrollableTabsProps = {
   options: readonly ScrollableTabOption[];
   scrollHeight?: number;
   initialActiveTab?: number;
+  /**
+   * The initial tab is not known yet (a stored choice still being read): the strip starts it once this
+   * turns false, unless a tab was chosen meanwhile.
+   */
+  initialTabPending?: boolean;
   testID?: string;
 };
 
@@ -97,6 +102,15 @@ export class UIScrollableTabs extends React.Component<UIScrollableTabsProps, Sta
 
   private unmounted = false;
 
+  // The initial tab is started once, and never over a tab the customer chose.
+  private initialStarted = false;
+
+  private chosen = false;
+
+  componentDidUpdate(prev: UIScrollableTabsProps) {
+    if (prev.initialTabPending && !this.props.initialTabPending) this.startInitialTab();
+  }
+
   componentWillUnmount() {
     this.unmounted = true;
     this.timers.forEach(clearTimeout);
@@ -119,10 +133,28 @@ export class UIScrollableTabs extends React.Component<UIScrollableTabsProps, Sta
     return this.measured.find((m) => m.position === position)?.width ?? 0;
   }
 
-  activate = (position: number, delay = 0, runAction = true) => {
+  private get initialPosition(): number {
+    return this.props.initialActiveTab ?? 1;
+  }
+
+  private startInitialTab() {
+    if (this.initialStarted || this.chosen || this.props.initialTabPending) return;
+    const position = this.initialPosition;
+    if (!this.measured.some((m) => m.position === position)) return;
+    this.initialStarted = true;
+    this.activate(position, INITIAL_TAB_DELAY, true, true);
+  }
+
+  /** A tab the customer chose, by a press or a flick: it wins over the initial one. */
+  private choose = (position: number) => {
+    this.chosen = true;
+    this.activate(position);
+  };
+
+  activate = (position: number, delay = 0, runAction = true, initial = false) => {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      if (this.unmounted) return;
+      if (this.unmounted || (initial && this.chosen)) return;
       this.setState({ active: position });
       if (!this.state.fits) {
         try {
@@ -142,7 +174,9 @@ export class UIScrollableTabs extends React.Component<UIScrollableTabsProps, Sta
         slide(this.underlineWidth, this.widthOf(position)),
         slide(this.underlineLeft, this.leftOf(position)),
       ]).start(({ finished }) => {
-        if (finished && runAction && !this.unmounted) this.padded[position]?.onPress?.();
+        if (finished && runAction && !this.unmounted && !(initial && this.chosen)) {
+          this.padded[position]?.onPress?.();
+        }
       });
     }, delay);
     this.timers.add(timer);
@@ -153,7 +187,10 @@ export class UIScrollableTabs extends React.Component<UIScrollableTabsProps, Sta
     if (this.state.fits) return;
     this.measured = [{ position, width }, ...this.measured];
     this.checkFit();
-    if (position === (this.props.initialActiveTab ?? 1)) this.activate(position, INITIAL_TAB_DELAY);
+    // Laid out again (a font that came late): the underline follows the active tab, without its action.
+    if ((this.initialStarted || this.chosen) && position === this.state.active)
+      this.activate(position, 0, false);
+    else if (position === this.initialPosition) this.startInitialTab();
   };
 
   private onStripLayout = (event: LayoutChangeEvent) => {
@@ -174,7 +211,8 @@ export class UIScrollableTabs extends React.Component<UIScrollableTabsProps, Sta
       event.nativeEvent.velocity?.x ?? 0,
       this.padded.length,
     );
-    this.activate(position, 0, runAction);
+    if (runAction) this.choose(position);
+    else this.activate(position, 0, false);
   };
 
   private renderItem = ({ item, index }: { item: PaddedItem; index: number }) => {
@@ -194,7 +232,7 @@ export class UIScrollableTabs extends React.Component<UIScrollableTabsProps, Sta
         aria-hidden={item.spacer ? true : undefined}
         testID={testID === undefined ? undefined : `${testID}-${index}`}
         style={[styles.item, fits && styles.fittedItem, { paddingTop: scrollHeight }]}
-        onPress={() => this.activate(index)}
+        onPress={() => this.choose(index)}
         onLayout={fits ? this.onItemLayout(index) : undefined}
       >
         <ZavoText style={[styles.text, { opacity }]} onLayout={this.onTextLayout(index)}>

@@ -177,6 +177,44 @@ describe('answers', () => {
     },
   );
 
+  test('a code that arrives whole without the field being focused (pasted, filled in) is looked up', async () => {
+    const store = renderLookup({ country: 'AU', currency: 'AUD', searchType: 'bsb', validate: SIX_DIGITS });
+    fireEvent.changeText(screen.getByTestId(ID), '062000');
+    await pass(600);
+    await waitForAnswer(() => values(store).bankDetails?.bankName != null);
+    expect(lookups()).toEqual(['AU/AUD/bsb/062000']);
+    expect(values(store).bankDetails).toMatchObject({ bankName: 'Example Bank of Australia' });
+    expect(screen.getByTestId(`${ID}-result`)).toBeOnTheScreen();
+  });
+
+  test("the lookup and the form's check of the code ask the service once for it", async () => {
+    const store = renderLookup(
+      { country: 'AU', currency: 'AUD', searchType: 'bsb', validate: SIX_DIGITS },
+      {
+        initialValues: { country: 'AU', currency: 'AUD', lookupKind: 'bsb' },
+        asyncValidate: branchCode('lookupKind', 'Bank details not found'),
+      },
+    );
+    await typeCode('062000');
+    await leave();
+    await pass(600);
+    await waitForAnswer(
+      () =>
+        values(store).bankDetails?.bankName != null &&
+        (store.getState() as any).form.recipient.asyncValidating === false,
+    );
+    expect(values(store).bankDetails).toMatchObject({ bankName: 'Example Bank of Australia' });
+    expect(lookups()).toEqual(['AU/AUD/bsb/062000']);
+
+    // Typed afresh, the same code is a new look.
+    fireEvent.changeText(screen.getByTestId(ID), '06200');
+    await pass();
+    fireEvent.changeText(screen.getByTestId(ID), '062000');
+    await pass(600);
+    await waitForAnswer(() => values(store).bankDetails?.bankName != null);
+    expect(lookups()).toEqual(['AU/AUD/bsb/062000', 'AU/AUD/bsb/062000']);
+  });
+
   test('typing again drops the result line and the found bank name', async () => {
     const store = renderLookup({ country: 'AU', currency: 'AUD', searchType: 'bsb', validate: SIX_DIGITS });
     await typeCode('062000');

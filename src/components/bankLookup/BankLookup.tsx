@@ -174,7 +174,8 @@ export class BankLookupBase extends React.Component<Props, State> {
       this.setState({ manual: false });
       this.writeMode(false);
     }
-    // 4. The typed code has just become valid.
+    // 4. The code has just become valid: typed, or arrived whole without the field being focused (pasted,
+    // filled in). A code typed by hand for the manual details is looked up only while it is being typed.
     if (
       p.country &&
       p.currency &&
@@ -182,7 +183,7 @@ export class BankLookupBase extends React.Component<Props, State> {
       !isEmpty(p.input.value) &&
       p.meta.valid &&
       !prev.meta.valid &&
-      p.meta.active
+      (p.meta.active || !manualAtStart)
     ) {
       this.startSearch(String(p.input.value));
     }

@@ -11,7 +11,11 @@ export const actions = {
   search: createAction<[string, string, string, string]>(
     actionTypes.SEARCH,
     (country: string, currency: string, searchType: string, code: string) =>
-      apiClients.VerificationClient.getBankAccountDetails(country, currency, searchType, code),
+      apiClients.VerificationClient.findBanks(country, currency, searchType, code),
   ),
-  clear: createAction<[]>(actionTypes.CLEAR, () => undefined),
+  // A cleared lookup starts afresh: the code is asked about again the next time it is looked up.
+  clear: createAction<[]>(actionTypes.CLEAR, () => {
+    apiClients.VerificationClient.forgetBankLookups();
+    return undefined;
+  }),
 };

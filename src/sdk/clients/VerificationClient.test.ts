@@ -289,6 +289,33 @@ test('a bank code the customer typed is encoded into the path; an unknown code g
   expect(request.url).toBe(`${V}/bankaccount/AU/AUD/bsb/06%2F2000%3Fx%3D1`);
 });
 
+test('the code last found is asked about once; a failed look, another code or a forgotten one asks again', async () => {
+  const looks = async () => (await sent.settle()).filter((r) => r.url.startsWith(`${V}/bankaccount/`)).length;
+  const fresh = new VerificationClient(QEL_URL);
+  const [first, second] = await Promise.all([
+    fresh.findBanks('AU', 'AUD', 'bsb', '062000'),
+    fresh.findBanks('AU', 'AUD', 'bsb', '062000'),
+  ]);
+  expect(second).toBe(first);
+  await fresh.findBanks('AU', 'AUD', 'bsb', '062000');
+  expect(await looks()).toBe(1);
+
+  fresh.forgetBankLookups();
+  await fresh.findBanks('AU', 'AUD', 'bsb', '062000');
+  expect(await looks()).toBe(2);
+
+  server.use(
+    http.get(`*/${V}/bankaccount/AU/AUD/bsb/013000`, () => new HttpResponse(null, { status: 503 }), {
+      once: true,
+    }),
+  );
+  await expect(fresh.findBanks('AU', 'AUD', 'bsb', '013000')).rejects.toBeTruthy();
+  await expect(fresh.findBanks('AU', 'AUD', 'bsb', '013000')).resolves.toEqual([
+    expect.objectContaining({ BranchCode: '013000' }),
+  ]);
+  expect(await looks()).toBe(4);
+});
+
 test.each([['bankcode'], ['transitbranchnumber']])(
   'a Canadian %s lookup finds the branch by its 0IIITTTTT code and names the transit number',
   async (searchType) => {

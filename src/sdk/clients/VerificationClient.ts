@@ -48,6 +48,29 @@ export class VerificationClient extends Service {
     return this.secure(Method.get, path`/bankaccount/${country}/${currency}/${searchType}/${code}`);
   }
 
+  private lastBankLookup: { key: string; answer: Promise<any[]> } | undefined;
+
+  /**
+   * `getBankAccountDetails` asked once per code: the bank-code field's lookup and the form's check of the
+   * same code share one request and its answer. A failed request is not kept, so the next look asks again.
+   */
+  findBanks(country: string, currency: string, searchType: string, code: string): Promise<any[]> {
+    const key = JSON.stringify([country, currency, searchType, code]);
+    const kept = this.lastBankLookup;
+    if (kept?.key === key) return kept.answer;
+    const entry = { key, answer: this.getBankAccountDetails(country, currency, searchType, code) };
+    this.lastBankLookup = entry;
+    entry.answer.catch(() => {
+      if (this.lastBankLookup === entry) this.lastBankLookup = undefined;
+    });
+    return entry.answer;
+  }
+
+  /** The next `findBanks` asks the service again, whatever code it is for. */
+  forgetBankLookups(): void {
+    this.lastBankLookup = undefined;
+  }
+
   async getEvStatus(): Promise<any> {
     const answer = await this.secure(Method.get, '/verify/EvIndividual');
     return { ...answer, Flag: answer?.EvStatus === 'SafeHarbour' };

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { setupSandbox } from '../../../sandbox/node';
 import { issueSession, qel } from '../../../sandbox/handlers/qelSession';
-import { AccessToken, Provider, Service } from '@/sdk';
+import { AccessToken, apiClients, Provider, Service } from '@/sdk';
 import { crashReportCalls } from '@/platform/crashReports';
 import { branchCode, username } from '.';
 
@@ -9,6 +9,8 @@ const server = setupSandbox();
 
 beforeEach(() => {
   crashReportCalls.clear();
+  // Each case is a code looked at afresh, not the answer kept from the case before.
+  apiClients.VerificationClient.forgetBankLookups();
   const session = issueSession('demo.au');
   Service.setAccessToken(
     new AccessToken(Provider.identity_server, session.access_token, 'Bearer', 1800, session.refresh_token),

@@ -6,6 +6,7 @@ import { analytics } from '@/analytics';
 import { NavigationService } from '@/app/navigation';
 import { showNotification } from '@/app/notifications/actions';
 import { RefDataActions } from '@/app/state/common';
+import { actionTypes as realmTypes } from '@/app/state/common/realm/actions';
 import { setTestUser, type TestStore } from '@/app/shell/testing/testStore';
 import { FLOW, SCREEN } from '@/constants';
 import { recordRequests } from '@/sdk/testSupport';
@@ -17,6 +18,7 @@ import { actionTypes as chartTypes } from '../chart/chartActions';
 import { spotRateBuilder } from '../spotRate';
 import {
   chartView,
+  count,
   formValues,
   freshRatesStore,
   notices,
@@ -25,6 +27,7 @@ import {
   waitInAct,
 } from '../testing/ratesTestStore';
 import { renderScreen } from '@/app/shell/testing/renderScreen';
+import { ChartPeriodTabs } from '../lineChart/ZavoLineChart';
 import { lastUpdatedSubtitle } from './RateHistory';
 import { RateHistoryContainer } from './RateHistoryContainer';
 
@@ -52,9 +55,15 @@ afterAll(() => closeConnection());
 const rates = (...rows: Parameters<typeof spotRateBuilder>[0][]) =>
   store.dispatch(actions.updateRates({ rates: rows.map(spotRateBuilder) }));
 
+/** Whether the period tabs still wait for the stored period. */
+const periodPending = () => screen.UNSAFE_getByType(ChartPeriodTabs).props.initialTabPending === true;
+
 async function open(fromCurrency: string, toCurrency: string) {
   const view = renderScreen(store, RateHistoryContainer, { fromCurrency, toCurrency });
-  await waitFor(() => screen.queryByTestId('uia-line-chart-tabs') !== null, 'the stored period');
+  await waitFor(
+    () => screen.queryByTestId('uia-line-chart-tabs') !== null && !periodPending(),
+    'the stored period',
+  );
   return view;
 }
 
@@ -87,6 +96,54 @@ describe('rate history', () => {
     await requested(2);
     expect(historyRequests()[1]).toBe(`${HISTORY}/6MONTH/GBP/EUR?DecimalPlaces=4`);
     expect((await SettingsService.getAppSettings())?.chartsTimeframe).toBe(5);
+  });
+
+  test.each([
+    ['while the stored one is still being read', true],
+    ['before the stored one has started', false],
+  ])('a period tapped %s wins, and is the one stored', async (_when, holdRead) => {
+    SettingsService.saveChartsTimeframe(3);
+    rates({ Currency: 'USD', InterbankRate: 0.6579, InverseInterbankRate: 1.52 });
+    const stored = await SettingsService.getAppSettings();
+    let release: () => void = () => undefined;
+    const held = jest.spyOn(SettingsService, 'getAppSettings');
+    if (holdRead) {
+      held.mockImplementationOnce(() => new Promise((resolve) => (release = () => resolve(stored))));
+    }
+    const reads = () => count(store, `${realmTypes.GET_APP_SETTINGS}_FULFILLED`);
+    const readsBefore = reads();
+    if (!holdRead) await open('AUD', 'USD');
+    // The strip's own delays run on a clock of the test's; requests and the database answer in real time.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      if (holdRead) {
+        renderScreen(store, RateHistoryContainer, { fromCurrency: 'AUD', toCurrency: 'USD' });
+        expect(periodPending()).toBe(true);
+      }
+      await layOutTab('1M');
+      fireEvent.press(screen.getByText('1D'));
+      act(() => jest.advanceTimersByTime(300));
+      await waitInAct(() => historyRequests().length >= 1, 'the day history');
+      expect(historyRequests()).toEqual([`${HISTORY}/DAY/AUD/USD?DecimalPlaces=4`]);
+
+      if (holdRead) {
+        release();
+        await waitInAct(() => reads() > readsBefore, 'the stored period');
+        await act(async () => undefined);
+        expect(periodPending()).toBe(false);
+        await layOutTab('1M');
+      }
+      // Long past the moment the stored period would have started.
+      act(() => jest.advanceTimersByTime(5000));
+      await settled(store);
+    } finally {
+      jest.useRealTimers();
+      held.mockRestore();
+    }
+    expect(historyRequests()).toEqual([`${HISTORY}/DAY/AUD/USD?DecimalPlaces=4`]);
+    expect(tabOpacity('1D')).toBe(1);
+    expect(tabOpacity('1M')).toBe(0.5);
+    expect((await SettingsService.getAppSettings())?.chartsTimeframe).toBe(1);
   });
 
   it('turns the pair round with the inverse rate, and back with the market rate', async () => {

@@ -61,7 +61,7 @@ interface State {
   isInverse: boolean;
   isTradeable?: boolean;
   isAllowedCurrency?: boolean;
-  /** The stored period is known: the period tabs start from it. */
+  /** The stored period is known: the period tabs start from it unless a period was tapped meanwhile. */
   settingsRead: boolean;
 }
 
@@ -207,18 +207,17 @@ export class RateHistory extends React.Component<RateHistoryProps, State> {
                 toCurrency={route?.params?.toCurrency ?? ''}
                 onChange={this.inverseChartData}
               />
-              {settingsRead ? (
-                <ZavoLineChart
-                  xAxis={chartData.x}
-                  yAxis={chartData.y}
-                  low={chartData.low}
-                  high={chartData.high}
-                  current={chartData.current}
-                  initialTab={chartsTimeframe}
-                  loading={loading}
-                  fetchData={this.fetchData}
-                />
-              ) : null}
+              <ZavoLineChart
+                xAxis={chartData.x}
+                yAxis={chartData.y}
+                low={chartData.low}
+                high={chartData.high}
+                current={chartData.current}
+                initialTab={chartsTimeframe}
+                initialTabPending={!settingsRead}
+                loading={loading}
+                fetchData={this.fetchData}
+              />
               {isAuthenticated && isTradeable && isAllowedCurrency ? (
                 <Toast
                   isStickyFooter

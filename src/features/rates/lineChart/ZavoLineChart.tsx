@@ -107,6 +107,8 @@ export function getTranslateX({
 export interface ChartPeriodTabsProps {
   fetchData?: FetchData;
   initialTab?: number;
+  /** The stored period is still being read: no tab starts until it is known, and a tab tapped meanwhile wins. */
+  initialTabPending?: boolean;
 }
 
 /** The seven period tabs; each activation asks for its period. */
@@ -125,6 +127,7 @@ export class ChartPeriodTabs extends React.Component<ChartPeriodTabsProps> {
         options={this.options}
         scrollHeight={30}
         initialActiveTab={this.props.initialTab}
+        initialTabPending={this.props.initialTabPending}
         testID="uia-line-chart-tabs"
       />
     );
@@ -194,6 +197,8 @@ export interface ZavoLineChartProps {
   high?: number;
   current?: string;
   initialTab?: number;
+  /** See `ChartPeriodTabsProps`. */
+  initialTabPending?: boolean;
   loading?: boolean;
   fetchData?: FetchData;
   /** Told of every selection the chart reports (an entry, or none when the touch leaves the line). */
@@ -270,7 +275,8 @@ export class ZavoLineChart extends React.Component<ZavoLineChartProps, State> {
   };
 
   render() {
-    const { xAxis, yAxis, low, high, current, initialTab, loading, fetchData } = this.props;
+    const { xAxis, yAxis, low, high, current, initialTab, initialTabPending, loading, fetchData } =
+      this.props;
     const { drawHighlightIndicators, headerTitle, headerSubtitle } = this.state;
     const { translateX, textAlign } = getTranslateX(this.state);
     return (
@@ -280,7 +286,11 @@ export class ZavoLineChart extends React.Component<ZavoLineChartProps, State> {
         testID="uia-line-chart"
       >
         <Animated.View style={{ opacity: this.tabOpacity }}>
-          <ChartPeriodTabs fetchData={fetchData} initialTab={initialTab} />
+          <ChartPeriodTabs
+            fetchData={fetchData}
+            initialTab={initialTab}
+            initialTabPending={initialTabPending}
+          />
         </Animated.View>
         {loading ? (
           <View style={[styles.chartArea, chartSize, styles.loading]} testID="uia-line-chart-loading">
