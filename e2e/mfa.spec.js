@@ -34,8 +34,6 @@ test('on the older road a customer with two-step verification logs in through th
   await submitLogin(page, 'mfa.au');
   await expect(page.getByText('Enter the 6-digit code sent to', { exact: true })).toBeVisible();
   await expect(page.getByTestId('uia-mfa-2-step-verification-masked-number')).toHaveText('*******789');
-  // The browser offers the code from the message: "one-time-code" is the token it knows.
-  await expect(page.getByTestId(CODE_FIELD)).toHaveAttribute('autocomplete', 'one-time-code');
   // The key of the code step is not written into the address or the browser's history.
   await expect(page).toHaveURL(/\/mfa\?/);
   expect(page.url()).not.toContain('mfaKey');

@@ -5,11 +5,13 @@ import { colors } from '@/constants';
 /**
  * The browser's ring round the bare input goes: the field marks its focus round its whole box (label,
  * text and underline), where the ring cannot cut through the raised label. A placeholder longer than the
- * field ends in an ellipsis, as on a phone, instead of being clipped mid-letter.
+ * field ends in an ellipsis, as on a phone, instead of being clipped mid-letter; an input is as wide as
+ * twenty characters unless let shrink, and would run out of a narrower box.
  */
 export const INPUT_WEB_STYLE: TextStyle = {
   outlineStyle: 'none',
   textOverflow: 'ellipsis',
+  minWidth: 0,
 } as unknown as TextStyle;
 
 /** The mark of a focused field's box: the underline's colour change alone is hardly seen. */
