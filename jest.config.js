@@ -11,7 +11,8 @@ module.exports = {
   globalSetup: '<rootDir>/scripts/jestGlobalSetup.js',
   setupFiles: ['<rootDir>/jest.setup.env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.js'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
+  // The browser walks are Playwright's; tests of the runner itself are Jest's.
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/(?!.*\\.test\\.js$)', '/bench/', '/dist/'],
   moduleNameMapper: {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
     '^@/(.*)$': '<rootDir>/src/$1',

@@ -7,7 +7,7 @@ const path = require('path');
 const zlib = require('zlib');
 const { chromium } = require('playwright-core');
 const { createStaticServer } = require('../e2e/serve');
-const { findChromium } = require('../e2e/chromium');
+const { chromiumProblem, findChromium } = require('../e2e/chromium');
 const { moduleSizes } = require('./sourceMap');
 const { installProbe, loadedScripts, startFrames, stopFrames, visit } = require('./probe');
 const { enterLogin, logIn } = require('../e2e/session');
@@ -395,9 +395,9 @@ async function main() {
   const renders = renderFigures();
   if (!renders) throw new Error('The render benchmark (bench/renders.bench.tsx) failed: no figures');
 
+  const problem = chromiumProblem();
+  if (problem) throw new Error(problem);
   const executablePath = findChromium();
-  if (!executablePath)
-    throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
   const browser = await chromium.launch({
     executablePath,
     args: [

@@ -42,7 +42,7 @@ test('the two-step prompt updates the mobile number behind the security question
 
   await expect(page.getByTestId('uia-security-questions-screen')).toBeVisible();
   const answer = page.getByTestId('uia-security-questions-security-answer');
-  // A question longer than the field ends in an ellipsis; focus shows by the kit's underline alone.
+  // A question longer than the field ends in an ellipsis; focus is ringed round the field's box.
   await answer.focus();
   expect(
     await answer.evaluate((el) => {

@@ -1,6 +1,14 @@
 // Builds the web exports and drives them in Chromium with Playwright.
 const { spawnSync } = require('child_process');
 const { ports } = require('./ports');
+const { chromiumProblem } = require('./chromium');
+
+// Before the builds: without a browser every walk would fail, one by one, after them.
+const problem = chromiumProblem();
+if (problem) {
+  console.error(problem);
+  process.exit(1);
+}
 
 function run(cmd, args, env = {}) {
   const result = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });

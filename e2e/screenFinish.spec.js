@@ -143,7 +143,12 @@ for (const size of SIZES) {
       await submitLogin(page, 'mfa.au');
       const field = page.getByTestId('uia-mfa-2-step-verification-security-code-label');
       await expect(field).toBeFocused({ timeout: 15000 });
-      await expect(field).toHaveAttribute('autocomplete', 'sms-otp');
+      // "one-time-code" is the browser's token for a code from a message; it knows no "sms-otp".
+      await expect(field).toHaveAttribute('autocomplete', 'one-time-code');
+      // The field is narrower than its placeholder: the input stays inside the ringed box all the same.
+      const input = await field.boundingBox();
+      const box = await page.getByTestId('uia-mfa-2-step-verification-security-code-label-box').boundingBox();
+      expect(input.x + input.width).toBeLessThanOrEqual(box.x + box.width);
       await field.fill('000000');
       await page.getByTestId('uia-mfa-2-step-verification-button').click();
       await expect(page.getByTestId('uia-notification-container')).toContainText(

@@ -16,13 +16,14 @@ import type { FieldMeta, PartialFieldInput } from '../form/fieldContract';
 import { TextFieldKeyboardType } from '../inputs/inputConstants';
 import { PasswordCheckList } from '../PasswordCheckList/PasswordCheckList';
 import { kitFaceStyle } from '../text/faces';
-import { INPUT_WEB_STYLE } from '../UITextField/inputFocusStyle';
+import { FOCUSED_FIELD_WEB_STYLE, INPUT_WEB_STYLE } from '../UITextField/inputFocusStyle';
 import { typography } from '../text/typography';
 import { ZavoText } from '../text/ZavoText';
 import { FieldFooter } from '../UITextField/FieldFooter';
 import { PLACEHOLDER_COLOR } from '../UITextField/placeholderColor';
 import { floatLabel } from '../UITextField/UILabel';
 import { Validation } from '../UITextField/Validation';
+import { focusMovesInto } from './keepFocus';
 import { ToggleSecure } from './ToggleSecure';
 
 export type PasswordOverrideStyle = { fontSize?: number; paddingLeft?: number; paddingRight?: number };
@@ -82,6 +83,7 @@ export class UIPassword extends React.Component<UIPasswordProps, State> {
   static displayName = 'Password';
 
   private inputRef = React.createRef<TextInput>();
+  private toggleRef = React.createRef<View>();
   private labelOffset = new Animated.Value(LABEL_RESTING_OFFSET);
   private labelOpacity = new Animated.Value(0);
   private labelRaised = false;
@@ -134,11 +136,21 @@ export class UIPassword extends React.Component<UIPasswordProps, State> {
     else onFocus();
   };
 
-  private handleBlur = () => {
+  // Focus on the toggle is still focus on the field: a Tab from the input to the toggle keeps it shown,
+  // and the field is left only when the focus goes on past both.
+  private handleInputBlur = (event: unknown) => {
+    if (!focusMovesInto(event, this.toggleRef)) this.leave();
+  };
+
+  private handleToggleBlur = (event: unknown) => {
+    if (!focusMovesInto(event, this.inputRef)) this.leave();
+  };
+
+  private leave() {
     const { input, onBlur = noop, valueText } = this.props;
     if (input) input.onBlur?.(this.shownValue(this.props));
     else onBlur(valueText);
-  };
+  }
 
   private toggle = () => {
     const hidden = !this.state.hidden;
@@ -179,6 +191,8 @@ export class UIPassword extends React.Component<UIPasswordProps, State> {
           isSecure={hidden}
           onPress={this.toggle}
           testID={testID ? `${testID}-toggle` : undefined}
+          areaRef={this.toggleRef}
+          onBlur={this.handleToggleBlur}
         />
       ) : status === 'success' ? (
         <Validation.Img isValid />
@@ -200,6 +214,7 @@ export class UIPassword extends React.Component<UIPasswordProps, State> {
           style={[
             styles.box,
             { borderBottomWidth: isSeparatorVisible ? 2 : 0, borderBottomColor: BORDER[status] },
+            status === 'active' && FOCUSED_FIELD_WEB_STYLE,
           ]}
           testID={testID ? `${testID}-box` : undefined}
         >
@@ -227,7 +242,7 @@ export class UIPassword extends React.Component<UIPasswordProps, State> {
               placeholderTextColor={PLACEHOLDER_COLOR}
               onChangeText={this.handleChange}
               onFocus={this.handleFocus}
-              onBlur={this.handleBlur}
+              onBlur={this.handleInputBlur}
               secureTextEntry={hidden}
               autoCorrect={false}
               autoCapitalize="none"

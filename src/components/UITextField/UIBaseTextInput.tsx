@@ -2,7 +2,7 @@ import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, TextInput, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 
 import { kitFaceStyle } from '../text/faces';
-import { INPUT_WEB_STYLE } from './inputFocusStyle';
+import { BARE_INPUT_WEB_STYLE } from './inputFocusStyle';
 import { typography } from '../text/typography';
 import { PLACEHOLDER_COLOR } from './placeholderColor';
 
@@ -33,7 +33,7 @@ export const UIBaseTextInput = forwardRef<UIBaseTextInputHandle, UIBaseTextInput
         secureTextEntry={secureTextEntry}
         allowFontScaling={false}
         underlineColorAndroid="transparent"
-        style={[flat, kitFaceStyle(flat), INPUT_WEB_STYLE]}
+        style={[flat, kitFaceStyle(flat), BARE_INPUT_WEB_STYLE]}
       />
     );
   },

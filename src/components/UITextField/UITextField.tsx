@@ -16,7 +16,7 @@ import { getFieldState, type FieldMeta } from '../form/fieldContract';
 import { PointerEvent, TEXT_FIELD_DEFAULTS } from '../inputs/inputConstants';
 import { commonStyles } from '../styles/commonStyles';
 import { kitFaceStyle } from '../text/faces';
-import { INPUT_WEB_STYLE } from './inputFocusStyle';
+import { FOCUSED_FIELD_WEB_STYLE, INPUT_WEB_STYLE } from './inputFocusStyle';
 import { typography } from '../text/typography';
 import { ZavoText } from '../text/ZavoText';
 import { UIImageButton, type UIImageButtonProps } from '../UIImageButton/UIImageButton';
@@ -249,6 +249,7 @@ export class UITextField extends React.Component<UITextFieldProps, State> {
           style={[
             styles.box,
             { borderBottomWidth: this.borderWidth(), borderBottomColor: this.borderColor() },
+            this.state.focused && FOCUSED_FIELD_WEB_STYLE,
           ]}
           testID={testID ? `${testID}-box` : undefined}
         >

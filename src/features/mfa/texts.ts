@@ -2,6 +2,8 @@
 import { lookupText } from '@/i18n';
 import { maxLength, required } from '@/utils/validators';
 
+import { CODE_AUTOCOMPLETE } from './codeAutofill';
+
 export const MFA_FEATURE_NAMESPACE = 'mfa-2-step-verification';
 export const FEATURE_NAMESPACE = MFA_FEATURE_NAMESPACE;
 export const FORM_NAME = 'MfaVerifyCodeForm';
@@ -58,7 +60,7 @@ export const fields = {
     inputLength: CODE_LENGTH,
     returnKeyType: 'next',
     textContentType: 'oneTimeCode',
-    autoComplete: 'sms-otp',
+    autoComplete: CODE_AUTOCOMPLETE,
     testID: 'uia-mfa-2-step-verification-security-code-label',
   },
 } as const;

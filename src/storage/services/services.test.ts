@@ -37,10 +37,11 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  jest.restoreAllMocks();
-  // Every test is a session of its own.
+  // Every test is a session of its own. The reads that wait for its writes run while console is still
+  // watched: over a file a newer build left, the draft read logs its open failure as the test's own did.
   UserService.forgetSessionLogin();
   await settle().catch(() => undefined);
+  jest.restoreAllMocks();
 });
 
 afterAll(() => closeConnection());

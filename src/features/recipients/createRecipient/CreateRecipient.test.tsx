@@ -10,7 +10,7 @@ import { SCREEN } from '@/constants';
 import { recordRequests } from '@/sdk/testSupport';
 import { closeConnection } from '@/storage/connection';
 import { fulfilled } from '@/utils/redux';
-import { openRequests, waitInAct } from '@/app/shell/testing/waiting';
+import { openRequests, settled, waitInAct } from '@/app/shell/testing/waiting';
 
 import { actions as LandingActions } from '../landing/actions';
 import {
@@ -193,6 +193,8 @@ describe('the recipient type', () => {
     await waitFor(() => Boolean(values().address?.['currentAddress-manual']?.Address), 'the own address');
     fireEvent.press(screen.getByTestId(`${id('recipient-type')}-1`));
     await waitFor(() => values().recipientType === 1, 'someone else');
+    // The emptied address asks whether its country has address search: that answer lands in the test.
+    await settled(store);
     const parts = (store.getState() as any).form[FORM_NAME].fields?.address?.['currentAddress-manual'] ?? {};
     expect(
       Object.entries(parts)

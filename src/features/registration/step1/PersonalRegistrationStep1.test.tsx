@@ -118,6 +118,8 @@ test('CANCEL on step 2 closes the wizard and keeps the saved copy', async () => 
       onRoute(FLOW.REGISTRATION.STEP_2) && Boolean(screen.queryByTestId('uia-personal-rego-step2-submit')),
     'step 2',
   );
+  // Step 2 asks for its lists as it opens; their answers are drawn before CANCEL, not after the test.
+  await settled(store);
 
   fireEvent.press(screen.getByTestId('uia-right-button'));
   await waitFor(() => !routePath().includes(NAVIGATOR.REGISTRATION), 'the wizard closed');

@@ -1,0 +1,83 @@
+const { test, expect } = require('@playwright/test');
+const { failOnPageErrors } = require('./pageErrors');
+const { coloursOf } = require('./pixels');
+
+// The login with the keyboard alone, in a desktop window: every control in reading order, none that takes
+// the focus unseen, and a text field marked while it has the focus.
+test.use({ viewport: { width: 1280, height: 800 } });
+
+failOnPageErrors(test);
+
+const id = (name) => `uia-login-${name}`;
+
+/** The focused element, and whether a reader can see it: drawn, in the window, not faded out. */
+const focused = (page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element || element === document.body) return { testId: null, seen: false };
+    const box = element.getBoundingClientRect();
+    let opacity = 1;
+    for (let e = element; e; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
+    const inWindow = box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
+    return {
+      testId: element.getAttribute('data-testid'),
+      seen: box.width > 0 && box.height > 0 && inWindow && opacity > 0,
+    };
+  });
+
+/** Tab, once per control named, each of them then focused and seen: no stop between two of them. */
+async function tabThrough(page, testIds) {
+  for (const testId of testIds) {
+    await page.keyboard.press('Tab');
+    await expect(page.getByTestId(testId)).toBeFocused();
+    expect(await focused(page)).toEqual({ testId, seen: true });
+  }
+}
+
+/** How many colours the strip just left of a field's box holds: one while nothing is drawn round it. */
+async function coloursBeside(page, testId) {
+  const box = await page.getByTestId(`${testId}-box`).boundingBox();
+  const png = await page.screenshot({ clip: { x: box.x - 7, y: box.y, width: 6, height: box.height } });
+  return coloursOf(page, png);
+}
+
+test('the login is walked with Tab alone, in reading order, with the focused field marked', async ({
+  page,
+}) => {
+  await page.goto('/login');
+  await expect(page.getByTestId(id('screen'))).toBeVisible();
+  // The username opens focused; the close button above it comes before it.
+  await expect(page.getByTestId(id('username'))).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  await expect(page.getByTestId('uia-top-bar-right')).toBeFocused();
+
+  await tabThrough(page, [id('username')]);
+  await expect.poll(() => coloursBeside(page, id('username'))).toBeGreaterThan(1);
+  expect(await coloursBeside(page, id('password'))).toBe(1);
+
+  // The show-password button shows while the password field has the focus, and Tab reaches it.
+  await tabThrough(page, [id('password'), id('password-toggle')]);
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId(id('password'))).toHaveAttribute('type', 'text');
+  await expect(page.getByTestId(id('password'))).toBeFocused();
+  await expect.poll(() => coloursBeside(page, id('password'))).toBeGreaterThan(1);
+
+  // LOG IN takes no focus while it is disabled.
+  await tabThrough(page, [id('password-toggle'), id('forgot-password'), id('forgot-username')]);
+  // Past the toggle the field is left: its mark goes, and the empty username and password say so.
+  await expect.poll(() => coloursBeside(page, id('password'))).toBe(1);
+  await expect(page.getByText('Required', { exact: true })).toHaveCount(2);
+
+  await page.getByTestId(id('username')).fill('demo.au');
+  await page.getByTestId(id('password')).fill('Passw0rd!');
+  await page.getByTestId(id('username')).focus();
+  await tabThrough(page, [
+    id('password'),
+    id('password-toggle'),
+    id('forgot-password'),
+    id('forgot-username'),
+    id('submit'),
+  ]);
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('uia-transfers-landing-container')).toBeVisible();
+});
