@@ -1,18 +1,21 @@
 const { test, expect } = require('@playwright/test');
 const { failOnPageErrors } = require('./pageErrors');
+const { fillStep1, fillStep2, openRegistration, STEP3 } = require('./registrationSteps');
 const { logIn } = require('./session');
 
 // What a screen reader reads of the main screens: axe-core over the page's accessibility tree. Every control
 // needs a name; a button, field or dialog without one is read as "button", "edit text" or nothing at all.
 const AXE = require.resolve('axe-core/axe.min.js');
 
-// The rules about a control, image or dialog without a name, whatever impact axe gives them.
+// The rules about a control, image or dialog without a name, or a name on what cannot carry one, whatever
+// impact axe gives them.
 const NAME_RULES = [
   'aria-command-name',
   'aria-dialog-name',
   'aria-input-field-name',
   'aria-meter-name',
   'aria-progressbar-name',
+  'aria-prohibited-attr',
   'aria-toggle-field-name',
   'aria-tooltip-name',
   'button-name',
@@ -99,4 +102,69 @@ test('a visitor’s rates name every control, the offer’s too', async ({ page 
   await expect(page.getByTestId('uia-rates-table-row-USD')).toBeVisible();
   await ratesFirstOffer(page);
   await expectEveryControlNamed(page, 'visitor’s rates-first offer');
+});
+
+test.describe('a visitor registering', () => {
+  test.use({ locale: 'en-AU' });
+
+  test('the registration steps name every control', async ({ page }) => {
+    await openRegistration(page);
+    await expect(page.getByTestId('loading_overlay')).toHaveCount(0);
+    await expectEveryControlNamed(page, 'registration step 1');
+
+    await fillStep1(page, { country: 'Australia', email: 'named.visitor@example.com' });
+    await expect(page.getByTestId('loading_overlay')).toHaveCount(0);
+    await expectEveryControlNamed(page, 'registration step 2');
+    // The search icons are read by the fields they sit in.
+    for (const name of ['Home address', 'Occupation industry']) {
+      await expect.soft(page.getByRole('button', { name, exact: true })).toBeVisible();
+    }
+
+    await fillStep2(page, { phone: '0412345678', address: '5 Collins', nationality: 'Australia' });
+    await expect(page.getByTestId(`${STEP3}-submit`)).toBeVisible();
+    await expect(page.getByTestId('loading_overlay')).toHaveCount(0);
+    await expectEveryControlNamed(page, 'registration step 3');
+  });
+});
+
+test('adding a bank account from settings: the sheet and the manual form name every control', async ({
+  page,
+}) => {
+  await logIn(page, 'nolink.us');
+  await page.getByTestId('uia-dashboard-settings-tab').click();
+  await page.getByTestId('uia-add-bank-account-touch').click();
+  // Read by its title.
+  await expect(page.getByRole('dialog', { name: 'What Happens Next?', exact: true })).toBeVisible();
+  await expectEveryControlNamed(page, 'what happens next');
+
+  await page.getByText('ADD MANUALLY', { exact: true }).click();
+  await expect(page.getByTestId('uia-direct-debit-manual-form')).toBeVisible();
+  await expect(page.getByTestId('loading_overlay')).toHaveCount(0);
+  await expectEveryControlNamed(page, 'manual bank account');
+  // The search icon is read by the field it sits in.
+  await expect.soft(page.getByRole('button', { name: 'Routing Number (ABA)', exact: true })).toBeVisible();
+});
+
+test('the verify-documents screen and its tips name every control', async ({ page }) => {
+  await logIn(page, 'docs.gb');
+  await page.evaluate(() => {
+    window.history.pushState(
+      null,
+      '',
+      `/verification?from=${encodeURIComponent('SettingsNavigator > SettingsScreen')}`,
+    );
+    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+  });
+  // Read by the tip it shows, once it has faded in.
+  const tip = 'Tap on the camera icon to upload a photo for photo identification';
+  await expect(page.getByRole('dialog', { name: tip, exact: true })).toBeVisible();
+  await expectEveryControlNamed(page, 'documents tips');
+  await page.getByTestId('uia-verify-documents-coach-marks-got-it').click();
+  await expect(page.getByTestId('uia-verify-documents-coach-marks')).toHaveCount(0);
+  await expectEveryControlNamed(page, 'verify documents');
+  for (const slot of ['idImg', 'addressImg']) {
+    await expect
+      .soft(page.getByRole('button', { name: `verify-documents-${slot}`, exact: true }))
+      .toBeVisible();
+  }
 });

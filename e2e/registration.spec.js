@@ -1,91 +1,22 @@
 const { test, expect } = require('@playwright/test');
 const { failOnPageErrors } = require('./pageErrors');
-const { getStarted, landingShown, tour } = require('./tour');
+const {
+  STEP1,
+  STEP2,
+  STEP3,
+  choose,
+  expectDisabled,
+  expectEnabled,
+  fillStep1,
+  fillStep2,
+  openRegistration,
+  type,
+} = require('./registrationSteps');
 
 // Personal registration in the browser on the sandbox: from the landing through steps 1 and 2.
-const STEP1 = 'uia-personal-rego-step1';
-const STEP2 = 'uia-personal-rego-step2';
-const STEP3 = 'uia-personal-rego-step3';
-
 const pageErrors = failOnPageErrors(test);
 
 test.use({ locale: 'en-AU' });
-
-/** A fresh profile: the tour, the landing, then REGISTER. */
-async function openRegistration(page) {
-  await page.goto('/');
-  await expect(tour(page)).toBeVisible();
-  await getStarted(page);
-  await landingShown(page);
-  await page.getByTestId('uia-login-landing-register-button').click();
-  await expect(page.getByTestId(`${STEP1}-submit`)).toBeVisible();
-  await expect(page).toHaveURL(/\/register\/step-1$/);
-}
-
-/** Opens a select or lookup, searches for the text and takes the first entry that shows it. */
-async function choose(page, id, text) {
-  await page.getByTestId(`${id}-touch`).click();
-  await page.getByTestId(`${id}-inner-text`).fill(text);
-  await page
-    .getByTestId(/^group-\d+-row-\d+$/)
-    .filter({ hasText: text })
-    .first()
-    .click();
-}
-
-// The sticky button is a view: the browser knows its state only from its aria attribute.
-const expectEnabled = (button) => expect(button).not.toHaveAttribute('aria-disabled', 'true');
-const expectDisabled = (button) => expect(button).toHaveAttribute('aria-disabled', 'true');
-
-/** Types into a field and leaves it. */
-async function type(page, id, text) {
-  const field = page.getByTestId(id);
-  await field.click();
-  await field.fill(text);
-  await field.blur();
-}
-
-/** Step 1: the country comes from the browser's locale. */
-async function fillStep1(page, { country, email }) {
-  await expect(page.getByTestId(`${STEP1}-country`)).toHaveValue(country);
-  await type(page, `${STEP1}-email`, email);
-  await type(page, `${STEP1}-password`, 'Passw0rd1');
-  await choose(page, `${STEP1}-security-question`, 'In what city were you born?');
-  await type(page, `${STEP1}-security-question-answer`, 'Perth');
-  const next1 = page.getByTestId(`${STEP1}-submit`);
-  await expectEnabled(next1);
-  await next1.click();
-  await expect(page.getByTestId(`${STEP2}-submit`)).toBeVisible();
-  await expect(page).toHaveURL(/\/register\/step-2$/);
-}
-
-/** Step 2, all but the last name, which `lastName` then fills. */
-async function fillStep2(page, { phone, address, nationality, lastName = 'Citizen' }) {
-  await choose(page, `${STEP2}-title`, 'Ms');
-  await type(page, `${STEP2}-first-name`, 'Jane');
-  await page.getByTestId(`${STEP2}-date-of-birth`).click();
-  await page.getByTestId(`${STEP2}-date-of-birth`).fill('15011990');
-  await expect(page.getByTestId(`${STEP2}-date-of-birth`)).toHaveValue('15/01/1990');
-  await type(page, `${STEP2}-primary-contact-number`, phone);
-
-  await page.getByTestId('uia-PersonalRegistration-current-address-touch').click();
-  await page.getByTestId('uia-PersonalRegistration-current-address-inner-text').fill(address);
-  await page.getByTestId('group-0-row-0').click();
-  await expect(page.getByTestId('uia-PersonalRegistration-current-address')).toHaveValue(
-    new RegExp(address.split(' ').pop()),
-  );
-
-  await choose(page, `${STEP2}-nationality`, nationality);
-  await choose(page, `${STEP2}-occupation-category`, 'Information Technology');
-  await choose(page, `${STEP2}-occupation`, 'Software Engineer');
-  // Everything but the last name: CONTINUE waits for it.
-  await expectDisabled(page.getByTestId(`${STEP2}-submit`));
-  await type(page, `${STEP2}-last-name`, lastName);
-
-  const next2 = page.getByTestId(`${STEP2}-submit`);
-  await expectEnabled(next2);
-  await next2.click();
-}
 
 test('an Australian visitor fills steps 1 and 2 and reaches step 3', async ({ page }) => {
   await openRegistration(page);

@@ -99,6 +99,8 @@ export class ImageToast extends React.Component<ImageToastProps> {
         <TouchableOpacity
           onPress={onPress}
           disabled={useTipStyling}
+          // A tip's bubble only shows where to tap: it is no control.
+          accessibilityRole={useTipStyling ? undefined : 'button'}
           accessibilityLabel={accessibilityLabel}
           testID="uia-image-toast"
           style={useTipStyling ? styles.tipRing : undefined}

@@ -186,6 +186,17 @@ describe('UITextField drawing rules', () => {
   });
 
   test.each([
+    ['the field’s label', { type: 'search' }, 'Home address'],
+    ['its own name', { type: 'search', accessibilityLabel: 'Search' }, 'Search'],
+    ['the field’s label, disabled too', { type: 'search', disabled: true }, 'Home address'],
+  ])('a cta is read by %s', (_case, own, name) => {
+    render(
+      <UITextField testID={ID} label="Home address" valueText="" cta={{ ...own, testID: `${ID}-cta` }} />,
+    );
+    expect(screen.getByTestId(`${ID}-cta`).props.accessibilityLabel).toBe(name);
+  });
+
+  test.each([
     [50, 20],
     [51, 30],
   ])('a label of %d characters gets a box %d high', (length, height) => {

@@ -232,7 +232,8 @@ export class UITextField extends React.Component<UITextFieldProps, State> {
     ) : showsValid ? (
       <Validation.Img isValid />
     ) : cta ? (
-      <UIImageButton {...cta} />
+      // An icon button is read by its field's label, the text the screen shows beside it.
+      <UIImageButton accessibilityLabel={typeof label === 'string' ? label : undefined} {...cta} />
     ) : null;
 
     const footer = <FieldFooter showsError={showsInvalid} meta={meta} additionalInfo={additionalInfo} />;

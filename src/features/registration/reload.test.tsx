@@ -12,6 +12,8 @@ import { closeConnection } from '@/storage/connection';
 
 import { FORM_NAME } from './constants';
 import { restoreForm, savedCopyOf } from './form';
+import { actionTypes as step2Types } from './step2/actions';
+import { actionTypes as step3Types } from './step3/actions';
 import { formValues, freshStore, notices, restartedStore, savedForm, waitFor } from './testing/regoTestStore';
 import { onRoute, openRegistrationAt, typeSecrets } from './testing/renderRegistration';
 
@@ -19,6 +21,7 @@ setupSandbox();
 afterAll(() => closeConnection());
 
 const STEP1 = 'uia-personal-rego-step1';
+const GENERIC = 'Sorry, something went wrong. Please try again.';
 const STEP2 = 'uia-personal-rego-step2';
 const NOTICE =
   'For your security, your password and security answer are never kept. Please enter them again to carry on.';
@@ -66,9 +69,12 @@ const addressError = () =>
 
 const isDisabled = (id: string) => Boolean(screen.getByTestId(id).props.accessibilityState?.disabled);
 
-test.each([FLOW.REGISTRATION.STEP_2, FLOW.REGISTRATION.STEP_3])(
+test.each([
+  [FLOW.REGISTRATION.STEP_2, step2Types.FETCH_DATA_STEP2],
+  [FLOW.REGISTRATION.STEP_3, step3Types.FETCH_DATA_STEP3],
+])(
   'opened at %s, the wizard goes back to step 1 to ask for the secrets, and goes on with the rest kept',
-  async (route) => {
+  async (route, openingLoad) => {
     store = await savedDraftThenNewRun();
     await openRegistrationAt(store, route);
 
@@ -76,6 +82,8 @@ test.each([FLOW.REGISTRATION.STEP_2, FLOW.REGISTRATION.STEP_3])(
     await waitFor(() => notices(store).includes(NOTICE), 'the notice');
     await waitFor(() => formValues(store).email === FILLED.email, 'the restored form');
     expect(formValues(store).password).toBeUndefined();
+    // The step opened without the secrets is not set up: it loads nothing for a form not yet restored.
+    expect(store.actions.map((a) => a.type)).not.toContain(openingLoad);
     expect(isDisabled(`${STEP1}-submit`)).toBe(true);
 
     type(`${STEP1}-password`, 'Passw0rd');
@@ -98,6 +106,7 @@ test.each([FLOW.REGISTRATION.STEP_2, FLOW.REGISTRATION.STEP_3])(
     });
     expect(screen.getByTestId(`${STEP2}-occupation`).props.value).toBe('Software Engineer');
     expect(notices(store).filter((notice) => notice === NOTICE)).toHaveLength(1);
+    expect(notices(store)).not.toContain(GENERIC);
 
     // The address is asked anew: untouched, it is not marked; left empty, it is.
     expect(formValues(store).address).toBeNull();
@@ -107,6 +116,32 @@ test.each([FLOW.REGISTRATION.STEP_2, FLOW.REGISTRATION.STEP_3])(
     await waitFor(() => addressError() === 'Required', 'the address marked required');
   },
 );
+
+test('each step-2 field left is saved at once, without the secrets, and a new run brings it back', async () => {
+  store = await freshStore();
+  const firstRun = await openRegistrationAt(store, FLOW.REGISTRATION.STEP_1);
+  await waitFor(() => formValues(store).country === 'AU', 'the country');
+  typeSecrets(store);
+  act(() => {
+    NavigationService.navigate(FLOW.REGISTRATION.STEP_2);
+  });
+  await waitFor(() => Boolean(screen.queryByTestId(`${STEP2}-submit`)), 'step 2');
+
+  type(`${STEP2}-first-name`, 'Jane');
+  await waitFor(() => savedForm()?.['first-name'] === 'Jane', 'the first name saved');
+  type(`${STEP2}-last-name`, 'Citizen');
+  await waitFor(() => savedForm()?.['last-name'] === 'Citizen', 'the last name saved');
+  expect(savedForm()).toMatchObject({ country: 'AU', password: null, 'security-question-answer': null });
+  // Nothing but leaving a field saved it: no CONTINUE, BACK or CANCEL.
+  expect(onRoute(FLOW.REGISTRATION.STEP_2)).toBe(true);
+
+  firstRun.unmount();
+  store = await restartedStore();
+  await openRegistrationAt(store, FLOW.REGISTRATION.STEP_1);
+  await waitFor(() => formValues(store)['last-name'] === 'Citizen', 'the restored form');
+  expect(formValues(store)).toMatchObject({ 'first-name': 'Jane', country: 'AU' });
+  expect(formValues(store).password).toBeUndefined();
+});
 
 test('a saved copy taken in while step 2 is on show keeps its industry and occupation', async () => {
   store = await freshStore();

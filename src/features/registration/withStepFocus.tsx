@@ -20,10 +20,14 @@ export function withStepFocus<P extends object>(
     const hasSecrets = useSelector(selectHasSecrets);
     const dispatch = useDispatch();
     const secretsMissing = needsSecrets && isFocused && !hasSecrets;
+    // A step opened without them (a reload) is not set up at all while it leads back: it would load
+    // its lists for a form step 1 has yet to restore. Once set up, it stays so.
+    const [setUp, setSetUp] = React.useState(!needsSecrets || hasSecrets);
+    if (!setUp && hasSecrets) setSetUp(true);
     React.useEffect(() => {
       if (secretsMissing) dispatch(actions.askForSecretsAgain());
     }, [secretsMissing, dispatch]);
-    return <Inner {...props} isFocused={isFocused} />;
+    return setUp ? <Inner {...props} isFocused={isFocused} /> : null;
   }
   StepFocus.displayName = `withStepFocus(${Inner.displayName ?? Inner.name ?? 'Step'})`;
   return StepFocus;

@@ -96,21 +96,21 @@ export class BeneficiaryClient extends Service {
     });
   }
 
-  getCurrencySpecificBeneficiariesForUser(currency: string): Promise<{ Beneficiaries: Beneficiary[] }> {
+  async getCurrencySpecificBeneficiariesForUser(currency: string): Promise<{ Beneficiaries: Beneficiary[] }> {
     return this.executeSecureRequest({
       url: this.apiUrl + path`/User/${currency}/beneficiaries`,
       method: Method.get,
     });
   }
 
-  deleteUserRecipient(recipientId: number | string): Promise<any> {
+  async deleteUserRecipient(recipientId: number | string): Promise<any> {
     return this.executeSecureRequest({
       url: this.apiUrl + path`/UserBeneficiary/${recipientId}`,
       method: Method.delete,
     });
   }
 
-  getAllBeneficiaryListForDeal(
+  async getAllBeneficiaryListForDeal(
     dealId: number | string,
     pageNumber: number = 0,
     pageSize: number = 0,
@@ -121,7 +121,7 @@ export class BeneficiaryClient extends Service {
     });
   }
 
-  getAccountTemplate(country: string, currency: string, accountType: string): Promise<AccountTemplate> {
+  async getAccountTemplate(country: string, currency: string, accountType: string): Promise<AccountTemplate> {
     return this.executeSecureRequest({
       url: this.apiUrl + path`/account-template/${country}/${currency}/${accountType}`,
       method: Method.get,
@@ -147,7 +147,7 @@ export class BeneficiaryClient extends Service {
     });
   }
 
-  getUserBeneficiary(recipientId: number | string): Promise<{ Beneficiary: Beneficiary }> {
+  async getUserBeneficiary(recipientId: number | string): Promise<{ Beneficiary: Beneficiary }> {
     return this.executeSecureRequest({
       url: this.apiUrl + path`/UserBeneficiary/${recipientId}`,
       method: Method.get,

@@ -185,7 +185,7 @@ export class DealsClient extends Service {
    * Whether direct debit may fund a transfer of `amount` in `currency`. A typed amount ("1,250.50") goes
    * out as the plain number it reads as; anything that reads as no number is refused without a request.
    */
-  directDebit(currency: string, amount: number | string): Promise<DirectDebitEligibility> {
+  async directDebit(currency: string, amount: number | string): Promise<DirectDebitEligibility> {
     const plain = parseAmount(amount);
     if (plain === undefined) return Promise.reject(new TypeError('The amount is not a number.'));
     return this.executeSecureRequest({
@@ -202,7 +202,7 @@ export class DealsClient extends Service {
     return answer.TransferReasons;
   }
 
-  convertDeal(dealId: number | string, body: { QuoteId: string }): Promise<any> {
+  async convertDeal(dealId: number | string, body: { QuoteId: string }): Promise<any> {
     return this.executeSecureRequest({
       url: this.apiUrl + path`/Deals/${dealId}/Conversion`,
       method: Method.put,
@@ -210,14 +210,14 @@ export class DealsClient extends Service {
     });
   }
 
-  getDealBeneficiary(dealId: number | string): Promise<any> {
+  async getDealBeneficiary(dealId: number | string): Promise<any> {
     return this.executeSecureRequest({
       url: this.apiUrl + path`/Deal/${dealId}/beneficiaries`,
       method: Method.get,
     });
   }
 
-  cancelLimitOrderDeal(dealId: number | string): Promise<any> {
+  async cancelLimitOrderDeal(dealId: number | string): Promise<any> {
     return this.executeSecureRequest({
       url: this.apiUrl + path`/Deals/limitorder/${dealId}/cancel`,
       method: Method.post,

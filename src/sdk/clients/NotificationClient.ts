@@ -6,7 +6,7 @@ import { Service } from '../core/Service';
 export class NotificationClient extends Service {
   apiUrl = 'qel/Notification.ApiService/v1/Deal';
 
-  sendTransferConfirmation(
+  async sendTransferConfirmation(
     template: string,
     email: string | string[],
     dealId: number | string,

@@ -21,7 +21,7 @@ export class PartnerUserClient extends Service {
     });
   }
 
-  getPartnerUserDetails(partnerUserId: string): Promise<any> {
+  async getPartnerUserDetails(partnerUserId: string): Promise<any> {
     return this.executeRequest({
       url: this.apiUrl + path`/${partnerUserId}`,
       method: Method.get,

@@ -24,7 +24,7 @@ const SYSTEM_ID = 'qel-sdk-js';
 export class PaymentClient extends Service {
   apiUrl = 'qel/delivery-estimates';
 
-  precalcDeliveryEst(
+  async precalcDeliveryEst(
     recipientId: number | string,
     idempotencyKey: string,
     body: { amount: number; buyCurrency: string },
@@ -43,7 +43,7 @@ export class PaymentClient extends Service {
     return this.executeSecureRequest(request);
   }
 
-  deliveryEstimatesByTransferId({
+  async deliveryEstimatesByTransferId({
     transferId,
   }: {
     transferId: number | string;

@@ -58,7 +58,7 @@ export class QuotesClient extends Service {
   }
 
   /** The path takes both currencies first, then both amounts. */
-  getLimitOrderRange(
+  async getLimitOrderRange(
     fromCurrency: string,
     fromAmount: number | string,
     toCurrency: string,

@@ -1,6 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { setupSandbox } from '../../../sandbox/node';
 import { buildConfig } from '@/config/buildConfig';
+import { EmptyPathSegmentError } from '../core/path';
+import { Method } from '../core/Request';
 import { Service } from '../core/Service';
 import { recordRequests } from '../testSupport';
 import { PublicSiteClient } from './PublicSiteClient';
@@ -133,6 +135,37 @@ test('codes from outside are encoded into the path and the query', async () => {
   const [states, brand] = await sent.settle();
   expect(states.url).toBe(`${R}/CountryStates?IsoCountryCode=US%26IsoCountryCode%3DAU`);
   expect(brand.url).toBe(`${R}/Brand/..%2FCountries`);
+});
+
+// An empty code would ask for another resource ("/Countries//Currencies", "/Brand/") or for none.
+test.each<[string, () => Promise<unknown>]>([
+  ["a country's currencies", () => refData.getCountryCurrencies('')],
+  ['a brand', () => refData.getBrandByCountry('')],
+  ['an address template', () => refData.getAddressProperties(undefined as unknown as string)],
+  ['a disclosure', () => refData.getStateSpecificDisclosure('Zavo-US', 'en-US', '')],
+])('%s asked with an empty code rejects and sends nothing', async (_name, call) => {
+  await expect(call()).rejects.toBeInstanceOf(EmptyPathSegmentError);
+  expect(await sent.settle()).toHaveLength(0);
+});
+
+test('an empty value in the query is no empty path segment', async () => {
+  await refData.getCountriesForRegistration('').catch(() => undefined);
+  const [request] = await sent.settle();
+  expect(request.url).toBe(`${R}/CountriesForRegistration?Brand=`);
+});
+
+test('a route written with an empty segment by hand is refused before it is sent', async () => {
+  const service = new Service(buildConfig.QEL_URL);
+  await expect(
+    service.executeRequest({ url: `${R}/Countries//Currencies`, method: Method.get }),
+  ).rejects.toBeInstanceOf(EmptyPathSegmentError);
+  await expect(
+    service.executeRequest({
+      url: `${buildConfig.QEL_URL.replace(/\/$/, '')}/${R}/Countries`,
+      method: Method.get,
+    }),
+  ).resolves.toMatchObject({ Countries: expect.any(Array) });
+  expect(await sent.settle()).toHaveLength(1);
 });
 
 test('an unknown country rejects with the service error body', async () => {

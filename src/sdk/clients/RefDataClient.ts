@@ -69,7 +69,7 @@ export class RefDataClient extends Service {
     return (await this.get(path`/template/address/${countryCode}`)).AddressProperties;
   }
 
-  getBrandByCountry(countryCode: string): Promise<{ Brand: string }> {
+  async getBrandByCountry(countryCode: string): Promise<{ Brand: string }> {
     return this.get(path`/Brand/${countryCode}`);
   }
 
@@ -77,7 +77,7 @@ export class RefDataClient extends Service {
     return (await this.get(path`/Countries/${countryCode}/Currencies`)).Currencies;
   }
 
-  getStateSpecificDisclosure(
+  async getStateSpecificDisclosure(
     brand: string,
     locale: string,
     state: string,

@@ -198,7 +198,7 @@ export class UserClient extends Service {
   }
 
   /** Funding options for a transfer bought in `currency`; without one, the path keeps its trailing slash. */
-  paymentOptions(currency?: string): Promise<any> {
+  async paymentOptions(currency?: string): Promise<any> {
     return this.executeSecureRequest({
       url: this.route(currency ? path`/PaymentOptions/${currency}` : '/PaymentOptions/'),
       method: Method.get,
@@ -235,7 +235,7 @@ export class UserClient extends Service {
     });
   }
 
-  getUserVerificationStatus(userId: string): Promise<UserVerificationStatus> {
+  async getUserVerificationStatus(userId: string): Promise<UserVerificationStatus> {
     return this.executeSecureRequest({
       url: this.route(path`/User/${userId}/verificationstatus`),
       method: Method.get,

@@ -44,7 +44,12 @@ export class VerificationClient extends Service {
   }
 
   /** Banks or branches matching a code the customer typed. */
-  getBankAccountDetails(country: string, currency: string, searchType: string, code: string): Promise<any[]> {
+  async getBankAccountDetails(
+    country: string,
+    currency: string,
+    searchType: string,
+    code: string,
+  ): Promise<any[]> {
     return this.secure(Method.get, path`/bankaccount/${country}/${currency}/${searchType}/${code}`);
   }
 

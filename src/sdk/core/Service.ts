@@ -11,6 +11,7 @@ import { AccessToken } from './AccessToken';
 import type { ClientCredentials } from './ClientCredentials';
 import { Provider } from './enums';
 import { encodeForm, FORM_CONTENT_TYPE } from './form';
+import { EmptyPathSegmentError, hasEmptyPathSegment } from './path';
 import { createMalformedAnswerError, TokenRefreshError, withAnswerStatus } from './rejections';
 import { Method, type Request } from './Request';
 
@@ -256,6 +257,7 @@ function failureOf(answer: AxiosResponse): unknown {
  * the body, the bare answer, the malformed-answer failure or the transport error.
  */
 async function send(request: Request): Promise<AxiosResponse> {
+  if (hasEmptyPathSegment(request.url)) throw new EmptyPathSegmentError(request.url);
   const config: AxiosRequestConfig = {
     url: request.url,
     method: request.method,

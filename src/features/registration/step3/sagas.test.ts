@@ -299,6 +299,16 @@ describe('the page routines', () => {
     ).toContain('INR');
   });
 
+  test("without a country the opening load asks for no country's currencies and shows no notice", async () => {
+    store.dispatch(actions.fetchDataStep3());
+    await waitForAction(store, actionTypes.GET_BRAND_SUCCESS);
+    await waitFor(() => overlay(store).get('visible') === false, 'the overlay hidden');
+    expect(store.actions.map((a) => a.type)).not.toContain(`${actionTypes.GET_COUNTRY_CURRENCY}_PENDING`);
+    expect(sent.some((r) => r.url.includes('/Currencies') && r.url.includes('Countries'))).toBe(false);
+    expect(notices(store)).not.toContain(GENERIC);
+    expect(rego(store).step3.get('transferCurrencies')).not.toEqual([]);
+  });
+
   test('a list that cannot be loaded: the generic notice, the rest skipped and the currencies left empty', async () => {
     server.use(
       http.get(qel('qel/Quote.ApiService/Spot/:userType/Currencies'), () =>

@@ -75,7 +75,8 @@ export function* dataFetch() {
     const { brand }: Step3StateProps = yield select(mapStateToProps);
     if (isBlank(brand)) yield* lookUpBrand(country);
     yield put(actions.getBrandSuccess());
-    yield* loadList(actions.getCountryCurrency(country));
+    // Without a country there is no currency of its to pre-select.
+    if (!isBlank(country)) yield* loadList(actions.getCountryCurrency(country));
   } catch (error) {
     yield* failed(error);
   } finally {

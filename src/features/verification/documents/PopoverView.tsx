@@ -21,11 +21,25 @@ export interface PopoverViewProps {
   popupAnchor: PopoverAnchor[];
   buttonLabel: string;
   onPress: () => void;
+  /** What a screen reader calls the overlay: the tip it shows. */
+  accessibilityLabel?: string;
 }
 
-export function PopoverView({ visible, popupAnchor, buttonLabel, onPress }: PopoverViewProps) {
+export function PopoverView({
+  visible,
+  popupAnchor,
+  buttonLabel,
+  onPress,
+  accessibilityLabel,
+}: PopoverViewProps) {
   return (
-    <UIModal visible={visible} transparent animationType="fade" onRequestClose={onPress}>
+    <UIModal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onPress}
+      accessibilityLabel={accessibilityLabel}
+    >
       <View style={styles.backdrop} testID="uia-verify-documents-coach-marks">
         {popupAnchor.map((anchor, index) =>
           // An entry is drawn once its bubble has been measured.

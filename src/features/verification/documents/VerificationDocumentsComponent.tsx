@@ -451,6 +451,7 @@ export class VerificationDocumentsComponent extends React.Component<Verification
           popupAnchor={this.popoverEntries()}
           buttonLabel={text.popoverInfoButtonLabel}
           onPress={() => this.setState({ popOverVisible: false })}
+          accessibilityLabel={text.popoverInfoCamera}
         />
         <ProofOfAddressModal
           visible={this.state.showModalAddlInfo}
@@ -466,6 +467,9 @@ export class VerificationDocumentsComponent extends React.Component<Verification
           onSecondaryPress={this.closeSheet}
           onDismiss={this.closeSheet}
           testID="uia-verify-documents-permission-sheet"
+          accessibilityLabel={
+            sheetKind === 'camera' ? text.cameraAccessContextModalTitle : text.photosAccessContextModalTitle
+          }
         >
           <View style={styles.sheet}>
             <Image

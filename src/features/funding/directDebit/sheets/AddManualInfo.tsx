@@ -24,6 +24,7 @@ export function AddManualInfo({ visible, onDismiss, onPress, isFullScreen }: Ban
       buttonText={t.addManually}
       isFullScreen={isFullScreen}
       testID="uia-add-bank-account-manually-context-modal"
+      accessibilityLabel={t.whatHappensNext}
     >
       <ZavoText style={[styles.title, isFullScreen ? styles.fullScreenTitle : null]}>
         {t.whatHappensNext}

@@ -23,6 +23,7 @@ export function AddPlaidInfo({ visible, onDismiss, onPress, isFullScreen }: Bank
       buttonText={t.continue}
       isFullScreen={isFullScreen}
       testID="uia-add-bank-account-plaid-context-modal"
+      accessibilityLabel={t.whatHappensNext}
     >
       <ZavoText style={styles.title}>{t.whatHappensNext}</ZavoText>
       <Image source={illustrationImages.Plaid} style={styles.image} resizeMode="contain" />

@@ -23,6 +23,7 @@ export function BillPaymentInfo({ visible, onDismiss, selectBillPayment, testID 
       buttonText={t.buttonText}
       onPress={selectBillPayment}
       testID={testID}
+      accessibilityLabel={t.title}
     >
       <ZavoText style={sheetStyles.title}>{t.title}</ZavoText>
       <View style={sheetStyles.textBox}>

@@ -44,6 +44,7 @@ export function WireTransferInfoSheet({
       secondaryCTAText={canDirectDebit ? t.anotherMethodButtonTitle : undefined}
       onSecondaryPress={canDirectDebit ? selectAnotherMethod : undefined}
       testID={testID}
+      accessibilityLabel={t.title}
     >
       <ZavoText style={styles.title}>{t.title}</ZavoText>
       <View style={styles.textBox}>
