@@ -32,6 +32,8 @@ const START_STAGES = [
     'src/features/onboarding/screens.ts',
     'src/components/UILottieWrapperView/LottiePlayer.web.tsx',
     'src/app/shell/overlays.ts',
+    // The local store opens during start-up (saved preferences, the saved logins, a fresh install's key check).
+    'src/storage/engine.ts',
   ],
 ];
 // What the loader asks for to import a shared module that has no chunk of its own: the shared files it
