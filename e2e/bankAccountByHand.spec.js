@@ -1,5 +1,6 @@
 const { test, expect } = require('@playwright/test');
 const { failOnPageErrors } = require('./pageErrors');
+const { expectOff, expectOn, tapSwitch } = require('./kitControls');
 const { logIn } = require('./session');
 
 // A US bank account typed by hand, from the payment-method step of a new transfer and from settings: the
@@ -27,21 +28,6 @@ test.beforeEach(({ page }) => {
 
 const sent = (method, pattern) => requests.filter((r) => r.method === method && pattern.test(r.url));
 const field = (page, name) => page.getByTestId(`${FORM}-${name}`);
-
-/** Kit buttons are drawn as elements whose state is in their aria attribute. */
-const expectOff = (locator) => expect(locator).toHaveAttribute('aria-disabled', 'true');
-const expectOn = (locator) => expect(locator).not.toHaveAttribute('aria-disabled', 'true');
-
-/** Turns a kit switch in view; a tap taken by a scroll still under way is tapped again. */
-async function tapSwitch(page, testID) {
-  const knob = page.getByTestId(testID);
-  await knob.scrollIntoViewIfNeeded();
-  const before = await knob.getAttribute('aria-checked');
-  await expect(async () => {
-    if ((await knob.getAttribute('aria-checked')) === before) await knob.click();
-    await expect(knob).not.toHaveAttribute('aria-checked', before, { timeout: 5000 });
-  }).toPass();
-}
 
 /** From the options screen through "What happens next?" to the form with its bank fields. */
 async function openManualForm(page) {

@@ -1,5 +1,6 @@
 const { test, expect } = require('@playwright/test');
 const { failOnPageErrors } = require('./pageErrors');
+const { expectOff, expectOn, tapSwitch } = require('./kitControls');
 
 // Funding in the browser on the sandbox: a bank account typed by hand, with the direct-debit agreement
 // when its flag is on. The manual form is opened by its address, as settings opens it.
@@ -44,24 +45,6 @@ async function typeInto(page, locator, text) {
   await locator.click();
   await page.keyboard.press('Control+A');
   await page.keyboard.type(text);
-}
-
-/** Kit buttons are drawn as elements whose state is in their aria attribute. */
-const expectOff = (locator) => expect(locator).toHaveAttribute('aria-disabled', 'true');
-const expectOn = (locator) => expect(locator).not.toHaveAttribute('aria-disabled', 'true');
-
-/**
- * Turns a kit switch in view. A tap while the list is still taken by its scroll is a scroll, so the switch
- * is tapped again until it has turned.
- */
-async function tapSwitch(page, testID) {
-  const knob = page.getByTestId(testID);
-  await knob.scrollIntoViewIfNeeded();
-  const before = await knob.getAttribute('aria-checked');
-  await expect(async () => {
-    if ((await knob.getAttribute('aria-checked')) === before) await knob.click();
-    await expect(knob).not.toHaveAttribute('aria-checked', before, { timeout: 5000 });
-  }).toPass();
 }
 
 const sent = (method, pattern) => requests.filter((r) => r.method === method && pattern.test(r.url));

@@ -1,5 +1,6 @@
 const { test, expect } = require('@playwright/test');
 const { failOnPageErrors } = require('./pageErrors');
+const { expectOff, expectOn } = require('./kitControls');
 const { logIn } = require('./session');
 
 // The money figures of a new transfer in the browser on the sandbox: a quote holds only for its own pair,
@@ -21,9 +22,6 @@ const recipientGets = (page) => page.getByTestId('uia-send-now-step1-recipient-g
 const submit = (page) => page.getByTestId('uia-send-now-step1-submit');
 const rate = (page) => page.getByTestId('uia-send-now-step1-quote');
 const fee = (page) => page.getByTestId('uia-send-now-step1-fee');
-const expectOff = (locator) => expect(locator).toHaveAttribute('aria-disabled', 'true');
-const expectOn = (locator) => expect(locator).not.toHaveAttribute('aria-disabled', 'true');
-
 async function openStep1(page) {
   await logIn(page, 'demo.au');
   await page.getByTestId('uia-dashboard-send-now-tab').click();

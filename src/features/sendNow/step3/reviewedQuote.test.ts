@@ -1,5 +1,3 @@
-import { change } from '@/components/form/formState';
-
 import { setupSandbox } from '../../../../sandbox/node';
 import type { TestStore } from '@/app/shell/testing/testStore';
 import { notifyConnectivityChange } from '@/app/state/common/settings/actions';
@@ -9,14 +7,12 @@ import { closeConnection } from '@/storage/connection';
 
 import { actions as quoteActions, actionTypes as quoteTypes } from '../getQuote/actions';
 import { refreshQuoteRequest } from '../getQuote/requoteRule';
-import { actions as step1Actions } from '../step1/actions';
-import { actions as step2Actions } from '../step2/actions';
 import {
+  atReview,
   freshStore,
   getQuoteSlice,
   notices,
   sendNowValues,
-  signIn,
   waitFor,
   waitForAction,
 } from '../testing/sendNowTestStore';
@@ -38,15 +34,8 @@ const spots = () => sent.filter((r) => r.method === 'POST' && r.url === SPOT).ma
 const quoteId = (): string | undefined => getQuoteSlice(store).get('quote')?.QuoteId;
 const overlayHidden = () => (store.getState() as any).common.settings.loadingOverlay.get('visible') === false;
 
-async function atReview() {
-  await signIn(store, 'demo.au');
-  store.dispatch(step1Actions.initializeForm());
-  await waitForAction(store, quoteTypes.INIT_FORM_FINISHED);
-  await waitFor(() => Boolean(quoteId()), 'the first quote');
-  store.dispatch(step2Actions.fetchDataStep2());
-  await waitForAction(store, 'recipient-list/SELECT_NEW_RECIPIENT');
-  const [recipient] = (store.getState() as any).dashboard.sendNow.step2.get('beneficiaries');
-  store.dispatch(change('sendNow', 'selectedBeneficiary', { beneficiaryId: recipient.BeneficiaryId }));
+async function atReviewOf() {
+  await atReview(store);
   return quoteId() as string;
 }
 
@@ -73,7 +62,7 @@ async function confirm(reviewed: string) {
 }
 
 test('CONFIRM of a review drawn from an earlier quote books nothing; CONFIRM of the renewed one books it', async () => {
-  const shown = await atReview();
+  const shown = await atReviewOf();
   const renewed = await renewQuote();
   sent.length = 0;
 
@@ -88,7 +77,7 @@ test('CONFIRM of a review drawn from an earlier quote books nothing; CONFIRM of 
 });
 
 test('back on line, the connection notice goes and the quote kept from the service is asked again', async () => {
-  const shown = await atReview();
+  const shown = await atReviewOf();
   store.dispatch(notifyConnectivityChange(false));
   store.dispatch(
     quoteActions.getQuote({

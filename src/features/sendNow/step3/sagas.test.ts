@@ -15,16 +15,14 @@ import { recordRequests } from '@/sdk/testSupport';
 import { closeConnection } from '@/storage/connection';
 
 import { actions as quoteActions, actionTypes as quoteTypes } from '../getQuote/actions';
-import { actions as step1Actions } from '../step1/actions';
-import { actions as step2Actions } from '../step2/actions';
 import {
+  atReview,
   count,
   freshStore,
   getQuoteSlice,
   notices,
   sendNowValues,
   shownAlerts,
-  signIn,
   waitFor,
   waitForAction,
 } from '../testing/sendNowTestStore';
@@ -49,22 +47,8 @@ const posts = (path: string) => sent.filter((r) => r.method === 'POST' && r.url 
 const currentTransfer = () => (store.getState() as any).common.transfers.get('currentTransfer');
 const overlayHidden = () => (store.getState() as any).common.settings.loadingOverlay.get('visible') === false;
 
-/** Signs in, quotes the saved pair and chooses the first recipient of the recipient currency, as step 2 would. */
 async function atStep3(username: string) {
-  await signIn(store, username);
-  store.dispatch(step1Actions.initializeForm());
-  await waitForAction(store, quoteTypes.INIT_FORM_FINISHED);
-  await waitFor(() => Boolean(getQuoteSlice(store).get('quote')?.QuoteId), 'the first quote');
-  store.dispatch(step2Actions.fetchDataStep2());
-  await waitForAction(store, 'recipient-list/SELECT_NEW_RECIPIENT');
-  const [recipient] = (store.getState() as any).dashboard.sendNow.step2.get('beneficiaries');
-  store.dispatch(
-    change('sendNow', 'selectedBeneficiary', {
-      beneficiaryId: recipient.BeneficiaryId,
-      reason: 'Gift',
-      reference: 'Birthday',
-    }),
-  );
+  const recipient = await atReview(store, username, { reason: 'Gift', reference: 'Birthday' });
   sent.length = 0;
   return recipient;
 }
