@@ -27,6 +27,7 @@ export {
   rejectionStatus,
   serviceErrorCode,
   isServiceRefusal,
+  mayHaveTakenEffect,
 } from './core/rejections';
 export type {
   ServiceError,

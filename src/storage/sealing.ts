@@ -15,9 +15,6 @@ import { decrypt, decryptToText, encrypt, toBase64, utf8ToText } from './encrypt
  */
 export const LEGACY_PASSPHRASE = buildConfig.REALM_CONFIG_SECRET;
 
-// Kept by the device (a phone's key store, a browser's wrapped store), never in the bundle.
-export { PASSPHRASE_KEY, REKEYED_KEY } from './deviceKeys';
-
 // Base64 of "Salted__": every sealed text starts so, and no JSON text does.
 const SEALED_PREFIX = 'U2FsdGVkX1';
 

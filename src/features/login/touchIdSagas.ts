@@ -21,7 +21,7 @@ import { formName, text } from './texts';
  * password that can never be read again is no fault: the login screen shows the password form with its
  * one line on what to do.
  */
-export function* touchIdAuth(action: AppAction<BiometricUnlock | boolean | undefined>) {
+export function* touchIdAuth(action: AppAction<BiometricUnlock>) {
   try {
     if (action.payload === 'lost') {
       // The row's flag is off already: reading it again takes the biometric shortcut away.

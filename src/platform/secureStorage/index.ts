@@ -10,7 +10,7 @@ export interface SecureStorage {
 }
 
 /** The customer cancelled the system's biometric prompt or did not pass it. */
-export class PromptNotPassedError extends Error {
+class PromptNotPassedError extends Error {
   constructor(cause: unknown) {
     super('The biometric prompt was not passed', { cause });
     this.name = 'PromptNotPassedError';
@@ -67,6 +67,8 @@ export const secureStorage: SecureStorage = {
 // an iOS keychain outlives the app, and a fresh install removes what an earlier one left.
 const PROTECTED_NAMES = 'zavo.biometric.names';
 let namesTail: Promise<unknown> = Promise.resolve();
+// The list as last read or written by this run: a protected write reads it once, not each time.
+let knownNames: string[] | undefined;
 
 async function protectedNames(): Promise<string[]> {
   try {
@@ -79,9 +81,11 @@ async function protectedNames(): Promise<string[]> {
 
 function noteProtected(key: string): Promise<void> {
   const noted = namesTail.then(async () => {
-    const names = await protectedNames();
+    const names = knownNames ?? (await protectedNames());
+    knownNames = names;
     if (!names.includes(key)) {
       await SecureStore.setItemAsync(PROTECTED_NAMES, JSON.stringify([...names, key]), OPTIONS);
+      knownNames = [...names, key];
     }
   });
   namesTail = noted.catch(() => undefined);
@@ -114,5 +118,6 @@ export const protectedStorage: ProtectedStorage = {
     const names = await protectedNames();
     await Promise.all(names.map((name) => SecureStore.deleteItemAsync(name, PROTECTED)));
     await SecureStore.deleteItemAsync(PROTECTED_NAMES, OPTIONS);
+    knownNames = [];
   },
 };

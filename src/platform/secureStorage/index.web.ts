@@ -6,13 +6,6 @@ export interface SecureStorage {
   removeItem(key: string): Promise<void>;
 }
 
-export class PromptNotPassedError extends Error {
-  constructor(cause: unknown) {
-    super('The biometric prompt was not passed', { cause });
-    this.name = 'PromptNotPassedError';
-  }
-}
-
 export interface ProtectedStorage {
   readonly writeShowsPrompt: boolean;
   getItem(key: string, prompt: string): Promise<string | null>;

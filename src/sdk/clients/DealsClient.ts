@@ -2,11 +2,11 @@ import { delay, pollingInterval } from '../core/delay';
 import { headers } from '../core/headers';
 import { path } from '../core/path';
 import {
-  classifyRejection,
   createBookedDealUnreadError,
   createOutcomeUnknownError,
   createResultTimeoutError,
   isServiceRefusal,
+  mayHaveTakenEffect,
   serviceErrorCode,
 } from '../core/rejections';
 import { Method } from '../core/Request';
@@ -128,7 +128,7 @@ export class DealsClient extends Service {
         data: request,
       });
     } catch (reason) {
-      if (isServiceRefusal(reason) || classifyRejection(reason).kind === 'refreshFailure') throw reason;
+      if (!mayHaveTakenEffect(reason)) throw reason;
       // A failing server or an unreadable answer may come after the booking was started.
       throw createOutcomeUnknownError();
     }

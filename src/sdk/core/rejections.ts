@@ -192,6 +192,15 @@ export function isServiceRefusal(reason: unknown): boolean {
   );
 }
 
+/**
+ * Whether a request that books, changes or creates something may still have taken effect although it
+ * failed: only the service's own refusal and a token refresh that failed before anything was sent say it
+ * did not; a lost connection, a time-out, a failing server or an unreadable answer leave it unknown.
+ */
+export function mayHaveTakenEffect(reason: unknown): boolean {
+  return !isServiceRefusal(reason) && classifyRejection(reason).kind !== 'refreshFailure';
+}
+
 /** The service error code of a rejection, when it is a service error body. */
 export function serviceErrorCode(reason: unknown): string | undefined {
   const r = classifyRejection(reason);

@@ -44,7 +44,7 @@ export interface UserUpdate {
 export type BiometricUnlock = 'unlocked' | 'nothing' | 'lost';
 
 /** Biometric login could not be switched on: no password of this session to keep, or the prompt failed. */
-export class BiometricLoginNotKeptError extends Error {
+class BiometricLoginNotKeptError extends Error {
   constructor(cause?: unknown) {
     super('The password of biometric login was not kept', { cause });
     this.name = 'BiometricLoginNotKeptError';
@@ -94,12 +94,9 @@ function inKeyOrder<T>(work: () => Promise<T>): Promise<T> {
 
 const holds = (held: HeldPassword | undefined, name: string, password: string): boolean => {
   const sealing = loadedSealing();
-  if (held?.username !== name || !held.creds || !sealing) return false;
-  try {
-    return sealing.reveal(held.creds) === password;
-  } catch {
-    return false;
-  }
+  return (
+    held?.username === name && Boolean(held.creds) && !!sealing && readable(sealing, held.creds) === password
+  );
 };
 
 const remember = (name: string, password: string) => {
@@ -163,7 +160,7 @@ function keepPassword(name: string, password: string, replaces: boolean): Promis
 }
 
 /** The login no longer has biometric login: its flag off, any kept password gone. */
-function forgetBiometricLogin(name: string): Promise<void> {
+function endBiometricLogin(name: string): Promise<void> {
   return Promise.all([setFlag(name, false), dropPassword(name)]).then(() => undefined);
 }
 
@@ -303,7 +300,7 @@ export const UserService = {
     });
     if (!password) {
       // Nothing can ever unlock it: the login goes on as one without biometric login.
-      await forgetBiometricLogin(username);
+      await endBiometricLogin(username);
       return 'lost';
     }
     const creds = sealing.seal(password);
@@ -348,7 +345,7 @@ export const UserService = {
   async forgetBiometricLogin(username: string): Promise<void> {
     const name = rowKey(username ?? '');
     if (sessionLogin?.username === name) sessionLogin = undefined;
-    await forgetBiometricLogin(name);
+    await endBiometricLogin(name);
   },
 
   /**

@@ -33,12 +33,17 @@ export const networkErrorMiddleware: Middleware<object, RootState> = (store) => 
     const action = input as AppAction;
     const state = store.getState();
 
-    const noInternet = lookupText('notification-no-internet-error');
     if (isLostConnection(action)) {
       if (selectNotifications(state).length) store.dispatch(clearAllNotifications());
-      store.dispatch(showNotification({ message: noInternet, type: NotificationType.ERROR }));
+      store.dispatch(
+        showNotification({
+          message: lookupText('notification-no-internet-error'),
+          type: NotificationType.ERROR,
+        }),
+      );
     } else if (action.type === settingsTypes.NETWORK_CONNECTIVITY_CHANGED && action.payload) {
       // Back on line, the connection notices no longer hold, on whatever screen they were left.
+      const noInternet = lookupText('notification-no-internet-error');
       for (const item of selectNotifications(state)) {
         if (item.message === noInternet && item.id !== undefined) {
           store.dispatch(clearSingleNotification(item.id));

@@ -15,7 +15,7 @@ import type { RootState } from '@/app/store/rootReducer';
 import { selectLastUser } from '@/app/state/common/realm/selectors';
 import { selectHasTouchId } from '@/app/state/common/device/selectors';
 import { MODAL } from '@/constants';
-import { classifyRejection, isServiceRefusal } from '@/sdk';
+import { classifyRejection, isServiceRefusal, mayHaveTakenEffect } from '@/sdk';
 import { fulfilled, rejected, type AppAction } from '@/utils/redux';
 import { selectIsOktaEnabled } from '../loginState';
 import { logoutUser, oktaLogoutUser } from '../logoutSagas';
@@ -112,15 +112,6 @@ export function changePasswordFailureText(failure: unknown): string {
 }
 
 /**
- * Whether a failed change may still have been made: only the service's own refusal and a token refresh that
- * failed before anything was sent say it was not; a lost connection, a failing server or an unreadable
- * answer leave it unknown.
- */
-export function mayHaveChanged(failure: unknown): boolean {
-  return !isServiceRefusal(failure) && classifyRejection(failure).kind !== 'refreshFailure';
-}
-
-/**
  * A change refused after one whose answer was lost: the first most likely went through, so the old password
  * no longer counts. The customer is signed out to log in with the new one.
  */
@@ -147,7 +138,7 @@ export function* changePasswordFailed(
     yield call(logInWithNewPassword);
     return;
   }
-  if (mayHaveChanged(failure)) memory.outcomeUnknown = true;
+  if (mayHaveTakenEffect(failure)) memory.outcomeUnknown = true;
   yield put(overlay(false));
   yield put(showNotification({ message: changePasswordFailureText(failure), type: NotificationType.ERROR }));
 }

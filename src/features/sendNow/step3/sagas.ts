@@ -16,8 +16,7 @@ import { lastOpenDealsLoad, actions as transfersActions } from '@/features/trans
 import { fetchOpenDeals } from '@/features/transfers/store';
 import {
   BOOKED_DEAL_UNREAD_ERROR_CODE,
-  classifyRejection,
-  isServiceRefusal,
+  mayHaveTakenEffect,
   type Beneficiary,
   type CreateDealRequest,
   type Deal,
@@ -174,6 +173,8 @@ function* confirmNotUnseenBooking(props: Step3StateProps, outcome: UnknownOutcom
   }
   // The list loaded since holds no such transfer: it was not booked.
   yield put(actions.unknownOutcomeSettled());
+  // The newest transfer, read already, pays someone else: it is no identical one either.
+  if (candidates.includes(props.allOpenDeals[0])) return true;
   return (yield call(confirmNotDuplicate, props)) as boolean;
 }
 
@@ -232,15 +233,6 @@ function* retried<T>(attempts: number, waitMs: number, work: () => Generator<unk
       yield delay(waitMs);
     }
   }
-}
-
-/**
- * Whether a failed creation may still have booked the transfer. Only the service's own refusal (its error
- * body under a 4xx) and a token refresh that failed before anything was sent say it was not booked; a lost
- * connection, a time-out, a result that never came, a failing server or an unreadable answer leave it unknown.
- */
-export function mayHaveBooked(error: unknown): boolean {
-  return !isServiceRefusal(error) && classifyRejection(error).kind !== 'refreshFailure';
 }
 
 const outcomeUnknownNotice = () =>
@@ -436,7 +428,7 @@ export function* getDeal(action?: AppAction<unknown, { reviewedQuoteId?: string 
       if (code === BOOKED_DEAL_UNREAD_ERROR_CODE) {
         deal = dealFromQuote((error as { DealId: number }).DealId, props.quote, request, props);
         recordMissing = true;
-      } else if (mayHaveBooked(error)) {
+      } else if (mayHaveTakenEffect(error)) {
         reportError(error, FATAL);
         analytics.logEventWithParams(events.create_deal_fail, { Direct_Debit: false });
         // The service may have booked it: point to the list rather than invite a second booking.

@@ -45,15 +45,18 @@ export interface HeaderStateProps {
 }
 
 /** What the header shows, and what its routines read. */
-export const mapStateToProps = (state: RootState): HeaderStateProps => ({
-  currentTransfer: selectCurrentTransfer(state) as TransferDeal,
-  email: selectEmail(state) as string | undefined,
-  isFetchingData: selectIsQuotePending(state) || selectIsLimitOrderRangePending(state),
-  didQuoteFail: selectDidQuoteFail(state),
-  quote: selectQuote(state),
-  limitOrderRange: selectLimitOrderRange(state),
-  dealDetails: selectHeaderDealDetails(state),
-  shouldShowUSRemittanceData: selectShouldShowUSRemittanceData(state),
-  isConvertRefused: selectConvertRefusal(state) !== undefined,
-  convertRefusal: selectConvertRefusal(state),
-});
+export const mapStateToProps = (state: RootState): HeaderStateProps => {
+  const convertRefusal = selectConvertRefusal(state);
+  return {
+    currentTransfer: selectCurrentTransfer(state) as TransferDeal,
+    email: selectEmail(state) as string | undefined,
+    isFetchingData: selectIsQuotePending(state) || selectIsLimitOrderRangePending(state),
+    didQuoteFail: selectDidQuoteFail(state),
+    quote: selectQuote(state),
+    limitOrderRange: selectLimitOrderRange(state),
+    dealDetails: selectHeaderDealDetails(state),
+    shouldShowUSRemittanceData: selectShouldShowUSRemittanceData(state),
+    isConvertRefused: convertRefusal !== undefined,
+    convertRefusal,
+  };
+};
