@@ -79,7 +79,9 @@ test.each([
     await openRegistrationAt(store, route);
 
     await waitFor(() => onRoute(FLOW.REGISTRATION.STEP_1), 'step 1');
-    await waitFor(() => notices(store).includes(NOTICE), 'the notice');
+    // Told beside the fields, not as a floating notice over them.
+    await waitFor(() => Boolean(screen.queryByText(NOTICE)), 'the notice');
+    expect(notices(store)).not.toContain(NOTICE);
     await waitFor(() => formValues(store).email === FILLED.email, 'the restored form');
     expect(formValues(store).password).toBeUndefined();
     // The step opened without the secrets is not set up: it loads nothing for a form not yet restored.
@@ -87,6 +89,8 @@ test.each([
     expect(isDisabled(`${STEP1}-submit`)).toBe(true);
 
     type(`${STEP1}-password`, 'Passw0rd');
+    // Read once a secret is typed again.
+    await waitFor(() => !screen.queryByText(NOTICE), 'the notice gone');
     type(`${STEP1}-security-question-answer`, 'Perth');
     await waitFor(() => !isDisabled(`${STEP1}-submit`), 'CONTINUE enabled');
     fireEvent.press(screen.getByTestId(`${STEP1}-submit`));
@@ -105,7 +109,7 @@ test.each([
       'security-question-answer': 'Perth',
     });
     expect(screen.getByTestId(`${STEP2}-occupation`).props.value).toBe('Software Engineer');
-    expect(notices(store).filter((notice) => notice === NOTICE)).toHaveLength(1);
+    expect(screen.queryByText(NOTICE)).toBeNull();
     expect(notices(store)).not.toContain(GENERIC);
 
     // The address is asked anew: untouched, it is not marked; left empty, it is.

@@ -20,18 +20,17 @@ import {
 import { RealmActions, UserActionTypes } from '@/app/state/common';
 import { cacheKeys as refDataCacheKeys } from '@/app/state/common/refData/actions';
 import { navigateTo } from '@/app/navigation';
-import { NotificationType, showNotification } from '@/app/notifications/actions';
 import { FLOW, legalEntity } from '@/constants';
 import type { RootState } from '@/app/store/rootReducer';
 import { apiClients } from '@/sdk';
 import { withCache } from '@/storage';
-import { createAction, fulfilled, type AppAction } from '@/utils/redux';
+import { createAction, fulfilled, pending, rejected, type AppAction } from '@/utils/redux';
 
 import { FORM_NAME, LEGAL_CONSENT_FIELDS } from './constants';
-import { selectFormValues, selectInitialValues, type RegistrationValues } from './form';
+import { saveForm, selectFormValues, selectInitialValues, type RegistrationValues } from './form';
 import { selectStep3 } from './selectors';
 import { step1Sagas } from './step1/sagas';
-import { text as step1Text } from './step1/texts';
+import { actions as step1Actions } from './step1/actions';
 import { step2Sagas } from './step2/sagas';
 import { actions as step3Actions } from './step3/actions';
 import { personalRegoStep3Sagas } from './step3/sagas';
@@ -68,23 +67,13 @@ export function* clearSecrets() {
 /**
  * The saved copy never holds the password and the security answer, so a step after the first that opens
  * without them (after a reload, say) would end in a registration the service refuses: the customer goes
- * back to step 1, where they are typed, and is told why. The rest of the form stays as it is.
+ * back to step 1, where they are typed, and is told why beside the fields. The rest of the form stays as
+ * it is.
  */
-const STEP1_BUTTONS_HEIGHT = 150;
-
 export function* askForSecretsAgain() {
   const action = navigateTo(FLOW.REGISTRATION.STEP_1);
   if (action) yield put(action);
-  yield put(
-    showNotification({
-      message: step1Text.ENTER_SECRETS_AGAIN,
-      type: NotificationType.SECURE,
-      dismissible: true,
-      unique: true,
-      // Above step 1's two buttons, which the customer needs while it shows.
-      bottomOffset: STEP1_BUTTONS_HEIGHT,
-    }),
-  );
+  yield put(step1Actions.showSecretsNotice());
 }
 
 const BRAND_CODES: readonly string[] = Object.values(legalEntity);
@@ -163,6 +152,42 @@ export function* takeInSavedCopy({ payload }: AppAction<{ formName?: string } | 
   }
 }
 
+const READ_DRAFT = RealmActions.retrieveFormValues.type;
+const CLEAR_DRAFT = RealmActions.clearFormValues.type;
+
+/**
+ * The app can be ended at any moment (a phone closes it in the background while the customer fetches a
+ * code from their mail), so the draft is saved as each field is left and as a switch is turned; the saved copy's own rules keep the secrets out. Nothing is saved while a draft is being read (it
+ * would be written over before it came back), nor once a finished registration has deleted it, until the
+ * next opening of step 1 reads it again.
+ */
+export function* saveDraftAsFieldsAreLeft(): Generator<any, void, any> {
+  const channel = yield actionChannel([
+    formTypes.BLUR,
+    formTypes.CHANGE,
+    pending(READ_DRAFT),
+    fulfilled(READ_DRAFT),
+    rejected(READ_DRAFT),
+    pending(CLEAR_DRAFT),
+  ]);
+  let reading = 0;
+  let cleared = false;
+  for (;;) {
+    const action: AppAction = yield take(channel);
+    if (action.type === pending(CLEAR_DRAFT)) cleared = true;
+    else if (action.type === pending(READ_DRAFT)) {
+      reading += 1;
+      cleared = false;
+    } else if (action.type === fulfilled(READ_DRAFT) || action.type === rejected(READ_DRAFT))
+      reading = Math.max(0, reading - 1);
+    else if (isOwnForm(action) && reading === 0 && !cleared) {
+      // A pick is left as it is made; a switch is never left, its turn is saved.
+      const left = action.type === formTypes.BLUR || typeof action.payload === 'boolean';
+      if (left) yield put(saveForm(yield select(selectFormValues)));
+    }
+  }
+}
+
 /** Every granted login, on either road and with or without a second factor. */
 const GRANTED_LOGINS = [
   fulfilled(UserActionTypes.LOGIN),
@@ -183,6 +208,7 @@ export function* personalRegoSaga() {
     call(step2Sagas),
     call(personalRegoStep3Sagas),
     call(consentsFollowEntity),
+    call(saveDraftAsFieldsAreLeft),
     takeEvery(actionTypes.CLEAR_SECRETS, clearSecrets),
     takeLeading(actionTypes.ASK_FOR_SECRETS_AGAIN, askForSecretsAgain),
     takeEvery(GRANTED_LOGINS, firstLoginDone),

@@ -23,6 +23,7 @@ import { notIncludes, required, type FieldValidator } from '@/utils/validators';
 
 import type { RegistrationValues } from '../form';
 import { styles } from '../styles';
+import { SecretsNotice } from './SecretsNotice';
 import type { BlockedState } from './reducer';
 import type { Step1StateProps } from './selectors';
 import { fields, testIDs, text, verifyEmailAddressErrorCode } from './texts';
@@ -135,6 +136,7 @@ export class PersonalRegistrationStep1 extends React.Component<PersonalRegistrat
       onManualCountrySelect,
       onShowHidePasswordPress,
       showBusinessAlert,
+      showsSecretsNotice,
     } = this.props;
     const showsState = isUS(formValues.country) && countryStates.length > 0;
     return (
@@ -172,6 +174,9 @@ export class PersonalRegistrationStep1 extends React.Component<PersonalRegistrat
                 additionalInfo={text.EMAIL_ADDITIONAL_INFO}
               />
               {this.renderEmailExists()}
+              {showsSecretsNotice ? (
+                <SecretsNotice message={text.ENTER_SECRETS_AGAIN} testID={testIDs.secretsNotice} />
+              ) : null}
               <FormField
                 field={fields.password}
                 component={UIPassword}

@@ -17,6 +17,8 @@ import { mapStateToProps as mapStep1State, type Step1StateProps } from './select
 
 type Dispatch = (action: any) => any;
 
+const TRANSFER_CURRENCY = 'transfer-currency';
+
 const isBlank = (value: unknown) => value === undefined || value === null || value === '';
 
 const go = (dispatch: Dispatch, target: string) => {
@@ -48,6 +50,8 @@ export const mapDispatchToProps = (dispatch: Dispatch): Step1DispatchProps => ({
     dispatch(change(FORM_NAME, fieldNames.PRIMARY_CONTACT_NUMBER, ''));
     dispatch(change(FORM_NAME, ADDRESS_PARTITION, null));
     dispatch(change(FORM_NAME, fieldNames.DRIVING_LICENSE_SECONDARY, ''));
+    // The currency sent is the new country's, chosen again on step 3.
+    dispatch(change(FORM_NAME, TRANSFER_CURRENCY, ''));
     dispatch(untouch(FORM_NAME, fieldNames.PRIMARY_CONTACT_NUMBER));
     dispatch(saveForm(values));
   },

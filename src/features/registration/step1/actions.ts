@@ -13,6 +13,8 @@ export const actionTypes = {
   FETCH_DATA_STEP1: type('FETCH_DATA_STEP1'),
   VERIFY_EMAIL_ADDRESS_INIT: type('VERIFY_EMAIL_ADDRESS_INIT'),
   VERIFY_EMAIL_ADDRESS: type('VERIFY_EMAIL_ADDRESS'),
+  SHOW_SECRETS_NOTICE: type('SHOW_SECRETS_NOTICE'),
+  HIDE_SECRETS_NOTICE: type('HIDE_SECRETS_NOTICE'),
 } as const;
 
 export const cacheKeys = { securityQuestions: 'securityQuestions', countryStates: 'CountryStates' } as const;
@@ -34,6 +36,9 @@ export const actions = {
     withCache(() => apiClients.RefDataClient.getCountryStates(country), cacheKeys.countryStates),
   ),
   fetchDataStep1: createAction<[]>(actionTypes.FETCH_DATA_STEP1, () => undefined),
+  /** Step 1 tells, beside its fields, that the password and the answer are never kept. */
+  showSecretsNotice: createAction<[]>(actionTypes.SHOW_SECRETS_NOTICE, () => undefined),
+  hideSecretsNotice: createAction<[]>(actionTypes.HIDE_SECRETS_NOTICE, () => undefined),
   verifyEmailAddressInit: createAction<[request: VerifyEmailRequest]>(actionTypes.VERIFY_EMAIL_ADDRESS_INIT),
   verifyEmailAddress: createAction<[email: string]>(actionTypes.VERIFY_EMAIL_ADDRESS, (email) =>
     apiClients.Userclient.verifyEmailAddress(email),

@@ -20,6 +20,7 @@ export type Step1State = Map<string, any>;
 export const INITIAL_STATE: Step1State = Map<string, any>({
   securityQuestions: [],
   countryStates: { states: [], blocked: [] },
+  secretsNotice: false,
 });
 
 // Only a list answer replaces a list: a failure object never reaches the screen as one.
@@ -47,4 +48,6 @@ export const step1Reducer = createReducer<Step1State>(INITIAL_STATE, {
   [fulfilled(actionTypes.VERIFY_EMAIL_ADDRESS)]: (state, { payload }) =>
     state.set('isEmailAddressValid', payload),
   [rejected(actionTypes.VERIFY_EMAIL_ADDRESS)]: (state) => state.delete('isEmailAddressValid'),
+  [actionTypes.SHOW_SECRETS_NOTICE]: (state) => state.set('secretsNotice', true),
+  [actionTypes.HIDE_SECRETS_NOTICE]: (state) => state.set('secretsNotice', false),
 });

@@ -1,13 +1,23 @@
 // Step 1's routines: the start-up load, the country from the device locale, the e-mail check and the
 // way to the business registration page.
-import { change, touch } from '@/components/form/formState';
-import { all, call, put, putResolve, select, takeEvery, takeLatest } from 'redux-saga/effects';
+import { actionTypes as formTypes, change, touch } from '@/components/form/formState';
+import {
+  actionChannel,
+  all,
+  call,
+  put,
+  putResolve,
+  select,
+  take,
+  takeEvery,
+  takeLatest,
+} from 'redux-saga/effects';
 
 import { reportError } from '@/analytics';
 import { showAlertAndWait } from '@/app/alert/showAlertAndWait';
 import { NotificationType, showNotification } from '@/app/notifications/actions';
 import { call as phoneCall } from '@/app/shell/NativePhoneCall';
-import { RefDataActions, UserActions } from '@/app/state/common';
+import { RealmActions, RefDataActions, UserActions } from '@/app/state/common';
 import { toggleLoadingOverlay } from '@/app/state/common/settings/actions';
 import { actionTypes as alertTypes } from '@/components/alert/actions';
 import { alertViewButtonType, alertViewType, type AlertAnswer } from '@/components/alert/constants';
@@ -15,10 +25,11 @@ import { getLocaleFromBrand, getSystemShortName, zavoPhoneNumberByBrand } from '
 import { CrashReporter } from '@/platform/crashReports';
 import { Linking } from '@/platform/linking';
 import { classifyRejection } from '@/sdk';
-import type { AppAction } from '@/utils/redux';
+import { fulfilled, pending, rejected, type AppAction } from '@/utils/redux';
 import { createValidationError } from '@/utils/validators';
 
 import { FORM_NAME, isoCountryCode, PARENT_FEATURE_NAME } from '../constants';
+import { selectInitialValues, type RegistrationValues } from '../form';
 import { actions, actionTypes, type VerifyEmailRequest } from './actions';
 import { businessEntityCode, businessPageUrl } from './businessPage';
 import { emailCheckOutcome } from './emailCheck';
@@ -62,16 +73,45 @@ export const regionOfLocale = (locale: string): string => {
   return at >= 0 ? locale.slice(at + 1) : '';
 };
 
+/** Fills a country nobody chose, from the device's language; a saved draft's country is left to come in. */
 export function* countryFromLocale() {
   try {
     const { formValues, locale }: Step1StateProps = yield select(mapStateToProps);
+    const saved: RegistrationValues = yield select(selectInitialValues);
     const region = regionOfLocale(locale);
-    if (isBlank(formValues.country) && region) {
+    if (isBlank(formValues.country) && isBlank(saved.country) && region) {
       yield put(change(FORM_NAME, fieldNames.COUNTRY, region));
       yield put(touch(FORM_NAME, fieldNames.COUNTRY));
     }
   } catch (error) {
     yield* failed(error);
+  }
+}
+
+const READ_DRAFT = RealmActions.retrieveFormValues.type;
+
+/**
+ * The country from the device's language waits for a saved draft being read: filled before it, it would
+ * count as the customer's own choice and win over the draft's country.
+ */
+export function* countryFromLocaleAfterDraft(): Generator<any, void, any> {
+  const channel = yield actionChannel([
+    actionTypes.GET_COUNTRIES_SUCCESS,
+    pending(READ_DRAFT),
+    fulfilled(READ_DRAFT),
+    rejected(READ_DRAFT),
+  ]);
+  let reading = 0;
+  let waiting = false;
+  for (;;) {
+    const { type }: AppAction = yield take(channel);
+    if (type === pending(READ_DRAFT)) reading += 1;
+    else if (type === actionTypes.GET_COUNTRIES_SUCCESS) waiting = true;
+    else reading = Math.max(0, reading - 1);
+    if (waiting && reading === 0) {
+      waiting = false;
+      yield call(countryFromLocale);
+    }
   }
 }
 
@@ -171,6 +211,25 @@ export function* businessRegoAlert({ payload }: AppAction<AlertAnswer>) {
   }
 }
 
+const SECRETS: readonly string[] = ['password', 'security-question-answer'];
+
+/** The customer typing a secret again has read the notice that asked for it. */
+const isSecretTyped = (action: { type: string }) => {
+  const { meta, payload } = action as AppAction;
+  const { form, field } = (meta ?? {}) as { form?: string; field?: string };
+  return (
+    action.type === formTypes.CHANGE &&
+    form === FORM_NAME &&
+    SECRETS.includes(field ?? '') &&
+    !isBlank(payload)
+  );
+};
+
+export function* secretsNoticeRead() {
+  const { showsSecretsNotice }: Step1StateProps = yield select(mapStateToProps);
+  if (showsSecretsNotice) yield put(actions.hideSecretsNotice());
+}
+
 export function* dataFetchSaga() {
   yield takeLatest(actionTypes.FETCH_DATA_STEP1, dataFetch);
 }
@@ -182,8 +241,9 @@ export function* businessRegoAlertSaga() {
 export function* step1Sagas() {
   yield all([
     call(dataFetchSaga),
-    takeEvery(actionTypes.GET_COUNTRIES_SUCCESS, countryFromLocale),
+    call(countryFromLocaleAfterDraft),
     call(businessRegoAlertSaga),
     takeLatest(actionTypes.VERIFY_EMAIL_ADDRESS_INIT, verifyEmailAddressInit),
+    takeEvery(isSecretTyped, secretsNoticeRead),
   ]);
 }

@@ -25,6 +25,8 @@ export interface Step1StateProps {
   locale: string;
   isEmailAddressValid: Record<string, any> | undefined;
   isNetworkConnected: boolean;
+  /** Whether to tell that the password and the answer are never kept (they are asked again). */
+  showsSecretsNotice: boolean;
 }
 
 const selectCountryStates = (state: RootState): CountryStates =>
@@ -49,5 +51,6 @@ export const mapStateToProps = (state: RootState): Step1StateProps => {
     locale: selectLocale(state),
     isEmailAddressValid: step1.get('isEmailAddressValid'),
     isNetworkConnected: selectIsConnected(state),
+    showsSecretsNotice: step1.get('secretsNotice') === true,
   };
 };

@@ -71,6 +71,7 @@ export const testIDs = {
   submit: id('submit'),
   formValues: id('form-values'),
   business: id('business'),
+  secretsNotice: id('secrets-notice'),
 } as const;
 
 // Field-level checks keep one identity for the life of the app, so the form never re-registers them.

@@ -275,29 +275,37 @@ describe('the page routines', () => {
     expect(values()['offers-and-updates']).toBe(false);
   });
 
-  test("the opening load empties both currencies and pre-selects the country's, marked touched", async () => {
-    store.dispatch(change(FORM_NAME, 'country', 'CA'));
-    store.dispatch(change(FORM_NAME, 'transfer-currency', 'EUR'));
-    store.dispatch(change(FORM_NAME, 'receive-currency', 'GBP'));
-    store.dispatch(actions.fetchDataStep3());
-    await waitForAction(store, fulfilled(actionTypes.GET_COUNTRY_CURRENCY));
-    await settle();
-    expect(values()['transfer-currency']).toBe('CAD');
-    expect(values()['receive-currency']).toBeFalsy();
-    expect((store.getState() as any).form.PersonalRegistration.fields['transfer-currency'].touched).toBe(
-      true,
-    );
-    expect(
-      rego(store)
-        .step3.get('transferCurrencies')
-        .map((c: any) => c.value),
-    ).not.toContain('INR');
-    expect(
-      rego(store)
-        .step3.get('receiverCurrencies')
-        .map((c: any) => c.value),
-    ).toContain('INR');
-  });
+  test.each([
+    ['none chosen', {}, { from: 'CAD', to: undefined }],
+    // A draft brought back after a reload, or step 3 opened again after BACK.
+    ['both chosen', { 'transfer-currency': 'EUR', 'receive-currency': 'GBP' }, { from: 'EUR', to: 'GBP' }],
+  ])(
+    "the opening load keeps the currencies chosen (%s) and pre-selects the country's into an empty field",
+    async (_case, chosen, expected) => {
+      store.dispatch(change(FORM_NAME, 'country', 'CA'));
+      for (const [field, value] of Object.entries(chosen)) store.dispatch(change(FORM_NAME, field, value));
+      store.dispatch(actions.fetchDataStep3());
+      await waitForAction(store, fulfilled(actionTypes.GET_COUNTRY_CURRENCY));
+      await settle();
+      expect(values()['transfer-currency']).toBe(expected.from);
+      expect(values()['receive-currency']).toBe(expected.to);
+      if (!('transfer-currency' in chosen)) {
+        expect((store.getState() as any).form.PersonalRegistration.fields['transfer-currency'].touched).toBe(
+          true,
+        );
+      }
+      expect(
+        rego(store)
+          .step3.get('transferCurrencies')
+          .map((c: any) => c.value),
+      ).not.toContain('INR');
+      expect(
+        rego(store)
+          .step3.get('receiverCurrencies')
+          .map((c: any) => c.value),
+      ).toContain('INR');
+    },
+  );
 
   test("without a country the opening load asks for no country's currencies and shows no notice", async () => {
     store.dispatch(actions.fetchDataStep3());

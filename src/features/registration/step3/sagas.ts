@@ -64,10 +64,6 @@ export function* dataFetch() {
     yield put(toggleLoadingOverlay({ visible: true, message: text.LOADING }));
     const { formValues }: Step3StateProps = yield select(mapStateToProps);
     const country = String(formValues.country ?? '');
-    // Each opening starts with both currencies unchosen, until the country's currency is pre-selected.
-    for (const field of ['transfer-currency', 'receive-currency']) {
-      if (!isBlank(formValues[field])) yield put(change(FORM_NAME, field, ''));
-    }
     yield* loadList(RefDataActions.getCurrencies());
     yield* loadList(actions.getTransferCurrencies());
     yield* loadList(actions.getReceiverCurrencies());
