@@ -1,6 +1,7 @@
 const { test, expect } = require('@playwright/test');
 const { failOnPageErrors } = require('./pageErrors');
 const { enterLogin, logIn } = require('./session');
+const { getStarted, landingShown } = require('./tour');
 
 // The recipients tab's two screens, found by their own ids.
 const ROUTE = {
@@ -125,6 +126,75 @@ test('after a logout neither back nor forward in the browser brings a screen of 
     await page.goBack();
     await showsLanding();
   }
+});
+
+test.describe('the browser history of a customer who signed in through the landing', () => {
+  const landing = (page) => page.getByTestId('uia-login-landing');
+  const loginScreen = (page) => page.getByTestId('uia-login-screen');
+
+  /** The tour, the landing, LOG IN and the login itself: the signed-out pages stay in the history. */
+  async function logInThroughLanding(page, username = 'demo.au') {
+    await page.goto('/');
+    await expect(page.getByTestId('uia-pre-landing-tour')).toBeVisible();
+    await getStarted(page);
+    await landingShown(page);
+    await page.getByTestId('uia-login-landing-login-button').click();
+    await enterLogin(page, username);
+    await expect(loginScreen(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/dashboard\/transfers$/);
+    await showsTransfers(page);
+  }
+
+  /** A signed-in page: the dashboard, with neither the landing nor the login drawn. */
+  async function showsDashboard(page) {
+    await expect(page).toHaveURL(/\/dashboard(\/|$)/);
+    await showsTransfers(page);
+    await expect(tab(page, 'transfers')).toBeVisible();
+    await expect(landing(page)).toHaveCount(0);
+    await expect(loginScreen(page)).toHaveCount(0);
+    await expect(page.getByTestId('uia-pre-landing-tour')).toHaveCount(0);
+  }
+
+  test('once signed in, Back never lands on the landing, the login or the tour while the session lives', async ({
+    page,
+  }, testInfo) => {
+    await logInThroughLanding(page);
+    // Every entry before the dashboard's is a signed-out page of this visit (the first entry of the tab
+    // is the browser's blank page): each Back onto one stays on the dashboard.
+    const earlier = (await page.evaluate(() => window.history.length)) - 2;
+    expect(earlier).toBeGreaterThan(0);
+    for (let step = 0; step < earlier; step += 1) {
+      await page.goBack();
+      await showsDashboard(page);
+    }
+    await page.screenshot({ path: testInfo.outputPath('back-after-login.png') });
+    // The session is the same: the recipients tab opens on the customer's own list.
+    await tab(page, 'recipients').click();
+    await shows(page, ROUTE.RECIPIENTS);
+    await page.goBack();
+    await showsDashboard(page);
+  });
+
+  test('after a logout, Back and Forward through the whole history show no signed-in page', async ({
+    page,
+  }) => {
+    await logInThroughLanding(page);
+    await page.goBack();
+    await showsDashboard(page);
+    await tab(page, 'settings').click();
+    await expect(page.getByTestId('uia-settings-landing')).toBeVisible();
+    await page.getByTestId('uia-settings-logout-touch').click();
+    await expect(landing(page)).toBeVisible();
+    await expect(page).toHaveURL(/\/welcome$/);
+
+    for (const move of ['goBack', 'goBack', 'goForward', 'goBack', 'goBack']) {
+      await page[move]();
+      await expect(page).not.toHaveURL(/\/dashboard/);
+      await expect(page.getByTestId('uia-transfers-landing-container')).toHaveCount(0);
+      await expect(page.getByTestId('uia-settings-landing')).toHaveCount(0);
+      await expect(tab(page, 'transfers')).toHaveCount(0);
+    }
+  });
 });
 
 test('tabs switch with the address, and the browser back button returns to the previous tab', async ({

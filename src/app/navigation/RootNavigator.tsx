@@ -9,7 +9,7 @@ import {
 import { NavigationService } from './NavigationService';
 import { DEV_MODAL, RootModalNavigator } from './navigators';
 import { handleScreenAnalytics } from './screenAnalytics';
-import { leadSignedOutHistoryToStart, webLinking } from './webLinking';
+import { keepHistoryToTheSession, webLinking } from './webLinking';
 import { firstScreenDrawn } from '../firstScreen';
 import { releaseEarlyTour } from '@/features/onboarding/tour/tourProgress';
 import { holdTouches } from '@/components/base/touchShield';
@@ -37,15 +37,12 @@ export function RootNavigator() {
   const linking = useMemo(() => webLinking(RootModalNavigator, DEV_PATHS), []);
   const store = useStore<RootState>();
 
-  // A logout leaves the session's entries in the browser's history; signed out, they lead to the landing.
-  // A layout effect: it listens before the container's own listener, which its passive effects add.
+  // A login leaves the signed-out pages in the browser's history, a logout the session's: each side's
+  // Back and Forward stay on its own side. A layout effect: it listens before the container's own
+  // listener, which its passive effects add.
   useLayoutEffect(
     () =>
-      leadSignedOutHistoryToStart(
-        RootModalNavigator,
-        () => selectIsAuthenticated(store.getState()),
-        DEV_PATHS,
-      ),
+      keepHistoryToTheSession(RootModalNavigator, () => selectIsAuthenticated(store.getState()), DEV_PATHS),
     [store],
   );
 

@@ -7,7 +7,7 @@ export const webLinking = (
   _extraPaths?: Record<string, string>,
 ): LinkingOptions<object> | undefined => undefined;
 
-export const leadSignedOutHistoryToStart =
+export const keepHistoryToTheSession =
   (_root: RouteTreeNode, _isSignedIn: () => boolean, _extraPaths?: Record<string, string>): (() => void) =>
   () =>
     undefined;

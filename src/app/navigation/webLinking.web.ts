@@ -83,12 +83,37 @@ export const webLinking = (
   };
 };
 
+// Pages that only serve a customer who is signed out: the start, the tour, the landing (with its public
+// rates), the login, the registration and the recovery of a username or password.
+const SIGNED_OUT_MODALS: readonly string[] = [
+  NAVIGATOR.REGISTRATION,
+  MODAL.LOG_IN,
+  MODAL.FORGOT_USERNAME,
+  MODAL.RESET_PASSWORD,
+  MODAL.RESET_PASSWORD_WITH_USERNAME,
+];
+const SIGNED_OUT_SCREENS: readonly string[] = [NAVIGATOR.PRELANDING, NAVIGATOR.LANDING];
+// A deeper address keeps each navigator's first screen beneath: the page shown is the last route's.
+const shown = (state: ParsedState | undefined) => state?.routes[state.routes.length - 1];
+const opensSignedOutPage = (state: ParsedState | undefined): boolean => {
+  const page = shown(state);
+  if (!page) return true;
+  if (SIGNED_OUT_MODALS.includes(page.name)) return true;
+  if (page.name !== NAVIGATOR.ROOT_SCREEN) return false;
+  // The root screen alone is the start, which leads to the tour or the landing.
+  const screen = shown(page.state);
+  return !screen || SIGNED_OUT_SCREENS.includes(screen.name);
+};
+
 /**
- * Signed out, a browser Back or Forward onto an entry of a signed-in screen (one of a session that has
- * ended) opens the landing instead of the screen the entry recorded: the entry's address is rewritten
- * before the navigation reads it, so the navigation follows the address. Returns the unsubscribe.
+ * The browser's history keeps the pages of both sides of a login. A Back or Forward onto an entry of the
+ * other side opens this side's start instead of the page the entry recorded: signed out, an entry of a
+ * signed-in screen (one of a session that has ended) opens the landing; signed in, an entry of the landing,
+ * the login or another signed-out page opens the dashboard, as the session still lives. The entry's address
+ * is rewritten before the navigation reads it, so the navigation follows the address. Returns the
+ * unsubscribe.
  */
-export function leadSignedOutHistoryToStart(
+export function keepHistoryToTheSession(
   root: RouteTreeNode,
   isSignedIn: () => boolean,
   extraPaths?: Record<string, string>,
@@ -97,12 +122,14 @@ export function leadSignedOutHistoryToStart(
   const publicNames = [...PUBLIC_MODALS, ...Object.keys(extraPaths ?? {})];
   let config: LinkingOptions<object>['config'];
   const onPopState = () => {
-    if (isSignedIn()) return;
     const { pathname, search } = window.location;
     config ??= buildLinking(root, extraPaths).config;
-    const state = getStateFromPath(pathname + search, config as Parameters<typeof getStateFromPath>[1]);
-    if (!opensSignedInArea(state as ParsedState | undefined, publicNames)) return;
-    window.history.replaceState(window.history.state, '', `/${ROUTE_PATHS[NAVIGATOR.LANDING]}`);
+    const state = (isRoot(pathname) ? undefined : getStateFromPath(pathname + search, config as any)) as
+      ParsedState | undefined;
+    const start = isSignedIn()
+      ? opensSignedOutPage(state) && ROUTE_PATHS[NAVIGATOR.DASHBOARD]
+      : opensSignedInArea(state, publicNames) && ROUTE_PATHS[NAVIGATOR.LANDING];
+    if (start) window.history.replaceState(window.history.state, '', `/${start}`);
   };
   // Added before the navigation's own listener, which reads the address once this one has rewritten it.
   window.addEventListener('popstate', onPopState);
