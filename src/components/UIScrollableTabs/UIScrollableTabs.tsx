@@ -296,7 +296,15 @@ const styles = StyleSheet.create({
   list: { marginLeft: 30, marginRight: 30 },
   listContent: { alignItems: 'center' },
   item: { paddingLeft: 15, paddingRight: 15 },
-  fittedItem: { flex: 1, paddingLeft: FIT_PADDING, paddingRight: FIT_PADDING, alignItems: 'center' },
+  // Each tab takes its text's width and a share of the room left: a long label never wraps beside a short one.
+  fittedItem: {
+    flexGrow: 1,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    paddingLeft: FIT_PADDING,
+    paddingRight: FIT_PADDING,
+    alignItems: 'center',
+  },
   fittedRow: { flexDirection: 'row', alignItems: 'center' },
   fittedUnderlineBox: { alignItems: 'flex-start' },
   text: { fontFamily: FONT.fontFamilySystem, fontSize: 16, lineHeight: 20, color: colors.charcoalGrey },

@@ -276,7 +276,10 @@ export class BankLookupBase extends React.Component<Props, State> {
   }
 
   private onType = (typed: string) => {
-    const value = typed ?? '';
+    const raw = typed ?? '';
+    // A code that arrives whole (pasted, filled in) comes without the blanks around it; a key typed is
+    // kept as it is.
+    const value = raw.length > this.state.shownText.length + 1 ? raw.trim() : raw;
     if (value === this.state.shownText) return;
     this.setState({ shownText: value });
     if (!this.state.manual) this.change(`${formSection}.bankName`, null);

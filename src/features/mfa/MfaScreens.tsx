@@ -421,7 +421,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 8,
   },
-  codeField: { width: 200, alignSelf: 'center' },
+  // Wide enough for the placeholder "Verification code" whole beside the field's own margins.
+  codeField: { width: 240, alignSelf: 'center' },
   resend: { marginTop: 16, alignItems: 'center' },
   help: { alignItems: 'center', marginBottom: 15 },
   rememberRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },

@@ -61,7 +61,7 @@ export function DirectDebitAccountInfo({
   const date = deliveryDateUS(deliveryEstimate);
   return (
     <TouchableOpacity
-      style={[styles.card, selected && styles.selectedCard]}
+      style={[styles.card, isEasiest && styles.cardBelowRibbon, selected && styles.selectedCard]}
       disabled={selected || disabled}
       onPress={callback}
       accessibilityRole="button"
@@ -71,8 +71,8 @@ export function DirectDebitAccountInfo({
       <View style={[styles.avatar, selected && styles.selectedAvatar]}>
         <Image source={iconOf(type)} style={styles.icon} />
       </View>
-      <View style={[styles.column, isEasiest && styles.columnBesideRibbon]}>
-        <ZavoText style={styles.title} numberOfLines={isEasiest ? 1 : undefined} testID={`${id}-title`}>
+      <View style={styles.column}>
+        <ZavoText style={styles.title} testID={`${id}-title`}>
           {title}
         </ZavoText>
         <ZavoText style={[styles.subtitle, isImportant && styles.important]} testID={`${id}-subtitle`}>
@@ -123,8 +123,9 @@ const styles = StyleSheet.create({
   },
   selectedAvatar: { backgroundColor: colors.pumpkin },
   icon: { width: 48, height: 48 },
+  // The ribbon (24 high) sits in the top-right corner: the row's lines start below it, at full width.
+  cardBelowRibbon: { paddingTop: 28 },
   column: { flex: 1 },
-  columnBesideRibbon: { paddingRight: 50 },
   title: { ...typography.textSizeLarge, ...typography.textWeightMedium, ...typography.textColorDark },
   subtitle: { ...typography.textSizeMedium, ...typography.textColorRegular, marginTop: 2 },
   important: typography.textColorEmphasis,
