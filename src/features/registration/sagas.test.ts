@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { change, initialize } from '@/components/form/formState';
+import { blur, change, focus, initialize } from '@/components/form/formState';
 
 import { setupSandbox } from '../../../sandbox/node';
 import { qel } from '../../../sandbox/handlers/qelSession';
@@ -152,5 +152,56 @@ describe('opening step 2', () => {
     expect(rego(store).step2.get('drivingLicense')).toEqual({ states: [] });
     expect(formValues(store)['phone-country']).toBeUndefined();
     expect(formValues(store).address).toEqual({ currentAddress: 'kept' });
+  });
+});
+
+describe('the draft is saved as each field is left', () => {
+  const saves = () => store.actions.filter((a) => a.type === RealmActions.persistFormValues.type).length;
+  const leave = (field: string, value: unknown) => {
+    store.dispatch(focus(FORM_NAME, field));
+    set(field, value);
+    store.dispatch(blur(FORM_NAME, field, value));
+  };
+
+  test.each([
+    ['step 1', 'email', 'left.visitor@example.com'],
+    ['step 1', 'state', 'NY'],
+    ['step 3', 'receive-currency', 'GBP'],
+    ['step 3', 'transfer-amount', '25000'],
+  ])(
+    'a %s field (%s) left is saved, and the secrets typed beside it never are',
+    async (_step, field, value) => {
+      leave('password', 'Passw0rd1');
+      leave('security-question-answer', 'Perth');
+      leave(field, value);
+      await waitFor(() => savedForm()?.[field] === value, `${field} saved`);
+      expect(savedForm()).toMatchObject({ password: null, 'security-question-answer': null });
+    },
+  );
+
+  test('a switch turned is saved at once; a field being typed in waits until it is left', async () => {
+    set('offers-and-updates', true);
+    await waitFor(() => savedForm()?.['offers-and-updates'] === true, 'the switch saved');
+    const before = saves();
+    store.dispatch(focus(FORM_NAME, 'transfer-amount'));
+    set('transfer-amount', '2');
+    set('transfer-amount', '25');
+    expect(saves()).toBe(before);
+    store.dispatch(blur(FORM_NAME, 'transfer-amount', '25'));
+    await waitFor(() => savedForm()?.['transfer-amount'] === '25', 'the amount saved');
+  });
+
+  test('nothing is saved once a finished registration has deleted the draft', async () => {
+    leave('email', 'done.visitor@example.com');
+    await waitFor(() => savedForm()?.email === 'done.visitor@example.com', 'the draft');
+    store.dispatch(RealmActions.clearFormValues(FORM_NAME));
+    await waitFor(() => savedForm() === undefined, 'the draft deleted');
+    const before = saves();
+    // The first login after it empties the secrets.
+    store.dispatch(actions.clearSecrets());
+    // The routine saves as the action is taken: a save would be on the list at once.
+    leave('email', 'after.visitor@example.com');
+    expect(saves()).toBe(before);
+    expect(savedForm()).toBeUndefined();
   });
 });

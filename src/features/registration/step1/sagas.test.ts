@@ -10,10 +10,13 @@ import { crashReportCalls } from '@/platform/crashReports';
 import { Linking } from '@/platform/linking';
 import { Phone } from '@/platform/phone';
 import { recordRequests } from '@/sdk/testSupport';
+import { RealmActions } from '@/app/state/common';
+import { FormService } from '@/storage';
 import { closeConnection } from '@/storage/connection';
 import { fulfilled } from '@/utils/redux';
 
 import { FORM_NAME } from '../constants';
+import { restoreForm } from '../form';
 import {
   formState,
   formValues,
@@ -22,6 +25,8 @@ import {
   overlay,
   overlayMessages,
   rego,
+  restartedStore,
+  savedForm,
   waitFor,
   waitForAction,
 } from '../testing/regoTestStore';
@@ -91,6 +96,38 @@ describe('opening step 1', () => {
     if (country) store.dispatch(change(FORM_NAME, 'country', country));
     await openStep1();
     expect(formValues(store).country).toBe(expected);
+  });
+
+  // Step 1 asks for its lists and reads the saved draft at once; here the draft comes back after the lists.
+  test.each([
+    ['a draft of an Australian visitor', 'AU', { country: 'AU', email: 'kangaroo@example.com' }],
+    ['a draft without a country', 'US', { email: 'kangaroo@example.com' }],
+    ['no draft', 'US', undefined],
+  ])('a device in US English and %s read after the lists: the country is %p', async (_c, expected, draft) => {
+    if (draft) {
+      store.dispatch(RealmActions.persistFormValues(FORM_NAME, draft));
+      await waitFor(() => savedForm()?.email === draft.email, 'the draft saved');
+      store = await restartedStore();
+    }
+    store.dispatch(setTestDevice({ locale: ['en-US'] }));
+    const read = FormService.getFormFieldValues.bind(FormService);
+    let letRead: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (letRead = resolve));
+    const slowRead = jest
+      .spyOn(FormService, 'getFormFieldValues')
+      .mockImplementation((name) => held.then(() => read(name)));
+    try {
+      store.dispatch(actions.fetchDataStep1());
+      store.dispatch(restoreForm());
+      await waitForAction(store, actionTypes.GET_COUNTRIES_SUCCESS);
+      expect(formValues(store).country).toBeUndefined();
+      letRead();
+      await waitForAction(store, fulfilled(RealmActions.retrieveFormValues.type));
+      await waitFor(() => formValues(store).country !== undefined, 'a country');
+      expect(formValues(store).country).toBe(expected);
+    } finally {
+      slowRead.mockRestore();
+    }
   });
 
   test('a failed security-questions load shows the error notice, leaves the list empty and skips the states', async () => {
