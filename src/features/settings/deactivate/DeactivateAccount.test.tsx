@@ -107,7 +107,9 @@ describe('account deletion', () => {
       // This phone's passphrase is read (and made) afresh, as at an app start.
       forgetSealing();
       UserService.saveUser('Demo.AU', 'Passw0rd!', '', true, false, 'AU');
+      const userId = (store.getState() as any).common.user.get('userId');
       await OutcomeService.save('demo.au', 'booking', { amount: 100 });
+      await OutcomeService.save(userId, 'booking', { amount: 200 });
       await OutcomeService.save('someone.else', 'booking', { amount: 5 });
       await waitFor(() => promptGuardedValues().includes('Passw0rd!'), 'the kept password');
       // A sealed read: the saved logins alone no longer read the key store.
