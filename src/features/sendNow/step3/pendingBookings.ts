@@ -147,15 +147,29 @@ export function* clearNotices(messages: readonly string[] = []) {
 
 /**
  * Forgets the bookings with these quotes: settled by the service, or by the customer sending another
- * anyway. With none left the unknown-outcome notice goes too.
+ * anyway. Told not booked, with none left, the unknown-outcome notice goes too; a booking found made keeps
+ * it, as the transfer it sends the customer to is there.
  */
-export function* settle(quoteIds: readonly string[]) {
+export function* settle(quoteIds: readonly string[], notBooked = false) {
   if (quoteIds.length === 0) return;
   const bookings: PendingBooking[] = yield call(pendingBookings);
   const left = bookings.filter((b) => !quoteIds.includes(b.quoteId));
   if (left.length === bookings.length) return;
   yield call(keep, left);
-  if (left.length === 0) yield call(clearNotices);
+  if (notBooked && left.length === 0) yield call(clearNotices);
+}
+
+/** Settles each as the service said: the ones found made, then the ones not made. */
+function* settleAll(settled: readonly Settled[]) {
+  yield call(
+    settle,
+    settled.filter((s) => s.booked).map((s) => s.booking.quoteId),
+  );
+  yield call(
+    settle,
+    settled.filter((s) => !s.booked).map((s) => s.booking.quoteId),
+    true,
+  );
 }
 
 export type Settled = { booking: PendingBooking; booked: boolean };
@@ -175,10 +189,7 @@ export function* askService(bookings: readonly PendingBooking[]): Generator<any,
       if (isBookingRefusal(error)) settled.push({ booking, booked: false });
     }
   }
-  yield call(
-    settle,
-    settled.map((s) => s.booking.quoteId),
-  );
+  yield call(settleAll, settled);
   return settled;
 }
 
@@ -220,10 +231,7 @@ export function* settleLapsed(): Generator<any, Settled[], any> {
   const settled = over
     .map((booking) => ({ booking, booked: afterLapse(booking, rows) }))
     .filter((s): s is Settled => s.booked !== undefined);
-  yield call(
-    settle,
-    settled.map((s) => s.booking.quoteId),
-  );
+  yield call(settleAll, settled);
   return settled;
 }
 

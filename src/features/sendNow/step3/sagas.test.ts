@@ -452,6 +452,24 @@ describe('a booking whose outcome is unknown', () => {
     },
   );
 
+  test('a reload that meets a lost connection leaves the notice up beside the connection notice', async () => {
+    await atStep3('demo.au');
+    server.use(
+      failingPolls(() => errorBody(500)),
+      http.get(qel(SEARCH), ({ request }) =>
+        posts(SPOT).length > 0 ? HttpResponse.error() : sandboxAnswer(request),
+      ),
+    );
+    const failed = count(store, rejected('transfers/FETCH_OPEN_DEALS'));
+    await book();
+    await waitForAction(store, rejected('transfers/FETCH_OPEN_DEALS'), failed + 1);
+    await waitFor(
+      () => notices(store).some((n) => n.message === 'Please check your internet connection and try again.'),
+      'the connection notice',
+    );
+    expect(notices(store)).toContainEqual(expect.objectContaining(OUTCOME_UNKNOWN));
+  });
+
   test('the result naming the booked deal is lost: the list loaded at once shows it, and another amount to that recipient is told it was booked', async () => {
     const recipient = await atStep3('demo.au');
     server.use(
@@ -468,7 +486,8 @@ describe('a booking whose outcome is unknown', () => {
       'the booked transfer',
     );
     await waitFor(() => kept().length === 0, 'the list to settle it');
-    expect(notices(store).map((n) => n.message)).not.toContain(OUTCOME_UNKNOWN.message);
+    // It sends the customer to the transfer, which is there.
+    expect(notices(store).map((n) => n.message)).toContain(OUTCOME_UNKNOWN.message);
 
     server.resetHandlers();
     await requote(1500);
