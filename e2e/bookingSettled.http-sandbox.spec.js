@@ -7,7 +7,6 @@ const { enterLogin, logIn } = require('./session');
 // a customer of its own, as the sandbox keeps the bookings of every walk of the run.
 const SPOT = /\/qel\/Deals\.ApiService\/Deal\/spot$/;
 const RESULT = /\/qel\/Deals\.ApiService\/Result$/;
-const SEARCH = /\/qel\/Deals\.ApiService\/Deals\/Search\?/;
 const QUOTE = /\/qel\/Quote\.ApiService\/Quote$/;
 const ROW = 'uia-send-now-step2-beneficiaries-list-group-0-row-';
 const OUTCOME_UNKNOWN =
