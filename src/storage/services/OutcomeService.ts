@@ -21,10 +21,16 @@ export const OutcomeService = {
     });
   },
 
-  /** The kept record, or nothing (also when it can no longer be read); fails when the database does. */
-  get<T>(login: string, kind: string): Promise<T | undefined> {
+  /**
+   * The kept record, or nothing (also when it can no longer be read); fails when the database does. With
+   * nothing kept, the encryption (and the key store behind it) is not asked for.
+   */
+  async get<T>(login: string, kind: string): Promise<T | undefined> {
+    const key = keyOf(login, kind);
+    const [found] = await withDb('Outcome', (db) => db.objects('Outcome', { where: { key } }));
+    if (!found) return undefined;
     return withSealedDb('Outcome', async (db, sealing) => {
-      const [row] = await db.objects('Outcome', { where: { key: keyOf(login, kind) } });
+      const [row] = await db.objects('Outcome', { where: { key } });
       if (!row) return undefined;
       const text = sealing.open(String(row.record));
       if (text === undefined) return undefined;
