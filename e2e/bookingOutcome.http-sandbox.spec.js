@@ -105,7 +105,7 @@ test('a booking whose result is lost sends the customer to a list loaded afresh,
   await page.screenshot({ path: '/tmp/booking-outcome/list-390.png' });
 });
 
-test('while a lost booking is not shown by a list loaded since, another amount to the same recipient books nothing; once it is, it is asked about', async ({
+test('while a lost booking is not settled, another amount to the same recipient asks first, also while the list fails', async ({
   page,
 }) => {
   await openStep1(page, 'demo.ie');
@@ -128,20 +128,18 @@ test('while a lost booking is not shown by a list loaded since, another amount t
   await expect(page.getByTestId('uia-send-now-step1-submit')).toBeEnabled();
   await toReview(page);
 
-  // The list before the booking fails: nothing is booked on the old one.
-  await expect(outcome).toHaveCount(0);
+  // The list before the booking fails: the customer is asked first, and nothing is booked unasked.
   await page.getByTestId('uia-send-now-step3-submit').click();
-  await expect(outcome).toBeVisible({ timeout: 20000 });
-  await expect(page.getByTestId('uia-send-now-step3')).toBeVisible();
+  await expect(page.getByText('Earlier transfer not confirmed', { exact: true })).toBeVisible({
+    timeout: 20000,
+  });
+  await page.screenshot({ path: '/tmp/booking-outcome/earlier-390.png' });
   expect(spots()).toHaveLength(1);
 
-  // The list loads again and holds the transfer the service made: it is asked about, whatever its amount.
+  // The list loads again and holds the transfer the service made.
   await search.heal();
-  await page.getByTestId('uia-send-now-step3-submit').click();
-  await expect(page.getByText('Identical transfer', { exact: true })).toBeVisible({ timeout: 20000 });
-  await page.screenshot({ path: '/tmp/booking-outcome/identical-390.png' });
-  await page.getByText('VIEW EXISTING', { exact: true }).click();
-  await expect(page.getByTestId('uia-transfer-details-header')).toBeVisible({ timeout: 15000 });
+  await page.getByText('VIEW TRANSFERS', { exact: true }).click();
+  await expect(page.getByTestId('uia-transfers-landing-container')).toBeVisible({ timeout: 15000 });
   expect(spots()).toHaveLength(1);
 });
 

@@ -230,6 +230,7 @@ const seedCustomers = (): SandboxCustomer[] =>
       ...caseCustomer(c),
       ...(verification ? { verification } : {}),
     })),
+    ...LOST_BOOKING_CASES.map(caseCustomer),
   ].map((customer, i) => ({ ...customer, clientNumber: `${1000000 + i}` }));
 
 // New Zealand customers (online identity review "Expired") with one answer each to the empty contacts update.
@@ -247,6 +248,14 @@ const STRONG_AUTHENTICATION_CASES: {
 const KYC_UPDATE_CASES: { username: string; legalEntity: SandboxCustomer['legalEntity'] }[] = [
   { username: 'kyc.nz', legalEntity: 'NZ' },
   { username: 'uplift.nz', legalEntity: 'NZ' },
+];
+
+// Plain customers, one for each browser walk whose booking's answer is lost over the shared HTTP sandbox
+// (the sandbox keeps every walk's bookings), appended last so every earlier customer keeps its id.
+const LOST_BOOKING_CASES: { username: string; legalEntity: SandboxCustomer['legalEntity'] }[] = [
+  { username: 'unsure1.au', legalEntity: 'AU' },
+  { username: 'unsure2.au', legalEntity: 'AU' },
+  { username: 'unsure3.au', legalEntity: 'AU' },
 ];
 
 // Long lists, appended last so every earlier customer keeps its id: the areas seed their rows by user name.

@@ -124,6 +124,10 @@ const cases = [
     'notgood.au',
     'twobanks.au',
     'several.au',
+    // A walk each whose booking's answer is lost.
+    'unsure1.au',
+    'unsure2.au',
+    'unsure3.au',
   ].map((u) => [u, plain, plainIdp] as const),
   ['demo.hk', sms, { ...plainIdp, factors: ['sms'] }],
   ['mfa.au', sms, { ...plainIdp, factors: ['sms'] }],

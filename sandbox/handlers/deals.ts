@@ -311,10 +311,16 @@ export const deals = registerSandboxTable('deals', () => ({ nextId: 80001, rows:
 
 /** Bookings in progress: the result is there after `RESULT_AFTER_POLLS` result requests. */
 export const dealProcesses = registerSandboxTable('dealProcesses', () => ({
-  byId: {} as Record<string, { username: string; polls: number; request: any; dealId?: number }>,
+  byId: {} as Record<
+    string,
+    { username: string; polls: number; request: any; dealId?: number; startedAt: number }
+  >,
 }));
 
 export const RESULT_AFTER_POLLS = 2;
+
+/** How long the service goes on with a booking it accepted (the app knows it as SERVICE_BOOKING_LIMIT_MS). */
+export const SERVICE_BOOKING_LIMIT_MS = 10 * 60 * 1000;
 
 /** Customers whose bookings end in a service error, and whose booking result never comes. */
 export const BOOKING_FAILS = ['bookfail.au'];
@@ -496,7 +502,12 @@ export const dealHandlers = [
       return serviceError(400, 'DE:CreateDealRequest:0002', 'At least one recipient is required.');
     }
     const ProcessId = globalThis.crypto.randomUUID();
-    dealProcesses().byId[ProcessId] = { username: caller.username, polls: 0, request: body };
+    dealProcesses().byId[ProcessId] = {
+      username: caller.username,
+      polls: 0,
+      request: body,
+      startedAt: Date.now(),
+    };
     return HttpResponse.json({ ProcessId });
   }),
 
@@ -509,6 +520,10 @@ export const dealHandlers = [
       return serviceError(404, 'DE:GetAsyncResult:0001', 'The process could not be found.');
     }
     process.polls += 1;
+    // The service gives a booking a while to finish; past it, one that named no deal never will.
+    if (process.dealId === undefined && Date.now() - process.startedAt >= SERVICE_BOOKING_LIMIT_MS) {
+      return serviceError(400, 'DE:CreateDeal:0007', 'This booking timed out and was not made.');
+    }
     if (BOOKING_FAILS.includes(caller.username) && process.polls > RESULT_AFTER_POLLS) {
       return serviceError(400, 'DE:CreateDeal:0005', 'We could not book this transfer.');
     }

@@ -42,7 +42,8 @@ export type {
 export type { TokenResponse } from './clients/AuthenticationClient';
 export type { QuoteRequest, QuoteDetail } from './clients/QuotesClient';
 export type { CreateDealRequest, Deal, DirectDebitEligibility } from './clients/DealsClient';
-export { RESULT_POLLING_LIMIT_MS } from './clients/DealsClient';
+export { isBookingRefusal, RESULT_POLLING_LIMIT_MS, SERVICE_BOOKING_LIMIT_MS } from './clients/DealsClient';
+export type { BookingResult } from './clients/DealsClient';
 export { PaymentOriginSourceType } from './clients/PaymentClient';
 export type { DeliveryEstimate } from './clients/PaymentClient';
 export { PASSFORT_MIGRATION_STATUS } from './clients/UserClient';

@@ -8,6 +8,8 @@ export interface NotificationItem {
   /** Absent means "error". */
   type?: NotificationType;
   dismissible?: boolean;
+  /** Stays when a lost connection takes the other notices down: it tells what that notice does not. */
+  keep?: boolean;
   unique?: boolean;
   route?: string;
   onPressCallZavo?: boolean;

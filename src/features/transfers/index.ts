@@ -25,6 +25,7 @@ export { actions, actionTypes, lastOpenDealsLoad } from './landing/actions';
 export {
   selectAllDeals,
   selectDealDetails,
+  selectOpenDeals,
   selectOnlineSalesKycStatus,
   selectPennyCreditTestStatus,
 } from './landing/selectors';

@@ -61,11 +61,23 @@ export interface DirectDebitEligibility {
 /** The result of a booking the service ran and turned down carries the booking's own error code. */
 const BOOKING_REFUSAL_CODE = /^DE:CreateDeal:/;
 
-const isBookingRefusal = (reason: unknown) =>
+/** Whether a result request was answered with the booking's own refusal: the booking was not made. */
+export const isBookingRefusal = (reason: unknown): boolean =>
   isServiceRefusal(reason) && BOOKING_REFUSAL_CODE.test(serviceErrorCode(reason) ?? '');
 
 /** How long a booking may wait for its result before the call gives up (about two minutes). */
 export const RESULT_POLLING_LIMIT_MS = 120000;
+
+/**
+ * How long the service goes on with a booking it accepted: a process that has named no deal this long
+ * after it was sent never will, and its result is then the service's refusal.
+ */
+export const SERVICE_BOOKING_LIMIT_MS = 10 * 60 * 1000;
+
+/** A booking's result as the service gives it once: the deal it made, or none yet. */
+export interface BookingResult {
+  DealId?: number | null;
+}
 
 export class DealsClient extends Service {
   apiUrl = 'qel/Deals.ApiService';
@@ -117,6 +129,16 @@ export class DealsClient extends Service {
    * the booking may have been made, the outcome-unknown failure, the result time-out or the unread deal.
    */
   async createDeal(request: CreateDealRequest): Promise<Deal> {
+    const processId = await this.startDeal(request);
+    return this.getAsyncResult(request.PollingInterval, processId);
+  }
+
+  /**
+   * Sends a spot booking and answers with the service's process id, before any result is asked for.
+   * Rejects with the service's refusal as it came, the refresh failure of a request never sent, or the
+   * outcome-unknown failure whenever the booking may have been started.
+   */
+  async startDeal(request: CreateDealRequest): Promise<string> {
     let process: { ProcessId: string };
     try {
       process = await this.executeSecureRequest<{ ProcessId: string }>({
@@ -132,7 +154,19 @@ export class DealsClient extends Service {
       // A failing server or an unreadable answer may come after the booking was started.
       throw createOutcomeUnknownError();
     }
-    return this.getAsyncResult(request.PollingInterval, process.ProcessId);
+    if (!process || typeof process.ProcessId !== 'string' || process.ProcessId === '') {
+      throw createOutcomeUnknownError();
+    }
+    return process.ProcessId;
+  }
+
+  /** A booking's result asked for once, as it stands; rejects as the request does. */
+  bookingResult(processId: string): Promise<BookingResult> {
+    return this.executeSecureRequest<BookingResult>({
+      url: `${this.apiUrl}/Result`,
+      method: Method.post,
+      data: { ProcessId: processId },
+    });
   }
 
   /**

@@ -34,7 +34,12 @@ export const networkErrorMiddleware: Middleware<object, RootState> = (store) => 
     const state = store.getState();
 
     if (isLostConnection(action)) {
-      if (selectNotifications(state).length) store.dispatch(clearAllNotifications());
+      const shown = selectNotifications(state);
+      if (shown.some((item) => item.keep)) {
+        for (const item of shown) {
+          if (!item.keep && item.id !== undefined) store.dispatch(clearSingleNotification(item.id));
+        }
+      } else if (shown.length) store.dispatch(clearAllNotifications());
       store.dispatch(
         showNotification({
           message: lookupText('notification-no-internet-error'),

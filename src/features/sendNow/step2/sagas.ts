@@ -58,13 +58,13 @@ const selectStep1DirectDebitAllowed = (state: RootState): boolean =>
 export const STEP1_FOCUS_CHECK_MS = 1000;
 
 /**
- * Back to step 1 with the expired-rate notice and a new quote. Step 1 clears every notice when it comes
+ * Back to step 1 with the expired-rate notice (or the service's own words of it) and a new quote. Step 1 clears every notice when it comes
  * back in front (its compliance check starts afresh), so the notice waits for that first.
  */
-export function* returnToStep1WithNewQuote() {
+export function* returnToStep1WithNewQuote(message: string = genericTexts.staleQuote) {
   yield put(navigateTo(FLOW.NEW_TRANSFER.STEP_1));
   yield race({ cleared: take(notificationTypes.HIDE_ALL_NOTIFICATIONS), later: delay(STEP1_FOCUS_CHECK_MS) });
-  yield put(showNotification({ message: genericTexts.staleQuote, type: NotificationType.INFO }));
+  yield put(showNotification({ message, type: NotificationType.INFO }));
   yield put(step1Actions.initializeForm());
 }
 

@@ -54,10 +54,15 @@ export class SendNowStep3 extends React.Component<SendNowStep3Props, State> {
   // Built once: the review does not follow later changes while the screen is up, but for a new quote.
   state: State = { review: buildReview(this.props), quoteId: this.props.quote.QuoteId, termsAccepted: false };
 
+  // The bookings made when the review opened: once one more is made, this review is done with.
+  private readonly bookingsBefore = this.props.bookingsMade;
+
   componentDidUpdate() {
-    const { quote } = this.props;
+    const { quote, bookingRunning, bookingsMade } = this.props;
     // A quote renewed under the review (a request asked again once the connection came back) is shown,
-    // and agreed to again, before it can be booked.
+    // and agreed to again, before it can be booked; not while a booking runs (it waits for its end), and
+    // never over a booking made.
+    if (bookingRunning || bookingsMade !== this.bookingsBefore) return;
     if (!quote.QuoteId || quote.QuoteId === this.state.quoteId) return;
     this.setState({ review: buildReview(this.props), quoteId: quote.QuoteId, termsAccepted: false });
     this.props.quoteRenewed();

@@ -1,4 +1,5 @@
-// Step 3's actions: the booking's start, the spot deal itself and the direct-debit comment on it.
+// Step 3's actions: the booking's start, the spot deal itself and the direct-debit comment on it, and the
+// bookings whose outcome is still to be settled.
 import { apiClients, type CreateDealRequest } from '@/sdk';
 import { createAction } from '@/utils/redux';
 
@@ -8,24 +9,37 @@ const type = <V extends string>(verb: V) => `${FEATURE_NAMESPACE}/${verb}` as co
 
 export const actionTypes = {
   CREATE_DEAL_INIT: type('CREATE_DEAL_INIT'),
+  START_DEAL: type('START_DEAL'),
   CREATE_DEAL: type('CREATE_DEAL'),
   POST_DEAL_COMMENT: type('POST_DEAL_COMMENT'),
-  BOOKING_OUTCOME_UNKNOWN: type('BOOKING_OUTCOME_UNKNOWN'),
-  UNKNOWN_OUTCOME_SETTLED: type('UNKNOWN_OUTCOME_SETTLED'),
+  BOOKING_RESULT: type('BOOKING_RESULT'),
+  BOOKING_STARTED: type('BOOKING_STARTED'),
+  BOOKING_ENDED: type('BOOKING_ENDED'),
+  QUOTE_SENT: type('QUOTE_SENT'),
+  PENDING_BOOKINGS: type('PENDING_BOOKINGS'),
 } as const;
 
-/** A booking whose outcome could not be known: what it was for, and when. */
-export interface UnknownOutcome {
+/**
+ * A booking sent whose outcome the app has not learnt: kept on the device for its login until the
+ * service's own word settles it.
+ */
+export interface PendingBooking {
   quoteId: string;
-  beneficiaryId: number | string | undefined;
-  buyCurrency: string | undefined;
-  sellCurrency: string | undefined;
-  /** When the booking was sent (device clock). */
+  /** The service's process, once it named one: its result is asked for again. */
+  processId?: string;
+  beneficiaryId: string;
+  recipientName: string;
+  buyCurrency: string;
+  buyAmount: number;
+  sellCurrency: string;
+  sellAmount: number;
+  /** When it was sent, by this device's clock: compared only with this device's clock. */
   sentAt: number;
-  /** The last open-transfers load started before the outcome was known: only a later one resolves it. */
-  afterLoad: number;
-  /** Whether an open-transfers list loaded since has shown what the service holds. */
-  resolved: boolean;
+  /**
+   * The transfers on the lists read just before it was sent: none of them can be it. Null when those lists
+   * failed: no list can then tell it from an older transfer, and only its result settles it.
+   */
+  knownDealIds: number[] | null;
 }
 
 export const actions = {
@@ -35,19 +49,31 @@ export const actions = {
     () => undefined,
     (reviewedQuoteId) => (reviewedQuoteId === undefined ? undefined : { reviewedQuoteId }),
   ),
-  createDeal: createAction<[request: CreateDealRequest]>(
-    actionTypes.CREATE_DEAL,
-    (request) => apiClients.DealsClient.createDeal(request),
+  /** Sends the booking; answers with the service's process id. */
+  startDeal: createAction<[request: CreateDealRequest]>(
+    actionTypes.START_DEAL,
+    (request) => apiClients.DealsClient.startDeal(request),
     undefined,
     { leading: true },
   ),
-  /**
-   * A booking may have been made unseen: another to the same recipient in the same currencies is not
-   * made before an open-transfers list loaded since shows what the service holds.
-   */
-  bookingOutcomeUnknown: createAction<[outcome: UnknownOutcome]>(actionTypes.BOOKING_OUTCOME_UNKNOWN),
-  /** The customer chose to book on past an unknown outcome, or the list showed it was not booked. */
-  unknownOutcomeSettled: createAction<[]>(actionTypes.UNKNOWN_OUTCOME_SETTLED, () => undefined),
+  /** Waits for the result of the booking sent as `processId`; answers with the deal booked. */
+  createDeal: createAction<[request: CreateDealRequest, processId: string]>(
+    actionTypes.CREATE_DEAL,
+    (request, processId) => apiClients.DealsClient.getAsyncResult(request.PollingInterval, processId),
+  ),
+  /** The result of an earlier booking, asked for once. */
+  bookingResult: createAction<[processId: string]>(actionTypes.BOOKING_RESULT, (processId) =>
+    apiClients.DealsClient.bookingResult(processId),
+  ),
+  bookingStarted: createAction<[]>(actionTypes.BOOKING_STARTED, () => undefined),
+  bookingEnded: createAction<[booked: boolean]>(actionTypes.BOOKING_ENDED, (booked) => ({ booked })),
+  /** A quote the service has been sent in a booking: it is never sent again. */
+  quoteSent: createAction<[quoteId: string]>(actionTypes.QUOTE_SENT, (quoteId) => quoteId),
+  /** The unsettled bookings of a login, as kept on the device. */
+  pendingBookings: createAction<[login: string, bookings: PendingBooking[]]>(
+    actionTypes.PENDING_BOOKINGS,
+    (login, bookings) => ({ login, bookings }),
+  ),
   postDealComment: createAction<[dealId: number | string, comment: string]>(
     actionTypes.POST_DEAL_COMMENT,
     (dealId, comment) => apiClients.AuthenticatedGraphqlClient.createDealComment(dealId, comment),

@@ -79,6 +79,13 @@ export const text = {
   disclosureConsumerProtectionBureau: t('disclosure-consumer-protection-bureau'),
   disclosureConsumerHeader: t('consumer-disclosure-header'),
   bookingOutcomeUnknown: t('booking-outcome-unknown'),
+  earlierBookingTitle: t('earlier-booking-title'),
+  earlierBookingMessage: (amount: string, recipient: string) =>
+    t('earlier-booking-message', { amount, recipient }),
+  earlierBookingBookedMessage: (amount: string, recipient: string) =>
+    t('earlier-booking-booked-message', { amount, recipient }),
+  earlierBookingView: t('earlier-booking-view'),
+  earlierBookingSend: t('earlier-booking-send'),
   bookedDetailsUnavailable: t('booked-details-unavailable'),
   dealCommentFailed: t('deal-comment-failed'),
   backButtonLabel: lookupText('send-now-step1-back-button-label'),
@@ -122,6 +129,10 @@ export const POLLING_INTERVAL_MS = 250;
 export const DUPLICATE_WINDOW_MS = 5 * 60 * 1000;
 /** The identical-transfer alert's own scope, so its answer is told from any other alert's. */
 export const IDENTICAL_TRANSFER_SCOPE = 'send-now-step3-identical-transfer';
+/** The earlier-booking question's own scope. */
+export const EARLIER_BOOKING_SCOPE = 'send-now-step3-earlier-booking';
+/** The kind under which the device keeps a login's unsettled bookings. */
+export const PENDING_BOOKINGS_KIND = 'booking';
 export const FRAUD_ALERT_SCOPE = 'send-now-step3';
 /** Before the existing transfer opens, once the alert has closed. */
 export const VIEW_EXISTING_DELAY_MS = 1000;

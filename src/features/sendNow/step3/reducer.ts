@@ -1,31 +1,34 @@
-// The `step3` slice: the outcome of the last deal creation.
+// The `step3` slice: the outcome of the last deal creation, the booking under way, the quotes already
+// sent and the bookings whose outcome is still to be settled.
 import { Map } from 'immutable';
 
-import { actionTypes as transfersTypes } from '@/features/transfers';
 import { createReducer, fulfilled, rejected } from '@/utils/redux';
 
-import { actionTypes as T, type UnknownOutcome } from './actions';
+import { actionTypes as T } from './actions';
 
 export type Step3State = Map<string, any>;
 
 export const INITIAL_STATE: Step3State = Map<string, any>({
   deal: {},
   error: {},
-  outcomeUnknown: undefined,
+  bookingRunning: false,
+  bookingsMade: 0,
+  sentQuoteIds: [],
+  // `{ login, bookings }` once read from the device for the signed-in login.
+  pendingBookings: undefined,
 });
 
 export const step3Reducer = createReducer<Step3State>(INITIAL_STATE, {
   [fulfilled(T.CREATE_DEAL)]: (state, { payload }) => state.set('deal', payload),
   [rejected(T.CREATE_DEAL)]: (state, { payload }) => state.set('error', payload),
-  [T.BOOKING_OUTCOME_UNKNOWN]: (state, { payload }) => state.set('outcomeUnknown', payload),
-  [T.UNKNOWN_OUTCOME_SETTLED]: (state) => state.set('outcomeUnknown', undefined),
-  // Only a first open page whose load started after the outcome shows whether it was booked: an answer
-  // to an earlier load may come later, and later pages do not hold the newest transfers.
-  [fulfilled(transfersTypes.FETCH_OPEN_DEALS)]: (state, { meta }) => {
-    const outcome: UnknownOutcome | undefined = state.get('outcomeUnknown');
-    if (!outcome || outcome.resolved || meta?.pageNumber !== 1 || !(meta.load > outcome.afterLoad)) {
-      return state;
-    }
-    return state.set('outcomeUnknown', { ...outcome, resolved: true });
+  [T.BOOKING_STARTED]: (state) => state.set('bookingRunning', true),
+  [T.BOOKING_ENDED]: (state, { payload }) =>
+    state
+      .set('bookingRunning', false)
+      .set('bookingsMade', state.get('bookingsMade') + (payload?.booked ? 1 : 0)),
+  [T.QUOTE_SENT]: (state, { payload }) => {
+    const sent: string[] = state.get('sentQuoteIds');
+    return sent.includes(payload) ? state : state.set('sentQuoteIds', [...sent, payload]);
   },
+  [T.PENDING_BOOKINGS]: (state, { payload }) => state.set('pendingBookings', payload),
 });

@@ -10,11 +10,15 @@ import type { TestStore } from '@/app/shell/testing/testStore';
 import { onAlertActionTriggered } from '@/components/alert/actions';
 import { notifyConnectivityChange } from '@/app/state/common/settings/actions';
 import { FLOW, NAVIGATOR, SCREEN } from '@/constants';
-import { apiClients } from '@/sdk';
+import { apiClients, SERVICE_BOOKING_LIMIT_MS } from '@/sdk';
+import { OutcomeService } from '@/storage';
+import { AppNavActions, logoutAction } from '@/app/state/common';
+import { createTestStore } from '@/app/shell/testing/testStore';
 import { recordRequests } from '@/sdk/testSupport';
 import { closeConnection } from '@/storage/connection';
 
 import { actions as quoteActions, actionTypes as quoteTypes } from '../getQuote/actions';
+import { actions as step2Actions } from '../step2/actions';
 import {
   atReview,
   count,
@@ -27,11 +31,11 @@ import {
   waitForAction,
 } from '../testing/sendNowTestStore';
 import { actions } from './actions';
-import { IDENTICAL_TRANSFER_SCOPE } from './constants';
-import { fundingOf, isIdenticalTransfer, mayRepeat } from './sagas';
+import { EARLIER_BOOKING_SCOPE, IDENTICAL_TRANSFER_SCOPE } from './constants';
+import { fundingOf, isIdenticalTransfer } from './sagas';
 import { DirectDebitActions, selectDirectDebitAccounts } from '@/features/funding';
 import { actions as transfersActions } from '@/features/transfers';
-import { fulfilled, pending, rejected } from '@/utils/redux';
+import { fulfilled, rejected } from '@/utils/redux';
 
 const server = setupSandbox();
 const sent = recordRequests(server);
@@ -152,11 +156,11 @@ describe('an identical open transfer from 4 minutes ago', () => {
   });
 });
 
-test('a booking the service refuses keeps the review and its values, with the error notice', async () => {
+test("a booking the service refuses keeps the review and its values, with the service's words", async () => {
   await atStep3('bookfail.au');
   await book();
   expect(notices(store)[0]).toMatchObject({
-    message: 'Sorry, something went wrong. Please try again.',
+    message: 'We could not book this transfer.',
     type: 'error',
   });
   expect(navigations().some((a) => a.routeName === FLOW.NEW_TRANSFER.COMPLETE)).toBe(false);
@@ -294,11 +298,17 @@ const errorBody = (status: number) =>
 /** The sandbox's own answer to a request, for a test that changes only some of them. */
 const sandboxAnswer = (request: Request) => getResponse(handlers, request);
 
+// While set, result polls reach the sandbox whatever a test put in their way: the service goes on.
+let servicePolls = false;
 /** Every result poll answered by `answer`: the deal is never named. */
-const failingPolls = (answer: () => Response) => http.post(qel(RESULT), () => answer());
+const failingPolls = (answer: () => Response) =>
+  http.post(qel(RESULT), () => (servicePolls ? undefined : answer()));
 
 async function expectOutcomeUnknown() {
-  expect(notices(store)).toContainEqual(expect.objectContaining(OUTCOME_UNKNOWN));
+  // Told at once; a list that settles it may have taken it down since.
+  expect(store.actions.filter((a) => a.type === 'SHOW_NOTIFICATION').map((a) => a.payload)).toContainEqual(
+    expect.objectContaining(OUTCOME_UNKNOWN),
+  );
   expect(notices(store).map((n) => n.message)).not.toContain(
     'Sorry, something went wrong. Please try again.',
   );
@@ -306,15 +316,16 @@ async function expectOutcomeUnknown() {
 }
 
 const SEARCH = 'qel/Deals.ApiService/Deals/Search';
-const OPEN_PAGE = 'transfers/FETCH_OPEN_DEALS';
 const searches = () => sent.filter((r) => r.method === 'GET' && r.url.startsWith(SEARCH));
 const searchDown = () => http.get(qel(SEARCH), unavailable);
 /** The list loads until the booking is sent, and fails from then on. */
 const searchDownOnceBooked = () =>
   http.get(qel(SEARCH), ({ request }) => (posts(SPOT).length > 0 ? unavailable() : sandboxAnswer(request)));
-const unknownOutcome = () => (store.getState() as any).dashboard.sendNow.step3.get('outcomeUnknown');
+const kept = () => (store.getState() as any).dashboard.sendNow.step3.get('pendingBookings')?.bookings ?? [];
 const openRows = () =>
   (store.getState() as any).dashboard.transfers.landing.get('dealDetails')[0]?.data ?? [];
+const EARLIER = 'Earlier transfer not confirmed';
+const earlierAsked = () => shownAlerts(store).filter((a) => a.title === EARLIER);
 
 /** A new quote of the same pair for `BuyAmount`, as step 1 would ask for when the customer types it. */
 async function requote(BuyAmount: number) {
@@ -339,11 +350,40 @@ async function requote(BuyAmount: number) {
   return after;
 }
 
-/** The customer pulls the transfers list down, and it loads. */
-async function customerLoadsTheList() {
-  const loads = count(store, fulfilled(OPEN_PAGE));
+/** The customer pulls the transfers list down; resolves once its open page has answered. */
+async function customerRefreshesTheList() {
+  const answered = () =>
+    count(store, fulfilled('transfers/FETCH_OPEN_DEALS')) +
+    count(store, rejected('transfers/FETCH_OPEN_DEALS'));
+  const before = answered();
   store.dispatch(transfersActions.fetchOpenDealsInit({ refresh: true }));
-  await waitForAction(store, fulfilled(OPEN_PAGE), loads + 1);
+  await waitFor(() => answered() > before, 'the list to answer');
+}
+
+/** CONFIRM that meets the earlier-booking question, answered with `btnType`. */
+async function confirmAndAnswer(btnType: 'confirm' | 'cancel') {
+  const asked = earlierAsked().length;
+  store.dispatch(actions.createDealInit());
+  await waitFor(() => earlierAsked().length > asked, 'the earlier-booking question');
+  store.dispatch(onAlertActionTriggered({ btnType, scope: EARLIER_BOOKING_SCOPE }));
+  await waitFor(
+    () => overlayHidden() && !(store.getState() as any).dashboard.sendNow.step3.get('bookingRunning'),
+    'the booking routine to end',
+  );
+}
+
+/** The sandbox's process of the first booking asked for its result behind the app's back, until it books. */
+async function serviceFinishes(processId: string) {
+  servicePolls = true;
+  try {
+    for (let polls = 0; polls < 10; polls += 1) {
+      const answer = await apiClients.DealsClient.bookingResult(processId);
+      if (answer.DealId != null) return answer.DealId;
+    }
+  } finally {
+    servicePolls = false;
+  }
+  throw new Error('the sandbox did not book');
 }
 
 describe('a booking whose outcome is unknown', () => {
@@ -371,131 +411,177 @@ describe('a booking whose outcome is unknown', () => {
       () => failingPolls(() => errorBody(400)),
     ],
   ])(
-    '%s: it may have been booked, the open transfers are loaded again at once, and nothing more goes to that recipient in those currencies before a list loaded since shows them',
+    '%s: it is told and kept; a list loaded since settles nothing, and another amount to that recipient asks first, also while the list fails',
     async (_case, failing) => {
-      await atStep3('demo.au');
-      server.use(failing(), searchDownOnceBooked());
-      const failedLoads = count(store, rejected(OPEN_PAGE));
-      await book();
-      await expectOutcomeUnknown();
-      // The list the notice sends the customer to is asked for again, after the booking.
-      await waitForAction(store, rejected(OPEN_PAGE), failedLoads + 1);
-      expect(sent.indexOf(searches().at(-1)!)).toBeGreaterThan(sent.indexOf(posts(SPOT)[0]));
-      const types = store.actionTypes();
-      expect(types.lastIndexOf(pending(OPEN_PAGE))).toBeGreaterThan(
-        types.indexOf('send-now-step3/BOOKING_OUTCOME_UNKNOWN'),
-      );
-
-      // Another amount at a new quote: the list before the booking fails, so nothing is booked on the old one.
-      server.resetHandlers();
-      server.use(searchDown());
-      await requote(1500);
-      await book();
-      expect(posts(SPOT)).toHaveLength(1);
-      expect(notices(store).at(-1)).toMatchObject(OUTCOME_UNKNOWN);
-
-      // The list loads and holds no such transfer: the booking goes on.
-      server.resetHandlers();
-      await customerLoadsTheList();
-      await book();
-      expect(posts(SPOT)).toHaveLength(2);
-      expect(navigations().pop()).toMatchObject({ routeName: FLOW.NEW_TRANSFER.COMPLETE });
-      expect(unknownOutcome()).toBeUndefined();
-    },
-  );
-
-  test.each([[500], [400]])(
-    'the result naming the booked deal is replaced by a %d error body: the list loaded at once shows it, and another amount to that recipient asks about it first',
-    async (status) => {
       const recipient = await atStep3('demo.au');
-      const quote = getQuoteSlice(store).get('quote');
-      server.use(
-        http.post(qel(RESULT), async ({ request }) => {
-          const answer = await sandboxAnswer(request);
-          const body = await answer!.clone().json();
-          return body.DealId === undefined ? answer : errorBody(status);
-        }),
-      );
-      const loads = count(store, 'transfers/UPDATE_TRANSFERS_TABLE_DATA');
+      server.use(failing(), searchDownOnceBooked());
+      const failedLoads = count(store, rejected('transfers/FETCH_OPEN_DEALS'));
       await book();
       await expectOutcomeUnknown();
-      await waitFor(
-        () => openRows().some((d: any) => d.DealId === FIRST_BOOKED_DEAL_ID),
-        'the booked transfer in the list',
-      );
-      expect(count(store, 'transfers/UPDATE_TRANSFERS_TABLE_DATA')).toBeGreaterThan(loads + 1);
-      expect(openRows()[0]).toMatchObject({ SellAmount: quote.SellAmount, DealId: FIRST_BOOKED_DEAL_ID });
+      expect(kept()).toEqual([
+        expect.objectContaining({ recipientName: recipient.Name, knownDealIds: expect.any(Array) }),
+      ]);
+      // The list the notice sends the customer to is asked for again, after the booking.
+      await waitForAction(store, rejected('transfers/FETCH_OPEN_DEALS'), failedLoads + 1);
+      expect(sent.indexOf(searches().at(-1)!)).toBeGreaterThan(sent.indexOf(posts(SPOT)[0]));
 
+      // Another amount at a new quote while the list fails: the customer is asked, never refused.
       server.resetHandlers();
+      server.use(searchDown(), failing());
       await requote(1500);
-      store.dispatch(actions.createDealInit());
-      await waitFor(() => shownAlerts(store).length > 0, 'the identical-transfer question');
-      expect(shownAlerts(store)[0]).toMatchObject({ title: 'Identical transfer' });
-      store.dispatch(onAlertActionTriggered({ btnType: 'confirm', scope: IDENTICAL_TRANSFER_SCOPE }));
-      await waitFor(
-        () => navigations().some((a) => a.routeName === SCREEN.TRANSFER_DETAILS),
-        'the booked transfer',
-      );
-      expect(currentTransfer()).toMatchObject({
-        DealId: FIRST_BOOKED_DEAL_ID,
-        DealBeneficiaries: [expect.objectContaining({ Name: recipient.Name })],
-      });
+      await confirmAndAnswer('confirm');
       expect(posts(SPOT)).toHaveLength(1);
+      expect(earlierAsked().at(-1)!.message).toMatch(
+        new RegExp(
+          `^We could not confirm an earlier transfer of [\\d,.]+ AUD to ${recipient.Name}\\. It may have been booked\\.`,
+        ),
+      );
+      expect(navigations().pop()).toMatchObject({ routeName: NAVIGATOR.TRANSFERS });
+
+      // The list loads and holds no such transfer: the service may still book it, so it is still asked.
+      server.resetHandlers();
+      server.use(failing());
+      await customerRefreshesTheList();
+      expect(kept()).toHaveLength(1);
+      await confirmAndAnswer('cancel');
+      // Sent anyway: that settles it, and this one is booked.
+      await waitFor(() => posts(SPOT).length === 2, 'the second booking');
+      expect(kept()).toEqual([
+        expect.objectContaining({ quoteId: getQuoteSlice(store).get('quote').QuoteId }),
+      ]);
     },
   );
 
-  test('only a first open page whose load started after the outcome releases it, whenever the answers come', async () => {
+  test('a reload that meets a lost connection leaves the notice up beside the connection notice', async () => {
     await atStep3('demo.au');
-    // The first list load hangs until told; once the booking is sent the others fail until the service is back.
-    let releaseFirst!: () => void;
-    const firstHeld = new Promise<void>((resolve) => {
-      releaseFirst = resolve;
-    });
-    let searchCount = 0;
-    let back = false;
     server.use(
-      http.get(qel(SEARCH), async ({ request }) => {
-        searchCount += 1;
-        if (searchCount === 1) await firstHeld;
-        else if (posts(SPOT).length > 0 && !back) return unavailable();
-        return sandboxAnswer(request);
-      }),
       failingPolls(() => errorBody(500)),
+      http.get(qel(SEARCH), ({ request }) =>
+        posts(SPOT).length > 0 ? HttpResponse.error() : sandboxAnswer(request),
+      ),
     );
-    store.dispatch(transfersActions.fetchOpenDealsInit({ refresh: true }));
-    await waitFor(() => searchCount === 1, 'the first list load');
-    const failedLoads = count(store, rejected(OPEN_PAGE));
+    const failed = count(store, rejected('transfers/FETCH_OPEN_DEALS'));
     await book();
-    await expectOutcomeUnknown();
-    await waitForAction(store, rejected(OPEN_PAGE), failedLoads + 1);
-
-    // The load started before the outcome answers now, after it: that does not show the booking's fate.
-    const answered = count(store, fulfilled(OPEN_PAGE));
-    releaseFirst();
-    await waitForAction(store, fulfilled(OPEN_PAGE), answered + 1);
-    expect(unknownOutcome()).toMatchObject({ resolved: false });
-
-    // Nor does a later page.
-    back = true;
-    store.dispatch(transfersActions.fetchOpenDealsInit({ pageNo: 2 }));
-    await waitForAction(store, fulfilled(OPEN_PAGE), answered + 2);
-    expect(unknownOutcome()).toMatchObject({ resolved: false });
-
-    back = false;
-    await book();
-    expect(posts(SPOT)).toHaveLength(1);
-    expect(notices(store)[0]).toMatchObject(OUTCOME_UNKNOWN);
-
-    back = true;
-    await customerLoadsTheList();
-    expect(unknownOutcome()).toMatchObject({ resolved: true });
-    server.resetHandlers();
-    await book();
-    expect(posts(SPOT)).toHaveLength(2);
-    expect(navigations().pop()).toMatchObject({ routeName: FLOW.NEW_TRANSFER.COMPLETE });
+    await waitForAction(store, rejected('transfers/FETCH_OPEN_DEALS'), failed + 1);
+    await waitFor(
+      () => notices(store).some((n) => n.message === 'Please check your internet connection and try again.'),
+      'the connection notice',
+    );
+    expect(notices(store)).toContainEqual(expect.objectContaining(OUTCOME_UNKNOWN));
   });
 
-  test('another recipient or another pair is not held back by it', async () => {
+  test('the result naming the booked deal is lost: the list loaded at once shows it, and another amount to that recipient is told it was booked', async () => {
+    const recipient = await atStep3('demo.au');
+    server.use(
+      http.post(qel(RESULT), async ({ request }) => {
+        const answer = await sandboxAnswer(request);
+        const body = await answer!.clone().json();
+        return body.DealId === undefined ? answer : errorBody(500);
+      }),
+    );
+    await book();
+    await expectOutcomeUnknown();
+    await waitFor(
+      () => openRows().some((d: any) => d.DealId === FIRST_BOOKED_DEAL_ID),
+      'the booked transfer',
+    );
+    await waitFor(() => kept().length === 0, 'the list to settle it');
+    // It sends the customer to the transfer, which is there.
+    expect(notices(store).map((n) => n.message)).toContain(OUTCOME_UNKNOWN.message);
+
+    server.resetHandlers();
+    await requote(1500);
+    // Settled as booked: the same-amount check is the only one left, and the new amount passes it.
+    await book();
+    expect(posts(SPOT)).toHaveLength(2);
+    expect(earlierAsked()).toHaveLength(0);
+    expect(recipient.Name).toBeTruthy();
+  });
+
+  test('the settle rule: the result asked again, transfers listed before the booking, a phone clock 10 minutes off', async () => {
+    const recipient = await atStep3('demo.au');
+    // Every result is lost, and the service does not go on by itself: only a poll books.
+    server.use(failingPolls(() => errorBody(500)));
+    await book();
+    await expectOutcomeUnknown();
+    const [booking] = kept();
+    expect(booking.processId).toEqual(expect.any(String));
+    // The lists read before it held the transfers of the seed, some to that recipient in those currencies.
+    const older = openRows().filter((d: any) =>
+      d.DealBeneficiaries?.some((b: any) => b.Name === recipient.Name),
+    );
+    expect(older.length).toBeGreaterThan(0);
+    expect(booking.knownDealIds).toEqual(expect.arrayContaining(older.map((d: any) => d.DealId)));
+
+    // Lists without it, the older transfers to that recipient on them, settle nothing.
+    await customerRefreshesTheList();
+    expect(kept()).toHaveLength(1);
+
+    // The service books it; the list, from a service whose clock is 10 minutes behind the phone's, shows it.
+    server.resetHandlers();
+    server.use(
+      failingPolls(() => errorBody(500)),
+      http.get(qel(SEARCH), async ({ request }) => {
+        const answer = await sandboxAnswer(request);
+        const body = await answer!.clone().json();
+        for (const deal of body.Deals) deal.EnteredDate -= 10 * 60 * 1000;
+        return HttpResponse.json(body);
+      }),
+    );
+    const dealId = await serviceFinishes(booking.processId);
+    await requote(1500);
+    await confirmAndAnswer('confirm');
+    expect(earlierAsked().at(-1)!.message).toMatch(/^An earlier transfer of .* has been booked\./);
+    expect(kept()).toHaveLength(0);
+    expect(openRows().some((d: any) => d.DealId === dealId)).toBe(true);
+    expect(posts(SPOT)).toHaveLength(1);
+  });
+
+  test("the service's result settles it either way when asked again: its refusal as not booked", async () => {
+    await atStep3('demo.au');
+    let refuse = false;
+    server.use(
+      failingPolls(() =>
+        refuse
+          ? HttpResponse.json(
+              { ErrorCode: 'DE:CreateDeal:0007', Message: 'This booking timed out and was not made.' },
+              { status: 400 },
+            )
+          : errorBody(500),
+      ),
+    );
+    await book();
+    await expectOutcomeUnknown();
+    expect(kept()).toHaveLength(1);
+    refuse = true;
+    await customerRefreshesTheList();
+    await waitFor(() => kept().length === 0, 'the refusal to settle it');
+    expect(notices(store).map((n) => n.message)).not.toContain(OUTCOME_UNKNOWN.message);
+    server.resetHandlers();
+    await requote(1500);
+    await book();
+    expect(earlierAsked()).toHaveLength(0);
+    expect(posts(SPOT)).toHaveLength(2);
+  });
+
+  test('a list without it settles it as not booked only once the service can no longer make it', async () => {
+    await atStep3('demo.au');
+    server.use(http.post(qel(SPOT), unavailable));
+    await book();
+    await expectOutcomeUnknown();
+    await customerRefreshesTheList();
+    expect(kept()).toHaveLength(1);
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now + SERVICE_BOOKING_LIMIT_MS);
+    try {
+      await customerRefreshesTheList();
+      await waitFor(() => kept().length === 0, 'the lapse to settle it');
+    } finally {
+      clock.mockRestore();
+    }
+  });
+
+  test('a quote already sent is not sent again, and another pair is never held', async () => {
     await atStep3('demo.au');
     server.use(
       failingPolls(() => errorBody(500)),
@@ -503,16 +589,83 @@ describe('a booking whose outcome is unknown', () => {
     );
     await book();
     await expectOutcomeUnknown();
-    const outcome = unknownOutcome();
-    const request = (BeneficiaryId: number, QuoteId = 'another') =>
-      ({ QuoteId, Beneficiaries: [{ BeneficiaryId, Amount: 1 }] }) as never;
-    const quote = { BuyCurrency: outcome.buyCurrency, SellCurrency: outcome.sellCurrency };
-    expect(mayRepeat(outcome, request(Number(outcome.beneficiaryId)), quote)).toBe(true);
-    expect(mayRepeat(outcome, request(Number(outcome.beneficiaryId) + 1), quote)).toBe(false);
+    const [first] = kept();
+    // Sent anyway on the same quote: the service has had it, so step 1 gets a new one and nothing goes.
+    const inits = count(store, quoteTypes.INIT_FORM);
+    await confirmAndAnswer('cancel');
+    await waitForAction(store, quoteTypes.INIT_FORM, inits + 1);
+    expect(navigations().pop()).toMatchObject({ routeName: FLOW.NEW_TRANSFER.STEP_1 });
+    expect(posts(SPOT)).toHaveLength(1);
+    expect(kept()).toHaveLength(0);
+
+    // A second unknown outcome, then a transfer in another pair: not asked about, booked.
+    await requote(1500);
+    await book();
+    expect(posts(SPOT)).toHaveLength(2);
+    expect(kept()).toHaveLength(1);
+    server.resetHandlers();
+    store.dispatch(change('sendNow', 'recipientGet.currency', 'GBP'));
+    const finished = count(store, quoteTypes.GET_QUOTE_FINISHED);
+    store.dispatch(
+      quoteActions.getQuote({
+        quoteRequest: {
+          BuyCurrency: 'AUD',
+          BuyAmount: 1000,
+          SellCurrency: 'GBP',
+          WebPageSource: 'TransferFlow',
+          IsPassive: false,
+        },
+        hasSettlementLimits: true,
+      }),
+    );
+    await waitForAction(store, quoteTypes.GET_QUOTE_FINISHED, finished + 1);
+    const selected = count(store, 'recipient-list/SELECT_NEW_RECIPIENT');
+    store.dispatch(step2Actions.fetchDataStep2());
+    await waitForAction(store, 'recipient-list/SELECT_NEW_RECIPIENT', selected + 1);
+    const [gbp] = (store.getState() as any).dashboard.sendNow.step2.get('beneficiaries');
+    store.dispatch(
+      change('sendNow', 'selectedBeneficiary', { beneficiaryId: gbp.BeneficiaryId, reason: 'Gift' }),
+    );
+    await book();
+    expect(earlierAsked()).toHaveLength(1);
+    expect(posts(SPOT)).toHaveLength(3);
+    expect(navigations().pop()).toMatchObject({ routeName: FLOW.NEW_TRANSFER.COMPLETE });
+    expect(kept()).toEqual([expect.objectContaining({ sellCurrency: 'USD' })]);
+    expect(first.sellCurrency).toBe('USD');
+  });
+
+  test('kept on the device across a logout and a new store: the next login settles it, or asks', async () => {
+    const recipient = await atStep3('demo.au');
+    server.use(failingPolls(() => errorBody(500)));
+    await book();
+    await expectOutcomeUnknown();
+    const [booking] = kept();
+    store.dispatch(logoutAction());
+    await waitFor(() => kept().length === 0, 'the logout to empty the store');
+
+    // The app starts again over the same device.
+    store.close();
+    await closeConnection();
+    store = createTestStore();
+    await atReview(store, 'demo.au', { reason: 'Gift' });
+    sent.length = 0;
+    store.dispatch(AppNavActions.resetToDashboard());
+    await waitFor(() => kept().length === 1, 'the kept booking read again');
+    expect(kept()[0]).toMatchObject({ quoteId: booking.quoteId, recipientName: recipient.Name });
+    // Still unsettled after the login's question to the service: it is told again.
+    await waitFor(() => posts(RESULT).length > 0, 'the result asked again');
+    await waitFor(() => notices(store).some((n) => n.message === OUTCOME_UNKNOWN.message), 'the notice');
+    await confirmAndAnswer('confirm');
+    expect(posts(SPOT)).toHaveLength(0);
+
+    // The service books it; asked again at the next refresh, its result settles it.
+    server.resetHandlers();
+    await serviceFinishes(booking.processId);
+    await customerRefreshesTheList();
+    await waitFor(() => kept().length === 0, 'the result to settle it');
     expect(
-      mayRepeat(outcome, request(Number(outcome.beneficiaryId)), { ...quote, SellCurrency: 'XXX' }),
-    ).toBe(false);
-    expect(mayRepeat(outcome, request(0, outcome.quoteId), quote)).toBe(true);
+      await OutcomeService.get(String((store.getState() as any).common.user.get('userId')), 'booking'),
+    ).toBeUndefined();
   });
 });
 
@@ -541,6 +694,21 @@ test('a direct debit whose own record could not be read still reads as a direct 
 });
 
 describe('a booking the service turns down', () => {
+  test('as an expired quote: its words, and a new quote at step 1', async () => {
+    await atStep3('demo.au');
+    const message = 'Your quote has expired. Please get a new quote.';
+    server.use(
+      http.post(qel(SPOT), () =>
+        HttpResponse.json({ ErrorCode: 'DE:QuoteExpiredRule:0001', Message: message }, { status: 400 }),
+      ),
+    );
+    const inits = count(store, quoteTypes.INIT_FORM);
+    await book();
+    await waitForAction(store, quoteTypes.INIT_FORM, inits + 1);
+    expect(navigations().pop()).toMatchObject({ routeName: FLOW.NEW_TRANSFER.STEP_1 });
+    expect(notices(store).map((n) => n.message)).toEqual([message]);
+  });
+
   test.each([
     [
       'the spot request',
@@ -549,17 +717,24 @@ describe('a booking the service turns down', () => {
     ],
     ['the result', RESULT, { ErrorCode: 'DE:CreateDeal:0005', Message: 'We could not book this transfer.' }],
   ])(
-    'with its own 4xx error body on %s: the error notice, and it may be confirmed again',
+    "with its own 4xx error body on %s: the service's words, and it may be confirmed again on a new quote",
     async (_case, path, body) => {
       await atStep3('demo.au');
       server.use(http.post(qel(path), () => HttpResponse.json(body, { status: 400 })));
       await book();
-      expect(notices(store).map((n) => n.message)).toEqual([
-        'Sorry, something went wrong. Please try again.',
-      ]);
+      expect(notices(store).map((n) => n.message)).toEqual([body.Message]);
       expect(sendNowValues(store).selectedBeneficiary).toMatchObject({ reference: 'Birthday' });
 
       server.resetHandlers();
+      if (path === RESULT) {
+        // That quote reached the service in a booking: the next goes on a new one, from step 1.
+        const used = getQuoteSlice(store).get('quote').QuoteId;
+        const inits = count(store, quoteTypes.INIT_FORM_FINISHED);
+        await book();
+        await waitForAction(store, quoteTypes.INIT_FORM_FINISHED, inits + 1);
+        expect(navigations().pop()).toMatchObject({ routeName: FLOW.NEW_TRANSFER.STEP_1 });
+        await waitFor(() => getQuoteSlice(store).get('quote')?.QuoteId !== used, 'a new quote');
+      }
       await book();
       expect(posts(SPOT)).toHaveLength(2);
       expect(navigations().pop()).toMatchObject({ routeName: FLOW.NEW_TRANSFER.COMPLETE });

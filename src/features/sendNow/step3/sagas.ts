@@ -12,34 +12,59 @@ import { TransfersActions } from '@/app/state/common';
 import { toggleLoadingOverlay } from '@/app/state/common/settings/actions';
 import { alertViewButtonType, alertViewType } from '@/components/alert/constants';
 import { FLOW, NAVIGATOR, SCREEN, transferChannel } from '@/constants';
-import { lastOpenDealsLoad, actions as transfersActions } from '@/features/transfers';
+import {
+  actions as transfersActions,
+  selectAllDeals,
+  selectDealDetails,
+  selectOpenDeals,
+} from '@/features/transfers';
 import { fetchOpenDeals } from '@/features/transfers/store';
 import {
   BOOKED_DEAL_UNREAD_ERROR_CODE,
+  isServiceRefusal,
   mayHaveTakenEffect,
+  serviceErrorCode,
   type Beneficiary,
   type CreateDealRequest,
   type Deal,
   type QuoteDetail,
 } from '@/sdk';
 import type { AppAction } from '@/utils/redux';
+import type { RootState } from '@/app/store/rootReducer';
+import { formatNumber } from '@/utils/formatting';
 
-import { FORM_NAME, PARENT_FEATURE_NAME, isCurrencyDirectDebitSupported } from '../constants';
+import { FORM_NAME, PARENT_FEATURE_NAME, genericTexts, isCurrencyDirectDebitSupported } from '../constants';
 import { selectSendNowValues } from '../getQuote/mapState';
 import { quoteFitsPair } from '../getQuote/requoteRule';
 import { sendNowFields as F, type SendNowValues } from '../sendNowForm';
 import { actions as step2Actions } from '../step2/actions';
 import { returnToStep1ForFormPair, returnToStep1WithNewQuote } from '../step2/sagas';
-import { actionTypes, actions, type UnknownOutcome } from './actions';
+import { actionTypes, actions, type PendingBooking } from './actions';
 import {
   DUPLICATE_WINDOW_MS,
+  EARLIER_BOOKING_SCOPE,
   IDENTICAL_TRANSFER_SCOPE,
   POLLING_INTERVAL_MS,
   VIEW_EXISTING_DELAY_MS,
   paymentMethods,
   text,
 } from './constants';
-import { mapStateToProps, selectUnknownOutcome, type Step3StateProps } from './selectors';
+import {
+  askService,
+  clearNotices,
+  keepPending,
+  listedAs,
+  pendingBookingWatchers,
+  pendingBookings,
+  sameRecipientAndPair,
+  settle,
+  settleByRows,
+  settleLapsed,
+  showOutcomeNotice,
+  type ListedDeal,
+  type Settled,
+} from './pendingBookings';
+import { mapStateToProps, selectSentQuoteIds, type Step3StateProps } from './selectors';
 import { takeLeadingIntent } from '@/utils/oncePerIntent';
 
 const events = eventKeys.sendNow.step3;
@@ -119,21 +144,6 @@ export function isIdenticalTransfer(
   );
 }
 
-/**
- * Whether a booking may be the one an unknown outcome already made: the same quote, or the same recipient
- * in the same currencies whatever the amounts (a new quote at a moved rate changes them).
- */
-export function mayRepeat(outcome: UnknownOutcome, request: CreateDealRequest, quote: Partial<QuoteDetail>) {
-  const recipientId = request.Beneficiaries[0]?.BeneficiaryId;
-  return (
-    outcome.quoteId === request.QuoteId ||
-    (recipientId !== undefined &&
-      String(outcome.beneficiaryId) === String(recipientId) &&
-      outcome.buyCurrency === quote.BuyCurrency &&
-      outcome.sellCurrency === quote.SellCurrency)
-  );
-}
-
 function* dealBeneficiaries(dealId: number | string) {
   const { value } = yield putResolve(transfersActions.getDealBeneficiaries(dealId, false));
   return (value?.Beneficiaries ?? []) as unknown[];
@@ -148,34 +158,6 @@ function* confirmNotDuplicate(props: Step3StateProps) {
   const withRecipients = { ...newest, DealBeneficiaries: recipients };
   if (!isIdenticalTransfer(withRecipients, props.quote, props.beneficiary, now)) return true;
   return (yield call(askAboutIdentical, withRecipients)) as boolean;
-}
-
-/**
- * After an unknown outcome, an open transfer to the same recipient in the same currencies entered since
- * (the device's and the service's clocks may differ by up to the duplicate window) may be that booking:
- * it is asked about whatever its amounts. True when the booking goes on.
- */
-function* confirmNotUnseenBooking(props: Step3StateProps, outcome: UnknownOutcome) {
-  const candidates = props.allOpenDeals.filter(
-    (deal) =>
-      deal.BuyCurrency === outcome.buyCurrency &&
-      deal.SellCurrency === outcome.sellCurrency &&
-      Number(deal.EnteredDate) >= outcome.sentAt - DUPLICATE_WINDOW_MS,
-  );
-  for (const deal of candidates) {
-    const recipients: unknown[] = yield call(dealBeneficiaries, deal.DealId);
-    const withRecipients = { ...deal, DealBeneficiaries: recipients };
-    if (paysRecipient(withRecipients, props.beneficiary)) {
-      const goOn: boolean = yield call(askAboutIdentical, withRecipients);
-      if (goOn) yield put(actions.unknownOutcomeSettled());
-      return goOn;
-    }
-  }
-  // The list loaded since holds no such transfer: it was not booked.
-  yield put(actions.unknownOutcomeSettled());
-  // The newest transfer, read already, pays someone else: it is no identical one either.
-  if (candidates.includes(props.allOpenDeals[0])) return true;
-  return (yield call(confirmNotDuplicate, props)) as boolean;
 }
 
 /** The identical-transfer question about `withRecipients`; true when the customer proceeds. */
@@ -235,31 +217,12 @@ function* retried<T>(attempts: number, waitMs: number, work: () => Generator<unk
   }
 }
 
-const outcomeUnknownNotice = () =>
-  showNotification({
-    message: text.bookingOutcomeUnknown,
-    type: NotificationType.ERROR,
-    dismissible: false,
-    route: NAVIGATOR.TRANSFERS,
-  });
-
 /**
- * A booking that may have been made: remembered against a second one, told, and the open transfers the
- * customer is sent to check are loaded again at once.
+ * A booking that may have been made: it stays kept, it is told, and the transfers the customer is sent to
+ * check are loaded again at once.
  */
-function* outcomeUnknown(request: CreateDealRequest, quote: Partial<QuoteDetail>, sentAt: number) {
-  yield put(
-    actions.bookingOutcomeUnknown({
-      quoteId: request.QuoteId,
-      beneficiaryId: request.Beneficiaries[0]?.BeneficiaryId,
-      buyCurrency: quote.BuyCurrency,
-      sellCurrency: quote.SellCurrency,
-      sentAt,
-      afterLoad: lastOpenDealsLoad(),
-      resolved: false,
-    }),
-  );
-  yield put(outcomeUnknownNotice());
+function* outcomeUnknown() {
+  yield call(showOutcomeNotice);
   yield put(transfersActions.fetchOpenDealsInit({ refresh: true, withCompleted: true, quiet: true }));
 }
 
@@ -368,10 +331,119 @@ export function dealFromQuote(
   } as unknown as Deal;
 }
 
+/** The service's own words of a refusal, when it gave them. */
+function refusalMessage(error: unknown): string | undefined {
+  if (!isServiceRefusal(error)) return undefined;
+  const body = error as { Message?: unknown };
+  return typeof body.Message === 'string' && body.Message.trim() !== '' ? body.Message : undefined;
+}
+
+const isExpiredQuote = (error: unknown) => /QuoteExpired/i.test(serviceErrorCode(error) ?? '');
+
+type Listed = { rows: ListedDeal[]; dealIds: number[] | null };
+
+/**
+ * The transfers listed just before a booking, open and completed first pages, with every id the store
+ * holds besides: none of them can be the booking. The ids are null when either page failed, as a later list
+ * could then not tell the booking from an older transfer.
+ */
+function* listBeforeBooking(quiet: boolean): Generator<any, Listed, any> {
+  const [listed, completed]: [boolean, ListedDeal[] | undefined] = yield all([
+    call(fetchOpenDeals, { payload: { refresh: true, skipCompleteDeals: true, quiet } }),
+    call(function* completedPage() {
+      try {
+        const { value } = yield putResolve(transfersActions.fetchCompletedDeals(1));
+        return Array.isArray(value?.Deals) ? (value.Deals as ListedDeal[]) : undefined;
+      } catch {
+        return undefined;
+      }
+    }),
+  ]);
+  const open: ListedDeal[] = listed ? yield select(selectOpenDeals) : [];
+  const rows = [...open, ...(completed ?? [])];
+  if (!listed || !completed) return { rows, dealIds: null };
+  const held: ListedDeal[][] = yield all([
+    select(selectAllDeals),
+    select((state: RootState) => selectDealDetails(state)?.flatMap((section) => section.data ?? []) ?? []),
+  ]);
+  const ids = [...rows, ...held.flat()].map((row) => Number(row?.DealId)).filter((id) => Number.isFinite(id));
+  return { rows, dealIds: [...new Set(ids)] };
+}
+
+/** The earlier-booking question; true when the customer sends this one anyway. */
+function* askAboutEarlier(earlier: PendingBooking, booked: boolean) {
+  yield put(overlayOff());
+  const amount = `${formatNumber(earlier.buyAmount, 2) ?? earlier.buyAmount} ${earlier.buyCurrency}`;
+  const recipient = earlier.recipientName || text.recipientName;
+  const answer: AlertOutcome = yield call(showAlertAndWait, {
+    type: alertViewType.CONFIRM,
+    showIcon: true,
+    title: text.earlierBookingTitle,
+    message: booked
+      ? text.earlierBookingBookedMessage(amount, recipient)
+      : text.earlierBookingMessage(amount, recipient),
+    confirm: { title: text.earlierBookingView },
+    cancel: { title: text.earlierBookingSend },
+    horizontalOptions: true,
+    scope: EARLIER_BOOKING_SCOPE,
+  });
+  if (answer.btnType === alertViewButtonType.CANCEL) {
+    analytics.logEventWithValue(events.duplicate_deal, 'Confirm');
+    yield put(overlayOn());
+    return true;
+  }
+  if (answer.btnType === alertViewButtonType.CONFIRM) {
+    analytics.logEventWithValue(events.duplicate_deal, 'Cancel');
+    yield put(navigateTo(NAVIGATOR.TRANSFERS));
+  }
+  return false;
+}
+
+/**
+ * Before a booking to a recipient with an earlier booking to them in the same currencies still unsettled:
+ * the service is asked again, then the lists. Whatever they say (or when they fail), the customer is asked,
+ * unless the service said the earlier one was not made. True when the booking goes on; the other bookings
+ * are never held.
+ */
+function* confirmPastEarlier(props: Step3StateProps, request: CreateDealRequest) {
+  const recipient = {
+    beneficiaryId: request.Beneficiaries[0]?.BeneficiaryId,
+    buyCurrency: props.quote.BuyCurrency,
+    sellCurrency: props.quote.SellCurrency,
+  };
+  const kept: PendingBooking[] = yield call(pendingBookings);
+  const earlier = kept.filter((b) => sameRecipientAndPair(b, recipient));
+  if (earlier.length === 0) {
+    const listed: Listed = yield call(listBeforeBooking, false);
+    return { goOn: true, dealIds: listed.dealIds };
+  }
+  const heard: Settled[] = yield call(askService, earlier);
+  const listed: Listed = yield call(listBeforeBooking, true);
+  yield call(settleByRows, listed.rows);
+  const lapsedNow: Settled[] = yield call(settleLapsed);
+  const said = [...heard, ...lapsedNow];
+  const booked = earlier.find(
+    (b) => listedAs(b, listed.rows) !== undefined || said.some((s) => s.booking === b && s.booked),
+  );
+  const open = earlier.filter((b) => b !== booked && !said.some((s) => s.booking === b));
+  const ask = booked ?? open.at(-1);
+  if (!ask) return { goOn: true, dealIds: listed.dealIds };
+  const goOn: boolean = yield call(askAboutEarlier, ask, booked !== undefined);
+  if (!goOn) return { goOn: false, dealIds: listed.dealIds };
+  // Sending anyway settles them: the customer has been told and chose to send this one.
+  yield call(
+    settle,
+    open.map((b) => b.quoteId),
+  );
+  return { goOn: true, dealIds: listed.dealIds, asked: true };
+}
+
 export function* getDeal(action?: AppAction<unknown, { reviewedQuoteId?: string }>) {
   let directDebit = false;
+  let booked = false;
   try {
     Keyboard.dismiss();
+    yield put(actions.bookingStarted());
     yield put(overlayOn());
     let props: Step3StateProps = yield select(mapStateToProps);
     const reviewed = action?.meta?.reviewedQuoteId;
@@ -397,32 +469,45 @@ export function* getDeal(action?: AppAction<unknown, { reviewedQuoteId?: string 
     const sessionId: string = yield call([AccertifyService, AccertifyService.sendLogsForTransaction]);
     const request = buildCreateDealRequest(props, sessionId);
     directDebit = Boolean(request.DirectDebitAccountGuid);
-    const earlier: UnknownOutcome | undefined = yield select(selectUnknownOutcome);
-    const repeat = earlier && mayRepeat(earlier, request, props.quote) ? earlier : undefined;
-    // With a booking pending, a failed list is told as its unknown outcome rather than as a plain failure.
-    const listed: boolean = yield call(fetchOpenDeals, {
-      payload: { refresh: true, skipCompleteDeals: true, quiet: repeat !== undefined },
-    });
+    const past: { goOn: boolean; dealIds: number[] | null; asked?: boolean } = yield call(
+      confirmPastEarlier,
+      props,
+      request,
+    );
+    if (!past.goOn) return;
     props = yield select(mapStateToProps);
-    let goOn: boolean;
-    if (repeat) {
-      const outcome: UnknownOutcome | undefined = yield select(selectUnknownOutcome);
-      if (!listed || !outcome?.resolved) {
-        // Nothing shows yet whether the earlier booking was made: not again on the old list.
-        yield put(outcomeUnknownNotice());
-        return;
-      }
-      goOn = yield call(confirmNotUnseenBooking, props, outcome);
-    } else {
-      goOn = yield call(confirmNotDuplicate, props);
+    if (!past.asked) {
+      const goOn: boolean = yield call(confirmNotDuplicate, props);
+      if (!goOn) return;
     }
-    if (!goOn) return;
+    const sentQuotes: readonly string[] = yield select(selectSentQuoteIds);
+    if (sentQuotes.includes(request.QuoteId)) {
+      // The service has had this quote in a booking already: this one goes at a new rate.
+      yield put(overlayOff());
+      yield call(returnToStep1WithNewQuote);
+      return;
+    }
 
+    const pending: PendingBooking = {
+      quoteId: request.QuoteId,
+      beneficiaryId: String(request.Beneficiaries[0]?.BeneficiaryId ?? ''),
+      recipientName: props.beneficiary?.Name ?? '',
+      buyCurrency: props.quote.BuyCurrency ?? '',
+      buyAmount: Number(props.quote.BuyAmount),
+      sellCurrency: props.quote.SellCurrency ?? '',
+      sellAmount: Number(props.quote.SellAmount),
+      sentAt: Date.now(),
+      knownDealIds: past.dealIds,
+    };
+    // Kept before it is sent, so an app closed while it runs still knows of it.
+    yield call(keepPending, pending);
     let deal: Deal | undefined;
     let recordMissing = false;
-    const sentAt = Date.now();
     try {
-      ({ value: deal } = yield putResolve(actions.createDeal(request)));
+      const { value: processId }: { value: string } = yield putResolve(actions.startDeal(request));
+      yield put(actions.quoteSent(request.QuoteId));
+      yield call(keepPending, { ...pending, processId });
+      ({ value: deal } = yield putResolve(actions.createDeal(request, processId)));
     } catch (error) {
       const code = (error as { code?: string; DealId?: number } | undefined)?.code;
       if (code === BOOKED_DEAL_UNREAD_ERROR_CODE) {
@@ -431,14 +516,22 @@ export function* getDeal(action?: AppAction<unknown, { reviewedQuoteId?: string 
       } else if (mayHaveTakenEffect(error)) {
         reportError(error, FATAL);
         analytics.logEventWithParams(events.create_deal_fail, { Direct_Debit: false });
-        // The service may have booked it: point to the list rather than invite a second booking.
-        yield call(outcomeUnknown, request, props.quote, sentAt);
+        yield put(actions.quoteSent(request.QuoteId));
+        // The service may have booked it: it stays kept, and the customer is pointed to the list.
+        yield call(outcomeUnknown);
         return;
-      } else throw error;
+      } else {
+        // The service turned it down, or it was never sent.
+        yield call(settle, [pending.quoteId]);
+        throw error;
+      }
     }
+    yield call(settle, [pending.quoteId]);
     if (deal) {
+      booked = true;
       analytics.logEventWithParams(events.create_deal, { Direct_Debit: directDebit });
       if (deal.IsFirstDealOfUser) analytics.logEvent(events.create_deal_ndc);
+      yield call(clearNotices, [genericTexts.staleQuote]);
       yield call(completeBooking, deal, request, props, recordMissing);
     } else {
       analytics.logEventWithParams(events.create_deal_fail, { Direct_Debit: directDebit });
@@ -448,9 +541,16 @@ export function* getDeal(action?: AppAction<unknown, { reviewedQuoteId?: string 
   } catch (error) {
     reportError(error, FATAL);
     analytics.logEventWithParams(events.create_deal_fail, { Direct_Debit: false });
-    yield put(errorNotice(text.backendError));
+    const message = refusalMessage(error);
+    if (message && isExpiredQuote(error)) {
+      yield put(overlayOff());
+      yield call(returnToStep1WithNewQuote, message);
+    } else {
+      yield put(errorNotice(message ?? text.backendError));
+    }
   } finally {
     yield put(overlayOff());
+    yield put(actions.bookingEnded(booked));
   }
 }
 
@@ -472,5 +572,9 @@ export function* clearFundingOnCurrencyChange() {
 }
 
 export function* sendNowStep3Sagas() {
-  yield all([takeLeadingIntent(actionTypes.CREATE_DEAL_INIT, getDeal), call(clearFundingOnCurrencyChange)]);
+  yield all([
+    takeLeadingIntent(actionTypes.CREATE_DEAL_INIT, getDeal),
+    call(clearFundingOnCurrencyChange),
+    ...pendingBookingWatchers,
+  ]);
 }

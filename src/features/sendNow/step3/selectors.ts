@@ -21,7 +21,7 @@ import {
   selectShowDeliveryEstimates,
   selectStep2Beneficiaries,
 } from '../step2/selectors';
-import type { UnknownOutcome } from './actions';
+import type { PendingBooking } from './actions';
 import { directDebitCountries } from './constants';
 
 const readIsValid = isValid(FORM_NAME);
@@ -52,6 +52,8 @@ export interface Step3StateProps {
   dateAvailableOptions: { fundingMethod?: string; dateAvailable?: string }[];
   stateRegulatorHTML?: string;
   businessName?: string;
+  bookingRunning: boolean;
+  bookingsMade: number;
 }
 
 /** Which direct-debit agreement a customer paying by direct debit reads, if any. */
@@ -72,9 +74,21 @@ export function countryToDisplayTerms(input: {
 export const fullName = (first?: string, middle?: string, last?: string): string =>
   [first, middle, last].filter((part) => part !== undefined && part !== null && part !== '').join(' ');
 
-/** The last booking whose outcome could not be known, until a booking goes on past it. */
-export const selectUnknownOutcome = (state: RootState): UnknownOutcome | undefined =>
-  state.dashboard.sendNow.step3.get('outcomeUnknown');
+/** The unsettled bookings read from the device, with the login they belong to; nothing before the read. */
+export const selectPendingBookings = (
+  state: RootState,
+): { login: string; bookings: PendingBooking[] } | undefined =>
+  state.dashboard.sendNow.step3.get('pendingBookings');
+
+/** The quotes already sent in a booking. */
+export const selectSentQuoteIds = (state: RootState): readonly string[] =>
+  state.dashboard.sendNow.step3.get('sentQuoteIds');
+
+/** Whether a booking is under way, and how many this session made. */
+export const selectBookingRunning = (state: RootState): boolean =>
+  state.dashboard.sendNow.step3.get('bookingRunning') === true;
+export const selectBookingsMade = (state: RootState): number =>
+  state.dashboard.sendNow.step3.get('bookingsMade') ?? 0;
 
 export function mapStateToProps(state: RootState): Step3StateProps {
   const formValues = selectSendNowValues(state);
@@ -120,5 +134,7 @@ export function mapStateToProps(state: RootState): Step3StateProps {
     dateAvailableOptions: (estimates?.dateAvailableOptions as Step3StateProps['dateAvailableOptions']) ?? [],
     stateRegulatorHTML: state.common?.refData?.get('consumerDisclosure'),
     businessName: user('businessName'),
+    bookingRunning: selectBookingRunning(state),
+    bookingsMade: selectBookingsMade(state),
   };
 }

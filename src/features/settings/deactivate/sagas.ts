@@ -5,7 +5,9 @@ import { call, delay, put, select, takeLatest } from 'redux-saga/effects';
 import { analytics, eventKeys } from '@/analytics';
 import { NotificationType, showNotification } from '@/app/notifications/actions';
 import { logoutAction, oktaLogoutAction, SettingsActions } from '@/app/state/common';
+import { selectUserId } from '@/features/login';
 import { lookupText } from '@/i18n';
+import { OutcomeService } from '@/storage/services/OutcomeService';
 import { UserService } from '@/storage/services/UserService';
 import { fulfilled, pending, rejected } from '@/utils/redux';
 
@@ -26,15 +28,22 @@ export function* deactivatePending() {
   yield put(overlay(true));
 }
 
-// The phone keeps no way into an account that is gone; the key store's other entries stay.
-function forgetDeletedLogins(names: string[]): Promise<unknown> {
-  return Promise.all(names.map((name) => UserService.forgetBiometricLogin(name).catch(() => undefined)));
+// The phone keeps no way into an account that is gone, nor what it waited for of it; the key store's other
+// entries stay.
+function forgetDeletedLogins(names: string[], userId: string): Promise<unknown> {
+  return Promise.all([
+    ...names.map((name) => UserService.forgetBiometricLogin(name).catch(() => undefined)),
+    ...[...names, userId]
+      .filter((login) => login !== '')
+      .map((login) => OutcomeService.clearLogin(login).catch(() => undefined)),
+  ]);
 }
 
 export function* deactivateSuccess() {
   const { isOktaEnabled }: DeactivateAccountStateProps = yield select(mapStateToProps);
   const deleted: string[] = yield select(selectDeletedLogins);
-  yield call(forgetDeletedLogins, deleted);
+  const userId: unknown = yield select(selectUserId);
+  yield call(forgetDeletedLogins, deleted, String(userId ?? ''));
   yield delay(DEACTIVATE_DELAY_MS);
   yield put(overlay(false));
   analytics.logEventWithScreen(eventKeys.settings.logout);

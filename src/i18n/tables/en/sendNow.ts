@@ -171,6 +171,13 @@ export const sendNowTexts = {
     'Your transfer is booked, but we could not record your direct debit authorization on it. Please contact us.',
   'send-now-step3-booking-outcome-unknown':
     'We could not confirm your transfer. It may have been booked: please check the Transfers tab before you try again.',
+  'send-now-step3-earlier-booking-title': 'Earlier transfer not confirmed',
+  'send-now-step3-earlier-booking-message':
+    'We could not confirm an earlier transfer of {{amount}} to {{recipient}}. It may have been booked. Please check your transfers before you send this one.',
+  'send-now-step3-earlier-booking-booked-message':
+    'An earlier transfer of {{amount}} to {{recipient}} that we could not confirm at the time has been booked. Please check your transfers before you send this one.',
+  'send-now-step3-earlier-booking-view': 'VIEW TRANSFERS',
+  'send-now-step3-earlier-booking-send': 'SEND ANYWAY',
 
   'send-now-success-title': 'Transfer Confirmed',
   'send-now-success-email-confirmation-title': 'We have emailed the details to\n{{email}}.',
