@@ -345,7 +345,7 @@ describe.each(PLATFORMS)('an earlier release’s file with biometric login on, o
   beforeEach(() => onPlatform(os));
 
   test('a first biometric login that is cancelled, then a typed login, loses nothing: the next one signs in', async () => {
-    await plantEarlierLogin('demo.au', PASSWORD);
+    await plantEarlierLogin('demo.au', PASSWORD, EARLIER_RELEASE_PASSPHRASE);
     await store.dispatch(RealmActions.getLastLoggeduser());
     store.dispatch(setTestDevice({ hasTouchId: true, biometricType: 'Touch ID' }));
     answerPrompt('cancel');
@@ -365,7 +365,7 @@ describe.each(PLATFORMS)('an earlier release’s file with biometric login on, o
   });
 
   test('a first biometric login whose key store fails keeps the copy for the next one', async () => {
-    await plantEarlierLogin('demo.au', PASSWORD);
+    await plantEarlierLogin('demo.au', PASSWORD, EARLIER_RELEASE_PASSPHRASE);
     answerPrompt('busy');
     const first = await UserService.unlockBiometricLogin();
     // iOS adds the entry without a prompt; only its read met the failure.

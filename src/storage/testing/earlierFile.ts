@@ -1,6 +1,5 @@
 // Test-only: a saved login as an earlier release wrote it, its password in the database sealed under the
 // passphrase that release was built with (or another, for a file no passphrase of this build opens).
-import { EARLIER_RELEASE_PASSPHRASE } from './earlierRelease';
 import { openDatabase } from '@/platform/sqlite';
 
 import { DATABASE_NAME } from '../connection';
@@ -12,7 +11,7 @@ import { SchemaV5 } from '../schemas';
 export async function plantEarlierLogin(
   username: string,
   password: string,
-  passphrase = EARLIER_RELEASE_PASSPHRASE,
+  passphrase: string,
 ): Promise<void> {
   const db = await ObjectDatabase.open(await openDatabase(DATABASE_NAME), SchemaV5);
   await db.write((w) =>
