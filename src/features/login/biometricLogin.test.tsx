@@ -513,18 +513,24 @@ describe('the list of kept names', () => {
   const NAMES = 'zavo.biometric.names';
   const namesKept = (): string[] => JSON.parse(keyStoreEntries().get(NAMES)?.value ?? '[]');
   const hexOf = (name: string) => Buffer.from(name).toString('hex');
+  const keptPasswordKeys = () =>
+    [...keyStoreEntries()].filter(([, e]) => e.options?.requireAuthentication).map(([key]) => key);
 
   test.each(PLATFORMS)('on %s names no login, and a name goes with its entry', async (os) => {
     onPlatform(os);
     await keptFromEarlierSession(PASSWORD);
-    expect(namesKept()).toHaveLength(1);
-    const stored = JSON.stringify([...keyStoreEntries()]);
+    const [key] = keptPasswordKeys();
+    // A digest: the key store's names, and its list of them, say nothing of whose password it is.
+    expect(key).toMatch(/^zavo\.biometricLogin\.[0-9a-f]{64}$/);
+    const stored = JSON.stringify(
+      [...keyStoreEntries()].map(([name, e]) => [name, e.options, name === NAMES && e.value]),
+    );
     expect(stored).not.toContain('demo.au');
     expect(stored).not.toContain(hexOf('demo.au'));
 
     await UserService.updateUser({ username: 'demo.au', useTouchId: false });
-    await waitFor(() => promptGuardedValues().length === 0, 'the entry gone');
-    await waitFor(() => namesKept().length === 0, 'its name gone');
+    await waitFor(() => keptPasswordKeys().length === 0, 'the entry gone');
+    await waitFor(() => !namesKept().includes(key), 'its name gone');
   });
 });
 
