@@ -207,12 +207,15 @@ async function settleSave(name: string, password: string, useTouchId: boolean, b
   let writes: boolean;
   if (from === 'off') writes = true;
   else if (from === 'earlier') {
-    // The copy stays until the key store holds the password: a typed login never removes what it did not move.
+    // The copy stays until the key store holds the password: a typed login never removes what it did not
+    // move. One unlike the password that just worked is stale, and is replaced like a kept one.
     const { copy } = await earlierCopyOf(name);
     writes = copy !== undefined && differsFromKept(name, password, copy);
   } else writes = differsFromKept(name, password);
   if (session?.name === name) session = { name, password: new HeldPassword(password) };
-  if (writes) await keep(name, password, from, { announce: true }).catch(() => undefined);
+  if (writes) {
+    await keep(name, password, from === 'earlier' ? 'kept' : from, { announce: true }).catch(() => undefined);
+  }
 }
 
 export const BiometricLogin = {
