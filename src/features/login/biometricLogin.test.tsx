@@ -364,6 +364,28 @@ describe.each(PLATFORMS)('an earlier release’s file with biometric login on, o
     expect(rawFakeDatabase(DATABASE_NAME).prepare('SELECT creds FROM "User"').all()).toEqual([{ creds: '' }]);
   });
 
+  test.each([
+    ['passes', 'pass', true],
+    ['is cancelled', 'cancel', false],
+  ] as const)(
+    'a typed login unlike the copy (changed elsewhere) replaces that stale copy; its prompt %s',
+    async (_what, answer, kept) => {
+      await plantEarlierLogin('demo.au', '0ldPassw0rd!', EARLIER_RELEASE_PASSPHRASE);
+      await store.dispatch(RealmActions.getLastLoggeduser());
+      store.dispatch(setTestDevice({ hasTouchId: true, biometricType: 'Touch ID' }));
+      answerPrompt(answer);
+      typedLogin();
+      await waitForPostLogin(store);
+      const copies = () => rawFakeDatabase(DATABASE_NAME).prepare('SELECT creds FROM "User"').all();
+      await waitFor(() => JSON.stringify(copies()) === '[{"creds":""}]', 'the stale copy gone');
+      // iOS adds a new entry without a prompt; Android's write is the prompt.
+      const on = kept || os === 'ios';
+      await flagBecomes(on);
+      expect(promptGuardedValues()).toEqual(on ? [PASSWORD] : []);
+      if (!on) expect(notices(store).map((n) => n.message)).toContain(NOT_KEPT_LINE);
+    },
+  );
+
   test('a first biometric login whose key store fails keeps the copy for the next one', async () => {
     await plantEarlierLogin('demo.au', PASSWORD, EARLIER_RELEASE_PASSPHRASE);
     answerPrompt('busy');
