@@ -106,27 +106,46 @@ jest.mock('expo-network', () => ({
   NetworkStateType: { WIFI: 'WIFI', NONE: 'NONE' },
 }));
 
-// The secure store has no native module under Jest: a stand-in in memory that keeps the options each
-// value was written with, emptied after every test. An entry written with `requireAuthentication` is read
-// only through the system's prompt, which `__prompt.answer` passes ('pass') or refuses. Writing one
-// answers as the platform (Platform.OS) does: Android's key encrypts only after the prompt, so every such
-// write shows it; the iOS keychain adds a new entry without it and asks for it only to update one. A
-// refused prompt leaves the kept value as it was. `__fault.reads` ('all', 'protected' or 'plain') makes
-// such reads fail as a store that cannot open its entries; an entry marked `invalidated` (biometrics
-// changed) reads as none.
+// The secure store has no native module under Jest: a stand-in in memory, emptied after every test, that
+// answers as expo-secure-store's own Android and iOS code does (Platform.OS). An entry lives under its
+// keychainService. One written with `requireAuthentication` is read only through the system's prompt, which
+// `__prompt.answer` passes ('pass'), refuses ('cancel') or cannot show ('busy': another prompt is up;
+// 'background': the app is not in the foreground). Android's key encrypts only after the prompt, so every
+// such write shows it, and needs the strong class of biometrics (`__phone.biometrics`: a weak face unlock
+// cannot make the key); the iOS keychain adds a new entry without it and asks for it only to update one.
+// A refused prompt leaves the kept value as it was. `__fault.reads` ('all', 'protected' or 'plain') makes
+// such reads fail as a store that cannot open its entries. An entry marked `invalidated` (biometrics
+// changed) reads as none, and on Android a later protected write under that service removes every
+// protected entry of it; one marked `keyGone` (a reinstall kept the entry, not its key) is deleted by
+// Android's read, which answers null.
 jest.mock('expo-secure-store', () => {
   const mockEntries = new Map();
   const mockPrompt = { answer: 'pass', shown: [] };
   const mockFault = { reads: false };
+  const mockPhone = { biometrics: 'strong' };
   const mockAndroid = () => require('react-native').Platform.OS === 'android';
+  const mockService = (options) => options?.keychainService ?? (mockAndroid() ? 'key_v1' : 'app');
+  const mockAndroidAuthError = (reason) => new Error(`Could not Authenticate the user: ${reason}`);
   const mockAsk = (options) => {
+    if (mockAndroid() && mockPhone.biometrics !== 'strong') {
+      throw mockAndroidAuthError('No biometrics are currently enrolled');
+    }
+    const answer = mockPrompt.answer;
+    if (answer === 'busy') {
+      throw mockAndroid()
+        ? mockAndroidAuthError('Authentication is already in progress')
+        : new Error('User interaction is not allowed.');
+    }
+    if (answer === 'background') {
+      throw mockAndroid()
+        ? mockAndroidAuthError('Cannot display biometric prompt when the app is not in the foreground')
+        : new Error('User interaction is not allowed.');
+    }
     mockPrompt.shown.push(options.authenticationPrompt);
-    if (mockPrompt.answer === 'pass') return;
-    throw new Error(
-      mockAndroid()
-        ? 'Could not Authenticate the user: User canceled the authentication. Cancel'
-        : 'User canceled the operation.',
-    );
+    if (answer === 'pass') return;
+    throw mockAndroid()
+      ? mockAndroidAuthError('User canceled the authentication. Cancel')
+      : new Error('User canceled the operation.');
   };
   return {
     WHEN_UNLOCKED: 5,
@@ -134,17 +153,23 @@ jest.mock('expo-secure-store', () => {
     AFTER_FIRST_UNLOCK: 0,
     AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 1,
     isAvailableAsync: jest.fn(async () => true),
+    canUseBiometricAuthentication: jest.fn(() => mockPhone.biometrics === 'strong'),
     getItemAsync: jest.fn(async (key, options) => {
       const mockProtected = Boolean(options?.requireAuthentication);
       if (mockFault.reads === 'all' || mockFault.reads === (mockProtected ? 'protected' : 'plain')) {
         throw new Error(
           mockAndroid()
-            ? `Could not decrypt the value for key '${key}' under keychain 'key_v1'. Caused by: unknown`
-            : 'Unable to decode the provided data.',
+            ? `Could not decrypt the value for key '${key}' under keychain '${mockService(options)}'. Caused by: unknown`
+            : 'A required entitlement isn\u2019t present.',
         );
       }
       const entry = mockEntries.get(key);
-      if (!entry || entry.invalidated) return null;
+      if (!entry || mockService(entry.options) !== mockService(options)) return null;
+      if (entry.keyGone) {
+        if (mockAndroid()) mockEntries.delete(key);
+        return null;
+      }
+      if (entry.invalidated) return null;
       if (entry.options?.requireAuthentication) {
         if (!options?.requireAuthentication) throw new Error('User authentication is required');
         mockAsk(options);
@@ -153,15 +178,29 @@ jest.mock('expo-secure-store', () => {
     }),
     setItemAsync: jest.fn(async (key, value, options) => {
       const kept = mockEntries.get(key);
-      if (options?.requireAuthentication && (mockAndroid() || kept?.options?.requireAuthentication)) {
-        mockAsk(options);
+      const sameService = kept && mockService(kept.options) === mockService(options);
+      if (options?.requireAuthentication) {
+        if (mockAndroid() && kept?.invalidated && sameService) {
+          // The invalidated key goes, and with it every entry it encrypted.
+          for (const [name, entry] of [...mockEntries]) {
+            if (entry.options?.requireAuthentication && mockService(entry.options) === mockService(options)) {
+              mockEntries.delete(name);
+            }
+          }
+        }
+        const replaces = sameService && mockEntries.get(key)?.options?.requireAuthentication;
+        if (mockAndroid() || replaces) mockAsk(options);
       }
       mockEntries.set(key, { value, options });
     }),
-    deleteItemAsync: jest.fn(async (key) => void mockEntries.delete(key)),
+    deleteItemAsync: jest.fn(async (key, options) => {
+      const entry = mockEntries.get(key);
+      if (entry && mockService(entry.options) === mockService(options)) mockEntries.delete(key);
+    }),
     __entries: mockEntries,
     __prompt: mockPrompt,
     __fault: mockFault,
+    __phone: mockPhone,
   };
 });
 afterEach(() => {
@@ -170,6 +209,7 @@ afterEach(() => {
   store.__prompt.answer = 'pass';
   store.__prompt.shown.length = 0;
   store.__fault.reads = false;
+  store.__phone.biometrics = 'strong';
 });
 
 // Animations advance from frame callbacks, and natively driven ones end from the native module's

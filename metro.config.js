@@ -6,7 +6,8 @@ const { writeLicenceList } = require('./scripts/licences');
 const { writeDevTestAccounts } = require('./scripts/devTestAccounts');
 const { writeSandboxSite } = require('./scripts/sandboxSite');
 
-// Read by `expo export` before it bundles anything: a production export must name its service.
+// Read by `expo export` before it bundles anything: a production export must name its service, and a
+// release the earlier releases' database passphrase (or say there were none).
 refuseUnsafeExport();
 // The open-source licences screen lists what this build is made of.
 writeLicenceList();

@@ -38,7 +38,12 @@ const targets = [
     name: 'app',
     project: root,
     out: path.join(buildDir, 'app'),
-    env: { EXPO_PUBLIC_SANDBOX: 'off', EXPO_PUBLIC_SANDBOX_ORIGIN: `https://${SERVICE_HOST}` },
+    // Built as a release: a service of its own, and no earlier release's data to open.
+    env: {
+      EXPO_PUBLIC_SANDBOX: 'off',
+      EXPO_PUBLIC_SANDBOX_ORIGIN: `https://${SERVICE_HOST}`,
+      ZAVO_NO_EARLIER_RELEASES: 'yes',
+    },
     // The first route's own content: the start screen, the plain page shown while the start-up routine
     // decides where the app opens; then the first screen of use, the tour of a fresh install. The control
     // tapped is the start screen, answered by the inactivity listener around every screen.

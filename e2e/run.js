@@ -21,10 +21,11 @@ const exportWeb = (outputDir, env) =>
 if (!process.env.E2E_SKIP_BUILD) {
   // Answered inside the page by the sandbox's service worker; it carries the kit page at /kit.
   exportWeb('dist', { EXPO_PUBLIC_SANDBOX: 'on', EXPO_PUBLIC_KIT_PAGE: 'on' });
-  // Talking to the sandbox over HTTP, as to a real service.
+  // Talking to the sandbox over HTTP, as to a real service; no earlier release wrote its browsers' data.
   exportWeb('dist-http', {
     EXPO_PUBLIC_SANDBOX: 'off',
     EXPO_PUBLIC_SANDBOX_ORIGIN: `http://127.0.0.1:${ports.sandbox}`,
+    ZAVO_NO_EARLIER_RELEASES: 'yes',
   });
 }
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);

@@ -23,21 +23,31 @@ export interface Sealing {
   reveal(stored: string): string;
   /** The text only when it opens to well-formed UTF-8: the cipher has no integrity check of its own. */
   open(stored: string): string | undefined;
+  /**
+   * Fields an earlier version sealed may be left as they were: this build was given no passphrase of
+   * earlier versions, so what does not open is kept for a build that is, never cleared.
+   */
+  readonly earlierFieldsUnread: boolean;
 }
 
 export const sealingWith = (passphrase: string): Sealing => ({
   seal: (text) => encrypt(text, passphrase),
   reveal: (stored) => decryptToText(stored, passphrase),
   open: (stored) => opensUnder(stored, passphrase),
+  earlierFieldsUnread: false,
 });
 
 let devicePassphrase: string | undefined;
+let earlierUnread = false;
 
 /** Field encryption under this device's passphrase, once `openSealing` has read it. */
 export const sealing: Sealing = {
   seal: (text) => encrypt(text, requirePassphrase()),
   reveal: (stored) => decryptToText(stored, requirePassphrase()),
   open: (stored) => opensUnder(stored, requirePassphrase()),
+  get earlierFieldsUnread() {
+    return earlierUnread;
+  },
 };
 
 function requirePassphrase(): string {
@@ -126,15 +136,22 @@ export async function rekeyFields(db: ObjectDatabase, from: string, to: string):
 
 /**
  * Reads this device's passphrase from the device's secrets, making a random one on first start, and seals again
- * under it what an earlier version sealed under the built-in one.
+ * under it what an earlier version sealed under the built-in one. A build given no such passphrase neither
+ * clears a field nor notes the run as done: the fields wait for a build that is given it.
  */
 export async function openSealing(db: ObjectDatabase): Promise<Sealing> {
   const passphrase = await readOrMakePassphrase();
+  let unread = false;
   if ((await deviceSecrets.getItem(REKEYED_KEY)) !== 'done') {
-    // Noted only once every sealed field is under this passphrase or cleared: a failed run repeats.
-    await rekeyFields(db, LEGACY_PASSPHRASE, passphrase);
-    await deviceSecrets.setItem(REKEYED_KEY, 'done');
+    if (LEGACY_PASSPHRASE) {
+      // Noted only once every sealed field is under this passphrase or cleared: a failed run repeats.
+      await rekeyFields(db, LEGACY_PASSPHRASE, passphrase);
+      await deviceSecrets.setItem(REKEYED_KEY, 'done');
+    } else {
+      unread = true;
+    }
   }
   devicePassphrase = passphrase;
+  earlierUnread = unread;
   return sealing;
 }

@@ -8,7 +8,7 @@ import { setupSandbox } from '../../../sandbox/node';
 import { NavigationService } from '@/app/navigation';
 import { setTestDevice, setTestLastUser, setTestUser, type TestStore } from '@/app/shell/testing/testStore';
 import { UIPassword, UITextField } from '@/components';
-import { Biometrics } from '@/platform/biometrics';
+import { UserService } from '@/storage/services/UserService';
 import { AccertifyService } from '@/analytics';
 import { MODAL, SCREEN } from '@/constants';
 import { pending } from '@/utils/redux';
@@ -157,7 +157,7 @@ describe('the login screen', () => {
 
   test('the biometric shortcut shows for the saved name exactly, and asks for the biometric prompt', async () => {
     // The prompt stays open: what it answers is the biometric login's.
-    jest.spyOn(Biometrics, 'authenticate').mockReturnValue(new Promise(() => undefined));
+    jest.spyOn(UserService, 'unlockBiometricLogin').mockReturnValue(new Promise(() => undefined));
     store.dispatch(setTestLastUser({ username: 'demo.au', useTouchId: true }));
     store.dispatch(setTestDevice({ hasTouchId: true, biometricType: 'Touch ID' }));
     show();

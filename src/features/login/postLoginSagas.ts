@@ -169,6 +169,9 @@ function* afterLoads(
   );
   if (ssnFlagOn) yield putResolve(UserActions.fetchSSNOrIdentity());
 
+  // Kept sealed in memory, so biometric login switched on in settings later needs no second typing; a
+  // password changed at once (an expired one) replaces it.
+  yield call(() => UserService.holdSessionLogin(username, password));
   if (passwordExpired) {
     const saved = first.lastLoggedUser;
     yield putResolve(
@@ -189,13 +192,12 @@ function* afterLoads(
   const now: LoginStateSnapshot = yield select(snapshot);
   const saved: LastLoggedUser = now.lastLoggedUser;
   const form = { username: now.formValues.username ?? '', password: now.formValues.password ?? '' };
-  const useTouchId = saved.useTouchId === true;
+  const isNewOnDevice = !saved.username || saved.username !== form.username;
+  // The saved login's choice is its own: another customer's never switches biometric login on unasked.
+  const useTouchId = saved.useTouchId === true && !isNewOnDevice;
   const docsUploaded = saved.docsUploaded === true;
   const intentQueue = now.intentQueue;
-  const isNewOnDevice = !saved.username || saved.username !== form.username;
   const askAboutBiometrics = now.deviceHasTouchId && isNewOnDevice;
-  // Kept sealed in memory, so biometric login switched on in settings later needs no second typing.
-  yield call(() => UserService.holdSessionLogin(form.username, form.password));
   if (!askAboutBiometrics) {
     yield call(
       fire,

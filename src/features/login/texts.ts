@@ -31,6 +31,8 @@ export const text = {
   LOADING_TEXT: lookupText('login-loading-text'),
   GENERIC_ERROR: lookupText('login-generic-error'),
   BIOMETRIC_LOGIN_LOST: lookupText('login-biometric-login-lost'),
+  BIOMETRIC_LOGIN_UNAVAILABLE: lookupText('login-biometric-login-unavailable'),
+  BIOMETRIC_LOGIN_NOT_KEPT: lookupText('login-biometric-login-not-kept'),
   FORGOT_USERNAME_EMAIL_SENT: lookupText('login-forgot-username-email-sent'),
   FORGOT_PASSWORD_EMAIL_SENT: lookupText('login-forgot-password-email-sent'),
   BUSINESS_USER_TITLE: lookupText('login-business-user-title'),

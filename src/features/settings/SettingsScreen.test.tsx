@@ -153,6 +153,20 @@ describe('biometric login', () => {
   const savedChoice = async () =>
     (await UserService.getUsers()).find((u) => u.username === 'demo.au')?.useTouchId;
 
+  it('on a phone whose biometrics cannot protect the password, explains that instead of a switch', async () => {
+    await signIn(store);
+    store.dispatch(
+      setTestDevice({ hasTouchId: false, biometricsCannotProtect: true, biometricType: 'Fingerprint' }),
+    );
+    showSettings();
+    expect(
+      await screen.findByText(
+        'Biometric login is not available: the biometrics set up on this phone cannot protect your password.',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('uia-settings-biometric-switch')).toBeNull();
+  });
+
   it('stays off and saves nothing when the prompt is cancelled', async () => {
     const prompt = jest.spyOn(Biometrics, 'authenticate').mockRejectedValue(new Error('user_cancel'));
     await withSavedLogin();
@@ -190,7 +204,7 @@ describe('biometric login', () => {
       if (leftover) {
         keyStoreEntries().set(`zavo.biometricLogin.${Buffer.from('demo.au').toString('hex')}`, {
           value: 'an old password',
-          options: { requireAuthentication: true },
+          options: { requireAuthentication: true, keychainService: 'zavo.biometric' },
         });
       }
       const system = promptsShown().length;

@@ -86,6 +86,7 @@ export function SettingsComponent(props: SettingsProps) {
     newAppVersion,
     isDirectDebitAllowed,
     deviceHasTouchId,
+    biometricsCannotProtect,
     biometricType,
     lastLoggedUser,
     isOktaAlternativeMfaMobileEnabled,
@@ -203,6 +204,13 @@ export function SettingsComponent(props: SettingsProps) {
               />
               <UITableSeparator />
             </>
+          ) : biometricsCannotProtect ? (
+            <>
+              <ZavoText testID="uia-settings-biometric-unavailable" style={styles.biometricUnavailable}>
+                {text.biometricCannotProtect}
+              </ZavoText>
+              <UITableSeparator />
+            </>
           ) : null}
           <UITableCell
             testID="uia-settings-change-password"
@@ -294,4 +302,5 @@ const styles = StyleSheet.create({
   header: { alignItems: 'center', paddingTop: 10, paddingBottom: 20 },
   illustration: { width: 120, height: 120, marginBottom: 10 },
   accountText: { ...typography.textSizeSmall, ...typography.textColorLight, paddingBottom: 10 },
+  biometricUnavailable: { ...typography.textSizeSmall, ...typography.textColorLight, paddingVertical: 16 },
 });

@@ -2,6 +2,7 @@
 import type { RootState } from '@/app/store/rootReducer';
 import {
   selectBiometricType,
+  selectBiometricsCannotProtect,
   selectHasTouchId,
   selectLatestAppVersion,
 } from '@/app/state/common/device/selectors';
@@ -80,6 +81,7 @@ export const selectShowRatesOnOpen = (state: RootState): boolean =>
 export interface SettingsScreenSnapshot {
   lastLoggedUser: LastLoggedUser;
   deviceHasTouchId: boolean;
+  biometricsCannotProtect: boolean;
   biometricType: string | undefined;
   isoLegalEntity: string;
   versionNumber: string;
@@ -113,6 +115,7 @@ export function selectSettingsScreenSnapshot(state: RootState, routeName = ''): 
   return {
     lastLoggedUser: selectLastLoggedUser(state),
     deviceHasTouchId: selectHasTouchId(state),
+    biometricsCannotProtect: selectBiometricsCannotProtect(state),
     biometricType: selectBiometricType(state),
     isoLegalEntity: user(state, 'isoLegalEntity') || 'au',
     versionNumber: getAppVersion(),

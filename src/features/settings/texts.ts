@@ -22,6 +22,7 @@ export const text = {
   faceId: lookupText('settings-face-id'),
   fingerprint: lookupText('settings-finger-print'),
   biometricNotSwitchedOn: lookupText('settings-biometric-not-switched-on'),
+  biometricCannotProtect: lookupText('settings-biometric-cannot-protect'),
   changePassword: lookupText('settings-change-password'),
   viewEdit2StepVerification: lookupText('settings-view-edit-2step-verification'),
   logOut: lookupText('settings-log-out'),

@@ -1,8 +1,12 @@
 // A browser has no key store. Its secrets are sealed under an AES-GCM key made non-extractable, kept with
-// them in IndexedDB: a script (or a copy of the storage) finds only sealed bytes and a key it cannot
-// export, while this origin can still unseal them after a reload. Where IndexedDB or WebCrypto is missing
-// they are kept in the page's memory and end with it. A value that does not unseal is unavailable to this
-// page, never replaced: a new passphrase over it would lose every field sealed under the kept one.
+// them in IndexedDB, so that this origin can still unseal them after a reload. That keeps them out of plain
+// sight, no more: a look at the storage (developer tools, a script listing IndexedDB) finds sealed bytes
+// and a key WebCrypto will not export, but any script running in this origin can ask the browser to unseal
+// with that key, anyone using this browser profile can, and a copy of the profile's files holds the key's
+// material too (the browser keeps it there, guarded only by the files' permissions). Where IndexedDB or
+// WebCrypto is missing they are kept in the page's memory and end with it. A value that does not unseal is
+// unavailable to this page, never replaced: a new passphrase over it would lose every field sealed under
+// the kept one.
 export interface DeviceSecrets {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
@@ -42,7 +46,8 @@ interface Vault {
   madeHere: boolean;
 }
 
-// One transaction reads and, when absent, stores the key: two pages starting together agree on one.
+// One transaction reads and, when absent, stores the key: two pages starting together agree on one. The
+// key is stored as a CryptoKey: the page can use it but never read it, which is all "non-extractable" means.
 async function wrappingKey(db: IDBDatabase): Promise<Vault> {
   const fresh = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
     'encrypt',

@@ -9,8 +9,12 @@ export interface SecureStorage {
   removeItem(key: string): Promise<void>;
 }
 
-/** The customer cancelled the system's biometric prompt or did not pass it. */
-class PromptNotPassedError extends Error {
+/**
+ * The customer cancelled the system's biometric prompt or did not pass it (too many tries, time-out). Any
+ * other failure of the key store (another prompt up, the app not in the foreground, a store that cannot
+ * open an entry) rejects with the store's own error: it says nothing about whether the entry is good.
+ */
+export class PromptNotPassedError extends Error {
   constructor(cause: unknown) {
     super('The biometric prompt was not passed', { cause });
     this.name = 'PromptNotPassedError';
@@ -25,13 +29,20 @@ export interface ProtectedStorage {
    */
   readonly writeShowsPrompt: boolean;
   /**
-   * Shows the system's prompt. Null when nothing readable is kept: no entry (a restored or moved phone),
-   * the phone's biometrics changed since, or an entry the store can no longer open. Rejects with
-   * `PromptNotPassedError` when the customer cancels or does not pass.
+   * Whether the key store can keep a value behind this phone's biometrics: Android's needs the strong
+   * class (a weak face unlock cannot make the key), iOS's biometrics enrolled.
+   */
+  canKeep(): boolean;
+  /**
+   * Shows the system's prompt. Null only when the store itself says nothing is kept: no entry (a restored
+   * or moved phone), the phone's biometrics changed since, or an entry whose key is gone (Android deletes
+   * it as it answers). Rejects with `PromptNotPassedError` when the customer cancels or does not pass, and
+   * with the store's error for any other failure.
    */
   getItem(key: string, prompt: string): Promise<string | null>;
   /** Replaces in place: the kept value stays until the new one is written. */
   setItem(key: string, value: string, prompt: string): Promise<void>;
+  /** Removes the value and its name from the list of kept names. */
   removeItem(key: string): Promise<void>;
   /** Removes every value kept behind the prompt, such as those an earlier install left. */
   removeAll(): Promise<void>;
@@ -49,10 +60,11 @@ const PROTECTED: SecureStore.SecureStoreOptions = {
   requireAuthentication: true,
 };
 
-// What the stores say when the prompt itself ended without a pass: Android's biometric prompt errors
-// (cancel, lockout, time-out, no biometrics), the keychain's cancel, failed or refused interaction.
+// What the stores say when the customer ended the prompt without a pass: Android's prompt errors of a
+// cancel, a lockout or a time-out; the keychain's cancel or failed match. Android's "already in progress"
+// or "not in the foreground", and the keychain's refused interaction, are the store's, not the customer's.
 const NOT_PASSED =
-  /Could not Authenticate the user|User canceled the operation|Authentication failed|User interaction is not allowed/i;
+  /Could not Authenticate the user: (User canceled|Lockout|Timeout)|User canceled the operation|Authentication failed/i;
 
 const messageOf = (error: unknown): string =>
   error instanceof Error ? error.message : typeof error === 'string' ? error : '';
@@ -63,8 +75,9 @@ export const secureStorage: SecureStorage = {
   removeItem: (key) => SecureStore.deleteItemAsync(key, OPTIONS),
 };
 
-// The key store cannot list its entries, so the names of those behind the prompt are kept beside them:
-// an iOS keychain outlives the app, and a fresh install removes what an earlier one left.
+// The key store cannot list its entries, so the names of those behind the prompt are kept beside them,
+// in a plain entry: an iOS keychain outlives the app, and a fresh install removes what an earlier one
+// left. A name goes with its entry. Callers name entries so that a name gives nothing away (a digest).
 const PROTECTED_NAMES = 'zavo.biometric.names';
 let namesTail: Promise<unknown> = Promise.resolve();
 // The list as last read or written by this run: a protected write reads it once, not each time.
@@ -79,30 +92,40 @@ async function protectedNames(): Promise<string[]> {
   }
 }
 
-function noteProtected(key: string): Promise<void> {
-  const noted = namesTail.then(async () => {
+function changeNames(change: (names: string[]) => string[]): Promise<void> {
+  const changed = namesTail.then(async () => {
     const names = knownNames ?? (await protectedNames());
     knownNames = names;
-    if (!names.includes(key)) {
-      await SecureStore.setItemAsync(PROTECTED_NAMES, JSON.stringify([...names, key]), OPTIONS);
-      knownNames = [...names, key];
-    }
+    const next = change(names);
+    if (next.length === names.length && next.every((name, i) => name === names[i])) return;
+    if (next.length) await SecureStore.setItemAsync(PROTECTED_NAMES, JSON.stringify(next), OPTIONS);
+    else await SecureStore.deleteItemAsync(PROTECTED_NAMES, OPTIONS);
+    knownNames = next;
   });
-  namesTail = noted.catch(() => undefined);
-  return noted;
+  namesTail = changed.catch(() => undefined);
+  return changed;
 }
+
+const noteProtected = (key: string) =>
+  changeNames((names) => (names.includes(key) ? names : [...names, key]));
+const unnoteProtected = (key: string) => changeNames((names) => names.filter((name) => name !== key));
 
 export const protectedStorage: ProtectedStorage = {
   get writeShowsPrompt() {
     return Platform.OS === 'android';
   },
+  canKeep() {
+    try {
+      return SecureStore.canUseBiometricAuthentication();
+    } catch {
+      return false;
+    }
+  },
   async getItem(key, prompt) {
     try {
       return await SecureStore.getItemAsync(key, { ...PROTECTED, authenticationPrompt: prompt });
     } catch (error) {
-      if (NOT_PASSED.test(messageOf(error))) throw new PromptNotPassedError(error);
-      // An entry the store cannot decrypt or decode is as good as none: nothing can ever read it.
-      return null;
+      throw NOT_PASSED.test(messageOf(error)) ? new PromptNotPassedError(error) : error;
     }
   },
   async setItem(key, value, prompt) {
@@ -113,11 +136,14 @@ export const protectedStorage: ProtectedStorage = {
       throw NOT_PASSED.test(messageOf(error)) ? new PromptNotPassedError(error) : error;
     }
   },
-  removeItem: (key) => SecureStore.deleteItemAsync(key, PROTECTED),
+  async removeItem(key) {
+    await SecureStore.deleteItemAsync(key, PROTECTED);
+    await unnoteProtected(key);
+  },
   async removeAll() {
     const names = await protectedNames();
     await Promise.all(names.map((name) => SecureStore.deleteItemAsync(name, PROTECTED)));
-    await SecureStore.deleteItemAsync(PROTECTED_NAMES, OPTIONS);
-    knownNames = [];
+    knownNames = names;
+    await changeNames(() => []);
   },
 };

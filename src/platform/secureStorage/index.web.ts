@@ -6,8 +6,16 @@ export interface SecureStorage {
   removeItem(key: string): Promise<void>;
 }
 
+export class PromptNotPassedError extends Error {
+  constructor(cause: unknown) {
+    super('The biometric prompt was not passed', { cause });
+    this.name = 'PromptNotPassedError';
+  }
+}
+
 export interface ProtectedStorage {
   readonly writeShowsPrompt: boolean;
+  canKeep(): boolean;
   getItem(key: string, prompt: string): Promise<string | null>;
   setItem(key: string, value: string, prompt: string): Promise<void>;
   removeItem(key: string): Promise<void>;
@@ -25,6 +33,7 @@ export const secureStorage: SecureStorage = {
 // No biometric prompt guards anything here, so the browser keeps no value behind one.
 export const protectedStorage: ProtectedStorage = {
   writeShowsPrompt: false,
+  canKeep: () => false,
   getItem: async () => null,
   setItem: async () => {
     throw new Error('This browser has no store that a biometric prompt unlocks');

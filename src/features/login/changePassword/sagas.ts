@@ -15,6 +15,7 @@ import type { RootState } from '@/app/store/rootReducer';
 import { selectLastUser } from '@/app/state/common/realm/selectors';
 import { selectHasTouchId } from '@/app/state/common/device/selectors';
 import { MODAL } from '@/constants';
+import { UserService } from '@/storage/services/UserService';
 import { classifyRejection, isServiceRefusal, mayHaveTakenEffect } from '@/sdk';
 import { fulfilled, rejected, type AppAction } from '@/utils/redux';
 import { selectIsOktaEnabled } from '../loginState';
@@ -74,6 +75,8 @@ export function* changePasswordFulfilled(action: AppAction<unknown, ChangePasswo
     (sent as Promise<unknown> | undefined)?.catch?.(() => undefined);
     yield put(overlay(false));
     const newPassword = action.meta?.newPassword?.() ?? '';
+    // The new password is this session's login from now on, whatever biometric login does with it.
+    yield call(() => UserService.sessionPasswordChanged(newPassword));
     if (s.lastUser.username) {
       // Biometric login carries on only where it was on before; as at login, the password is kept only for it.
       const useTouchId = Boolean(s.lastUser.useTouchId && s.deviceHasTouchId);

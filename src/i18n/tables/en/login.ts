@@ -29,6 +29,10 @@ export const loginTexts = {
   'login-enable-biometric-auth-message': 'Want to use {{biometricType}} to log in to the app?',
   'login-biometric-login-lost':
     'Biometric login is off on this phone. Log in with your password, then switch it on again in Settings.',
+  'login-biometric-login-unavailable':
+    'Biometric login did not work this time. Please log in with your password.',
+  'login-biometric-login-not-kept':
+    'Biometric login is off: your password could not be kept behind it. You can switch it on again in Settings.',
 
   'message-auth-error-log-in-credentials-invalid': 'The username or password you entered is incorrect.',
   'dialog-auth-error-log-in-mfa-service-unavailable-title': 'Sorry',

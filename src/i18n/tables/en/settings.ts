@@ -19,6 +19,8 @@ export const settingsTexts = {
   'settings-face-id': 'Face ID',
   'settings-finger-print': 'fingerprint login',
   'settings-biometric-not-switched-on': 'Biometric login was not switched on. Please try again.',
+  'settings-biometric-cannot-protect':
+    'Biometric login is not available: the biometrics set up on this phone cannot protect your password.',
   'settings-change-password': 'Change password',
   'settings-view-edit-2step-verification': 'View/Edit 2-Step Verification',
   'settings-log-out': 'Log out',

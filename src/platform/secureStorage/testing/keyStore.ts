@@ -3,14 +3,22 @@ interface Entry {
   value: string;
   options?: { requireAuthentication?: boolean; keychainService?: string };
   invalidated?: boolean;
+  keyGone?: boolean;
 }
 
 type FailingReads = false | 'all' | 'protected' | 'plain';
 
+/** How the system's prompt ends: passed, cancelled, or not shown (another prompt up, the app behind). */
+export type PromptAnswer = 'pass' | 'cancel' | 'busy' | 'background';
+
+/** The phone's enrolled biometrics: strong (fingerprint, Face ID), weak only (a camera face unlock), none. */
+export type PhoneBiometrics = 'strong' | 'weak' | 'none';
+
 interface StandIn {
   __entries: Map<string, Entry>;
-  __prompt: { answer: 'pass' | 'cancel'; shown: (string | undefined)[] };
+  __prompt: { answer: PromptAnswer; shown: (string | undefined)[] };
   __fault: { reads: FailingReads };
+  __phone: { biometrics: PhoneBiometrics };
 }
 
 const standIn = (): StandIn => require('expo-secure-store') as StandIn;
@@ -23,7 +31,7 @@ export const promptGuardedValues = (): string[] =>
   [...standIn().__entries.values()].filter((e) => e.options?.requireAuthentication).map((e) => e.value);
 
 /** How the customer answers the system's biometric prompt from now on. */
-export const answerPrompt = (answer: 'pass' | 'cancel'): void => {
+export const answerPrompt = (answer: PromptAnswer): void => {
   standIn().__prompt.answer = answer;
 };
 
@@ -40,4 +48,16 @@ export const changeBiometrics = (): void => {
   for (const entry of standIn().__entries.values()) {
     if (entry.options?.requireAuthentication) entry.invalidated = true;
   }
+};
+
+/** The keys of the entries behind the prompt are gone, as after a reinstall whose data a backup restored. */
+export const loseProtectedKeys = (): void => {
+  for (const entry of standIn().__entries.values()) {
+    if (entry.options?.requireAuthentication) entry.keyGone = true;
+  }
+};
+
+/** The biometrics the customer has enrolled on this phone. */
+export const enrolBiometrics = (biometrics: PhoneBiometrics): void => {
+  standIn().__phone.biometrics = biometrics;
 };

@@ -2,6 +2,7 @@ import { AppStoreListing } from '@/platform/appStore';
 import { Biometrics } from '@/platform/biometrics';
 import { getApiLevel, getPreferredLanguageTags, isEmulator } from '@/platform/device';
 import { PushNotifications } from '@/platform/pushNotifications';
+import { protectedStorage } from '@/platform/secureStorage';
 import { UserService } from '@/storage/services/UserService';
 import { createAction } from '@/utils/redux';
 
@@ -34,8 +35,20 @@ export const getDeviceIsEmulator = createAction<[]>(DeviceActionTypes.GET_DEVICE
   isEmulator(),
 );
 
+/**
+ * What biometric login can be on this phone: offered ('usable') only where the key store can keep a
+ * password behind the biometrics enrolled; 'cannotProtect' where the phone has biometrics the key store
+ * cannot use (Android's weak class, a camera face unlock), 'none' where it has none.
+ */
+export type BiometricSupport = 'usable' | 'cannotProtect' | 'none';
+
+async function biometricSupport(): Promise<BiometricSupport> {
+  if (!(await Biometrics.isAvailable())) return 'none';
+  return protectedStorage.canKeep() ? 'usable' : 'cannotProtect';
+}
+
 export const DeviceActions = {
-  checkTouchId: createAction<[]>(DeviceActionTypes.HAS_TOUCHID, () => Biometrics.isAvailable()),
+  checkTouchId: createAction<[]>(DeviceActionTypes.HAS_TOUCHID, biometricSupport),
   biometricType: createAction<[]>(DeviceActionTypes.BIOMETRIC_TYPE, () => Biometrics.kind()),
   // The system's prompt guards the key store's entry itself: passing it is what unlocks the password.
   authenticateUsingTouchId: createAction<[]>(DeviceActionTypes.AUTHENTICATE_USING_TOUCHID, () =>

@@ -5,7 +5,12 @@ import { analytics } from '@/analytics';
 import { createAppStore, type AppStore } from '@/app/store/createAppStore';
 import { AppStoreListing } from '@/platform/appStore';
 import { PushNotifications } from '@/platform/pushNotifications';
-import { answerPrompt, promptGuardedValues, promptsShown } from '@/platform/secureStorage/testing/keyStore';
+import {
+  answerPrompt,
+  enrolBiometrics,
+  promptGuardedValues,
+  promptsShown,
+} from '@/platform/secureStorage/testing/keyStore';
 import { waitFor } from '@/app/shell/testing/waiting';
 import { resetFakeDatabases } from '@/platform/sqlite/testing/fakeExpoSqlite';
 import { UserService } from '@/storage';
@@ -83,6 +88,30 @@ describe('common.device', () => {
     await store.dispatch(DeviceActions.biometricType());
     expect(device(store).get('hasTouchId')).toBe(true);
     expect(device(store).get('biometricType')).toBe(kind);
+  });
+
+  // The key store keeps a password behind biometrics only of the strong class: Android's weak face unlock
+  // passes local authentication but cannot make the key store's key.
+  it.each([
+    ['android', 'strong', true, false],
+    ['android', 'weak', false, true],
+    ['ios', 'strong', true, false],
+  ] as const)(
+    'on %s with %s biometrics, biometric login is offered: %p (cannot protect: %p)',
+    async (os, biometrics, offered, cannotProtect) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      enrolBiometrics(biometrics);
+      await store.dispatch(DeviceActions.checkTouchId());
+      expect(device(store).get('hasTouchId')).toBe(offered);
+      expect(device(store).get('biometricsCannotProtect')).toBe(cannotProtect);
+    },
+  );
+
+  it('a phone without enrolled biometrics offers none and says nothing of them', async () => {
+    auth.isEnrolledAsync.mockResolvedValueOnce(false);
+    await store.dispatch(DeviceActions.checkTouchId());
+    expect(device(store).get('hasTouchId')).toBe(false);
+    expect(device(store).get('biometricsCannotProtect')).toBe(false);
   });
 
   it.each([

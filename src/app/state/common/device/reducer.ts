@@ -12,7 +12,9 @@ export type DeviceState = Map<string, any>;
 export const INITIAL_STATE: DeviceState = Map<string, any>({
   touchIdAuthenticated: false,
   pushPermissions: undefined,
+  // Biometric login is offered only where the key store can keep its password (`BiometricSupport`).
   hasTouchId: false,
+  biometricsCannotProtect: false,
   keyboardHeight: 0,
   safeAreaInsets: { top: 0, left: 0, bottom: 0, right: 0 },
   latestAppVersion: undefined,
@@ -35,7 +37,8 @@ export const deviceReducer = createReducer<DeviceState>(INITIAL_STATE, {
     analytics.logEventWithScreen(eventKeys.auth.login.action_biometric_auth_cancel);
     return state.set('touchIdAuthenticated', false);
   },
-  [fulfilled(T.HAS_TOUCHID)]: (state, { payload }) => state.set('hasTouchId', Boolean(payload)),
+  [fulfilled(T.HAS_TOUCHID)]: (state, { payload }) =>
+    state.set('hasTouchId', payload === 'usable').set('biometricsCannotProtect', payload === 'cannotProtect'),
   [fulfilled(T.BIOMETRIC_TYPE)]: (state, { payload }) => state.set('biometricType', payload),
   [fulfilled(T.GET_DEVICE_LOCALE)]: (state, { payload }) => {
     const tags = Array.isArray(payload) ? payload : [];

@@ -32,7 +32,12 @@ export const selectPushPermissions = (state: RootState): boolean | undefined =>
 export const selectDeviceIsEmulator = (state: RootState): boolean =>
   field(state, 'deviceIsEmulator') === true;
 
+/** Whether biometric login can be offered: the phone has biometrics the key store can keep a password behind. */
 export const selectHasTouchId = (state: RootState): boolean => field(state, 'hasTouchId') === true;
+
+/** The phone has biometrics, but none the key store can keep a password behind. */
+export const selectBiometricsCannotProtect = (state: RootState): boolean =>
+  field(state, 'biometricsCannotProtect') === true;
 
 /** The device's region from its locale ("AU" of "en-AU"), once known. */
 export const selectLocaleCountry = (state: RootState): string | undefined =>
