@@ -30,6 +30,7 @@ import { quoteFitsPair } from '../getQuote/requoteRule';
 import { sendNowFields as F, type SendNowValues } from '../sendNowForm';
 import { actions as step2Actions } from '../step2/actions';
 import { returnToStep1ForFormPair, returnToStep1WithNewQuote } from '../step2/sagas';
+import { chooseRecipientAgain, paysChosenRecipient } from './bookedRecipient';
 import { actionTypes, actions, type UnknownOutcome } from './actions';
 import {
   DUPLICATE_WINDOW_MS,
@@ -396,6 +397,7 @@ export function* getDeal(action?: AppAction<unknown, { reviewedQuoteId?: string 
     }
     const sessionId: string = yield call([AccertifyService, AccertifyService.sendLogsForTransaction]);
     const request = buildCreateDealRequest(props, sessionId);
+    if (!paysChosenRecipient(request, props.beneficiary)) return void (yield call(chooseRecipientAgain));
     directDebit = Boolean(request.DirectDebitAccountGuid);
     const earlier: UnknownOutcome | undefined = yield select(selectUnknownOutcome);
     const repeat = earlier && mayRepeat(earlier, request, props.quote) ? earlier : undefined;
