@@ -124,6 +124,8 @@ const cases = [
     'notgood.au',
     'twobanks.au',
     'several.au',
+    // The lost-answer cases.
+    'convertlost.us',
   ].map((u) => [u, plain, plainIdp] as const),
   ['demo.hk', sms, { ...plainIdp, factors: ['sms'] }],
   ['mfa.au', sms, { ...plainIdp, factors: ['sms'] }],
@@ -141,6 +143,8 @@ const cases = [
   ['expired.au', { ...plain, passwordExpired: true }, { outcome: 'migrator 202' }],
   ['expired2.au', { ...plain, passwordExpired: true }, { outcome: 'migrator 202' }],
   ['expired3.au', { ...plain, passwordExpired: true }, { outcome: 'migrator 202' }],
+  ['expired4.au', { ...plain, passwordExpired: true }, { outcome: 'migrator 202' }],
+  ['expired5.au', { ...plain, passwordExpired: true }, { outcome: 'migrator 202' }],
   ['business.au', plain, { ...plainIdp, businessPlatform: true }],
   ['recipient.au', { ...plain, recipientOnly: true }, { ...plainIdp, recipientOnly: true }],
 ] as const;
