@@ -10,7 +10,7 @@ import { closeConnection, DATABASE_NAME, openConnection } from './connection';
 import { ObjectDatabase } from './database/ObjectDatabase';
 import { isLocalDatabaseError } from './database/errors';
 import type { SchemaEntry, StoredObject } from './database/types';
-import { schemas, SchemaV0, SchemaV5, SchemaV10 } from './schemas';
+import { schemas, SchemaV0, SchemaV5, SchemaV11 } from './schemas';
 
 /** Writes a file as an older build would have left it. */
 async function plantFile(entry: SchemaEntry, rows: Record<string, StoredObject[]>): Promise<void> {
@@ -47,18 +47,20 @@ beforeEach(async () => {
 afterAll(() => closeConnection());
 
 describe('openConnection', () => {
-  it('creates a missing file directly at version 10 with no rows', async () => {
+  it('creates a missing file directly at version 11 with no rows', async () => {
     const db = await openConnection();
-    expect(db.schemaVersion).toBe(10);
-    for (const type of ['User', 'Form', 'Cache', 'Settings']) expect(await db.objects(type)).toEqual([]);
-    expect(storedVersion()).toBe(10);
+    expect(db.schemaVersion).toBe(11);
+    for (const type of ['User', 'Form', 'Cache', 'Settings', 'Outcome']) {
+      expect(await db.objects(type)).toEqual([]);
+    }
+    expect(storedVersion()).toBe(11);
   });
 
   it('shares one handle between callers', async () => {
     expect(await openConnection()).toBe(await openConnection());
   });
 
-  it('brings a version-0 file up to 10, keeping both users and their biometric choice', async () => {
+  it('brings a version-0 file up to 11, keeping both users and their biometric choice', async () => {
     await plantFile(SchemaV0, {
       User: [v0User('first', true), v0User('second', false)],
       Settings: [{ settingType: 'appPrefs', betaScreenShown: true }],
@@ -111,14 +113,14 @@ describe('openConnection', () => {
     expect(await db.objects('Form')).toEqual([{ formName: 'viewRates', formFields: '{}' }]);
   });
 
-  it.each(schemas.slice(0, 10).map((entry) => [entry.schemaVersion, entry] as const))(
-    'opens a file of version %i at version 10 with its users',
+  it.each(schemas.slice(0, 11).map((entry) => [entry.schemaVersion, entry] as const))(
+    'opens a file of version %i at version 11 with its users and an empty Outcome table',
     async (_version, entry) => {
       const user: StoredObject = v0User('someone', true);
       if (entry.schemaVersion >= 5) user.legalEntity = 'AU';
       await plantFile(entry, { User: [user] });
       const db = await openConnection();
-      expect(storedVersion()).toBe(10);
+      expect(storedVersion()).toBe(11);
       expect(await db.objects('User')).toEqual([
         expect.objectContaining({
           username: 'someone',
@@ -126,15 +128,21 @@ describe('openConnection', () => {
           legalEntity: user.legalEntity ?? '',
         }),
       ]);
+      expect(await db.objects('Outcome')).toEqual([]);
     },
   );
 
-  it('opens a version-10 file without an upgrade step', async () => {
-    await plantFile(SchemaV10, { Settings: [{ settingType: 'appPrefs', transferCountSinceLastReview: 0 }] });
-    const migration = jest.spyOn(SchemaV10, 'migration');
+  it('opens a version-11 file without an upgrade step', async () => {
+    const outcome = { key: 'booking:jane', login: 'jane', kind: 'booking', record: 'sealed' };
+    await plantFile(SchemaV11, {
+      Settings: [{ settingType: 'appPrefs', transferCountSinceLastReview: 0 }],
+      Outcome: [outcome],
+    });
+    const migration = jest.spyOn(SchemaV11, 'migration');
     const db = await openConnection();
     expect(migration).not.toHaveBeenCalled();
     expect((await db.objects('Settings'))[0].transferCountSinceLastReview).toBe(0);
+    expect(await db.objects('Outcome')).toEqual([outcome]);
   });
 
   it('runs every step even when a migration function fails', async () => {
@@ -157,11 +165,11 @@ describe('openConnection', () => {
     ['a field of its version is missing', 'ALTER TABLE "Form" DROP COLUMN formFields'],
   ])('sets a file aside and starts afresh when %s', async (_case, damage) => {
     const now = jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
-    await plantFile(SchemaV10, { User: [{ ...v0User('kept', true), legalEntity: 'GB' }] });
+    await plantFile(SchemaV11, { User: [{ ...v0User('kept', true), legalEntity: 'GB' }] });
     rawFakeDatabase(DATABASE_NAME).exec(damage);
 
     const db = await openConnection();
-    expect(db.schemaVersion).toBe(10);
+    expect(db.schemaVersion).toBe(11);
     expect(await db.objects('User')).toEqual([]);
     await db.write((w) => w.create('Cache', { key: 'k', value: 'v' }, 'insert'));
     const aside = `${DATABASE_NAME}.set-aside-1700000000000`;
@@ -174,7 +182,7 @@ describe('openConnection', () => {
 
   it('reports a set-aside file to crash reports once, and the opens after it nothing', async () => {
     crashReportCalls.clear();
-    await plantFile(SchemaV10, {});
+    await plantFile(SchemaV11, {});
     rawFakeDatabase(DATABASE_NAME).exec('DELETE FROM __schema_meta');
     for (let i = 0; i < 3; i += 1) {
       await expect(openConnection()).resolves.toBeInstanceOf(ObjectDatabase);
@@ -189,15 +197,15 @@ describe('openConnection', () => {
   });
 
   it('reports a file written by a newer build as a clear failure, and leaves it untouched', async () => {
-    await plantFile(SchemaV10, { User: [{ ...v0User('kept', true), legalEntity: 'GB' }] });
-    rawFakeDatabase(DATABASE_NAME).exec('UPDATE __schema_meta SET version = 11');
+    await plantFile(SchemaV11, { User: [{ ...v0User('kept', true), legalEntity: 'GB' }] });
+    rawFakeDatabase(DATABASE_NAME).exec('UPDATE __schema_meta SET version = 12');
     const failure = await openConnection().catch((error: unknown) => error);
     expect(isLocalDatabaseError(failure, 'NEWER_SCHEMA')).toBe(true);
     expect(rawFakeDatabase(DATABASE_NAME).prepare('SELECT username FROM "User"').all()).toEqual([
       { username: 'kept' },
     ]);
     // The next call tries again rather than holding on to the failure.
-    rawFakeDatabase(DATABASE_NAME).exec('UPDATE __schema_meta SET version = 10');
+    rawFakeDatabase(DATABASE_NAME).exec('UPDATE __schema_meta SET version = 11');
     await expect(openConnection()).resolves.toBeInstanceOf(ObjectDatabase);
   });
 });

@@ -91,6 +91,7 @@ const SEALED_FIELDS: [type: string, key: string, fields: string[]][] = [
   ['User', 'username', ['creds', 'tempPassword']],
   ['Form', 'formName', ['formFields']],
   ['Cache', 'key', ['value']],
+  ['Outcome', 'key', ['record']],
 ];
 
 /**
@@ -98,7 +99,7 @@ const SEALED_FIELDS: [type: string, key: string, fields: string[]][] = [
  * stays, so a run cut short only repeats what is left. A field neither opens (a file restored to a phone
  * whose key store did not follow, or sealed under a value this build was not given) is cleared, so no later
  * start meets it: a saved login keeps its name and loses that password, and biometric login with it; a
- * draft or a cached item goes.
+ * draft, a cached item or a kept outcome goes.
  */
 export async function rekeyFields(db: ObjectDatabase, from: string, to: string): Promise<void> {
   await db.write(async (w) => {

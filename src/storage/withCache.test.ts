@@ -123,7 +123,7 @@ describe('withCache', () => {
 
   it('still answers from the service when the cache cannot be read', async () => {
     rawFakeDatabase(DATABASE_NAME).exec(
-      'CREATE TABLE __schema_meta (id INTEGER PRIMARY KEY, version INTEGER NOT NULL); INSERT INTO __schema_meta VALUES (0, 11);',
+      'CREATE TABLE __schema_meta (id INTEGER PRIMARY KEY, version INTEGER NOT NULL); INSERT INTO __schema_meta VALUES (0, 12);',
     );
     await expect(withCache(async () => countries, 'countries')).resolves.toEqual(countries);
   });

@@ -219,7 +219,7 @@ test('a local database that cannot be read is reported and the landing opens', a
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   // A file written by a newer version of the app does not open.
   rawFakeDatabase(DATABASE_NAME).exec(
-    'CREATE TABLE __schema_meta (id INTEGER PRIMARY KEY, version INTEGER NOT NULL); INSERT INTO __schema_meta VALUES (0, 11);',
+    'CREATE TABLE __schema_meta (id INTEGER PRIMARY KEY, version INTEGER NOT NULL); INSERT INTO __schema_meta VALUES (0, 12);',
   );
   const store = await launch();
   expect(navigations(store)).toEqual([SCREEN.LANDING]);

@@ -9,12 +9,16 @@ export interface TypeChange {
 
 export type SchemaChange = Partial<Record<string, TypeChange>>;
 
-/** The next schema version: the previous one with the given changes applied, fields kept in order. */
+/**
+ * The next schema version: the previous one with the given changes applied, fields kept in order, and any
+ * new object types after the existing ones.
+ */
 export function evolve(
   previous: SchemaEntry,
   schemaVersion: number,
   change: SchemaChange,
   migration: MigrationFn,
+  newTypes: readonly ObjectSchema[] = [],
 ): SchemaEntry {
   const schema = previous.schema.map((type): ObjectSchema => {
     const typeChange = change[type.name];
@@ -25,7 +29,7 @@ export function evolve(
       .concat(typeChange.add ?? []);
     return { ...type, fields };
   });
-  return { schemaVersion, schema, migration };
+  return { schemaVersion, schema: [...schema, ...newTypes], migration };
 }
 
 export const required = (name: string, type: FieldDef['type']): FieldDef => ({ name, type, optional: false });

@@ -11,6 +11,7 @@ import { SchemaV7 } from './v7';
 import { SchemaV8 } from './v8';
 import { SchemaV9 } from './v9';
 import { SchemaV10 } from './v10';
+import { SchemaV11 } from './v11';
 
 export {
   SchemaV0,
@@ -24,6 +25,7 @@ export {
   SchemaV8,
   SchemaV9,
   SchemaV10,
+  SchemaV11,
 };
 
 /** Every schema version in order; the last is the one this build writes. */
@@ -39,6 +41,7 @@ export const schemas: readonly SchemaEntry[] = [
   SchemaV8,
   SchemaV9,
   SchemaV10,
+  SchemaV11,
 ];
 
 export const currentSchema = schemas[schemas.length - 1];

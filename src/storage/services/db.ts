@@ -3,9 +3,9 @@ import type { Sealing } from '../sealing';
 import { onceUntilFailure } from '@/utils/onceUntilFailure';
 
 /** The kinds of record the services keep, each in a table of its own. */
-export type RecordType = 'User' | 'Form' | 'Cache' | 'Settings';
+export type RecordType = 'User' | 'Form' | 'Cache' | 'Settings' | 'Outcome';
 
-export const ALL_RECORDS: readonly RecordType[] = ['User', 'Form', 'Cache', 'Settings'];
+export const ALL_RECORDS: readonly RecordType[] = ['User', 'Form', 'Cache', 'Settings', 'Outcome'];
 
 // The last operation started on each kind of record.
 const tails = new Map<RecordType, Promise<unknown>>();

@@ -5,7 +5,7 @@ import { isLocalDatabaseError } from '../database/errors';
 import { sealing } from '../sealing';
 import { promptGuardedValues } from '@/platform/secureStorage/testing/keyStore';
 import { waitFor } from '@/app/shell/testing/waiting';
-import { CacheService, FormService, RealmService, SettingsService, UserService } from '..';
+import { CacheService, FormService, OutcomeService, RealmService, SettingsService, UserService } from '..';
 
 const raw = () => rawFakeDatabase(DATABASE_NAME);
 const rows = (table: string) =>
@@ -23,7 +23,7 @@ const settle = () =>
 // A file left by a newer build: every open fails.
 const plantNewerFile = () => {
   raw().exec('CREATE TABLE __schema_meta (id INTEGER PRIMARY KEY, version INTEGER NOT NULL)');
-  raw().exec('INSERT INTO __schema_meta VALUES (0, 11)');
+  raw().exec('INSERT INTO __schema_meta VALUES (0, 12)');
 };
 
 let warn: jest.SpyInstance;
@@ -170,6 +170,48 @@ describe('FormService', () => {
   });
 });
 
+describe('OutcomeService', () => {
+  const booking = { amount: '250.00 AUD', recipient: 'Maria de Souza', dealIds: ['D1'] };
+
+  it('keeps one sealed record per login and kind, the login in any case, until it is cleared', async () => {
+    expect(await OutcomeService.get('Jane@Example.com', 'booking')).toBeUndefined();
+    await OutcomeService.save('Jane@Example.com', 'booking', { ...booking, amount: '1.00 AUD' });
+    await OutcomeService.save('jane@example.com', 'booking', booking);
+    await OutcomeService.save('jane@example.com', 'passwordChange', { at: 1 });
+    await OutcomeService.save('other@example.com', 'booking', { amount: '9.00 GBP' });
+    expect(await OutcomeService.get('JANE@example.com', 'booking')).toEqual(booking);
+    expect(await OutcomeService.get('jane@example.com', 'passwordChange')).toEqual({ at: 1 });
+    const stored = rows('Outcome');
+    expect(stored).toHaveLength(3);
+    expect(JSON.stringify(stored)).not.toMatch(/Maria|250|AUD|GBP/);
+    expect(stored.map((row) => row.login)).toEqual([
+      'jane@example.com',
+      'jane@example.com',
+      'other@example.com',
+    ]);
+
+    await OutcomeService.clear('Jane@example.com', 'booking');
+    expect(await OutcomeService.get('jane@example.com', 'booking')).toBeUndefined();
+    expect(await OutcomeService.get('jane@example.com', 'passwordChange')).toEqual({ at: 1 });
+    await OutcomeService.clearLogin('JANE@example.com');
+    expect(await OutcomeService.get('jane@example.com', 'passwordChange')).toBeUndefined();
+    expect(await OutcomeService.get('other@example.com', 'booking')).toEqual({ amount: '9.00 GBP' });
+  });
+
+  it('reads a record it cannot open as none, and fails its calls when the database cannot be opened', async () => {
+    await OutcomeService.save('jane', 'booking', booking);
+    raw().prepare('UPDATE "Outcome" SET record = ?').run('U2FsdGVkX1not really sealed');
+    expect(await OutcomeService.get('jane', 'booking')).toBeUndefined();
+
+    await closeConnection();
+    resetFakeDatabases();
+    plantNewerFile();
+    await expect(OutcomeService.save('jane', 'booking', booking)).rejects.toBeInstanceOf(Error);
+    await expect(OutcomeService.get('jane', 'booking')).rejects.toBeInstanceOf(Error);
+    await expect(OutcomeService.clear('jane', 'booking')).rejects.toBeInstanceOf(Error);
+  });
+});
+
 describe('SettingsService', () => {
   it('answers nothing before any save, then one row built up field by field', async () => {
     expect(await SettingsService.getAppSettings()).toBeUndefined();
@@ -226,6 +268,6 @@ describe('CacheService', () => {
 
   it('shares the database the opener upgraded', async () => {
     await CacheService.save('k', 'v');
-    expect((await openConnection()).schemaVersion).toBe(10);
+    expect((await openConnection()).schemaVersion).toBe(11);
   });
 });

@@ -11,6 +11,7 @@ import { PASSPHRASE_KEY } from '@/storage/deviceKeys';
 import { forgetSealing } from '@/storage/services/db';
 import { RealmActions } from '@/app/state/common';
 import { UserService } from '@/storage/services/UserService';
+import { OutcomeService } from '@/storage/services/OutcomeService';
 import { keyStoreEntries, promptGuardedValues } from '@/platform/secureStorage/testing/keyStore';
 
 import { renderScreen } from '@/app/shell/testing/renderScreen';
@@ -94,7 +95,7 @@ describe('account deletion', () => {
     ['the account is deleted', 200, []],
     ['the deletion is refused', 409, ['Passw0rd!']],
   ])(
-    '%s: biometric login of that login on this phone ends with the account, the database passphrase stays',
+    '%s: biometric login and kept outcomes of that login on this phone end with the account, the database passphrase stays',
     async (_outcome, status, keptAfter) => {
       if (status !== 200) {
         server.use(
@@ -106,6 +107,8 @@ describe('account deletion', () => {
       // This phone's passphrase is read (and made) afresh, as at an app start.
       forgetSealing();
       UserService.saveUser('Demo.AU', 'Passw0rd!', '', true, false, 'AU');
+      await OutcomeService.save('demo.au', 'booking', { amount: 100 });
+      await OutcomeService.save('someone.else', 'booking', { amount: 5 });
       await waitFor(() => promptGuardedValues().includes('Passw0rd!'), 'the kept password');
       // A sealed read: the saved logins alone no longer read the key store.
       await UserService.getCredentials('demo.au');
@@ -124,6 +127,10 @@ describe('account deletion', () => {
         ['demo.au', status !== 200],
       ]);
       expect(keyStoreEntries().get(PASSPHRASE_KEY)?.value).toBe(passphrase);
+      expect(await OutcomeService.get('demo.au', 'booking')).toEqual(
+        status === 200 ? undefined : { amount: 100 },
+      );
+      expect(await OutcomeService.get('someone.else', 'booking')).toEqual({ amount: 5 });
     },
   );
 

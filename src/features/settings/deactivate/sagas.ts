@@ -6,6 +6,7 @@ import { analytics, eventKeys } from '@/analytics';
 import { NotificationType, showNotification } from '@/app/notifications/actions';
 import { logoutAction, oktaLogoutAction, SettingsActions } from '@/app/state/common';
 import { lookupText } from '@/i18n';
+import { OutcomeService } from '@/storage/services/OutcomeService';
 import { UserService } from '@/storage/services/UserService';
 import { fulfilled, pending, rejected } from '@/utils/redux';
 
@@ -26,9 +27,15 @@ export function* deactivatePending() {
   yield put(overlay(true));
 }
 
-// The phone keeps no way into an account that is gone; the key store's other entries stay.
+// The phone keeps no way into an account that is gone, nor what it waited for of it; the key store's other
+// entries stay.
 function forgetDeletedLogins(names: string[]): Promise<unknown> {
-  return Promise.all(names.map((name) => UserService.forgetBiometricLogin(name).catch(() => undefined)));
+  return Promise.all(
+    names.flatMap((name) => [
+      UserService.forgetBiometricLogin(name).catch(() => undefined),
+      OutcomeService.clearLogin(name).catch(() => undefined),
+    ]),
+  );
 }
 
 export function* deactivateSuccess() {

@@ -213,7 +213,7 @@ describe('common.realm', () => {
   it('leaves the slice unchanged when a load fails', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     rawFakeDatabase(DATABASE_NAME).exec(
-      'CREATE TABLE __schema_meta (id INTEGER PRIMARY KEY, version INTEGER NOT NULL); INSERT INTO __schema_meta VALUES (0, 11);',
+      'CREATE TABLE __schema_meta (id INTEGER PRIMARY KEY, version INTEGER NOT NULL); INSERT INTO __schema_meta VALUES (0, 12);',
     );
     const before = realm(store);
     await expect(store.dispatch(RealmActions.getLastLoggeduser())).rejects.toBeInstanceOf(Error);
