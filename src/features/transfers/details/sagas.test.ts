@@ -1,6 +1,7 @@
-import { http, HttpResponse } from 'msw';
+import { getResponse, http, HttpResponse } from 'msw';
 
 import { setupSandbox } from '../../../../sandbox/node';
+import { handlers } from '../../../../sandbox/handlers';
 import { qel } from '../../../../sandbox/handlers/qelSession';
 import { deals } from '../../../../sandbox/handlers/deals';
 import { sentConfirmations } from '../../../../sandbox/handlers/notifications';
@@ -307,11 +308,7 @@ describe('convert now', () => {
   const loseConversion = (made: boolean, lost: () => Response) =>
     server.use(
       http.put(CONVERSION, async ({ request }) => {
-        if (made) {
-          const { handlers } = await import('../../../../sandbox/handlers');
-          const real = handlers.find((h) => h.info.header === `PUT ${CONVERSION}`)!;
-          await real.run({ request });
-        }
+        if (made) await getResponse(handlers, request);
         return lost();
       }),
     );
