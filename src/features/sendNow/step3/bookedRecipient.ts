@@ -1,4 +1,5 @@
 // The last look at a booking before it is sent: it goes to the recipient the customer chose, or nowhere.
+import '../textTables';
 import { put } from 'redux-saga/effects';
 
 import { navigateTo } from '@/app/navigation';
@@ -6,8 +7,6 @@ import { NotificationType, showNotification } from '@/app/notifications/actions'
 import { FLOW } from '@/constants';
 import { lookupText } from '@/i18n';
 import type { Beneficiary, CreateDealRequest } from '@/sdk';
-
-import '../textTables';
 
 /**
  * Whether the request pays exactly the chosen recipient: one recipient, the id of the one chosen from the
