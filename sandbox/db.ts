@@ -231,6 +231,7 @@ const seedCustomers = (): SandboxCustomer[] =>
       ...(verification ? { verification } : {}),
     })),
     ...LOST_BOOKING_CASES.map(caseCustomer),
+    ...LOST_ANSWER_CASES.map(caseCustomer),
   ].map((customer, i) => ({ ...customer, clientNumber: `${1000000 + i}` }));
 
 // New Zealand customers (online identity review "Expired") with one answer each to the empty contacts update.
@@ -276,6 +277,21 @@ const LIST_AND_PAYMENT_CASES: {
   { username: 'notgood.au', legalEntity: 'AU' },
   { username: 'twobanks.au', legalEntity: 'AU' },
   { username: 'several.au', legalEntity: 'AU' },
+];
+
+// Changes whose answer the browser walks lose on purpose, appended last so every earlier customer keeps its
+// id. Each change holds until the sandbox is reset, so every walk over the shared HTTP sandbox that makes
+// one has a customer of its own.
+const LOST_ANSWER_CASES: {
+  username: string;
+  legalEntity: SandboxCustomer['legalEntity'];
+  login?: LoginTraits;
+}[] = [
+  // Three manual transfers awaiting conversion, one for each walk.
+  { username: 'convertlost.us', legalEntity: 'US' },
+  // Expired passwords whose compulsory change is walked with its answer lost.
+  { username: 'expired4.au', legalEntity: 'AU', login: { passwordExpired: true } },
+  { username: 'expired5.au', legalEntity: 'AU', login: { passwordExpired: true } },
 ];
 
 type TableSeeds = Record<string, () => unknown>;

@@ -128,6 +128,8 @@ const cases = [
     'unsure1.au',
     'unsure2.au',
     'unsure3.au',
+    // The lost-answer cases.
+    'convertlost.us',
   ].map((u) => [u, plain, plainIdp] as const),
   ['demo.hk', sms, { ...plainIdp, factors: ['sms'] }],
   ['mfa.au', sms, { ...plainIdp, factors: ['sms'] }],
@@ -145,6 +147,8 @@ const cases = [
   ['expired.au', { ...plain, passwordExpired: true }, { outcome: 'migrator 202' }],
   ['expired2.au', { ...plain, passwordExpired: true }, { outcome: 'migrator 202' }],
   ['expired3.au', { ...plain, passwordExpired: true }, { outcome: 'migrator 202' }],
+  ['expired4.au', { ...plain, passwordExpired: true }, { outcome: 'migrator 202' }],
+  ['expired5.au', { ...plain, passwordExpired: true }, { outcome: 'migrator 202' }],
   ['business.au', plain, { ...plainIdp, businessPlatform: true }],
   ['recipient.au', { ...plain, recipientOnly: true }, { ...plainIdp, recipientOnly: true }],
 ] as const;

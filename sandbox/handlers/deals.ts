@@ -250,6 +250,14 @@ const DEAL_CASES: Record<
     withTargetRate(deal(2, 'LimitOrder', 'Order Entered', 2500, 2, { ExpiryDate: now + 20 * DAY })),
     deal(3, 'Spot', 'Booked', 1200, 3),
   ],
+  // Manual transfers awaiting conversion, each for a walk whose conversion answer is lost, beside a booked
+  // spot transfer (a customer without one would be taken to a first transfer after login).
+  'convertlost.us': (deal, now) => [
+    ...[1, 2, 3].map((n) =>
+      deal(n, 'User', 'Received', 1000 + n * 100, n, { Rate: 0, ReceivedDate: now - DAY / 2 }),
+    ),
+    deal(4, 'Spot', 'Booked', 900, 30),
+  ],
   // The first quote's transfer (1000 AUD to the USD recipient) booked 4 minutes before the data was
   // seeded: confirming the same transfer again meets the identical-transfer check.
   'duplicate.au': (deal) => [

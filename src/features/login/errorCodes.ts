@@ -69,3 +69,9 @@ export const OKTA = {
   CHALLENGE_TYPE: { FACTOR: 'FACTOR' },
   FACTOR_PROVIDER: { OKTA: 'OKTA', GOOGLE: 'GOOGLE' },
 } as const;
+
+/** The service's refusals of a password change. */
+export const CHANGE_PASSWORD_ERROR = {
+  /** The current password sent is not the account's: after a change whose answer was lost, maybe the old one. */
+  CURRENT_PASSWORD_INCORRECT: 'US:ResetPassword:0001',
+} as const;

@@ -8,6 +8,7 @@ import { MODAL, NAVIGATOR } from '@/constants';
 import { deviceProfilingCalls } from '@/platform/deviceProfiling';
 import { Provider, Service } from '@/sdk';
 import { recordRequests } from '@/sdk/testSupport';
+import { OutcomeService } from '@/storage';
 import { fulfilled, pending, rejected } from '@/utils/redux';
 import { actions } from './actions';
 import {
@@ -383,5 +384,34 @@ describe('preparing the form', () => {
     expect(getFormValues('login')(store.getState()) ?? {}).toEqual({});
     expect(isDirty('login')(store.getState())).toBe(false);
     expect(has(store, pending('deviceActions/AUTHENTICATE_USING_TOUCHID'))).toBe(false);
+  });
+});
+
+describe('a wrong password after a password change whose answer was lost', () => {
+  const MAY_HAVE =
+    'The password you entered was not accepted. Your last password change could not be confirmed and may have gone through: please log in with the new password you chose.';
+  afterEach(() => OutcomeService.clear('demo.au', 'passwordChange'));
+
+  test.each([
+    ['older', submitOlder, rejected('userActions/LOGIN')],
+    ['identityProvider', submitIdentityProvider, fulfilled('userActions/OKTA_LOGOUT')],
+  ] as const)('on the %s road says to try the new password', async (road, submit, settled) => {
+    store = await freshLoginStore(road);
+    // As the change routine leaves it on the device.
+    await OutcomeService.save('demo.au', 'passwordChange', { sentAt: Date.now() });
+    fillForm('demo.au');
+    submit('demo.au', 'wrong');
+    await waitForAction(store, settled);
+    await waitFor(() => notices(store).length > 0, 'the notice');
+    expect(notices(store)).toEqual([expect.objectContaining({ message: MAY_HAVE, type: 'error' })]);
+  });
+
+  test('another login name is refused plainly', async () => {
+    store = await freshLoginStore('older');
+    await OutcomeService.save('demo.au', 'passwordChange', { sentAt: Date.now() });
+    fillForm('demo.us');
+    submitOlder('demo.us', 'wrong');
+    await waitFor(() => notices(store).length > 0, 'the notice');
+    expect(notices(store)).toEqual([expect.objectContaining({ message: WRONG, type: 'error' })]);
   });
 });

@@ -24,6 +24,7 @@ import { touchIdSagas } from './touchIdSagas';
 import { formName, loginFailureText, text } from './texts';
 import { actions as UserActions, actionTypes as UserActionTypes } from './user/actions';
 import { takeLeadingIntent } from '@/utils/oncePerIntent';
+import { refusedPasswordText } from './changePassword/unconfirmedChange';
 
 const { CREDENTIALS, ACCOUNT, MFA } = AUTH_ERROR.LOG_IN;
 const LOGIN_FEATURE = 'login';
@@ -162,7 +163,11 @@ export function* submitFailed(action: AppAction<TokenEndpointError | undefined>)
     }
     const body: TokenEndpointError = action.payload ?? {};
     const snapshot: LoginStateSnapshot = yield select(mapStateToProps);
-    yield call(overlayOffWith, refusalReaction(body, snapshot));
+    const reaction: AppAction =
+      body.error_code === CREDENTIALS.INVALID
+        ? errorNotice(yield call(refusedPasswordText, snapshot.formValues.username))
+        : refusalReaction(body, snapshot);
+    yield call(overlayOffWith, reaction);
     yield put(untouchFields());
     const reason = body.error_code ? FAILURE_REASONS[body.error_code] : undefined;
     if (reason) analytics.logEventWithScreenAndValue(eventKeys.auth.login_failed, reason);
@@ -180,7 +185,8 @@ export function* submitFailedOkta(action: AppAction<{ errorCode?: string } | und
   }
   yield put(overlayOff());
   if (action.payload?.errorCode === OKTA_ERROR.LOGIN.AUTH_ERROR) {
-    yield call(overlayOffWith, errorNotice(loginFailureText.CREDENTIALS_INVALID));
+    const { username }: { username?: string } = yield select(selectLoginFormValues);
+    yield call(overlayOffWith, errorNotice(yield call(refusedPasswordText, username)));
     return;
   }
   report(action.payload, OKTA.NAME_SPACE);
@@ -257,7 +263,7 @@ export function* handleLoginRejected(action: AppAction<OktaHandleLoginRejection 
       report(rejection, OKTA.NAME_SPACE);
       yield call(overlayOffWith, errorNotice(rejection.message || loginFailureText.MFA_GENERIC_ERROR));
     } else if (rejection.status === OKTA_ERROR.LOGIN.AUTH_ERROR) {
-      yield call(overlayOffWith, errorNotice(loginFailureText.CREDENTIALS_INVALID));
+      yield call(overlayOffWith, errorNotice(yield call(refusedPasswordText, username)));
     } else {
       report(rejection, OKTA.NAME_SPACE);
       yield call(overlayOffWith, errorNotice(loginFailureText.MFA_GENERIC_ERROR));

@@ -106,6 +106,7 @@ export const SECURE_URL = buildConfig.SECURE_SITE_URL;
 /** Texts of the login routines' refusals. */
 export const loginFailureText = {
   CREDENTIALS_INVALID: lookupText('message-auth-error-log-in-credentials-invalid'),
+  PASSWORD_MAY_HAVE_CHANGED: lookupText('message-auth-error-log-in-password-may-have-changed'),
   ACCOUNT_LOCKED_TITLE: lookupText('dialog-auth-error-log-in-account-locked-title'),
   ACCOUNT_LOCKED_MESSAGE: lookupText('dialog-auth-error-log-in-account-locked-message'),
   MFA_SERVICE_UNAVAILABLE_TITLE: lookupText('dialog-auth-error-log-in-mfa-service-unavailable-title'),

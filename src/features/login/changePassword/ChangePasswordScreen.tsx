@@ -46,7 +46,11 @@ const mapDispatchToProps = (dispatch: (action: any) => unknown) => ({
   changePassword: (oldPassword: string, newPassword: string, isCompulsory: boolean) => {
     analytics.logEventWithScreen('ResetPsswd_Clk');
     dispatch(Overlay.on());
-    const meta: ChangePasswordMeta = { isCompulsory, newPassword: () => newPassword };
+    const meta: ChangePasswordMeta = {
+      isCompulsory,
+      newPassword: () => newPassword,
+      currentPassword: () => oldPassword,
+    };
     const result = dispatch({ ...UserActions.changePassword(oldPassword, newPassword), meta });
     // Its routines answer a refusal; the press only waits for the end.
     return Promise.resolve(result).catch(() => undefined);

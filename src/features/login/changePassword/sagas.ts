@@ -16,13 +16,23 @@ import { selectLastUser } from '@/app/state/common/realm/selectors';
 import { selectHasTouchId } from '@/app/state/common/device/selectors';
 import { MODAL } from '@/constants';
 import { UserService } from '@/storage/services/UserService';
-import { classifyRejection, isServiceRefusal, mayHaveTakenEffect } from '@/sdk';
+import { classifyRejection, isServiceRefusal, mayHaveTakenEffect, serviceErrorCode } from '@/sdk';
 import { fulfilled, rejected, type AppAction } from '@/utils/redux';
+import { CHANGE_PASSWORD_ERROR } from '../errorCodes';
 import { selectIsOktaEnabled } from '../loginState';
 import { logoutUser, oktaLogoutUser } from '../logoutSagas';
 import { actionTypes as UserActionTypes } from '../user/actions';
 import { selectUserField } from '../user/selectors';
 import { FEATURE_NAMESPACE, text } from './texts';
+import { forgetUnconfirmedChange, rememberUnconfirmedChange, selectLoginName } from './unconfirmedChange';
+
+/** Every granted login, on either road. */
+const LOGIN_GRANTED = [
+  fulfilled(UserActionTypes.LOGIN),
+  fulfilled(UserActionTypes.LOGIN_WITH_MFA_CODE),
+  fulfilled(UserActionTypes.OKTA_LOGIN),
+  fulfilled(UserActionTypes.OKTA_LOGIN_WITH_MFA_CODE),
+];
 
 const overlay = (visible: boolean, message?: string) =>
   SettingsActions.loadingOverlay.toggleLoadingOverlay(message ? { visible, message } : { visible });
@@ -32,6 +42,8 @@ export interface ChangePasswordMeta {
   isCompulsory?: boolean;
   /** The new password, kept only in memory for the local record; never in the action's payload. */
   newPassword?: () => string;
+  /** The current password sent, in memory only: a refusal after a lost answer is judged by it. */
+  currentPassword?: () => string;
 }
 
 const plain = (value: unknown): any =>
@@ -114,51 +126,93 @@ export function changePasswordFailureText(failure: unknown): string {
   return typeof message === 'string' && message.trim() !== '' ? message : text.GENERIC_ERROR;
 }
 
-/**
- * A change refused after one whose answer was lost: the first most likely went through, so the old password
- * no longer counts. The customer is signed out to log in with the new one.
- */
-function* logInWithNewPassword() {
+/** The customer is signed out to log in again, told which password to use. */
+function* logInWithNewPassword(message: string) {
   yield put(overlay(false));
   const onIdentityProviderRoad: boolean = yield select(selectIsOktaEnabled);
   yield call(onIdentityProviderRoad ? oktaLogoutUser : logoutUser, { payload: true });
   yield put(navigateTo(MODAL.LOG_IN));
-  yield put(showNotification({ message: text.MAY_HAVE_CHANGED, type: NotificationType.INFO }));
+  yield put(showNotification({ message, type: NotificationType.INFO }));
 }
 
-/** What the routines remember between two changes: whether the last one's outcome is unknown. */
+/**
+ * What the routines remember of a change whose answer was lost, for this run only: whether one is unknown
+ * and, in memory only, the passwords it sent. The device keeps only that a change may have gone through.
+ */
 export interface ChangePasswordMemory {
   outcomeUnknown: boolean;
+  sentCurrent?: () => string;
+  sentNew?: () => string;
 }
 
+const forget = (memory: ChangePasswordMemory) => {
+  memory.outcomeUnknown = false;
+  memory.sentCurrent = undefined;
+  memory.sentNew = undefined;
+};
+
+const selectChangingLogin = (state: RootState): string | undefined => {
+  const username = plain(selectLastUser(state)).username;
+  return typeof username === 'string' && username !== '' ? username : undefined;
+};
+
 export function* changePasswordFailed(
-  action: AppAction,
+  action: AppAction<unknown, ChangePasswordMeta>,
   memory: ChangePasswordMemory = { outcomeUnknown: false },
 ) {
   const failure = action.payload;
+  const username: string | undefined = yield select(selectChangingLogin);
+  const current = action.meta?.currentPassword?.() ?? '';
+  const next = action.meta?.newPassword?.() ?? '';
   if (memory.outcomeUnknown && isServiceRefusal(failure)) {
-    memory.outcomeUnknown = false;
-    yield call(logInWithNewPassword);
+    const sameCurrent = memory.sentCurrent?.() === current;
+    const currentRefused = serviceErrorCode(failure) === CHANGE_PASSWORD_ERROR.CURRENT_PASSWORD_INCORRECT;
+    if (sameCurrent && currentRefused) {
+      // The current password the lost change sent no longer counts: that change went through.
+      const sameNew = memory.sentNew?.() === next;
+      forget(memory);
+      yield call(logInWithNewPassword, sameNew ? text.MAY_HAVE_CHANGED : text.MAY_HAVE_CHANGED_EARLIER);
+      return;
+    }
+    if (sameCurrent) {
+      // The service took that current password before it turned the new one down: nothing was changed.
+      forget(memory);
+      yield call(forgetUnconfirmedChange, username);
+    }
+  } else if (mayHaveTakenEffect(failure)) {
+    memory.outcomeUnknown = true;
+    memory.sentCurrent = () => current;
+    memory.sentNew = () => next;
+    yield call(rememberUnconfirmedChange, username);
+    yield put(overlay(false));
+    yield put(showNotification({ message: text.OUTCOME_UNKNOWN, type: NotificationType.ERROR }));
     return;
   }
-  if (mayHaveTakenEffect(failure)) memory.outcomeUnknown = true;
   yield put(overlay(false));
   yield put(showNotification({ message: changePasswordFailureText(failure), type: NotificationType.ERROR }));
 }
 
+/** A login let in settles a change whose answer was lost, whichever password it took. */
+export function* loginGranted() {
+  const username: string | undefined = yield select(selectLoginName);
+  yield call(forgetUnconfirmedChange, username);
+}
+
 export function* changePasswordSaga() {
-  // Kept for this session only: a new login starts with nothing unknown.
+  // In memory for this run only.
   const memory: ChangePasswordMemory = { outcomeUnknown: false };
   yield all([
     takeEvery(fulfilled(UserActionTypes.CHANGE_PASSWORD), function* changed(action: AppAction) {
-      memory.outcomeUnknown = false;
+      forget(memory);
+      const username: string | undefined = yield select(selectChangingLogin);
+      yield call(forgetUnconfirmedChange, username);
       yield call(changePasswordFulfilled, action);
     }),
     takeEvery(rejected(UserActionTypes.CHANGE_PASSWORD), function* failed(action: AppAction) {
       yield call(changePasswordFailed, action, memory);
     }),
-    takeEvery([LoginActionTypes.LOGOUT_USER, LoginActionTypes.OKTA_LOGOUT_USER], () => {
-      memory.outcomeUnknown = false;
-    }),
+    // The next login settles what is unknown; the device keeps the mark until then.
+    takeEvery([LoginActionTypes.LOGOUT_USER, LoginActionTypes.OKTA_LOGOUT_USER], () => forget(memory)),
+    takeEvery(LOGIN_GRANTED, loginGranted),
   ]);
 }

@@ -15,6 +15,8 @@ export const text = {
   CURRENT_PASSWORD_LABEL: lookupText('change-password-current-password-label'),
   NEW_PASSWORD_LABEL: lookupText('change-password-new-password-label'),
   MAY_HAVE_CHANGED: lookupText('change-password-may-have-changed'),
+  MAY_HAVE_CHANGED_EARLIER: lookupText('change-password-may-have-changed-earlier'),
+  OUTCOME_UNKNOWN: lookupText('change-password-outcome-unknown'),
   LOADING: lookupText('generic-activity-indicator-text'),
   NO_INTERNET: lookupText('notification-no-internet-error'),
   GENERIC_ERROR: lookupText('notification-backend-general-error'),

@@ -311,11 +311,14 @@ describe('after a create', () => {
     });
   });
 
-  it('from the recipients tab: dismisses to the root screen without the step-2 refresh', async () => {
+  it('from the recipients tab: dismisses to the root screen without the step-2 refresh or a mark for step 2', async () => {
     await create(SCREEN.RECIPIENTS);
-    await waitForAction(store, neighbourActionTypes.SET_NEW_RECIPIENT_ID);
+    await waitForAction(store, actionTypes.SEND_EMAIL_FOR_RECIPIENT_EVENT);
+    await waitFor(() => overlays(store).at(-1)?.visible === false, 'the routine to end');
     expect(lastOf(store, 'Navigation/NAVIGATE')).toMatchObject({ routeName: MODAL.$DISMISS });
     expect(count(store, neighbourActionTypes.FETCH_DATA_STEP2)).toBe(0);
+    // The next transfer's list chooses the recipient that transfer is for, not this one.
+    expect(count(store, neighbourActionTypes.SET_NEW_RECIPIENT_ID)).toBe(0);
   });
 
   it('a refusal that asks for a step-up opens it quietly, and the same body goes again once the code passes', async () => {

@@ -223,9 +223,10 @@ const templateLists = (template: AccountTemplateForm | null) => ({
 });
 
 export function* createBeneSuccess({ payload: beneficiaryId }: AppAction<number>) {
+  const { routeFrom }: CreateRecipientStateProps = yield select(snapshot);
+  const fromRecipients = routeFrom === ROUTE_FROM_RECIPIENT;
   try {
-    const { routeFrom, screenKey, accountTemplate }: CreateRecipientStateProps = yield select(snapshot);
-    const fromRecipients = routeFrom === ROUTE_FROM_RECIPIENT;
+    const { screenKey, accountTemplate }: CreateRecipientStateProps = yield select(snapshot);
     yield put(reset(FORM_NAME));
     if (!fromRecipients) yield put(SendNowStep2Actions.fetchDataStep2());
     yield putResolve(RecipientsLandingActions.getAllRecipientsForUser());
@@ -239,7 +240,9 @@ export function* createBeneSuccess({ payload: beneficiaryId }: AppAction<number>
     yield call(genericErrorNotice);
   } finally {
     yield put(toggleLoadingOverlay({ visible: false }));
-    yield put(RecipientListActions.setNewRecipientId(beneficiaryId ?? null));
+    // Only a transfer under way takes the new recipient: one made from the tab would otherwise be chosen
+    // in the next transfer's list in place of the recipient that transfer was started for.
+    if (!fromRecipients) yield put(RecipientListActions.setNewRecipientId(beneficiaryId ?? null));
   }
 }
 

@@ -41,8 +41,8 @@ interface State {
 }
 
 const isValidRecipient = (b: Beneficiary | undefined) => b?.ValidationResult?.IsValid === true;
-const sameId = (a: unknown, b: unknown) =>
-  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+const isBlank = (id: unknown) => id === undefined || id === null || id === '';
+const sameId = (a: unknown, b: unknown) => !isBlank(a) && !isBlank(b) && String(a) === String(b);
 
 export class BeneficiariesList extends React.Component<BeneficiariesListProps, State> {
   static displayName = 'BeneficiariesList';
@@ -55,21 +55,16 @@ export class BeneficiariesList extends React.Component<BeneficiariesListProps, S
   private typed = new Map<string, { reference?: unknown; reason?: unknown }>();
 
   componentDidMount() {
-    const { dataSource, initialRecipientId, navigation } = this.props;
-    if (!dataSource?.length) return;
-    const candidate = initialRecipientId ?? navigation?.params?.beneficiaryID;
-    if (candidate !== undefined && candidate !== null) {
-      const named = dataSource.find((b) => sameId(b.BeneficiaryId, candidate));
-      if (named && isValidRecipient(named)) {
-        this.select(named);
-        return;
-      }
-    }
-    if (dataSource.length === 1 && isValidRecipient(dataSource[0])) this.select(dataSource[0]);
+    this.preselect();
   }
 
   componentDidUpdate(prev: BeneficiariesListProps) {
     const { selectNewRecipient, initialRecipientId, dataSource } = this.props;
+    if (dataSource !== prev.dataSource) {
+      // A list that arrives after the screen (or replaces the one shown) gets its choice as it comes.
+      this.preselect();
+      return;
+    }
     if (
       prev.dataSource?.length &&
       selectNewRecipient &&
@@ -81,6 +76,43 @@ export class BeneficiariesList extends React.Component<BeneficiariesListProps, S
       const named = (dataSource ?? []).find((b) => sameId(b.BeneficiaryId, initialRecipientId));
       if (named && !sameId(named.BeneficiaryId, this.state.beneId)) this.select(named);
     }
+  }
+
+  /**
+   * Who is chosen once the list holds recipients: one just created or completed, else the customer's own
+   * last choice while the list still offers it (back from step 1, say), else the recipient the transfer
+   * was started for, else the only one. A choice the list no longer offers is dropped.
+   */
+  private preselect() {
+    const { dataSource, initialRecipientId, navigation, input } = this.props;
+    if (!dataSource?.length) return;
+    const listed = (id: unknown) =>
+      isBlank(id) ? undefined : dataSource.find((b) => sameId(b.BeneficiaryId, id));
+    const current = (input.value ?? {}) as Record<string, unknown>;
+    const created = listed(initialRecipientId);
+    if (created && isValidRecipient(created)) {
+      this.choose(created);
+      return;
+    }
+    const kept = listed(current[fieldNames.BENEFICIARY_ID]);
+    if (kept && isValidRecipient(kept)) {
+      // What the customer typed for it stays with it.
+      this.typed.set(String(kept.BeneficiaryId), {
+        reference: current[fieldNames.REFERENCE],
+        reason: current[fieldNames.REASON],
+      });
+      this.choose(kept);
+      return;
+    }
+    if (!isBlank(current[fieldNames.BENEFICIARY_ID])) this.clearSelection();
+    const named = listed(navigation?.params?.beneficiaryID);
+    if (named && isValidRecipient(named)) this.choose(named);
+    else if (dataSource.length === 1 && isValidRecipient(dataSource[0])) this.choose(dataSource[0]);
+  }
+
+  /** Chooses a recipient unless it is chosen already (a second press on a row folds it away). */
+  private choose(beneficiary: Beneficiary) {
+    if (!sameId(beneficiary.BeneficiaryId, this.state.beneId)) this.select(beneficiary);
   }
 
   private key = (inner: string) => `${this.props.input.name}.${inner}`;

@@ -129,7 +129,7 @@ export class BeneficiaryListItem extends React.Component<BeneficiaryListItemProp
   }
 
   render() {
-    const { beneficiary, selected, testID, formSection } = this.props;
+    const { beneficiary, selected, testID } = this.props;
     const details = getBeneficiaryAccountAndBankDetails(beneficiary);
     const errors = hasErrors(beneficiary);
     const expanded = selected && !errors;
@@ -182,13 +182,6 @@ export class BeneficiaryListItem extends React.Component<BeneficiaryListItemProp
                 </View>
                 <View style={styles.detailList}>{this.renderDetails(details)}</View>
               </View>
-              <View style={styles.hidden}>
-                <AnyField
-                  name={`${formSection}.${fieldNames.BENEFICIARY_ID}`}
-                  component={UITextField}
-                  {...fields.beneficiaryId}
-                />
-              </View>
               {!details.isTba && this.renderInnerFields()}
             </View>
           )}
@@ -215,5 +208,4 @@ const styles = StyleSheet.create({
   detailLabel: { flex: 1, fontSize: 14, color: colors.battleshipGrey },
   detailValue: { flex: 2, fontSize: 14, color: colors.black },
   tbaText: { fontSize: 14, color: colors.battleshipGrey },
-  hidden: { height: 0, overflow: 'hidden', opacity: 0 },
 });

@@ -64,10 +64,6 @@ export const fields = {
     inputLength: null,
     testID: testID('-beneficiaries-list-reference'),
   },
-  beneficiaryId: {
-    label: 'BeneId',
-    testID: testID('-beneficiaries-list-id'),
-  },
   // Built once per kind: a field given a new validator list on every render registers itself again.
   reason: (isLookup: boolean) => (isLookup ? REASON_LOOKUP : REASON_SELECT),
 };

@@ -72,15 +72,15 @@ test('opens on the saved pair with a passive first quote, its rate and fee, and 
   expect(screen.getByText('New Transfer')).toBeTruthy();
   expect(submit().props.accessibilityState?.disabled).toBeFalsy();
 
-  // A recipient chosen on an earlier visit of step 2 is dropped.
+  // A recipient chosen on an earlier visit of step 2 stays: step 2 keeps it while its new list offers it.
   act(() => {
-    store.dispatch(change('sendNow', 'selectedBeneficiary', { beneficiaryId: 5 }));
+    store.dispatch(change('sendNow', 'selectedBeneficiary', { beneficiaryId: 5, reference: 'Rent' }));
   });
   fireEvent.press(submit());
   const navigation = store.actions.filter((a) => a.type === 'Navigation/NAVIGATE').pop();
   expect(navigation).toMatchObject({ routeName: FLOW.NEW_TRANSFER.STEP_2 });
   expect(store.actionTypes()).toContain('send-now-step2/RESET_BENEFICIARIES');
-  expect(sendNowValues(store).selectedBeneficiary).toBeUndefined();
+  expect(sendNowValues(store).selectedBeneficiary).toEqual({ beneficiaryId: 5, reference: 'Rent' });
 });
 
 test('typing an amount sends one quote 2,000 ms after the last key, then shows it', async () => {

@@ -11,7 +11,6 @@ import type { RootState } from '@/app/store/rootReducer';
 import { FLOW } from '@/constants';
 import { FORM_NAME as VIEW_RATES_FORM } from '@/features/rates';
 
-import { FORM_NAME } from '../constants';
 import { sendNowFields as F } from '../sendNowForm';
 import { actions } from './actions';
 import { mapStateToProps, type Step1StateProps } from './selectors';
@@ -33,7 +32,6 @@ export function mapDispatchToProps(dispatch: Dispatch) {
       // The whole wizard closes; the form's values go with the step-1 screen.
       dispatch(navigateTo(FLOW.$DISMISS));
     },
-    resetFormBeneficiary: () => dispatch(change(FORM_NAME, F.selectedBeneficiary, '')),
     resetBeneficiaries: () => dispatch(actions.resetBeneficiaries()),
     navigateToStep2: (beneficiaryID?: string | number) =>
       dispatch(navigateTo({ to: FLOW.NEW_TRANSFER.STEP_2, params: { beneficiaryID } })),
@@ -60,7 +58,7 @@ export function mergeProps(
     proceed: () => {
       const beneficiaryID = own.route?.params?.beneficiaryID;
       analytics.logEventWithScreen(eventKeys.next);
-      dispatched.resetFormBeneficiary();
+      // The recipient chosen stays chosen: step 2 keeps it while its new list still offers it.
       dispatched.resetBeneficiaries();
       dispatched.navigateToStep2(beneficiaryID);
     },

@@ -4,6 +4,7 @@ import { change } from '@/components/form/formState';
 import { http, HttpResponse } from 'msw';
 
 import { setupSandbox } from '../../../../sandbox/node';
+import { recipients } from '../../../../sandbox/handlers/beneficiaries';
 import { qel } from '../../../../sandbox/handlers/qelSession';
 import type { TestStore } from '@/app/shell/testing/testStore';
 import { FLOW, MODAL } from '@/constants';
@@ -134,6 +135,80 @@ test('a recipient just created is chosen by its id, not by its place in the list
   expect((store.getState() as any).dashboard.sendNow.recipientList.get('newRecipientId')).toBeUndefined();
 });
 
+describe('whom the list chooses as it arrives', () => {
+  const recipientOf = (name: string) =>
+    recipients().rows.find((r) => r.username === 'demo.au' && r.Name.trim() === name)!;
+
+  /** Step 2 of a transfer in NZD started for `params`, its recipients held until `release()`. */
+  async function openHeld(params: Record<string, unknown>) {
+    await signIn(store, 'demo.au');
+    store.dispatch(step1Actions.initializeForm());
+    await waitForAction(store, quoteTypes.INIT_FORM_FINISHED);
+    await waitFor(() => Boolean(getQuoteSlice(store).get('quote')?.QuoteId), 'the first quote');
+    store.dispatch(change('sendNow', 'recipientGet.currency', 'NZD'));
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    // Falls through to the sandbox's own answer once let go.
+    server.use(
+      http.get(qel('qel/Beneficiary.ApiService/User/NZD/beneficiaries'), async () => {
+        await held;
+      }),
+    );
+    renderScreen(store, SendNowStep2Container, params);
+    await waitFor(() => selectStep2Loading(store.getState()), 'the recipients asked for');
+    return async () => {
+      release();
+      await waitForAction(store, 'recipient-list/SELECT_NEW_RECIPIENT');
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      });
+    };
+  }
+
+  test('a late list gets the recipient the transfer is for, though one made on the tab earlier is marked new', async () => {
+    const maria = recipientOf('maria de souza');
+    // As the recipients tab leaves it after a new recipient in another currency.
+    store.dispatch(recipientListActions.setNewRecipientId(recipientOf('Sam Gbp').BeneficiaryId));
+    const arrive = await openHeld({ beneficiaryID: maria.BeneficiaryId });
+    expect(screen.queryByTestId(`${ROW}0`)).toBeNull();
+    await arrive();
+    expect(chosen()).toMatchObject({ beneficiaryId: maria.BeneficiaryId });
+    expect(screen.getByText('maria de souza')).toBeTruthy();
+    await waitFor(() => !isDisabled('uia-send-now-step2-next'), 'the button to enable');
+  });
+
+  test('the customer’s own choice, brought back from step 1, wins over the one the transfer was started for', async () => {
+    const chris = recipientOf('Chris Ng');
+    store.dispatch(
+      change('sendNow', 'selectedBeneficiary', {
+        beneficiaryId: chris.BeneficiaryId,
+        reference: 'Rent',
+        reason: 'Education',
+      }),
+    );
+    const arrive = await openHeld({ beneficiaryID: recipientOf('maria de souza').BeneficiaryId });
+    await arrive();
+    expect(chosen()).toMatchObject({
+      beneficiaryId: chris.BeneficiaryId,
+      reference: 'Rent',
+      reason: 'Education',
+    });
+    await waitFor(() => !isDisabled('uia-send-now-step2-next'), 'the button to enable');
+  });
+
+  test('a choice the new list does not offer is dropped, and nothing goes on with it', async () => {
+    store.dispatch(
+      change('sendNow', 'selectedBeneficiary', { beneficiaryId: recipientOf('Sam Gbp').BeneficiaryId }),
+    );
+    const arrive = await openHeld({});
+    await arrive();
+    expect(chosen()).toBeUndefined();
+    expect(isDisabled('uia-send-now-step2-next')).toBe(true);
+  });
+});
+
 test('with no recipient in the currency: no title, the empty text and no way on', async () => {
   await open('demo.au', 'JPY');
   expect(screen.queryByText('Add a Recipient')).toBeNull();
@@ -242,10 +317,12 @@ describe('a payment to the tax office', () => {
   });
 });
 
-test('BACK keeps the amounts and drops the recipient; CANCEL drops the whole form and closes the flow', async () => {
+test('BACK keeps the amounts and the recipient; CANCEL drops the whole form and closes the flow', async () => {
   await open('demo.us');
+  const picked = chosen();
+  expect(picked.beneficiaryId).toEqual(expect.any(Number));
   fireEvent.press(screen.getByText('BACK'));
-  expect(sendNowValues(store)).not.toHaveProperty('selectedBeneficiary');
+  expect(chosen()).toEqual(picked);
   expect(sendNowValues(store).youTransfer?.currency).toBe('USD');
   expect(store.actions.filter((a) => a.type === 'Navigation/BACK')).toHaveLength(1);
 

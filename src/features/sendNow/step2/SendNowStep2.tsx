@@ -50,8 +50,6 @@ interface State {
 /** Step 2 of three: the progress underline covers two thirds of the width. */
 const PROGRESS = 2 / 3;
 
-const isBlank = (value: unknown) => value === undefined || value === null || value === '';
-
 export class SendNowStep2 extends React.Component<SendNowStep2Props, State> {
   static displayName = 'SendNowStep2';
 
@@ -103,9 +101,10 @@ export class SendNowStep2 extends React.Component<SendNowStep2Props, State> {
   private createNewRecipient = () => this.props.createNewRecipient(this.props.recipientCurrency);
 
   private canContinue(): boolean {
-    const { selectedBeneficiary, isFormValid, beneficiaries, loading, asyncValidating } = this.props;
+    const { isFormValid, beneficiaries, loading, asyncValidating } = this.props;
+    // Only a recipient of the list shown: never an id the list does not hold.
     return (
-      !isBlank(selectedBeneficiary.beneficiaryId) &&
+      this.chosenRecipient() !== undefined &&
       isFormValid &&
       beneficiaries.length > 0 &&
       !loading &&

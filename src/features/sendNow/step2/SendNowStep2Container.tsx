@@ -2,7 +2,7 @@
 import React from 'react';
 import { useRoute } from '@react-navigation/native';
 import { connect } from 'react-redux';
-import { blur, change, reset } from '@/components/form/formState';
+import { blur, reset } from '@/components/form/formState';
 import { reduxForm } from '@/components/form/reduxForm';
 
 import { analytics, eventKeys } from '@/analytics';
@@ -34,7 +34,6 @@ export function mapDispatchToProps(dispatch: Dispatch) {
     },
     goBack: () => {
       analytics.logEventWithScreen(eventKeys.back);
-      dispatch(change(FORM_NAME, F.selectedBeneficiary, ''));
       dispatch(navigateTo(FLOW.$BACK));
     },
     cancel: () => {

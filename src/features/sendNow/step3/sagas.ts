@@ -39,6 +39,7 @@ import { quoteFitsPair } from '../getQuote/requoteRule';
 import { sendNowFields as F, type SendNowValues } from '../sendNowForm';
 import { actions as step2Actions } from '../step2/actions';
 import { returnToStep1ForFormPair, returnToStep1WithNewQuote } from '../step2/sagas';
+import { chooseRecipientAgain, paysChosenRecipient } from './bookedRecipient';
 import { actionTypes, actions, type PendingBooking } from './actions';
 import {
   DUPLICATE_WINDOW_MS,
@@ -468,6 +469,7 @@ export function* getDeal(action?: AppAction<unknown, { reviewedQuoteId?: string 
     }
     const sessionId: string = yield call([AccertifyService, AccertifyService.sendLogsForTransaction]);
     const request = buildCreateDealRequest(props, sessionId);
+    if (!paysChosenRecipient(request, props.beneficiary)) return void (yield call(chooseRecipientAgain));
     directDebit = Boolean(request.DirectDebitAccountGuid);
     const past: { goOn: boolean; dealIds: number[] | null; asked?: boolean } = yield call(
       confirmPastEarlier,

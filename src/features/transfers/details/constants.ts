@@ -69,6 +69,8 @@ export const text = {
   convertNow: step2('convert-now-option-button'),
   staleQuote: t('send-now-generic-quote-stale'),
   convertFundsLoadingText: step2('loading-indicator-text'),
+  convertOutcomeUnknown: step2('convert-outcome-unknown'),
+  convertOutcomeUnknownTitle: step2('convert-outcome-unknown-title'),
   staleQuoteAlertTitle: step2('stale-quote-alert-title'),
   staleQuoteAlertMessage: step2('stale-quote-alert-message'),
   alertYesButton: step2('alert-yes'),

@@ -1,6 +1,7 @@
-import { http, HttpResponse } from 'msw';
+import { getResponse, http, HttpResponse } from 'msw';
 
 import { setupSandbox } from '../../../../sandbox/node';
+import { handlers } from '../../../../sandbox/handlers';
 import { qel } from '../../../../sandbox/handlers/qelSession';
 import { deals } from '../../../../sandbox/handlers/deals';
 import { sentConfirmations } from '../../../../sandbox/handlers/notifications';
@@ -300,18 +301,79 @@ describe('convert now', () => {
     expect(mapStateToProps(store.getState()).isConvertRefused).toBe(false);
   });
 
-  test('a failed conversion leaves the transfer awaiting conversion', async () => {
+  const CONVERSION = qel('qel/Deals.ApiService/Deals/:dealId/Conversion');
+  const MAY_HAVE =
+    "We could not confirm your conversion, and it may have gone through. Please check this transfer's status before you convert again.";
+  /** The service's answer replaced by `lost`; with `made`, the service converts before its answer is lost. */
+  const loseConversion = (made: boolean, lost: () => Response) =>
+    server.use(
+      http.put(CONVERSION, async ({ request }) => {
+        if (made) await getResponse(handlers, request);
+        return lost();
+      }),
+    );
+  const LOST: [string, () => Response][] = [
+    ['a 500', () => HttpResponse.json({ ErrorCode: 'DE:0000', Message: 'Down' }, { status: 500 })],
+    ['a 503 page', () => new HttpResponse('Service Unavailable', { status: 503 })],
+    ['an HTML page', () => HttpResponse.html('<html>Sign in to the Wi-Fi</html>')],
+    ['a lost connection', () => HttpResponse.error()],
+  ];
+
+  test.each(LOST)(
+    'a conversion made whose answer is lost to %s says it may have gone through, and the transfer read again shows it converted',
+    async (_case, lost) => {
+      ask.mockResolvedValue(true);
+      const { deal, request, quote } = await quoted();
+      loseConversion(true, lost);
+      convert(quote.QuoteId, request);
+      await waitFor(() => currentTransfer(store).Status === 'User Converted', 'the transfer read again');
+      expect(messages()).toContain(MAY_HAVE);
+      expect(messages()).not.toContain('Sorry, something went wrong. Please try again.');
+      expect(sent(new RegExp(`Deal/${deal.DealId}$`))).toHaveLength(1);
+      expect(sent(/Conversion/)).toHaveLength(1);
+      expect(mapStateToProps(store.getState()).isConvertRefused).toBe(false);
+      const overlays = store.actions.filter((a) => a.type === 'TOGGLE_LOADING_OVERLAY').map((a) => a.payload);
+      expect(overlays.at(-1)).toEqual({ visible: false });
+      expect(store.actionTypes()).toContain('transfers/FETCH_OPEN_DEALS_INIT');
+    },
+  );
+
+  test('a conversion whose answer is lost and that never happened offers CONVERT NOW again, at a new rate', async () => {
     ask.mockResolvedValue(true);
     const { request, quote } = await quoted();
+    loseConversion(false, () => HttpResponse.error());
+    convert(quote.QuoteId, request);
+    await waitFor(() => header().get('quote')?.QuoteId !== quote.QuoteId, 'a new quote');
+    // Beside the connection's own notice.
+    expect(messages()).toContain(MAY_HAVE);
+    expect(messages()).not.toContain('Sorry, something went wrong. Please try again.');
+    expect(currentTransfer(store).Status).toBe('Received');
+    expect(mapStateToProps(store.getState()).isConvertRefused).toBe(false);
+  });
+
+  test('a conversion whose answer is lost, on a transfer that cannot be read again, is not offered again', async () => {
+    ask.mockResolvedValue(true);
+    const { request, quote } = await quoted();
+    loseConversion(true, () => new HttpResponse('Service Unavailable', { status: 503 }));
     server.use(
-      http.put(qel('qel/Deals.ApiService/Deals/:dealId/Conversion'), () =>
-        HttpResponse.json({ ErrorCode: 'DE:0000', Message: 'Down' }, { status: 500 }),
+      http.get(
+        qel('qel/Deals.ApiService/Deal/:dealId'),
+        () => new HttpResponse('Bad Gateway', { status: 502 }),
       ),
     );
     convert(quote.QuoteId, request);
-    await waitFor(() => messages().includes('Sorry, something went wrong. Please try again.'), 'the error');
-    expect(currentTransfer(store).Status).toBe('Received');
-    const overlays = store.actions.filter((a) => a.type === 'TOGGLE_LOADING_OVERLAY').map((a) => a.payload);
-    expect(overlays.at(-1)).toEqual({ visible: false });
+    await waitFor(() => messages().includes(MAY_HAVE), 'the notice');
+    await waitFor(
+      () =>
+        store.actions.filter((a) => a.type === 'TOGGLE_LOADING_OVERLAY').at(-1)?.payload.visible === false,
+      'the overlay hidden',
+    );
+    expect(messages()).toEqual([MAY_HAVE]);
+    expect(mapStateToProps(store.getState())).toMatchObject({
+      isConvertRefused: true,
+      convertRefusal:
+        'Your conversion may have gone through. Open this transfer again from your transfers to see its status.',
+    });
+    expect(store.actionTypes()).toContain('transfers/FETCH_OPEN_DEALS_INIT');
   });
 });

@@ -13,7 +13,7 @@ import { alertViewButtonType, alertViewType } from '@/components/alert/constants
 import { SCREEN } from '@/constants';
 import { lookupText } from '@/i18n';
 import { askYesNo } from '@/platform/dialog';
-import { isServiceRefusal } from '@/sdk';
+import { isServiceRefusal, mayHaveTakenEffect } from '@/sdk';
 import type { AppAction } from '@/utils/redux';
 
 import { TRANSFER_BACKEND_STATE } from '../constants';
@@ -21,6 +21,7 @@ import { actions as listActions } from '../landing/actions';
 import { fetchDealBeneficiaries, fetchOpenDeals } from '../landing/sagas';
 import type { TransferDeal } from '../types';
 import { text } from './constants';
+import { isAwaitingManualConversion } from './header/messages';
 import { action, actionTypes, type CheckStaleQuoteRequest, type ConvertQuoteRequest } from './header/actions';
 import { mapStateToProps, type HeaderStateProps } from './header/selectors';
 import { takeLeadingIntent } from '@/utils/oncePerIntent';
@@ -115,6 +116,54 @@ const serviceMessageOf = (error: unknown): string | undefined => {
   return typeof message === 'string' && message.trim() !== '' ? message : undefined;
 };
 
+/** The transfer with its fresh record and the recipients as the service lists them now (or as they were). */
+function* withFreshRecord(): Generator<unknown, TransferDeal, any> {
+  const { currentTransfer, dealDetails }: HeaderStateProps = yield select(mapStateToProps);
+  const merged = { ...(mergeDeep(currentTransfer, dealDetails) as TransferDeal), showBack: true };
+  // Converting set what each recipient gets: the recipients shown before it still read "To be advised".
+  try {
+    merged.DealBeneficiaries = yield call(fetchDealBeneficiaries, merged);
+  } catch (error) {
+    // The fresh record stands; the recipients keep what they showed.
+    yield call(reportError, error, { level: 'error', feature: 'transfer-details-check-stale-quote' });
+  }
+  return merged;
+}
+
+/**
+ * The answer to a conversion was lost: the service may have converted. Said at once; the transfer is read
+ * again, and CONVERT NOW comes back only if its own record still waits for a conversion (at a new rate: the
+ * quote sent may be spent). Unread, the transfer is not offered for converting until it is opened again.
+ */
+export function* conversionOutcomeUnknown(deal: TransferDeal) {
+  const { DealId, Status } = deal;
+  yield put(action.convertRefused({ DealId, Status, message: text.convertOutcomeUnknownTitle }));
+  yield notify(text.convertOutcomeUnknown, NotificationType.ERROR, { dismissible: true });
+  try {
+    yield putResolve(action.getDealDetails(DealId));
+  } catch (error) {
+    yield call(reportError, error, { level: 'error', feature: 'transfer-details-check-stale-quote' });
+    yield put(listActions.fetchOpenDealsInit({ refresh: true }));
+    yield overlay({ visible: false });
+    return;
+  }
+  const fresh: TransferDeal = yield call(withFreshRecord);
+  yield put(action.convertRefused(null));
+  yield put(TransfersActions.setCurrentTransferDetails(fresh));
+  yield put(listActions.fetchOpenDealsInit({ refresh: true }));
+  yield overlay({ visible: false });
+  if (isAwaitingManualConversion(fresh.DealType, fresh.Status)) {
+    yield call(getQuote, {
+      payload: {
+        BuyCurrency: fresh.BuyCurrency,
+        BuyAmount: fresh.BuyAmount,
+        SellCurrency: fresh.SellCurrency,
+        SellAmount: fresh.SellAmount,
+      },
+    });
+  }
+}
+
 export function* checkStaleQuote({ payload }: { payload: CheckStaleQuoteRequest }) {
   const { QuoteId, quoteRequest } = payload;
   let converted = false;
@@ -134,6 +183,11 @@ export function* checkStaleQuote({ payload }: { payload: CheckStaleQuoteRequest 
     try {
       yield putResolve(action.convertDeal(dealId, { QuoteId }));
     } catch (error) {
+      if (mayHaveTakenEffect(error)) {
+        yield call(reportError, error, { level: 'error', feature: 'transfer-details-check-stale-quote' });
+        yield call(conversionOutcomeUnknown, before.currentTransfer);
+        return;
+      }
       if (!isServiceRefusal(error)) throw error;
       yield call(reportError, error, { level: 'error', feature: 'transfer-details-check-stale-quote' });
       // The service said why, and would say it again: no CONVERT NOW until the transfer moves on.
@@ -145,15 +199,7 @@ export function* checkStaleQuote({ payload }: { payload: CheckStaleQuoteRequest 
     }
     converted = true;
     yield putResolve(action.getDealDetails(dealId));
-    const { currentTransfer, dealDetails }: HeaderStateProps = yield select(mapStateToProps);
-    const merged = { ...(mergeDeep(currentTransfer, dealDetails) as TransferDeal), showBack: true };
-    // Converting set what each recipient gets: the recipients shown before it still read "To be advised".
-    try {
-      merged.DealBeneficiaries = yield call(fetchDealBeneficiaries, merged);
-    } catch (error) {
-      // The conversion and the fresh record stand; the recipients keep what they showed.
-      yield call(reportError, error, { level: 'error', feature: 'transfer-details-check-stale-quote' });
-    }
+    const merged: TransferDeal = yield call(withFreshRecord);
     yield put(TransfersActions.setCurrentTransferDetails(merged));
     yield put(listActions.fetchOpenDealsInit({ refresh: true }));
     yield overlay({ visible: false });

@@ -23,6 +23,10 @@ export const accountSecurityTexts = {
   'change-password-new-password-label': 'New password',
   'change-password-may-have-changed':
     'We could not confirm your earlier password change, and it may have gone through. Please log in with your new password.',
+  'change-password-may-have-changed-earlier':
+    'We could not confirm your earlier password change, and it may have gone through. Please log in with the new password you chose in that earlier change, not the one you just entered.',
+  'change-password-outcome-unknown':
+    'We could not confirm your password change, and it may have gone through: your new password may now be the one to use.',
 
   'forgot-username-title': 'Forgot Username',
   'forgot-username-button': 'GET USERNAME',

@@ -35,6 +35,8 @@ export const loginTexts = {
     'Biometric login is off: your password could not be kept behind it. You can switch it on again in Settings.',
 
   'message-auth-error-log-in-credentials-invalid': 'The username or password you entered is incorrect.',
+  'message-auth-error-log-in-password-may-have-changed':
+    'The password you entered was not accepted. Your last password change could not be confirmed and may have gone through: please log in with the new password you chose.',
   'dialog-auth-error-log-in-mfa-service-unavailable-title': 'Sorry',
   'dialog-auth-error-log-in-mfa-service-unavailable-message':
     'We are currently experiencing technical issues. Please try again later or call our 24/7 customer support team for help.',

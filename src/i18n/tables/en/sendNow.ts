@@ -68,6 +68,7 @@ export const sendNowTexts = {
 
   'send-now-step2-title': 'Add a Recipient',
   'send-now-step2-load-failed': 'Your recipients could not be loaded.',
+  'send-now-step2-choose-recipient-again': 'Please choose the recipient of this transfer again.',
   'send-now-step2-create-new-recipient': 'CREATE A NEW RECIPIENT',
   'send-now-step2-next': 'REVIEW & CONFIRM',
   'send-now-step2-choose-payment-method': 'CHOOSE A PAYMENT METHOD',

@@ -33,6 +33,10 @@ export const transferDetailsTexts = {
     'We are unable to give you a rate to convert right now. Please try again later.',
   'transfer-details-step-2-convert-now-option-button': 'CONVERT NOW',
   'transfer-details-step-2-loading-indicator-text': 'Converting your funds...',
+  'transfer-details-step-2-convert-outcome-unknown':
+    "We could not confirm your conversion, and it may have gone through. Please check this transfer's status before you convert again.",
+  'transfer-details-step-2-convert-outcome-unknown-title':
+    'Your conversion may have gone through. Open this transfer again from your transfers to see its status.',
   'transfer-details-step-2-stale-quote-alert-title': 'Convert funds',
   'transfer-details-step-2-stale-quote-alert-message': 'Are you sure you want to convert now?',
   'transfer-details-step-2-alert-yes': 'Yes',

@@ -44,11 +44,14 @@ export interface CheckStaleQuoteRequest {
   quoteRequest: ConvertQuoteRequest;
 }
 
-/** A transfer whose conversion the service turned down, in the status it was turned down in. */
+/**
+ * A transfer not to be offered for converting in the status it has: the service turned converting down, or
+ * the answer to a conversion was lost and the transfer could not be read again.
+ */
 export interface ConvertRefusal {
   DealId: number | string;
   Status: string | undefined;
-  /** What the service said, shown in the header in place of the offer to convert. */
+  /** What the header shows in place of the offer to convert: the service's words, or the unknown outcome. */
   message: string;
 }
 
@@ -78,7 +81,8 @@ export const action = {
     undefined,
     { leading: true },
   ),
-  convertRefused: createAction<[refused: ConvertRefusal]>(actionTypes.CONVERT_REFUSED),
+  /** `null` once the service's own record of the transfer says what may be done with it. */
+  convertRefused: createAction<[refused: ConvertRefusal | null]>(actionTypes.CONVERT_REFUSED),
   getDealDetails: createAction<[dealId: number | string]>(actionTypes.GET_DEAL_DETAILS, (dealId) =>
     apiClients.DealsClient.getDealDetails(dealId),
   ),
