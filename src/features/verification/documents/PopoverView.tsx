@@ -67,7 +67,6 @@ export function PopoverView({
                       top: anchor.rect.y - origin.y - TIP_RING_WIDTH,
                     },
                   ]}
-                  testID={`uia-verify-documents-coach-mark-${index}`}
                 >
                   {anchor.Component}
                 </View>
