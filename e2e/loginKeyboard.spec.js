@@ -55,15 +55,23 @@ test('the login is walked with Tab alone, in reading order, with the focused fie
   await expect.poll(() => coloursBeside(page, id('username'))).toBeGreaterThan(1);
   expect(await coloursBeside(page, id('password'))).toBe(1);
 
-  // The show-password button shows while the password field has the focus, and Tab reaches it.
+  // The show-password button shows while the password field has the focus, and Tab reaches it. It is
+  // named by what it does, and keeps the focus: a second key shows or hides again and types nothing.
   await tabThrough(page, [id('password'), id('password-toggle')]);
+  const toggle = page.getByTestId(id('password-toggle'));
+  await expect(toggle).toHaveAccessibleName('Show password');
   await page.keyboard.press('Enter');
   await expect(page.getByTestId(id('password'))).toHaveAttribute('type', 'text');
-  await expect(page.getByTestId(id('password'))).toBeFocused();
+  await expect(toggle).toBeFocused();
+  await expect(toggle).toHaveAccessibleName('Hide password');
   await expect.poll(() => coloursBeside(page, id('password'))).toBeGreaterThan(1);
+  await page.keyboard.press('Space');
+  await expect(page.getByTestId(id('password'))).toHaveAttribute('type', 'password');
+  await expect(toggle).toBeFocused();
+  await expect(page.getByTestId(id('password'))).toHaveValue('');
 
   // LOG IN takes no focus while it is disabled.
-  await tabThrough(page, [id('password-toggle'), id('forgot-password'), id('forgot-username')]);
+  await tabThrough(page, [id('forgot-password'), id('forgot-username')]);
   // Past the toggle the field is left: its mark goes, and the empty username and password say so.
   await expect.poll(() => coloursBeside(page, id('password'))).toBe(1);
   await expect(page.getByText('Required', { exact: true })).toHaveCount(2);

@@ -60,3 +60,60 @@ describe('the browser test runner without a Chromium', () => {
     }
   }, 60_000);
 });
+
+describe('the browser test runner’s exports', () => {
+  // A stand-in `npx` first on PATH: its export lists as many assets as the real one, then succeeds or not.
+  function fakeNpx(exportStatus) {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zavo-fake-npx-'));
+    const listing = Array.from({ length: 600 }, (_, i) => `src/assets/icons/Icon${i}.png (1KB)`).join('\n');
+    fs.writeFileSync(
+      path.join(dir, 'npx'),
+      [
+        '#!/bin/sh',
+        'if [ "$1" = expo ]; then',
+        `cat <<'LIST'\nStarting Metro Bundler\n› Assets (600):\n${listing}\n› web bundles (39):\nLIST`,
+        `exit ${exportStatus}`,
+        'fi',
+        'exit 0',
+        '',
+      ].join('\n'),
+      { mode: 0o755 },
+    );
+    return dir;
+  }
+
+  test.each([
+    ['a line per export', 0],
+    ['the failed export’s own listing', 3],
+  ])(
+    'print %s',
+    async (_, exportStatus) => {
+      const dir = fakeNpx(exportStatus);
+      try {
+        const { status, output } = await run(process.execPath, ['e2e/run.js'], {
+          ...envWithout('E2E_SKIP_BUILD'),
+          PATH: `${dir}${path.delimiter}${process.env.PATH}`,
+          CHROMIUM_PATH: process.execPath,
+        });
+        const lines = output.trim().split('\n');
+        if (exportStatus === 0) {
+          expect(status).toBe(0);
+          expect(lines).toEqual([
+            expect.stringMatching(
+              /^Exporting the web build .* to dist\/ \.\.\. done in \d+ s \(39 bundles, 600 assets\)$/,
+            ),
+            expect.stringMatching(/^Exporting the web build .* to dist-http\/ \.\.\. done in \d+ s/),
+          ]);
+        } else {
+          expect(status).toBe(exportStatus);
+          expect(lines[0]).toMatch(/to dist\/ \.\.\. failed after \d+ s:$/);
+          expect(lines).toContain('src/assets/icons/Icon599.png (1KB)');
+          expect(output).not.toMatch(/dist-http/);
+        }
+      } finally {
+        fs.rmSync(dir, { recursive: true, force: true });
+      }
+    },
+    60_000,
+  );
+});

@@ -89,3 +89,36 @@ test('opened from settings, closing brings back no notice', async ({ page }) => 
   await page.waitForTimeout(500);
   await expect(page.getByText(PROMPT)).toHaveCount(0);
 });
+
+test.describe('in a desktop window', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('the tips sit over the camera bubble they point at, inside the app’s column', async ({ page }) => {
+    await logIn(page, 'docs.gb');
+    await page.getByTestId('uia-dashboard-send-now-tab').click();
+    await page.getByText(PROMPT).click();
+    const overlay = page.getByTestId('uia-verify-documents-coach-marks');
+    const text = overlay.getByText('Tap on the camera icon', { exact: false });
+    await expect(text).toBeVisible();
+    const column = await overlay.boundingBox();
+    const screen = await page.getByTestId('uia-verify-documents').boundingBox();
+    expect(column).toEqual(screen);
+
+    // The tip's ring, round the bubble it covers, centred on the screen's bubble beneath.
+    const bubble = await page
+      .getByTestId('uia-verify-documents-row-idImg')
+      .getByTestId('uia-image-toast-bubble')
+      .boundingBox();
+    const ring = await overlay.getByTestId('uia-image-toast').boundingBox();
+    const centre = (box) => [box.x + box.width / 2, box.y + box.height / 2];
+    const [[bx, by], [rx, ry]] = [centre(bubble), centre(ring)];
+    expect(Math.abs(rx - bx)).toBeLessThanOrEqual(2);
+    expect(Math.abs(ry - by)).toBeLessThanOrEqual(2);
+
+    // The tip, its text included, is drawn inside the column.
+    const words = await text.boundingBox();
+    expect(ring.x).toBeGreaterThanOrEqual(column.x);
+    expect(words.x + words.width).toBeLessThanOrEqual(column.x + column.width);
+    await dismissTips(page);
+  });
+});

@@ -28,6 +28,8 @@ export type ImageToastProps = {
 export const BUBBLE_DURATION = Platform.OS === 'ios' ? 500 : 1000;
 export const TIP_LINE_DURATION = 1000;
 export const TIP_LINE_WIDTH = 42;
+/** The white ring round a tip's bubble, outside the bubble: a tip sits this much up and left of it. */
+export const TIP_RING_WIDTH = 6;
 const ELASTIC = Easing.elastic(0.8);
 
 /** The bubble's side along its progress: it grows past 60 and settles at 55. */
@@ -144,7 +146,7 @@ const styles = StyleSheet.create({
     shadowOpacity: 1,
   },
   layer: { position: 'absolute', top: 0, left: 0, marginRight: 0 },
-  tipRing: { borderWidth: 6, borderColor: colors.white_1, borderRadius: 30 },
+  tipRing: { borderWidth: TIP_RING_WIDTH, borderColor: colors.white_1, borderRadius: 30 },
   tipLine: { height: 2, backgroundColor: colors.white_1, alignSelf: 'center' },
   tipText: {
     color: colors.white_1,

@@ -1,1 +1,1 @@
-export { ImageToast, BUBBLE_SIDE, BUBBLE_RADIUS, type ImageToastProps } from './ImageToast';
+export { ImageToast, BUBBLE_SIDE, BUBBLE_RADIUS, TIP_RING_WIDTH, type ImageToastProps } from './ImageToast';

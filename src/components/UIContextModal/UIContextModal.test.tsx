@@ -33,6 +33,13 @@ function renderSheet(props: Partial<UIContextModalProps> = {}) {
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
+// The backdrop takes a touch without being a control (no key stop): its tap is a touch's release.
+const tap = (testId: string) => {
+  const element = screen.getByTestId(testId);
+  if (testId.endsWith('-backdrop')) fireEvent(element, 'responderRelease');
+  else fireEvent.press(element);
+};
+
 describe('UIContextModal', () => {
   const realTiming = Animated.timing;
   beforeEach(() => {
@@ -51,7 +58,7 @@ describe('UIContextModal', () => {
     const { onDismiss } = renderSheet();
     expect(screen.getByText('Check the reference')).toBeOnTheScreen();
     wait(300);
-    fireEvent.press(screen.getByTestId(`${ID}-backdrop`));
+    tap(`${ID}-backdrop`);
     wait(150);
     expect(onDismiss).not.toHaveBeenCalled();
     wait(100);
@@ -64,7 +71,7 @@ describe('UIContextModal', () => {
   ])('%s dismisses the sheet with true', (_name, id) => {
     const { onDismiss, onPress } = renderSheet();
     wait(300);
-    fireEvent.press(screen.getByTestId(id));
+    tap(id);
     wait(300);
     expect(onDismiss.mock.calls).toEqual([[true]]);
     expect(onPress).not.toHaveBeenCalled();
@@ -113,7 +120,7 @@ describe('UIContextModal', () => {
     const { calls } = renderSheet({ secondaryCTAText: 'LATER' });
     wait(300);
     presses.forEach((id, i) => {
-      fireEvent.press(screen.getByTestId(`${ID}-${id}`));
+      tap(`${ID}-${id}`);
       if (i === 0) wait(100);
     });
     wait(300);

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Animated, Platform, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Animated, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { focusFirstControl } from '../base/focusFirstControl';
 import { UIModal } from '../base/touchShield';
 
 import { colors, HAS_NOTCH, NATIVE_DRIVER, SCREEN_HEIGHT } from '@/constants';
@@ -38,6 +39,8 @@ export class UIContextModal extends React.Component<UIContextModalProps> {
   static displayName = 'UIContextModal';
 
   private readonly progress = new Animated.Value(0);
+
+  private readonly sheet = React.createRef<View>();
 
   private running: Animated.CompositeAnimation | null = null;
 
@@ -92,6 +95,10 @@ export class UIContextModal extends React.Component<UIContextModalProps> {
 
   private onClose = () => this.hide(true);
 
+  private onShow = () => focusFirstControl(this.sheet.current);
+
+  private takesBackdropTouch = () => true;
+
   private onPrimary = () => {
     if (this.props.buttonDisabled) return;
     if (this.hide(false)) this.props.onPress?.();
@@ -137,22 +144,37 @@ export class UIContextModal extends React.Component<UIContextModalProps> {
         closeShield={false}
         visible={Boolean(visible)}
         onRequestClose={this.onClose}
+        onShow={this.onShow}
         accessibilityLabel={accessibilityLabel}
       >
         {/* The sheet's own automation id, on every platform: the modal draws no element of its own for it. */}
         <View testID={testID} style={StyleSheet.absoluteFill} pointerEvents="box-none">
-          <TouchableWithoutFeedback onPress={this.onClose} testID={suffixed(testID, '-backdrop')}>
-            <View style={StyleSheet.absoluteFill}>
-              <Animated.View style={[styles.dim, { opacity }]} />
-            </View>
-          </TouchableWithoutFeedback>
+          {/* A tap on the dimmed screen closes the sheet; no key stop, as the close button and Escape do it. */}
+          <View
+            style={StyleSheet.absoluteFill}
+            onStartShouldSetResponder={this.takesBackdropTouch}
+            onResponderRelease={this.onClose}
+            testID={suffixed(testID, '-backdrop')}
+          >
+            <Animated.View style={[styles.dim, { opacity }]} />
+          </View>
           <Animated.View
+            ref={this.sheet}
             testID={suffixed(testID, '-sheet')}
             style={[
               styles.sheet,
               { height: sheetHeight(SCREEN_HEIGHT, isFullScreen), transform: [{ translateY }] },
             ]}
           >
+            {/* First in reading order, as it is drawn at the top; the first control to take the focus. */}
+            <View style={styles.close}>
+              <UIImageButton
+                type="close"
+                onPress={this.onClose}
+                accessibilityLabel={CLOSE_LABEL}
+                testID={suffixed(testID, '-close')}
+              />
+            </View>
             <ScrollView
               style={[styles.body, { marginBottom: area.bodyMarginBottom }]}
               contentContainerStyle={styles.bodyContent}
@@ -178,14 +200,6 @@ export class UIContextModal extends React.Component<UIContextModalProps> {
               )}
               {primary}
             </View>
-            <View style={styles.close}>
-              <UIImageButton
-                type="close"
-                onPress={this.onClose}
-                accessibilityLabel={CLOSE_LABEL}
-                testID={suffixed(testID, '-close')}
-              />
-            </View>
           </Animated.View>
         </View>
       </UIModal>
@@ -203,7 +217,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white_1,
     paddingTop: 34,
   },
-  close: { position: 'absolute', top: 30, right: 15 },
+  close: { position: 'absolute', top: 30, right: 15, zIndex: 1 },
   body: { flex: 1 },
   bodyContent: { paddingLeft: 30, paddingRight: 30 },
   buttons: { position: 'relative' },

@@ -54,6 +54,8 @@ export type UIImageButtonProps = {
   hasOpacity?: boolean;
   showBadge?: boolean;
   accessibilityLabel?: string;
+  /** False for an icon that repeats what its field does: the field is the one keyboard stop. */
+  focusable?: boolean;
   testID?: string;
 };
 
@@ -65,6 +67,7 @@ export function UIImageButton({
   hasOpacity,
   showBadge,
   accessibilityLabel,
+  focusable,
   testID,
 }: UIImageButtonProps) {
   if (type === LOADING_TYPE) {
@@ -90,6 +93,7 @@ export function UIImageButton({
         accessibilityState={{ disabled: Boolean(disabled) }}
         aria-disabled={Boolean(disabled)}
         accessibilityLabel={accessibilityLabel}
+        focusable={focusable}
         testID={testID}
         style={styles.icon}
       >

@@ -5,7 +5,7 @@ import { reducer as formReducer, reduxForm } from '@/components/form/reduxForm';
 import { FormField } from '@/components/form/FormField';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { Dimensions } from 'react-native';
+import { Dimensions, Modal, TextInput } from 'react-native';
 
 import { DeviceActionTypes } from '@/app/state/common/device/actions';
 import { deviceReducer } from '@/app/state/common/device/reducer';
@@ -141,14 +141,42 @@ describe('UILookup search', () => {
 });
 
 describe('UILookup closing and shown value', () => {
-  test('closing with the close button clears an earlier choice and shows the required error', () => {
+  // The phone's back gesture reaches the window as its close request, as Escape does in a browser.
+  const closeBy = {
+    'the close button': () => fireEvent.press(screen.getByTestId(`${ID}-close-button`)),
+    "the phone's back": () => screen.UNSAFE_getByType(Modal).props.onRequestClose(),
+  };
+
+  test.each(Object.keys(closeBy))('closing by %s keeps an earlier choice, whatever was typed', (way) => {
     const { stored } = renderForm({}, { occupation: 'TEA' });
     expect(outer()).toHaveProp('value', 'Teacher');
     open();
-    act(() => fireEvent.press(screen.getByTestId(`${ID}-close-button`)));
-    expect(stored()).toBe('');
-    expect(outer()).toHaveProp('value', '');
+    type('Pilot');
+    act(() => closeBy[way as keyof typeof closeBy]());
+    expect(screen.queryByTestId(`${ID}-inner-text`)).toBeNull();
+    expect(stored()).toBe('TEA');
+    expect(outer()).toHaveProp('value', 'Teacher');
+    expect(screen.queryByTestId('uia-validation-error')).toBeNull();
+  });
+
+  test('closing an empty required lookup leaves it touched, with its error under the field', () => {
+    const { stored } = renderForm();
+    open();
+    act(() => closeBy['the close button']());
+    expect(stored()).toBeFalsy();
     expect(screen.getByTestId('uia-validation-error')).toHaveTextContent('Required');
+  });
+
+  test('the search field takes the focus once the window shows', () => {
+    renderForm();
+    open();
+    const focus = jest.spyOn(TextInput.prototype as any, 'focus');
+    try {
+      act(() => screen.UNSAFE_getByType(Modal).props.onShow());
+      expect(focus).toHaveBeenCalled();
+    } finally {
+      focus.mockRestore();
+    }
   });
 
   test('a stored value that is no entry value is shown as stored', () => {

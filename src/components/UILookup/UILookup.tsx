@@ -8,6 +8,8 @@ import { patterns } from '@/utils/validators/patterns';
 import type { FieldMeta, PartialFieldInput } from '../form/fieldContract';
 import { TFReturnKeyType } from '../inputs/inputConstants';
 import { SVPersistTapsType } from '../selection/constants';
+import { focusOpener } from '../selection/focusOpener';
+import { opensOnKey } from '../selection/listOpener';
 import { SearchListModal, springListHeight, suffixed } from '../selection/SearchListModal';
 import { SearchMode, SearchModeTracker, type SearchModeValue } from '../selection/searchMode';
 import { SelectionList } from '../selection/SelectionList';
@@ -71,6 +73,8 @@ export class LookupComponent extends React.Component<UILookupProps, State> {
 
   private listHeight = new Animated.Value(WINDOW_HEIGHT);
   private search = new SearchModeTracker();
+  private field = React.createRef<UITextField>();
+  private searchField = React.createRef<UITextField>();
 
   constructor(props: UILookupProps) {
     super(props);
@@ -95,6 +99,15 @@ export class LookupComponent extends React.Component<UILookupProps, State> {
   private open = () => {
     this.setState({ visible: true, searchText: '', working: this.freshList() });
   };
+
+  private openByPointer = () => {
+    focusOpener(this.field.current);
+    this.open();
+  };
+
+  private openByKey = opensOnKey(this.open);
+
+  private focusSearch = () => this.searchField.current?.focus();
 
   private onSearch = (typed: string | undefined) => {
     const text = typed ?? '';
@@ -139,8 +152,9 @@ export class LookupComponent extends React.Component<UILookupProps, State> {
     onSubmitEditing?.(entry.value, this.search.mode);
   };
 
+  /** The close button, Escape and the phone's back: what was chosen before stays. */
   private closeWithoutChoice = () => {
-    this.props.input?.onBlur?.('');
+    this.props.input?.onBlur?.();
     this.setState({ working: this.freshList(), visible: false });
   };
 
@@ -157,8 +171,16 @@ export class LookupComponent extends React.Component<UILookupProps, State> {
     const { searchText, visible, working } = this.state;
     return (
       <View>
-        <TouchableOpacity onPress={this.open} testID={suffixed(testID, '-touch')} accessible={false}>
+        {/* The read-only field is the one keyboard stop; its frame and icon only take touches. */}
+        <TouchableOpacity
+          onPress={this.openByPointer}
+          testID={suffixed(testID, '-touch')}
+          accessible={false}
+          focusable={false}
+        >
           <UITextField
+            ref={this.field}
+            onKeyPress={this.openByKey}
             label={label}
             placeholder={label}
             valueText={lookupShownText(input?.value, data)}
@@ -166,7 +188,7 @@ export class LookupComponent extends React.Component<UILookupProps, State> {
             isEditable={false}
             handleTouches={false}
             overrideStyle={overrideStyle}
-            cta={{ type: 'search', onPress: this.open }}
+            cta={{ type: 'search', onPress: this.openByPointer, focusable: false }}
             accessibilityLabel={accessibilityLabel}
             testID={testID}
           />
@@ -174,11 +196,13 @@ export class LookupComponent extends React.Component<UILookupProps, State> {
         <SearchListModal
           visible={visible}
           onClose={this.closeWithoutChoice}
+          onShow={this.focusSearch}
           testID={testID}
           accessibilityLabel={accessibilityLabel}
           listHeight={this.listHeight}
           searchField={
             <UITextField
+              ref={this.searchField}
               label={label}
               placeholder={`${lookupText('ui-lookup-placeholder')}${label.toLowerCase()}`}
               returnKeyType={TFReturnKeyType.DONE}
@@ -191,7 +215,6 @@ export class LookupComponent extends React.Component<UILookupProps, State> {
               overrideStyle={{ paddingLeft: 0, paddingRight: 0 }}
               shouldValidate={false}
               showLabel
-              autoFocus
               cta={{ hasOpacity: true, disabled: true }}
               testID={suffixed(testID, '-inner-text')}
               accessibilityLabel={suffixed(accessibilityLabel, '-inner-text')}

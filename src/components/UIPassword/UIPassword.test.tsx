@@ -148,6 +148,26 @@ describe('show/hide toggle', () => {
     focusSpy.mockRestore();
   });
 
+  test('it is named by what a press does', () => {
+    renderForm();
+    focus();
+    expect(screen.getByTestId(`${ID}-toggle`)).toHaveProp('accessibilityLabel', 'Show password');
+    fireEvent.press(screen.getByTestId(`${ID}-toggle`));
+    expect(screen.getByTestId(`${ID}-toggle`)).toHaveProp('accessibilityLabel', 'Hide password');
+  });
+
+  test('pressed from the keyboard while it has the focus, it keeps the focus', () => {
+    renderForm();
+    focus();
+    fireEvent(screen.getByTestId(`${ID}-toggle-area`), 'focus');
+    const focusSpy = jest.spyOn(require('react-native').TextInput.prototype, 'focus');
+    focusSpy.mockClear();
+    fireEvent.press(screen.getByTestId(`${ID}-toggle`));
+    expect(input()).toHaveProp('secureTextEntry', false);
+    expect(focusSpy).not.toHaveBeenCalled();
+    focusSpy.mockRestore();
+  });
+
   test('no toggle while the field has no focus', () => {
     renderForm();
     expect(screen.queryByTestId(`${ID}-toggle`)).toBeNull();

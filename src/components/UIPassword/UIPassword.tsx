@@ -84,6 +84,7 @@ export class UIPassword extends React.Component<UIPasswordProps, State> {
 
   private inputRef = React.createRef<TextInput>();
   private toggleRef = React.createRef<View>();
+  private toggleFocused = false;
   private labelOffset = new Animated.Value(LABEL_RESTING_OFFSET);
   private labelOpacity = new Animated.Value(0);
   private labelRaised = false;
@@ -143,7 +144,12 @@ export class UIPassword extends React.Component<UIPasswordProps, State> {
   };
 
   private handleToggleBlur = (event: unknown) => {
+    this.toggleFocused = false;
     if (!focusMovesInto(event, this.inputRef)) this.leave();
+  };
+
+  private handleToggleFocus = () => {
+    this.toggleFocused = true;
   };
 
   private leave() {
@@ -152,10 +158,12 @@ export class UIPassword extends React.Component<UIPasswordProps, State> {
     else onBlur(valueText);
   }
 
+  // A touch keeps the typing in the field; a key press on the focused button leaves the focus on it, so
+  // a second Space shows or hides again and types nothing into the password.
   private toggle = () => {
     const hidden = !this.state.hidden;
     (this.props.onShowHidePasswordPress ?? noop)(hidden);
-    this.inputRef.current?.focus();
+    if (!this.toggleFocused) this.inputRef.current?.focus();
     this.setState({ hidden });
   };
 
@@ -193,6 +201,7 @@ export class UIPassword extends React.Component<UIPasswordProps, State> {
           testID={testID ? `${testID}-toggle` : undefined}
           areaRef={this.toggleRef}
           onBlur={this.handleToggleBlur}
+          onFocus={this.handleToggleFocus}
         />
       ) : status === 'success' ? (
         <Validation.Img isValid />

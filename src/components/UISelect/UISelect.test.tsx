@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, Modal, StyleSheet } from 'react-native';
 import { Map } from 'immutable';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
@@ -116,8 +116,22 @@ describe('UISelect, single choice', () => {
     expect(onSubmitEditing).toHaveBeenCalledWith('JPY', mode);
   });
 
-  test('closing without a choice leaves a required select empty with its error under the field', () => {
+  test.each([
+    ['the close button', () => fireEvent.press(screen.getByTestId(`${ID}-close-button`))],
+    // The phone's back gesture reaches the window as its close request, as Escape does in a browser.
+    ["the phone's back", () => screen.UNSAFE_getByType(Modal).props.onRequestClose()],
+  ])('closing by %s keeps the earlier choice, whatever was searched', (_, close) => {
     const form = renderSelect({}, { currency: 'GBP' });
+    open();
+    search('Yen');
+    act(() => close());
+    expect(screen.queryByTestId(`${ID}-inner-text`)).toBeNull();
+    expect(form.value()).toBe('GBP');
+    expect(screen.getByTestId(ID)).toHaveProp('value', 'Pound Sterling');
+  });
+
+  test('closing an empty required select without a choice shows its error under the field', () => {
+    const form = renderSelect();
     open();
     act(() => fireEvent.press(screen.getByTestId(`${ID}-close-button`)));
     expect(form.value()).toBeFalsy();

@@ -6,6 +6,8 @@ import { colors } from '@/constants';
 
 import { getFieldState, type FieldMeta } from '../form/fieldContract';
 import { SVPersistTapsType } from '../selection/constants';
+import { focusOpener } from '../selection/focusOpener';
+import { opensOnKey } from '../selection/listOpener';
 import { SearchListModal, springListHeight, suffixed } from '../selection/SearchListModal';
 import { SearchMode, SearchModeTracker, type SearchModeValue } from '../selection/searchMode';
 import { SelectionList } from '../selection/SelectionList';
@@ -118,9 +120,18 @@ export class SelectComponent extends React.Component<UISelectProps, State> {
     }
   }
 
+  private field = React.createRef<UITextField>();
+
   private open = () => {
     this.setState({ listed: [...(this.props.data ?? [])], searchText: '', open: true });
   };
+
+  private openByPointer = () => {
+    focusOpener(this.field.current);
+    this.open();
+  };
+
+  private openByKey = opensOnKey(this.open);
 
   private onSearch = (text: string | undefined) => {
     this.search.searchChanged();
@@ -140,9 +151,9 @@ export class SelectComponent extends React.Component<UISelectProps, State> {
     this.props.onSubmitEditing?.(entry.value, this.search.mode);
   };
 
+  /** The close button, Escape and the phone's back: what was chosen before stays. */
   private closeWithoutChoice = () => {
     this.setState({ open: false });
-    this.store(null);
     this.blurField();
   };
 
@@ -155,16 +166,29 @@ export class SelectComponent extends React.Component<UISelectProps, State> {
     const { label, data, meta, displayKey, additionalInfo, overrideStyle, accessibilityLabel, testID } =
       this.props;
     return (
-      <TouchableOpacity onPress={this.open} testID={suffixed(testID, '-touch')} accessible={false}>
+      // The read-only field is the one keyboard stop; its frame and icon only take touches.
+      <TouchableOpacity
+        onPress={this.openByPointer}
+        testID={suffixed(testID, '-touch')}
+        accessible={false}
+        focusable={false}
+      >
         <View accessibilityLabel={accessibilityLabel}>
           <UITextField
+            ref={this.field}
+            onKeyPress={this.openByKey}
             label={label}
             placeholder={label}
             valueText={shownText(this.value, data, displayKey)}
             meta={meta}
             isEditable={false}
             handleTouches={false}
-            cta={{ type: 'arrowDown', onPress: this.open, accessibilityLabel: label }}
+            cta={{
+              type: 'arrowDown',
+              onPress: this.openByPointer,
+              accessibilityLabel: label,
+              focusable: false,
+            }}
             additionalInfo={additionalInfo}
             overrideStyle={overrideStyle}
             accessibilityLabel={accessibilityLabel}

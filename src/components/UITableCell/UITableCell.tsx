@@ -12,6 +12,7 @@ import {
 import { iconImages } from '@/assets/iconImages';
 import { colors, FONT } from '@/constants';
 
+import { FocusMark, useFocusMark } from '../base/FocusMark';
 import { ZavoText } from '../text/ZavoText';
 import { BadgePulse } from './BadgePulse';
 
@@ -194,6 +195,7 @@ export function UITableCell<T = unknown>(props: UITableCellProps<T>) {
     accessibilityLabel,
     testID,
   } = props;
+  const [focusMarked, focusHandlers] = useFocusMark();
 
   const row = (
     <View style={[styles.row, { backgroundColor }, contentContainerStyle]}>
@@ -203,6 +205,7 @@ export function UITableCell<T = unknown>(props: UITableCellProps<T>) {
         {cellContentView ?? <Content {...(props as UITableCellProps)} />}
       </View>
       {cellAccessoryView ?? <Accessory accessory={accessory} accessoryColor={accessoryColor} />}
+      <FocusMark visible={focusMarked} />
     </View>
   );
   if (typeof onPress !== 'function') return row;
@@ -213,6 +216,7 @@ export function UITableCell<T = unknown>(props: UITableCellProps<T>) {
       accessibilityLabel={accessibilityLabel}
       testID={testID === undefined ? undefined : `${testID}-touch`}
       onPress={() => onPress(data)}
+      {...focusHandlers}
     >
       {row}
     </TouchableOpacity>

@@ -4,6 +4,7 @@ import { StyleSheet, TouchableHighlight, View, type StyleProp, type TextStyle } 
 import { iconImages } from '@/assets/iconImages';
 import { colors, FONT } from '@/constants';
 
+import { FocusMark, useFocusMark } from '../base/FocusMark';
 import { RowIcon } from '../base/RowIcon';
 import { typography } from '../text/typography';
 import { ZavoText } from '../text/ZavoText';
@@ -46,6 +47,7 @@ export function UITableTransferDetailCell<T = unknown>({
   accessibilityLabel,
   testID,
 }: UITableTransferDetailCellProps<T>) {
+  const [focusMarked, focusHandlers] = useFocusMark();
   const row = (
     <View style={styles.row}>
       {image ? <View style={styles.image}>{image}</View> : null}
@@ -70,6 +72,7 @@ export function UITableTransferDetailCell<T = unknown>({
       <View style={styles.arrow}>
         <RowIcon source={iconImages.ArrowRight48x48GreyLight} size={ARROW.height} width={ARROW.width} />
       </View>
+      <FocusMark visible={focusMarked} />
     </View>
   );
   if (typeof onPress !== 'function') return row;
@@ -84,6 +87,7 @@ export function UITableTransferDetailCell<T = unknown>({
       onPressIn={onHighlightRow}
       onPressOut={onUnHighlightRow}
       onPress={() => onPress(data)}
+      {...focusHandlers}
     >
       {row}
     </TouchableHighlight>

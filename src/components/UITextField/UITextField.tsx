@@ -56,6 +56,7 @@ export type UITextFieldProps = {
   autoFocus?: boolean;
   returnKeyType?: string;
   onSubmitEditing?: TextInputProps['onSubmitEditing'];
+  onKeyPress?: TextInputProps['onKeyPress'];
   textContentType?: TextInputProps['textContentType'];
   /** What the system may fill in ("sms-otp": a code from a text message). */
   autoComplete?: TextInputProps['autoComplete'];
@@ -204,6 +205,7 @@ export class UITextField extends React.Component<UITextFieldProps, State> {
       autoFocus,
       returnKeyType,
       onSubmitEditing,
+      onKeyPress,
       textContentType,
       autoComplete,
       inputLength,
@@ -288,6 +290,7 @@ export class UITextField extends React.Component<UITextFieldProps, State> {
               autoFocus={autoFocus}
               returnKeyType={returnKeyType as ReturnKeyTypeOptions | undefined}
               onSubmitEditing={onSubmitEditing}
+              onKeyPress={onKeyPress}
               textContentType={textContentType}
               autoComplete={autoComplete}
               maxLength={inputLength === null ? undefined : (inputLength ?? DEFAULT_INPUT_LENGTH)}

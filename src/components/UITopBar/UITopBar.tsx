@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 
 import { colors, FONT, topBarTopMargin } from '@/constants';
 
+import { useEscapeKey } from '../base/escapeKey';
 import { UILink } from '../base/UILink';
 import { typography } from '../text/typography';
 import { ZavoText } from '../text/ZavoText';
@@ -55,7 +56,12 @@ function CornerAction({
   return null;
 }
 
-/** The screen title bar: a centred title, an optional subtitle and an action in each upper corner. */
+const closeOf = (action: TopBarAction) => (action && action.type === 'close' ? action.fn : undefined);
+
+/**
+ * The screen title bar: a centred title, an optional subtitle and an action in each upper corner. A screen
+ * with a close cross closes on Escape too.
+ */
 export function UITopBar({
   title,
   subtitle,
@@ -66,6 +72,7 @@ export function UITopBar({
   overrideStyle,
   overrideTextStyle,
 }: UITopBarProps) {
+  useEscapeKey(closeOf(right) ?? closeOf(left));
   return (
     <View style={[styles.bar, overrideStyle]}>
       <View style={styles.titleArea} testID={testID}>

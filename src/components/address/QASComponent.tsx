@@ -2,7 +2,6 @@ import React from 'react';
 import { Animated, Dimensions, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { UIModal } from '../base/touchShield';
 import { connect } from 'react-redux';
-import { change } from '@/components/form/reduxForm';
 
 import { colors } from '@/constants';
 
@@ -13,9 +12,11 @@ import type { SelectItem } from '../selection/types';
 import { UIButton } from '../UIButton/UIButton';
 import { UIImageButton } from '../UIImageButton/UIImageButton';
 import { UITextField, type TextFieldOverrideStyle } from '../UITextField/UITextField';
+import { focusOpener } from '../selection/focusOpener';
+import { opensOnKey } from '../selection/listOpener';
 import { searchActions } from './actions';
 import { dispatchQuietly } from './dispatchQuietly';
-import { addressPaths, addressText, sectionOf } from './texts';
+import { addressText } from './texts';
 import type { KitStoreState } from '../storeState';
 import { selectAddressSearchLoading, selectAddressSearchResults } from './selectors';
 
@@ -50,14 +51,16 @@ type StateProps = { addressSearchResults?: SelectItem[] | null; loading: boolean
 type DispatchProps = {
   searchAddress: (country: string, text: string) => void;
   clearAddress: () => void;
-  changeFieldValue: (form: string, field: string, value: unknown) => void;
 };
 type Props = QASComponentProps & StateProps & DispatchProps;
-type State = { searchText: string; open: boolean };
+/** `shownText` is the chosen address the field shows; `searchText` what is typed in the open window. */
+type State = { shownText: string; searchText: string; open: boolean };
 
 class QASComponentBase extends React.Component<Props, State> {
-  state: State = { searchText: '', open: false };
+  state: State = { shownText: '', searchText: '', open: false };
   private listHeight = new Animated.Value(0);
+  private field = React.createRef<UITextField>();
+  private searchField = React.createRef<UITextField>();
   private searchTimer: ReturnType<typeof setTimeout> | undefined;
 
   componentDidUpdate(prev: Props) {
@@ -69,8 +72,8 @@ class QASComponentBase extends React.Component<Props, State> {
         useNativeDriver: false,
       }).start();
     }
-    if (prev.country && country !== prev.country && !qasFormatUrl && this.state.searchText) {
-      this.setState({ searchText: '' });
+    if (prev.country && country !== prev.country && !qasFormatUrl && this.state.shownText) {
+      this.setState({ shownText: '', searchText: '' });
     }
     if (qasFormatUrl && qasFormatUrl !== prev.qasFormatUrl) this.choose(qasFormatUrl, false);
   }
@@ -85,6 +88,15 @@ class QASComponentBase extends React.Component<Props, State> {
     this.setState({ open: true, searchText: '' });
     if (clearResults) this.props.clearAddress();
   };
+
+  private openByPointer = (clearResults: boolean) => {
+    focusOpener(this.field.current);
+    this.open(clearResults);
+  };
+
+  private openByKey = opensOnKey(() => this.open(true));
+
+  private focusSearch = () => this.searchField.current?.focus();
 
   private onType = (text: string) => {
     const searchText = text ?? '';
@@ -103,7 +115,8 @@ class QASComponentBase extends React.Component<Props, State> {
     const { input } = this.props;
     input.onChange(item.value);
     input.onBlur(item.value);
-    this.setState({ searchText: item.selectValue ?? item.display, open: false });
+    const shownText = item.selectValue ?? item.display;
+    this.setState({ shownText, open: false });
     if (clearResults) this.props.clearAddress();
     this.props.onSubmitEditing?.();
   };
@@ -115,33 +128,35 @@ class QASComponentBase extends React.Component<Props, State> {
     this.props.toggleManualAddress(true);
   };
 
+  /** The close button, Escape and the phone's back: the address chosen before stays, with its parts. */
   private close = () => {
-    const { input, meta, changeFieldValue } = this.props;
     this.setState({ open: false });
     this.props.clearAddress();
-    input.onBlur();
-    const paths = addressPaths(sectionOf(input.name));
-    changeFieldValue(meta.form, paths.current, null);
-    for (const part of ['Address', 'City', 'State', 'Postcode']) {
-      changeFieldValue(meta.form, paths.manual(part), null);
-    }
+    this.props.input.onBlur();
   };
 
   private renderWindow() {
     const { addressSearchResults: results, loading, label, country, i18nPrefix, testID } = this.props;
     return (
-      <UIModal visible={this.state.open} animationType="fade" transparent={false} onRequestClose={this.close}>
+      <UIModal
+        visible={this.state.open}
+        animationType="fade"
+        transparent={false}
+        onRequestClose={this.close}
+        onShow={this.focusSearch}
+      >
         <View style={styles.window}>
           <View style={styles.closeRow}>
             <UIImageButton type="close" onPress={this.close} testID={`${testID}-close-button`} />
           </View>
+          {/* Focused once the window shows (see `SearchListModal`). */}
           <UITextField
+            ref={this.searchField}
             label={label}
             showLabel
             placeholder={addressText.placeholder(i18nPrefix, country)}
             valueText={this.state.searchText}
             onChange={this.onType}
-            autoFocus
             shouldValidate={false}
             testID={`${testID}-inner-text`}
             cta={{ type: loading ? 'loading' : 'search', disabled: true, hasOpacity: true }}
@@ -174,18 +189,26 @@ class QASComponentBase extends React.Component<Props, State> {
     const { label, meta, overrideStyle, accessibilityLabel, testID } = this.props;
     return (
       <View>
-        <TouchableOpacity onPress={() => this.open(true)} testID={`${testID}-touch`} accessible={false}>
+        {/* The read-only field is the one keyboard stop; its frame and icon only take touches. */}
+        <TouchableOpacity
+          onPress={() => this.openByPointer(true)}
+          testID={`${testID}-touch`}
+          accessible={false}
+          focusable={false}
+        >
           <UITextField
+            ref={this.field}
+            onKeyPress={this.openByKey}
             label={label}
             placeholder={label}
-            valueText={this.state.searchText}
+            valueText={this.state.shownText}
             meta={meta}
             isEditable={false}
             handleTouches={false}
             overrideStyle={overrideStyle}
             accessibilityLabel={accessibilityLabel}
             testID={testID}
-            cta={{ type: 'search', onPress: () => this.open(false) }}
+            cta={{ type: 'search', onPress: () => this.openByPointer(false), focusable: false }}
           />
         </TouchableOpacity>
         {this.renderWindow()}
@@ -206,7 +229,6 @@ const mapDispatchToProps = (dispatch: (action: any) => any): DispatchProps => ({
       searchActions.addressSearch({ country, searchText, isResolvingAddress: false }),
     ),
   clearAddress: () => dispatch(searchActions.clearAddress()),
-  changeFieldValue: (form, field, value) => dispatch(change(form, field, value)),
 });
 
 /** The address search field and its full-screen search window. */

@@ -1,4 +1,5 @@
 import React from 'react';
+import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
 import { reduxForm } from '@/components/form/reduxForm';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -131,18 +132,28 @@ describe('address search', () => {
     expect(screen.getByTestId(`${FIELD}-inner-text`)).toHaveProp('placeholder', placeholder);
   });
 
-  test('closing the window empties the chosen address and all four manual parts', async () => {
-    const store = renderAddress(
-      {},
-      { address: { currentAddress: 'x', 'currentAddress-manual': { Postcode: '2000' } } },
-    );
+  // The phone's back gesture reaches the window as its close request, as Escape does in a browser.
+  test.each([
+    ['the close button', () => fireEvent.press(screen.getByTestId(`${FIELD}-close-button`))],
+    ["the phone's back", () => screen.UNSAFE_getByType(Modal).props.onRequestClose()],
+  ])('closing by %s keeps the chosen address, its text and its parts', async (_, close) => {
+    const store = renderAddress({}, { address: { 'currentAddress-manual': { Postcode: '2000' } } });
     await openSearch();
-    fireEvent.press(screen.getByTestId(`${FIELD}-close-button`));
+    await type('5 Collins');
+    await pass(600);
+    fireEvent.press(screen.getByTestId('group-0-row-0'));
     await pass();
-    expect(formValues(store).address).toEqual({
-      currentAddress: null,
-      'currentAddress-manual': { Address: null, City: null, State: null, Postcode: null },
-    });
+    const chosen = formValues(store).address;
+    expect(chosen.currentAddress).toBe('https://sandbox.zavo.invalid/qas/format/AU/au-3');
+
+    await openSearch();
+    await type('1 George');
+    await pass(600);
+    act(() => close());
+    await pass();
+    expect(screen.queryByTestId(`${FIELD}-inner-text`)).toBeNull();
+    expect(formValues(store).address).toEqual(chosen);
+    expect(screen.getByTestId(FIELD)).toHaveProp('value', '5 Collins Street, Melbourne, VIC, 3000');
   });
 });
 

@@ -1,6 +1,6 @@
 // Touches that land while a modal closes: on the web a closing modal lets them through to the screen
 // beneath (the second tap of a double tap on its close or a row among them).
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, View, type ModalProps } from 'react-native';
 
 /** A little longer than the web's 250 ms modal fade. */
@@ -15,14 +15,17 @@ export function holdTouches(ms = CLOSE_SHIELD_MS) {
   hosts.forEach((update) => update());
 }
 
-/** Holds touches once a modal that was shown closes, or goes while shown. */
+/**
+ * Holds touches once a modal that was shown closes, or goes while shown. Held as the closing is drawn, not
+ * after: a double click's second click comes a few milliseconds after the first, before later effects run.
+ */
 export function useCloseShield(visible: boolean) {
   const shown = useRef(visible);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (shown.current && !visible) holdTouches();
     shown.current = visible;
   }, [visible]);
-  useEffect(
+  useLayoutEffect(
     () => () => {
       if (shown.current) holdTouches();
     },

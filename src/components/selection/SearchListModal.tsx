@@ -23,6 +23,8 @@ export type SearchListModalProps = {
   /** The close button and the system back action. */
   onClose: () => void;
   onDismiss?: () => void;
+  /** Once the window shows: where its search field takes the focus (see `SearchListModal`). */
+  onShow?: () => void;
   testID?: string;
   accessibilityLabel?: string;
   topMargin?: number;
@@ -36,12 +38,15 @@ export type SearchListModalProps = {
 
 /**
  * The full-screen search window of the select, the lookup and the phone input: a close button, the
- * caller's search field and a list box whose height the caller animates.
+ * caller's search field and a list box whose height the caller animates. The search field takes the
+ * focus from `onShow`, not by `autoFocus`: on the web the window hands the focus back, when it closes, to
+ * the element that had it as the window came, and an `autoFocus` field has it by then.
  */
 export function SearchListModal({
   visible,
   onClose,
   onDismiss,
+  onShow,
   testID,
   accessibilityLabel,
   topMargin = 22,
@@ -57,6 +62,7 @@ export function SearchListModal({
       transparent={false}
       onRequestClose={onClose}
       onDismiss={onDismiss}
+      onShow={onShow}
     >
       <View style={[styles.content, { marginTop: topMargin }]}>
         <View style={styles.closeRow}>

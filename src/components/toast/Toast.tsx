@@ -20,7 +20,7 @@ export type ToastProps = {
   footerBottomOffset?: number;
 };
 
-/** The pill-shaped secondary-action button (not a message). */
+/** The pill-shaped secondary-action button; without `onPress`, a message in the same pill. */
 export function Toast({
   text,
   onPress,
@@ -36,7 +36,21 @@ export function Toast({
     invertColor && styles.pillInverted,
     isStickyFooter && styles.sticky,
   ];
-  const pill = (
+  const label = (
+    <View style={footerGradient ? styles.labelBox : undefined}>
+      <ZavoText
+        style={[
+          typeStyles.labelText,
+          invertColor ? styles.labelInverted : styles.label,
+          footerGradient && styles.labelCentred,
+        ]}
+      >
+        {text}
+      </ZavoText>
+    </View>
+  );
+  // A pill that does nothing ("TEXT COPIED") is a message: no button and no keyboard stop.
+  const pill = onPress ? (
     <TouchableOpacity
       testID={testID}
       onPress={onPress}
@@ -44,18 +58,12 @@ export function Toast({
       accessibilityLabel={accessibilityLabel}
       style={pillStyle}
     >
-      <View style={footerGradient ? styles.labelBox : undefined}>
-        <ZavoText
-          style={[
-            typeStyles.labelText,
-            invertColor ? styles.labelInverted : styles.label,
-            footerGradient && styles.labelCentred,
-          ]}
-        >
-          {text}
-        </ZavoText>
-      </View>
+      {label}
     </TouchableOpacity>
+  ) : (
+    <View testID={testID} accessibilityLabel={accessibilityLabel} style={pillStyle}>
+      {label}
+    </View>
   );
   if (!footerGradient) return pill;
   return (

@@ -113,7 +113,10 @@ describe('PushNotificationHandler', () => {
     async (control) => {
       mount();
       raise();
-      fireEvent.press(screen.getByTestId(`${CONTEXT}-${control}`));
+      const element = screen.getByTestId(`${CONTEXT}-${control}`);
+      // The sheet's backdrop takes a touch without being a control: its tap is a touch's release.
+      if (control === 'backdrop') fireEvent(element, 'responderRelease');
+      else fireEvent.press(element);
       await flush();
       expect(request).not.toHaveBeenCalled();
       expect(logWithScreen).toHaveBeenCalledWith('NotifictnPerm_Cancel');

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, TouchableHighlight, View } from 'react-native';
 
 import { iconImages } from '@/assets/iconImages';
-import { RowIcon, typography, UIAvatarIcon, ZavoText } from '@/components';
+import { FocusMark, RowIcon, typography, UIAvatarIcon, useFocusMark, ZavoText } from '@/components';
 import { colors } from '@/constants';
 import type { Beneficiary } from '@/sdk';
 
@@ -45,6 +45,7 @@ export function RecipientDetailCell({
   highlightActiveOpacity = 0.8,
   highlightUnderlayColor = 'transparent',
 }: RecipientDetailCellProps) {
+  const [focusMarked, focusHandlers] = useFocusMark();
   const invalid = beneficiary.ValidationResult?.IsValid === false;
   const locked = beneficiary.IsLocked === true;
   let accessory: React.ReactNode = null;
@@ -70,6 +71,7 @@ export function RecipientDetailCell({
         </ZavoText>
       </View>
       <View style={styles.accessory}>{accessory}</View>
+      <FocusMark visible={focusMarked} />
     </View>
   );
   if (!onPress) return row;
@@ -84,6 +86,7 @@ export function RecipientDetailCell({
       onPress={() => onPress(beneficiary)}
       onShowUnderlay={onHighlightRow}
       onHideUnderlay={onUnHighlightRow}
+      {...focusHandlers}
     >
       {row}
     </TouchableHighlight>

@@ -1,8 +1,8 @@
 // The coach marks: a dimmed overlay with a tip drawn exactly over each bubble the customer has to tap.
-import React from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { UIButton, UIModal } from '@/components';
+import { TIP_RING_WIDTH, UIButton, UIModal } from '@/components';
 
 export interface Rect {
   x: number;
@@ -32,6 +32,13 @@ export function PopoverView({
   onPress,
   accessibilityLabel,
 }: PopoverViewProps) {
+  // The bubbles are measured in the window; the overlay may start elsewhere (the app's column in a wide
+  // browser window, below a status bar), so each tip is placed from the overlay's own corner.
+  const overlay = useRef<View>(null);
+  const [origin, setOrigin] = useState<{ x: number; y: number } | null>(null);
+  const measureOrigin = useCallback(() => {
+    overlay.current?.measureInWindow?.((x, y) => setOrigin({ x, y }));
+  }, []);
   return (
     <UIModal
       visible={visible}
@@ -40,15 +47,32 @@ export function PopoverView({
       onRequestClose={onPress}
       accessibilityLabel={accessibilityLabel}
     >
-      <View style={styles.backdrop} testID="uia-verify-documents-coach-marks">
-        {popupAnchor.map((anchor, index) =>
-          // An entry is drawn once its bubble has been measured.
-          anchor.rect ? (
-            <View key={index} style={[styles.entry, { left: anchor.rect.x, top: anchor.rect.y }]}>
-              {anchor.Component}
-            </View>
-          ) : null,
-        )}
+      <View
+        ref={overlay}
+        style={styles.backdrop}
+        onLayout={measureOrigin}
+        testID="uia-verify-documents-coach-marks"
+      >
+        {origin
+          ? popupAnchor.map((anchor, index) =>
+              // An entry is drawn once its bubble has been measured.
+              anchor.rect ? (
+                <View
+                  key={index}
+                  style={[
+                    styles.entry,
+                    // The ring round the tip's bubble lies outside the bubble it covers.
+                    {
+                      left: anchor.rect.x - origin.x - TIP_RING_WIDTH,
+                      top: anchor.rect.y - origin.y - TIP_RING_WIDTH,
+                    },
+                  ]}
+                >
+                  {anchor.Component}
+                </View>
+              ) : null,
+            )
+          : null}
         <View style={styles.footer}>
           <UIButton label={buttonLabel} onPress={onPress} testID="uia-verify-documents-coach-marks-got-it" />
         </View>

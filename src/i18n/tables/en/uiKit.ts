@@ -23,6 +23,9 @@ const bankLookupFieldTexts: Record<string, string> = Object.fromEntries(
 
 export const uiKitTexts: Record<string, string> = {
   'ui-close': 'Close',
+  // The password field's show/hide button, by what a press does.
+  'ui-password-show': 'Show password',
+  'ui-password-hide': 'Hide password',
   // The field's label follows the blank.
   'ui-lookup-placeholder': 'Type in your ',
   'bank-lookup-section-title': 'Bank Account Details',
