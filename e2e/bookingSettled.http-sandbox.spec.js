@@ -8,6 +8,7 @@ const { enterLogin, logIn } = require('./session');
 const SPOT = /\/qel\/Deals\.ApiService\/Deal\/spot$/;
 const RESULT = /\/qel\/Deals\.ApiService\/Result$/;
 const QUOTE = /\/qel\/Quote\.ApiService\/Quote$/;
+const SEARCH = /\/qel\/Deals\.ApiService\/Deals\/Search\?/;
 const ROW = 'uia-send-now-step2-beneficiaries-list-group-0-row-';
 const OUTCOME_UNKNOWN =
   /We could not confirm your transfer\. It may have been booked: please check the Transfers tab/;
@@ -194,4 +195,55 @@ test('a booking the service refuses as an expired quote is told in its words, wi
   await expect(page.getByTestId('uia-send-now-step1-quote')).toBeVisible();
   await expect(page.getByText('Sorry, something went wrong. Please try again.')).toHaveCount(0);
   await page.screenshot({ path: '/tmp/booking-settled/expired-390.png' });
+});
+
+/** Every text the notice area draws, in turn, from now on. */
+async function recordNotices(page) {
+  await page.evaluate(() => {
+    window.noticesDrawn = [];
+    const note = () => {
+      const text = Array.from(document.querySelectorAll('[data-testid="uia-notification-container"]'))
+        .map((node) => node.textContent)
+        .join(' | ');
+      if (text && window.noticesDrawn.at(-1) !== text) window.noticesDrawn.push(text);
+    };
+    new MutationObserver(note).observe(document.body, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+  });
+  return () => page.evaluate(() => window.noticesDrawn);
+}
+
+test('a reload after a lost booking that meets a lost connection tells the connection, then the booking again', async ({
+  page,
+}) => {
+  await logIn(page, 'unsure4.au');
+  await openStep1(page);
+  await toReview(page);
+  await holdResults(page);
+  // Once the booking is sent, the transfers cannot be reached.
+  await page.route(SEARCH, (route) => {
+    if (route.request().method() === 'OPTIONS' || spots().length === 0) return route.continue();
+    return route.abort('internetdisconnected');
+  });
+  const drawn = await recordNotices(page);
+  await page.getByTestId('uia-send-now-step3-submit').click();
+
+  const notice = page.getByTestId('uia-notification-container');
+  const connection = 'Please check your internet connection and try again.';
+  await expect.poll(drawn, { timeout: 20000 }).toContain(connection);
+  // The booking's notice was up before the failed reload covered it, and it is drawn again after it.
+  const before = await drawn();
+  const covered = before.indexOf(connection);
+  expect(before.slice(0, covered).some((text) => OUTCOME_UNKNOWN.test(text))).toBe(true);
+  await expect(notice.getByText(OUTCOME_UNKNOWN)).toBeVisible({ timeout: 20000 });
+  await expect(notice.getByText(connection)).toHaveCount(0);
+  await page.screenshot({ path: '/tmp/booking-settled/unknown-after-offline-390.png' });
+
+  // Its way to the transfers still works.
+  await notice.getByText(OUTCOME_UNKNOWN).click();
+  await expect(page.getByTestId('uia-transfers-landing-container')).toBeVisible({ timeout: 15000 });
+  expect(spots()).toHaveLength(1);
 });

@@ -128,6 +128,8 @@ const cases = [
     'unsure1.au',
     'unsure2.au',
     'unsure3.au',
+    'unsure4.au',
+    'unsure5.au',
   ].map((u) => [u, plain, plainIdp] as const),
   ['demo.hk', sms, { ...plainIdp, factors: ['sms'] }],
   ['mfa.au', sms, { ...plainIdp, factors: ['sms'] }],
