@@ -265,13 +265,19 @@ function* onListPage(action: { payload?: { Deals?: unknown } }) {
   }
 }
 
-function* onListRefresh(action: { payload?: { refresh?: boolean } }) {
-  if (action.payload?.refresh === true) yield call(askAboutAll);
+/** A list refreshed, or shown again: while a booking is unsettled, the service is asked about it. */
+function* onListRefresh(action: { type: string; payload?: { refresh?: boolean } }) {
+  if (action.type === transfersTypes.TRANSFERS_SHOWN || action.payload?.refresh === true) {
+    yield call(askAboutAll);
+  }
 }
 
 export const pendingBookingWatchers = [
   takeLeading(AppNavActionTypes.RESET_TO_DASHBOARD, afterLogin),
-  takeLeading(transfersTypes.FETCH_OPEN_DEALS_INIT, onListRefresh as (action: AppAction) => Generator),
+  takeLeading(
+    [transfersTypes.FETCH_OPEN_DEALS_INIT, transfersTypes.TRANSFERS_SHOWN],
+    onListRefresh as (action: AppAction) => Generator,
+  ),
   takeEvery(fulfilled(transfersTypes.FETCH_OPEN_DEALS), onListPage as (action: AppAction) => Generator),
   takeEvery(fulfilled(transfersTypes.FETCH_COMPLETED_DEALS), onListPage as (action: AppAction) => Generator),
 ];

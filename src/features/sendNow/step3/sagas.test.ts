@@ -634,6 +634,34 @@ describe('a booking whose outcome is unknown', () => {
     expect(first.sellCurrency).toBe('USD');
   });
 
+  test('the Transfers tab opened again asks the service about it, and asks nothing once it is settled', async () => {
+    await atStep3('demo.au');
+    server.use(failingPolls(() => errorBody(500)));
+    await book();
+    await expectOutcomeUnknown();
+    const [booking] = kept();
+    const dealId = await serviceFinishes(booking.processId);
+    server.resetHandlers();
+
+    // The tab shown again without a reload of its own: the booking's result is asked for, and settles it.
+    sent.length = 0;
+    store.dispatch(transfersActions.transfersShown());
+    await waitFor(() => kept().length === 0, 'the result to settle it');
+    expect(posts(RESULT).map((r) => JSON.parse(r.body))).toEqual([
+      expect.objectContaining({ ProcessId: booking.processId }),
+    ]);
+    expect(dealId).toEqual(expect.any(Number));
+
+    // With nothing unsettled, showing the tab asks the service nothing.
+    await sent.settle();
+    sent.length = 0;
+    const shown = count(store, 'transfers/TRANSFERS_SHOWN');
+    store.dispatch(transfersActions.transfersShown());
+    await waitForAction(store, 'transfers/TRANSFERS_SHOWN', shown + 1);
+    await sent.settle();
+    expect(sent).toHaveLength(0);
+  });
+
   test('kept on the device across a logout and a new store: the next login settles it, or asks', async () => {
     const recipient = await atStep3('demo.au');
     server.use(failingPolls(() => errorBody(500)));

@@ -21,6 +21,7 @@ export const actionTypes = {
   CHECK_MISSING_DEALS_COMPLETE: type('CHECK_MISSING_DEALS_COMPLETE'),
   GET_PENNY_CREDIT_TEST_STATUS: VerificationActionTypes.GET_PENNY_CREDIT_TEST_STATUS,
   TRANSFER_ROW_SELECTED: type('TRANSFER_ROW_SELECTED'),
+  TRANSFERS_SHOWN: type('TRANSFERS_SHOWN'),
   GET_ONLINE_SALES_KYC_STATUS: VerificationActionTypes.GET_ONLINE_SALES_KYC_STATUS,
 } as const;
 
@@ -115,5 +116,7 @@ export const actions = {
   ),
   getPennyCreditTestStatus: VerificationActions.getPennyCreditTestStatus,
   onTransferRowSelected: createAction<[deal: Deal]>(actionTypes.TRANSFER_ROW_SELECTED),
+  /** The list came into view again (its tab opened, a screen over it closed), without a reload of its own. */
+  transfersShown: createAction<[]>(actionTypes.TRANSFERS_SHOWN),
   getOnlineSalesKycStatus: VerificationActions.getOnlineSalesKycStatus,
 };
