@@ -254,9 +254,13 @@ function* afterLogin() {
   if (bookings.length > 0) yield call(showOutcomeNotice);
 }
 
-function* onListPage(action: { payload?: { Deals?: unknown } }) {
+/**
+ * A first page (newest first) is where a booking shows: a later one holds older transfers, which the lists
+ * read before the booking may not have reached, so it settles nothing.
+ */
+function* onListPage(action: { payload?: { Deals?: unknown }; meta?: { pageNumber?: unknown } }) {
   const rows = action.payload?.Deals;
-  if (!Array.isArray(rows)) return;
+  if (!Array.isArray(rows) || action.meta?.pageNumber !== 1) return;
   try {
     const bookings: PendingBooking[] = yield call(pendingBookings);
     if (bookings.length > 0) yield call(settleByRows, rows as ListedDeal[]);

@@ -634,6 +634,31 @@ describe('a booking whose outcome is unknown', () => {
     expect(first.sellCurrency).toBe('USD');
   });
 
+  test('an older transfer to that recipient on a later page, on no list read before the booking, settles nothing', async () => {
+    const recipient = await atStep3('paging.au');
+    server.use(failingPolls(() => errorBody(500)));
+    await book();
+    await expectOutcomeUnknown();
+    const [booking] = kept();
+    expect(booking.knownDealIds).toEqual(expect.any(Array));
+
+    // The customer scrolls the list on: its second completed page holds older transfers to that recipient.
+    const pages = count(store, fulfilled('transfers/FETCH_COMPLETED_DEALS'));
+    store.dispatch(transfersActions.fetchCompletedDealsInit({ pageNo: 2, refresh: false }));
+    await waitForAction(store, fulfilled('transfers/FETCH_COMPLETED_DEALS'), pages + 1);
+    const page2 = store.actions.filter((a) => a.type === fulfilled('transfers/FETCH_COMPLETED_DEALS')).at(-1)!
+      .payload.Deals;
+    expect(
+      page2.some(
+        (d: any) =>
+          !booking.knownDealIds.includes(d.DealId) &&
+          d.DealBeneficiaries?.some((b: any) => b.Name === recipient.Name),
+      ),
+    ).toBe(true);
+    await sent.settle();
+    expect(kept()).toEqual([expect.objectContaining({ quoteId: booking.quoteId })]);
+  });
+
   test('the Transfers tab opened again asks the service about it, and asks nothing once it is settled', async () => {
     await atStep3('demo.au');
     server.use(failingPolls(() => errorBody(500)));

@@ -93,8 +93,10 @@ export const actions = {
       return { pageNumber, load: openLoadsStarted };
     },
   ),
-  fetchCompletedDeals: createAction<[pageNumber: number]>(actionTypes.FETCH_COMPLETED_DEALS, (pageNumber) =>
-    aPage(search(pageNumber, dealStatusBackend.COMPLETED)),
+  fetchCompletedDeals: createAction<[pageNumber: number]>(
+    actionTypes.FETCH_COMPLETED_DEALS,
+    (pageNumber) => aPage(search(pageNumber, dealStatusBackend.COMPLETED)),
+    (pageNumber) => ({ pageNumber }),
   ),
   // Only the totals of this query are read.
   fetchAllSpotAndIncomingDeals: createAction<[]>(actionTypes.FETCH_ALL_SPOT_INCOMING_DEALS, () =>
