@@ -73,6 +73,11 @@ async function toReview(page) {
 async function newAmountToReview(page) {
   await page.getByTestId('uia-send-now-step3').getByTestId('uia-left-button').click();
   await page.getByTestId('uia-send-now-step2').getByTestId('uia-left-button').click();
+  await newAmountFromStep1(page);
+}
+
+/** At step 1: a new amount quoted, and on to the review. */
+async function newAmountFromStep1(page) {
   const amount = page.getByTestId('uia-send-now-step1-you-transfer-amount');
   const before = await amount.inputValue();
   const quoted = page.waitForResponse((r) => r.request().method() === 'POST' && QUOTE.test(r.url()));
@@ -247,3 +252,76 @@ test('a reload after a lost booking that meets a lost connection tells the conne
   await expect(page.getByTestId('uia-transfers-landing-container')).toBeVisible({ timeout: 15000 });
   expect(spots()).toHaveLength(1);
 });
+
+/** Resolves once the dialog is drawn whole: no step of its fade still running, nothing around it see-through. */
+async function dialogFadedIn(page) {
+  await page.waitForFunction(() => {
+    const card = document.querySelector('[data-testid="alert_view_card"]');
+    if (!card) return false;
+    const fading = document.getAnimations().some((animation) => {
+      const target = animation.effect && animation.effect.target;
+      return target && (target.contains(card) || card.contains(target)) && animation.playState !== 'finished';
+    });
+    for (let node = card; node && node !== document.body; node = node.parentElement) {
+      if (Number(getComputedStyle(node).opacity) < 1) return false;
+    }
+    return !fading;
+  });
+}
+
+/** Tabs until the button named `name` has the focus, within a few presses. */
+async function tabTo(page, name) {
+  for (let presses = 0; presses < 6; presses += 1) {
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+    if (focused === name) return;
+  }
+  throw new Error(`Tab never reached ${name}`);
+}
+
+for (const [width, height, username, answer] of [
+  [390, 844, 'unsure5.au', 'VIEW TRANSFERS'],
+  [1280, 800, 'unsure6.au', 'SEND ANYWAY'],
+]) {
+  test(`the earlier-booking question at ${width}x${height}, answered ${answer} with the keyboard alone`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height });
+    await logIn(page, username);
+    await openStep1(page);
+    await toReview(page);
+    await holdResults(page);
+    await page.getByTestId('uia-send-now-step3-submit').click();
+    const notice = page.getByTestId('uia-notification-container');
+    await expect(notice.getByText(OUTCOME_UNKNOWN)).toBeVisible({ timeout: 20000 });
+
+    await newAmountToReview(page);
+    await page.getByTestId('uia-send-now-step3-submit').click();
+    const card = page.getByTestId('alert_view_card');
+    await expect(card.getByText(EARLIER, { exact: true })).toBeVisible({ timeout: 20000 });
+    await dialogFadedIn(page);
+    // The notice behind it waits: a tap on it would act behind the question's back.
+    await expect(notice).toHaveCount(0);
+    await expect(card.getByRole('button', { name: 'VIEW TRANSFERS' })).toBeVisible();
+    await expect(card.getByRole('button', { name: 'SEND ANYWAY' })).toBeVisible();
+    await page.screenshot({ path: `/tmp/booking-settled/earlier-question-${width}.png` });
+
+    // Both answers are reached by Tab, and Enter answers.
+    const other = answer === 'SEND ANYWAY' ? 'VIEW TRANSFERS' : 'SEND ANYWAY';
+    await tabTo(page, other);
+    await tabTo(page, answer);
+    await page.screenshot({ path: `/tmp/booking-settled/earlier-question-focus-${width}.png` });
+    await page.keyboard.press('Enter');
+    await expect(card).toHaveCount(0);
+    if (answer === 'VIEW TRANSFERS') {
+      await expect(page.getByTestId('uia-transfers-landing-container')).toBeVisible({ timeout: 15000 });
+      expect(spots()).toHaveLength(1);
+      // Answered, the question gives the notice back.
+      await expect(notice.getByText(OUTCOME_UNKNOWN)).toBeVisible();
+    } else {
+      // This one is sent, on its own quote.
+      await expect.poll(() => spots().length, { timeout: 20000 }).toBe(2);
+      expect(JSON.parse(spots()[1].body).QuoteId).not.toBe(JSON.parse(spots()[0].body).QuoteId);
+    }
+  });
+}

@@ -130,6 +130,7 @@ const cases = [
     'unsure3.au',
     'unsure4.au',
     'unsure5.au',
+    'unsure6.au',
   ].map((u) => [u, plain, plainIdp] as const),
   ['demo.hk', sms, { ...plainIdp, factors: ['sms'] }],
   ['mfa.au', sms, { ...plainIdp, factors: ['sms'] }],

@@ -36,11 +36,7 @@ export const networkErrorMiddleware: Middleware<object, RootState> = (store) => 
     if (isLostConnection(action)) {
       const shown = selectNotifications(state);
       const kept = shown.some((item) => item.keep);
-      if (kept) {
-        for (const item of shown) {
-          if (!item.keep && item.id !== undefined) store.dispatch(clearSingleNotification(item.id));
-        }
-      } else if (shown.length) store.dispatch(clearAllNotifications());
+      if (shown.length) store.dispatch(clearAllNotifications());
       store.dispatch(
         showNotification({
           message: lookupText('notification-no-internet-error'),
