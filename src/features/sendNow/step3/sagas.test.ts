@@ -598,12 +598,19 @@ describe('a booking whose outcome is unknown', () => {
     expect(posts(SPOT)).toHaveLength(1);
     expect(kept()).toHaveLength(0);
 
-    // A second unknown outcome, then a transfer in another pair: not asked about, booked.
+    // A second unknown outcome, then a transfer in another pair: not asked about, booked; the service is
+    // asked once more what became of the unsettled one, and still cannot say.
     await requote(1500);
     await book();
     expect(posts(SPOT)).toHaveLength(2);
     expect(kept()).toHaveLength(1);
+    const [unsettled] = kept();
     server.resetHandlers();
+    server.use(
+      http.post(qel(RESULT), async ({ request }) =>
+        (await request.clone().json()).ProcessId === unsettled.processId ? errorBody(500) : undefined,
+      ),
+    );
     store.dispatch(change('sendNow', 'recipientGet.currency', 'GBP'));
     const finished = count(store, quoteTypes.GET_QUOTE_FINISHED);
     store.dispatch(
@@ -626,12 +633,20 @@ describe('a booking whose outcome is unknown', () => {
     store.dispatch(
       change('sendNow', 'selectedBeneficiary', { beneficiaryId: gbp.BeneficiaryId, reason: 'Gift' }),
     );
+    await sent.settle();
+    const beforeGbp = sent.length;
     await book();
+    await sent.settle();
     expect(earlierAsked()).toHaveLength(1);
     expect(posts(SPOT)).toHaveLength(3);
     expect(navigations().pop()).toMatchObject({ routeName: FLOW.NEW_TRANSFER.COMPLETE });
     expect(kept()).toEqual([expect.objectContaining({ sellCurrency: 'USD' })]);
     expect(first.sellCurrency).toBe('USD');
+    const askedAgain = sent.findIndex(
+      (r, i) => i >= beforeGbp && r.url === RESULT && JSON.parse(r.body).ProcessId === unsettled.processId,
+    );
+    expect(askedAgain).toBeGreaterThanOrEqual(0);
+    expect(askedAgain).toBeLessThan(sent.indexOf(posts(SPOT)[2]));
   });
 
   test('an older transfer to that recipient on a later page, on no list read before the booking, settles nothing', async () => {
@@ -695,6 +710,8 @@ describe('a booking whose outcome is unknown', () => {
     const [booking] = kept();
     store.dispatch(logoutAction());
     await waitFor(() => kept().length === 0, 'the logout to empty the store');
+    // The notice belongs to the login: it goes with it.
+    expect(notices(store).map((n) => n.message)).not.toContain(OUTCOME_UNKNOWN.message);
 
     // The app starts again over the same device.
     store.close();
