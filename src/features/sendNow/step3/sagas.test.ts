@@ -607,9 +607,10 @@ describe('a booking whose outcome is unknown', () => {
     const [unsettled] = kept();
     server.resetHandlers();
     server.use(
-      http.post(qel(RESULT), async ({ request }) =>
-        (await request.clone().json()).ProcessId === unsettled.processId ? errorBody(500) : undefined,
-      ),
+      http.post(qel(RESULT), async ({ request }) => {
+        const asked = (await request.clone().json()) as { ProcessId?: string };
+        return asked.ProcessId === unsettled.processId ? errorBody(500) : undefined;
+      }),
     );
     store.dispatch(change('sendNow', 'recipientGet.currency', 'GBP'));
     const finished = count(store, quoteTypes.GET_QUOTE_FINISHED);
