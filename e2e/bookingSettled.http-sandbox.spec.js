@@ -8,6 +8,7 @@ const { enterLogin, logIn } = require('./session');
 const SPOT = /\/qel\/Deals\.ApiService\/Deal\/spot$/;
 const RESULT = /\/qel\/Deals\.ApiService\/Result$/;
 const QUOTE = /\/qel\/Quote\.ApiService\/Quote$/;
+const SEARCH = /\/qel\/Deals\.ApiService\/Deals\/Search\?/;
 const ROW = 'uia-send-now-step2-beneficiaries-list-group-0-row-';
 const OUTCOME_UNKNOWN =
   /We could not confirm your transfer\. It may have been booked: please check the Transfers tab/;
@@ -72,6 +73,11 @@ async function toReview(page) {
 async function newAmountToReview(page) {
   await page.getByTestId('uia-send-now-step3').getByTestId('uia-left-button').click();
   await page.getByTestId('uia-send-now-step2').getByTestId('uia-left-button').click();
+  await newAmountFromStep1(page);
+}
+
+/** At step 1: a new amount quoted, and on to the review. */
+async function newAmountFromStep1(page) {
   const amount = page.getByTestId('uia-send-now-step1-you-transfer-amount');
   const before = await amount.inputValue();
   const quoted = page.waitForResponse((r) => r.request().method() === 'POST' && QUOTE.test(r.url()));
@@ -195,3 +201,127 @@ test('a booking the service refuses as an expired quote is told in its words, wi
   await expect(page.getByText('Sorry, something went wrong. Please try again.')).toHaveCount(0);
   await page.screenshot({ path: '/tmp/booking-settled/expired-390.png' });
 });
+
+/** Every text the notice area draws, in turn, from now on. */
+async function recordNotices(page) {
+  await page.evaluate(() => {
+    window.noticesDrawn = [];
+    const note = () => {
+      const text = Array.from(document.querySelectorAll('[data-testid="uia-notification-container"]'))
+        .map((node) => node.textContent)
+        .join(' | ');
+      if (text && window.noticesDrawn.at(-1) !== text) window.noticesDrawn.push(text);
+    };
+    new MutationObserver(note).observe(document.body, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+  });
+  return () => page.evaluate(() => window.noticesDrawn);
+}
+
+test('a reload after a lost booking that meets a lost connection tells the connection, then the booking again', async ({
+  page,
+}) => {
+  await logIn(page, 'unsure4.au');
+  await openStep1(page);
+  await toReview(page);
+  await holdResults(page);
+  // Once the booking is sent, the transfers cannot be reached.
+  await page.route(SEARCH, (route) => {
+    if (route.request().method() === 'OPTIONS' || spots().length === 0) return route.continue();
+    return route.abort('internetdisconnected');
+  });
+  const drawn = await recordNotices(page);
+  await page.getByTestId('uia-send-now-step3-submit').click();
+
+  const notice = page.getByTestId('uia-notification-container');
+  const connection = 'Please check your internet connection and try again.';
+  await expect.poll(drawn, { timeout: 20000 }).toContain(connection);
+  // The booking's notice was up before the failed reload covered it, and it is drawn again after it.
+  const before = await drawn();
+  const covered = before.indexOf(connection);
+  expect(before.slice(0, covered).some((text) => OUTCOME_UNKNOWN.test(text))).toBe(true);
+  await expect(notice.getByText(OUTCOME_UNKNOWN)).toBeVisible({ timeout: 20000 });
+  await expect(notice.getByText(connection)).toHaveCount(0);
+  await page.screenshot({ path: '/tmp/booking-settled/unknown-after-offline-390.png' });
+
+  // Its way to the transfers still works.
+  await notice.getByText(OUTCOME_UNKNOWN).click();
+  await expect(page.getByTestId('uia-transfers-landing-container')).toBeVisible({ timeout: 15000 });
+  expect(spots()).toHaveLength(1);
+});
+
+/** Resolves once the dialog is drawn whole: no step of its fade still running, nothing around it see-through. */
+async function dialogFadedIn(page) {
+  await page.waitForFunction(() => {
+    const card = document.querySelector('[data-testid="alert_view_card"]');
+    if (!card) return false;
+    const fading = document.getAnimations().some((animation) => {
+      const target = animation.effect && animation.effect.target;
+      return target && (target.contains(card) || card.contains(target)) && animation.playState !== 'finished';
+    });
+    for (let node = card; node && node !== document.body; node = node.parentElement) {
+      if (Number(getComputedStyle(node).opacity) < 1) return false;
+    }
+    return !fading;
+  });
+}
+
+/** Tabs until the button named `name` has the focus, within a few presses. */
+async function tabTo(page, name) {
+  for (let presses = 0; presses < 6; presses += 1) {
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+    if (focused === name) return;
+  }
+  throw new Error(`Tab never reached ${name}`);
+}
+
+for (const [width, height, username, answer] of [
+  [390, 844, 'unsure5.au', 'VIEW TRANSFERS'],
+  [1280, 800, 'unsure6.au', 'SEND ANYWAY'],
+]) {
+  test(`the earlier-booking question at ${width}x${height}, answered ${answer} with the keyboard alone`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height });
+    await logIn(page, username);
+    await openStep1(page);
+    await toReview(page);
+    await holdResults(page);
+    await page.getByTestId('uia-send-now-step3-submit').click();
+    const notice = page.getByTestId('uia-notification-container');
+    await expect(notice.getByText(OUTCOME_UNKNOWN)).toBeVisible({ timeout: 20000 });
+
+    await newAmountToReview(page);
+    await page.getByTestId('uia-send-now-step3-submit').click();
+    const card = page.getByTestId('alert_view_card');
+    await expect(card.getByText(EARLIER, { exact: true })).toBeVisible({ timeout: 20000 });
+    await dialogFadedIn(page);
+    // The notice behind it waits: a tap on it would act behind the question's back.
+    await expect(notice).toHaveCount(0);
+    await expect(card.getByRole('button', { name: 'VIEW TRANSFERS' })).toBeVisible();
+    await expect(card.getByRole('button', { name: 'SEND ANYWAY' })).toBeVisible();
+    await page.screenshot({ path: `/tmp/booking-settled/earlier-question-${width}.png` });
+
+    // Both answers are reached by Tab, and Enter answers.
+    const other = answer === 'SEND ANYWAY' ? 'VIEW TRANSFERS' : 'SEND ANYWAY';
+    await tabTo(page, other);
+    await tabTo(page, answer);
+    await page.screenshot({ path: `/tmp/booking-settled/earlier-question-focus-${width}.png` });
+    await page.keyboard.press('Enter');
+    await expect(card).toHaveCount(0);
+    if (answer === 'VIEW TRANSFERS') {
+      await expect(page.getByTestId('uia-transfers-landing-container')).toBeVisible({ timeout: 15000 });
+      expect(spots()).toHaveLength(1);
+      // Answered, the question gives the notice back.
+      await expect(notice.getByText(OUTCOME_UNKNOWN)).toBeVisible();
+    } else {
+      // This one is sent, on its own quote.
+      await expect.poll(() => spots().length, { timeout: 20000 }).toBe(2);
+      expect(JSON.parse(spots()[1].body).QuoteId).not.toBe(JSON.parse(spots()[0].body).QuoteId);
+    }
+  });
+}

@@ -79,10 +79,14 @@ test('a booking whose answer never comes may have been made: while no list loade
   expect(spots()).toHaveLength(1);
 
   await page.unroute(SPOT);
-  // The second press tells the same again: its notice takes the place of the first.
-  const first = await outcome.elementHandle();
+  // The second press asks about the first before anything is sent; the notice waits behind the question.
   await page.getByTestId('uia-send-now-step3-submit').click();
-  await first.waitForElementState('hidden');
+  await expect(page.getByText('Earlier transfer not confirmed', { exact: true })).toBeVisible({
+    timeout: 20000,
+  });
+  expect(spots()).toHaveLength(1);
+  await page.getByText('VIEW TRANSFERS', { exact: true }).click();
+  await expect(page.getByTestId('uia-transfers-landing-container')).toBeVisible({ timeout: 15000 });
   await expect(outcome).toBeVisible();
   expect(spots()).toHaveLength(1);
 });

@@ -257,6 +257,9 @@ const LOST_BOOKING_CASES: { username: string; legalEntity: SandboxCustomer['lega
   { username: 'unsure1.au', legalEntity: 'AU' },
   { username: 'unsure2.au', legalEntity: 'AU' },
   { username: 'unsure3.au', legalEntity: 'AU' },
+  { username: 'unsure4.au', legalEntity: 'AU' },
+  { username: 'unsure5.au', legalEntity: 'AU' },
+  { username: 'unsure6.au', legalEntity: 'AU' },
 ];
 
 // Long lists, appended last so every earlier customer keeps its id: the areas seed their rows by user name.

@@ -128,6 +128,9 @@ const cases = [
     'unsure1.au',
     'unsure2.au',
     'unsure3.au',
+    'unsure4.au',
+    'unsure5.au',
+    'unsure6.au',
     // The lost-answer cases.
     'convertlost.us',
   ].map((u) => [u, plain, plainIdp] as const),

@@ -8,7 +8,10 @@ export interface NotificationItem {
   /** Absent means "error". */
   type?: NotificationType;
   dismissible?: boolean;
-  /** Stays when a lost connection takes the other notices down: it tells what that notice does not. */
+  /**
+   * Stays when the notices are cleared together (a lost connection, a screen starting afresh): it tells what
+   * no later notice does. Only its own clear, a tap on it or the end of the session take it down.
+   */
   keep?: boolean;
   unique?: boolean;
   route?: string;
@@ -28,4 +31,7 @@ export const actionTypes = {
 
 export const showNotification = createAction<[NotificationItem]>(actionTypes.SHOW_NOTIFICATION);
 export const clearSingleNotification = createAction<[number]>(actionTypes.HIDE_NOTIFICATION);
-export const clearAllNotifications = createAction<[]>(actionTypes.HIDE_ALL_NOTIFICATIONS);
+/** Clears the notices but the kept ones; `withKept` (the end of a session) clears those too. */
+export const clearAllNotifications = createAction<[options?: { withKept?: boolean }]>(
+  actionTypes.HIDE_ALL_NOTIFICATIONS,
+);

@@ -28,6 +28,17 @@ describe('uiNotification', () => {
     ]);
   });
 
+  it('clearing all leaves the kept notices; the end of a session clears them too', () => {
+    const state = run(
+      showNotification({ message: 'connection' }),
+      showNotification({ message: 'booking may be made', dismissible: false, keep: true }),
+      showNotification({ message: 'done', type: 'success' }),
+    );
+    const cleared = uiNotificationReducer(state, clearAllNotifications());
+    expect(messages(cleared)).toEqual(['booking may be made']);
+    expect(messages(uiNotificationReducer(cleared, clearAllNotifications({ withKept: true })))).toEqual([]);
+  });
+
   it('a unique notice replaces the earlier notices of its type and keeps the others', () => {
     const info = (message: string, extra: Partial<NotificationItem> = {}) =>
       showNotification({ message, type: 'info', ...extra });

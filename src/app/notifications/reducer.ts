@@ -34,5 +34,6 @@ export const uiNotificationReducer = createReducer<UiNotificationState>(INITIAL_
   [actionTypes.HIDE_NOTIFICATION]: (state, { payload }) => ({
     notifications: state.notifications.filter((n) => n.id !== payload),
   }),
-  [actionTypes.HIDE_ALL_NOTIFICATIONS]: () => INITIAL_STATE,
+  [actionTypes.HIDE_ALL_NOTIFICATIONS]: (state, { payload }) =>
+    payload?.withKept ? INITIAL_STATE : { notifications: state.notifications.filter((n) => n.keep) },
 });

@@ -9,6 +9,7 @@ import { NOTIFICATION_TEST_ID } from './NotificationEntry';
 import { withNotificationCentre } from './withNotificationCentre';
 import { LoadingOverlay } from '../loading/LoadingOverlay';
 import { toggleLoadingOverlay } from '../state/common/settings/actions';
+import { hideAlertView, showAlertView } from '@/components/alert/actions';
 
 jest.mock('../navigation/navigateTo', () => ({
   __esModule: true,
@@ -64,6 +65,18 @@ describe('notification centre', () => {
     expect(screen.queryByText('Logging you in...')).toBeNull();
     expect(card()).toBeTruthy();
     expect(screen.getByText('Please check your internet connection and try again.')).toBeTruthy();
+  });
+
+  it('draws no notice while a dialog asks, and draws it again once the dialog is answered', () => {
+    renderCentre();
+    show({ message: 'We could not confirm your transfer.', dismissible: false, route: 'Transfers' });
+    expect(card()).toBeTruthy();
+    act(
+      () => void store.dispatch(showAlertView({ type: 'confirm', title: 'Earlier transfer not confirmed' })),
+    );
+    expect(screen.queryByTestId(NOTIFICATION_TEST_ID)).toBeNull();
+    act(() => void store.dispatch(hideAlertView()));
+    expect(screen.getByText('We could not confirm your transfer.')).toBeTruthy();
   });
 
   it('draws only the newest notice, and a touch anywhere clears all when every notice allows it', () => {

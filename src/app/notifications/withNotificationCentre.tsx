@@ -6,6 +6,7 @@ import { initCallAlert } from '@/constants/needHelp';
 import { overlayPresence } from '../loading/overlayPresence';
 import navigateTo from '../navigation/navigateTo';
 import { selectSafeAreaInsets } from '../state/common/device/selectors';
+import { selectIsAlertViewVisible } from '../state/common/settings/selectors';
 import { NetworkConnectivity } from '../state/common/settings/networkConnectivity/NetworkConnectivity';
 import {
   clearAllNotifications,
@@ -29,6 +30,8 @@ export function withNotificationCentre<P extends object>(Navigator: ComponentTyp
       overlayPresence.isDrawn,
       overlayPresence.isDrawn,
     );
+    // A dialog waits for an answer: a notice over its dimmed backdrop would take touches behind its back.
+    const asking = useSelector(selectIsAlertViewVisible);
 
     const clear = useCallback((id: number) => dispatch(clearSingleNotification(id)), [dispatch]);
 
@@ -71,7 +74,7 @@ export function withNotificationCentre<P extends object>(Navigator: ComponentTyp
             onPress={actionOf(item)}
             safeAreaInsets={safeAreaInsets}
             clear={clear}
-            held={overlaid}
+            held={overlaid || asking}
           />
         ))}
         <NetworkConnectivity />

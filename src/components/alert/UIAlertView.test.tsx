@@ -70,6 +70,20 @@ describe('alert view', () => {
     expect(screen.getByText('CANCEL')).toBeTruthy();
   });
 
+  it('buttons given their own titles are named by them, not by the presets they are drawn from', () => {
+    showAlert({
+      type: 'confirm',
+      title: 'Earlier transfer',
+      confirm: { title: 'VIEW TRANSFERS' },
+      cancel: { title: 'SEND ANYWAY' },
+      horizontalOptions: true,
+    });
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'VIEW TRANSFERS',
+      'SEND ANYWAY',
+    ]);
+  });
+
   it('draws the icon of other kinds, and of confirm when asked', () => {
     showAlert({ type: 'confirm', showIcon: true, title: 't' });
     expect(screen.getByTestId('alert_view_icon')).toBeTruthy();

@@ -260,7 +260,8 @@ export function AlertView({ visible, alertInfo: info, onAnswer, onHide }: AlertV
                 key={button.key}
                 label={button.label}
                 onPress={button.onPress}
-                accessibilityLabel={button.accessibilityLabel ?? button.preset.accessibilityLabel}
+                // Named as drawn: a button given its own title is not read out as the preset's.
+                accessibilityLabel={button.accessibilityLabel ?? button.label}
                 testID={button.preset.testID}
                 overrideStyle={boxStyleOf(button)}
                 overrideButtonStyle={buttonStyleOf(button)}

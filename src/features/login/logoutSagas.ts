@@ -88,7 +88,7 @@ function* clearLocalSession() {
   yield call(() => apiClients.AuthenticationClient.clearAccessToken());
   yield put(DeviceActions.logoutTouchId());
   yield put(SettingsActions.alertView.hideAlertView());
-  yield put(clearAllNotifications());
+  yield put(clearAllNotifications({ withKept: true }));
   yield put(InfoBannerActions.resetAllInfoBanners());
   yield put(PushNotificationActions.togglePushNotificationContext({ show: false }));
   // Every screen of the session goes, with its history.

@@ -35,15 +35,15 @@ export const networkErrorMiddleware: Middleware<object, RootState> = (store) => 
 
     if (isLostConnection(action)) {
       const shown = selectNotifications(state);
-      if (shown.some((item) => item.keep)) {
-        for (const item of shown) {
-          if (!item.keep && item.id !== undefined) store.dispatch(clearSingleNotification(item.id));
-        }
-      } else if (shown.length) store.dispatch(clearAllNotifications());
+      const kept = shown.some((item) => item.keep);
+      if (shown.length) store.dispatch(clearAllNotifications());
       store.dispatch(
         showNotification({
           message: lookupText('notification-no-internet-error'),
           type: NotificationType.ERROR,
+          // Only the newest notice is drawn: over a kept one, this one goes by itself or at a tap, and the
+          // kept one is seen again.
+          ...(kept ? { autoDismiss: true, dismissible: true } : {}),
         }),
       );
     } else if (action.type === settingsTypes.NETWORK_CONNECTIVITY_CHANGED && action.payload) {

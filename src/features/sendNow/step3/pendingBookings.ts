@@ -254,9 +254,13 @@ function* afterLogin() {
   if (bookings.length > 0) yield call(showOutcomeNotice);
 }
 
-function* onListPage(action: { payload?: { Deals?: unknown } }) {
+/**
+ * A first page (newest first) is where a booking shows: a later one holds older transfers, which the lists
+ * read before the booking may not have reached, so it settles nothing.
+ */
+function* onListPage(action: { payload?: { Deals?: unknown }; meta?: { pageNumber?: unknown } }) {
   const rows = action.payload?.Deals;
-  if (!Array.isArray(rows)) return;
+  if (!Array.isArray(rows) || action.meta?.pageNumber !== 1) return;
   try {
     const bookings: PendingBooking[] = yield call(pendingBookings);
     if (bookings.length > 0) yield call(settleByRows, rows as ListedDeal[]);
@@ -265,13 +269,19 @@ function* onListPage(action: { payload?: { Deals?: unknown } }) {
   }
 }
 
-function* onListRefresh(action: { payload?: { refresh?: boolean } }) {
-  if (action.payload?.refresh === true) yield call(askAboutAll);
+/** A list refreshed, or shown again: while a booking is unsettled, the service is asked about it. */
+function* onListRefresh(action: { type: string; payload?: { refresh?: boolean } }) {
+  if (action.type === transfersTypes.TRANSFERS_SHOWN || action.payload?.refresh === true) {
+    yield call(askAboutAll);
+  }
 }
 
 export const pendingBookingWatchers = [
   takeLeading(AppNavActionTypes.RESET_TO_DASHBOARD, afterLogin),
-  takeLeading(transfersTypes.FETCH_OPEN_DEALS_INIT, onListRefresh as (action: AppAction) => Generator),
+  takeLeading(
+    [transfersTypes.FETCH_OPEN_DEALS_INIT, transfersTypes.TRANSFERS_SHOWN],
+    onListRefresh as (action: AppAction) => Generator,
+  ),
   takeEvery(fulfilled(transfersTypes.FETCH_OPEN_DEALS), onListPage as (action: AppAction) => Generator),
   takeEvery(fulfilled(transfersTypes.FETCH_COMPLETED_DEALS), onListPage as (action: AppAction) => Generator),
 ];

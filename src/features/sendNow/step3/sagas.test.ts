@@ -598,12 +598,20 @@ describe('a booking whose outcome is unknown', () => {
     expect(posts(SPOT)).toHaveLength(1);
     expect(kept()).toHaveLength(0);
 
-    // A second unknown outcome, then a transfer in another pair: not asked about, booked.
+    // A second unknown outcome, then a transfer in another pair: not asked about, booked; the service is
+    // asked once more what became of the unsettled one, and still cannot say.
     await requote(1500);
     await book();
     expect(posts(SPOT)).toHaveLength(2);
     expect(kept()).toHaveLength(1);
+    const [unsettled] = kept();
     server.resetHandlers();
+    server.use(
+      http.post(qel(RESULT), async ({ request }) => {
+        const asked = (await request.clone().json()) as { ProcessId?: string };
+        return asked.ProcessId === unsettled.processId ? errorBody(500) : undefined;
+      }),
+    );
     store.dispatch(change('sendNow', 'recipientGet.currency', 'GBP'));
     const finished = count(store, quoteTypes.GET_QUOTE_FINISHED);
     store.dispatch(
@@ -626,12 +634,73 @@ describe('a booking whose outcome is unknown', () => {
     store.dispatch(
       change('sendNow', 'selectedBeneficiary', { beneficiaryId: gbp.BeneficiaryId, reason: 'Gift' }),
     );
+    await sent.settle();
+    const beforeGbp = sent.length;
     await book();
+    await sent.settle();
     expect(earlierAsked()).toHaveLength(1);
     expect(posts(SPOT)).toHaveLength(3);
     expect(navigations().pop()).toMatchObject({ routeName: FLOW.NEW_TRANSFER.COMPLETE });
     expect(kept()).toEqual([expect.objectContaining({ sellCurrency: 'USD' })]);
     expect(first.sellCurrency).toBe('USD');
+    const askedAgain = sent.findIndex(
+      (r, i) => i >= beforeGbp && r.url === RESULT && JSON.parse(r.body).ProcessId === unsettled.processId,
+    );
+    expect(askedAgain).toBeGreaterThanOrEqual(0);
+    expect(askedAgain).toBeLessThan(sent.indexOf(posts(SPOT)[2]));
+  });
+
+  test('an older transfer to that recipient on a later page, on no list read before the booking, settles nothing', async () => {
+    const recipient = await atStep3('paging.au');
+    server.use(failingPolls(() => errorBody(500)));
+    await book();
+    await expectOutcomeUnknown();
+    const [booking] = kept();
+    expect(booking.knownDealIds).toEqual(expect.any(Array));
+
+    // The customer scrolls the list on: its second completed page holds older transfers to that recipient.
+    const pages = count(store, fulfilled('transfers/FETCH_COMPLETED_DEALS'));
+    store.dispatch(transfersActions.fetchCompletedDealsInit({ pageNo: 2, refresh: false }));
+    await waitForAction(store, fulfilled('transfers/FETCH_COMPLETED_DEALS'), pages + 1);
+    const page2 = store.actions.filter((a) => a.type === fulfilled('transfers/FETCH_COMPLETED_DEALS')).at(-1)!
+      .payload.Deals;
+    expect(
+      page2.some(
+        (d: any) =>
+          !booking.knownDealIds.includes(d.DealId) &&
+          d.DealBeneficiaries?.some((b: any) => b.Name === recipient.Name),
+      ),
+    ).toBe(true);
+    await sent.settle();
+    expect(kept()).toEqual([expect.objectContaining({ quoteId: booking.quoteId })]);
+  });
+
+  test('the Transfers tab opened again asks the service about it, and asks nothing once it is settled', async () => {
+    await atStep3('demo.au');
+    server.use(failingPolls(() => errorBody(500)));
+    await book();
+    await expectOutcomeUnknown();
+    const [booking] = kept();
+    const dealId = await serviceFinishes(booking.processId);
+    server.resetHandlers();
+
+    // The tab shown again without a reload of its own: the booking's result is asked for, and settles it.
+    sent.length = 0;
+    store.dispatch(transfersActions.transfersShown());
+    await waitFor(() => kept().length === 0, 'the result to settle it');
+    expect(posts(RESULT).map((r) => JSON.parse(r.body))).toEqual([
+      expect.objectContaining({ ProcessId: booking.processId }),
+    ]);
+    expect(dealId).toEqual(expect.any(Number));
+
+    // With nothing unsettled, showing the tab asks the service nothing.
+    await sent.settle();
+    sent.length = 0;
+    const shown = count(store, 'transfers/TRANSFERS_SHOWN');
+    store.dispatch(transfersActions.transfersShown());
+    await waitForAction(store, 'transfers/TRANSFERS_SHOWN', shown + 1);
+    await sent.settle();
+    expect(sent).toHaveLength(0);
   });
 
   test('kept on the device across a logout and a new store: the next login settles it, or asks', async () => {
@@ -642,6 +711,8 @@ describe('a booking whose outcome is unknown', () => {
     const [booking] = kept();
     store.dispatch(logoutAction());
     await waitFor(() => kept().length === 0, 'the logout to empty the store');
+    // The notice belongs to the login: it goes with it.
+    expect(notices(store).map((n) => n.message)).not.toContain(OUTCOME_UNKNOWN.message);
 
     // The app starts again over the same device.
     store.close();

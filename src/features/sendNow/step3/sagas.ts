@@ -415,6 +415,8 @@ function* confirmPastEarlier(props: Step3StateProps, request: CreateDealRequest)
   const kept: PendingBooking[] = yield call(pendingBookings);
   const earlier = kept.filter((b) => sameRecipientAndPair(b, recipient));
   if (earlier.length === 0) {
+    // Not held by them, but a new booking is a moment to learn what became of them.
+    if (kept.length > 0) yield call(askService, kept);
     const listed: Listed = yield call(listBeforeBooking, false);
     return { goOn: true, dealIds: listed.dealIds };
   }

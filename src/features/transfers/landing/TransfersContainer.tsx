@@ -23,6 +23,7 @@ export const mapDispatchToProps = (dispatch: Dispatch): TransfersDispatchProps =
   },
   fetchCompletedDealsInit: (request) => dispatch(actions.fetchCompletedDealsInit(request)),
   onRowSelected: (deal) => dispatch(actions.onTransferRowSelected(deal)),
+  onShown: () => dispatch(actions.transfersShown()),
   navigateToPCTVerification: () => {
     analytics.logEvent(eventKeys.directDebit.pct.enter_message);
     go(dispatch, MODAL.VERIFY_YOUR_BANK_ACCOUNT);

@@ -270,6 +270,31 @@ describe('transfers screen', () => {
     await settle(60);
   });
 
+  test('shown again after it was left (another tab, a screen over it), it says so; its first showing does not', async () => {
+    const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
+    const navigation = {
+      addListener: (event: 'focus' | 'blur', listener: () => void) => {
+        listeners[event].push(listener);
+        return () => undefined;
+      },
+    };
+    const emit = (event: 'focus' | 'blur') => act(() => listeners[event].forEach((listener) => listener()));
+    store = storeFor('demo.au');
+    view = render(
+      <Provider store={store}>
+        <TransfersContainer navigation={navigation} />
+      </Provider>,
+    );
+    await waitFor(() => !landingOf(store).get('loading'), 'the load');
+    emit('focus');
+    expect(count(store, actionTypes.TRANSFERS_SHOWN)).toBe(0);
+    emit('blur');
+    emit('focus');
+    emit('focus');
+    expect(count(store, actionTypes.TRANSFERS_SHOWN)).toBe(1);
+    await settle(60);
+  });
+
   test.each([
     [
       'a 503',

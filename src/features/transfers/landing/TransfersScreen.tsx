@@ -53,6 +53,8 @@ export interface TransfersDispatchProps {
   fetchOpenDealsInit: (request: OpenDealsRequest) => void;
   fetchCompletedDealsInit: (request: FetchCompletedDealsRequest) => void;
   onRowSelected: (deal: TransferDeal) => void;
+  /** The list is in view again after it was left. */
+  onShown?: () => void;
   navigateToPCTVerification: () => void;
   navigateToPCTFailed: () => void;
   navigateToReviewKycDetails: () => void;
@@ -62,7 +64,10 @@ export interface TransfersDispatchProps {
   navigateToMFASecurityMessageModal: () => void;
 }
 
-export type TransfersScreenProps = TransfersStateProps & TransfersDispatchProps;
+export type TransfersScreenProps = TransfersStateProps &
+  TransfersDispatchProps & {
+    navigation?: { addListener?: (event: 'focus' | 'blur', listener: () => void) => () => void };
+  };
 
 interface TransfersScreenState {
   openPage: number;
@@ -192,15 +197,34 @@ export class TransfersScreen extends React.Component<TransfersScreenProps, Trans
   private pageAsked: string | undefined;
 
   private stopRedraws: (() => void) | undefined;
+  private stopListening: (() => void)[] = [];
+  // Left for another tab or covered by another screen: its next focus is a return to it.
+  private left = false;
 
   componentDidMount() {
     this.stopRedraws = redrawRequests.register(SCREEN.TRANSFERS, this.rerenderComponent);
+    const { navigation } = this.props;
+    if (navigation?.addListener) {
+      this.stopListening = [
+        navigation.addListener('blur', () => {
+          this.left = true;
+        }),
+        navigation.addListener('focus', this.onFocus),
+      ];
+    }
     this.refresh();
   }
 
   componentWillUnmount() {
     this.stopRedraws?.();
+    this.stopListening.forEach((stop) => stop());
   }
+
+  private onFocus = () => {
+    if (!this.left) return;
+    this.left = false;
+    this.props.onShown?.();
+  };
 
   componentDidUpdate(previous: TransfersScreenProps) {
     // A finished load may be asked for again, whatever it brought.

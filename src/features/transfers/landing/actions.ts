@@ -21,6 +21,7 @@ export const actionTypes = {
   CHECK_MISSING_DEALS_COMPLETE: type('CHECK_MISSING_DEALS_COMPLETE'),
   GET_PENNY_CREDIT_TEST_STATUS: VerificationActionTypes.GET_PENNY_CREDIT_TEST_STATUS,
   TRANSFER_ROW_SELECTED: type('TRANSFER_ROW_SELECTED'),
+  TRANSFERS_SHOWN: type('TRANSFERS_SHOWN'),
   GET_ONLINE_SALES_KYC_STATUS: VerificationActionTypes.GET_ONLINE_SALES_KYC_STATUS,
 } as const;
 
@@ -92,8 +93,10 @@ export const actions = {
       return { pageNumber, load: openLoadsStarted };
     },
   ),
-  fetchCompletedDeals: createAction<[pageNumber: number]>(actionTypes.FETCH_COMPLETED_DEALS, (pageNumber) =>
-    aPage(search(pageNumber, dealStatusBackend.COMPLETED)),
+  fetchCompletedDeals: createAction<[pageNumber: number]>(
+    actionTypes.FETCH_COMPLETED_DEALS,
+    (pageNumber) => aPage(search(pageNumber, dealStatusBackend.COMPLETED)),
+    (pageNumber) => ({ pageNumber }),
   ),
   // Only the totals of this query are read.
   fetchAllSpotAndIncomingDeals: createAction<[]>(actionTypes.FETCH_ALL_SPOT_INCOMING_DEALS, () =>
@@ -115,5 +118,7 @@ export const actions = {
   ),
   getPennyCreditTestStatus: VerificationActions.getPennyCreditTestStatus,
   onTransferRowSelected: createAction<[deal: Deal]>(actionTypes.TRANSFER_ROW_SELECTED),
+  /** The list came into view again (its tab opened, a screen over it closed), without a reload of its own. */
+  transfersShown: createAction<[]>(actionTypes.TRANSFERS_SHOWN),
   getOnlineSalesKycStatus: VerificationActions.getOnlineSalesKycStatus,
 };
