@@ -4,6 +4,7 @@
 // Text
 export { ZavoText as Text, ZavoText, type ZavoTextProps } from './text/ZavoText';
 export { typography, type TypographyName } from './text/typography';
+export { TextLink, type TextLinkProps } from './text/TextLink';
 export { appFonts, useAppFonts } from './text/fonts';
 export { HtmlText as UIHtmlText, type HtmlTextProps } from './html/HtmlText';
 
