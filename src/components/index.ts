@@ -43,6 +43,7 @@ export { UIGradientView } from './base/UIGradientView';
 export { UIKeyboardAwareScrollView } from './base/UIKeyboardAwareScrollView';
 export { UILink } from './base/UILink';
 export { UISafeAreaView } from './base/UISafeAreaView';
+export { pressedOnWeb } from './base/pressedOnWeb';
 export { useBusyPress } from './base/useBusyPress';
 export { useDrawnInTurn } from './base/useDrawnInTurn';
 export { holdTouches, TouchShield, UIModal, useCloseShield } from './base/touchShield';

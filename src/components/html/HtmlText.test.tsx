@@ -77,7 +77,9 @@ describe('HtmlText', () => {
 
   test('a link is read as a link and carries its address; the app opens it, the browser does not', () => {
     const onLinkPress = jest.fn();
-    render(<HtmlText text='Read the <a href="https://x.example/terms">terms</a>.' onLinkPress={onLinkPress} />);
+    render(
+      <HtmlText text='Read the <a href="https://x.example/terms">terms</a>.' onLinkPress={onLinkPress} />,
+    );
     const link = screen.getByRole('link', { name: 'terms' });
     expect(link).toHaveProp('href', 'https://x.example/terms');
     const preventDefault = jest.fn();
