@@ -1,6 +1,6 @@
 // One block of the review: the header row with avatar and name, and a detail part that opens and closes.
 import React from 'react';
-import { Image, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Image, Pressable, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { AnimatedHidableView } from '@/app/shell/AnimatedHidableView';
 import { AnimatedRotatebleView } from '@/app/shell/AnimatedRotatebleView';
@@ -47,7 +47,7 @@ function Header({ name, fixed, open, onPress, label }: HeaderProps) {
   );
   if (fixed) return row;
   return (
-    <TouchableWithoutFeedback
+    <Pressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label ?? name}
@@ -55,7 +55,7 @@ function Header({ name, fixed, open, onPress, label }: HeaderProps) {
       aria-expanded={open}
     >
       {row}
-    </TouchableWithoutFeedback>
+    </Pressable>
   );
 }
 
@@ -158,7 +158,7 @@ export class ReviewUSRemittanceItem extends OpeningBlock {
           </View>
         </View>
         <UIHtmlText text={texts.reviewDisclosure48Hours} style={styles.disclosure} />
-        <TouchableWithoutFeedback
+        <Pressable
           disabled={disableClick}
           onPress={this.onPress}
           accessibilityRole={disableClick ? undefined : 'button'}
@@ -174,7 +174,7 @@ export class ReviewUSRemittanceItem extends OpeningBlock {
               </AnimatedRotatebleView>
             )}
           </View>
-        </TouchableWithoutFeedback>
+        </Pressable>
         <AnimatedHidableView visible={selected} onAnimEnd={this.onAnimEnd}>
           {selected && (
             <View style={styles.body}>
