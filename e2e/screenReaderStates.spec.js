@@ -20,8 +20,8 @@ async function tabTo(page, locator, limit = 40) {
   throw new Error('not reached by Tab');
 }
 
-// The browser's live regions: what a reader is told, politely or at once.
-const told = (page, urgency) => page.getByTestId(`uia-announcement-${urgency}`);
+/** Words a reader says as they come: drawn in a live region of their own, an alert. */
+const told = (page, words) => page.getByRole('alert').filter({ hasText: words });
 
 test('a wrong password is told at once; the forgot links are read with the word before them', async ({
   page,
@@ -33,8 +33,8 @@ test('a wrong password is told at once; the forgot links are read with the word 
   await enterLogin(page, 'demo.au', 'Wrong-passw0rd');
   const refusal = 'The username or password you entered is incorrect.';
   await expect(page.getByTestId('uia-notification-container')).toContainText(refusal);
-  await expect(told(page, 'assertive')).toHaveAttribute('role', 'alert');
-  await expect(told(page, 'assertive')).toHaveText(refusal);
+  await expect(told(page, refusal)).toBeVisible();
+  await expect(told(page, refusal)).toHaveText(refusal);
 });
 
 test.describe('a visitor registering', () => {
@@ -53,8 +53,7 @@ test.describe('a visitor registering', () => {
     await expect(error).toContainText('valid email address');
     await expect(email).toHaveAttribute('aria-invalid', 'true');
     await expect(email).toHaveAttribute('aria-describedby', `${STEP1}-email-error`);
-    await expect(told(page, 'polite')).toContainText('valid email address');
-    await expect(told(page, 'polite')).toHaveAttribute('role', 'status');
+    await expect(error).toHaveAttribute('role', 'alert');
     await type(page, `${STEP1}-email`, 'fixed.address@example.com');
     await expect(email).toHaveAttribute('aria-invalid', 'false');
 
@@ -143,5 +142,5 @@ test('a copy is told to a screen reader', async ({ page, context }) => {
   const reference = page.getByTestId('uia-settings-customer-ref');
   await reference.click();
   await expect(page.getByText('TEXT COPIED', { exact: true })).toBeVisible();
-  await expect(told(page, 'polite')).toHaveText('TEXT COPIED');
+  await expect(told(page, 'TEXT COPIED')).toBeAttached();
 });

@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { iconImages } from '@/assets/iconImages';
 import { colors } from '@/constants';
-import { announce } from '@/platform/announcement';
+import { announce, liveRegion } from '@/platform/announcement';
 import { HtmlText } from '../html/HtmlText';
 import { HtmlRenderer } from '../UIModalWithWebView/HtmlRenderer';
 import { typography } from '../text/typography';
@@ -55,9 +55,10 @@ export function UINotification({
   bottomOffset = BOTTOM_OFFSET,
   testID,
 }: UINotificationProps) {
+  const urgency = type === NotificationType.ERROR ? 'assertive' : 'polite';
   useEffect(() => {
-    announce(spokenText(message), type === NotificationType.ERROR ? 'assertive' : 'polite');
-  }, [message, type]);
+    announce(spokenText(message), urgency);
+  }, [message, urgency]);
   return (
     <Pressable
       accessible
@@ -67,7 +68,7 @@ export function UINotification({
     >
       <View style={styles.row}>
         <Image source={iconImages[iconOfNotification(type)]} style={styles.icon} resizeMode="contain" />
-        <View style={styles.messageBox}>
+        <View style={styles.messageBox} {...liveRegion(urgency)}>
           {messageIsHtml ? (
             <HtmlRenderer html={message} tagsStyles={HTML_STYLES} onLinkPress={onLinkPress ?? ignoreLink} />
           ) : (

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { iconImages } from '@/assets/iconImages';
 import { colors, FONT } from '@/constants';
-import { announce } from '@/platform/announcement';
+import { announce, liveRegion } from '@/platform/announcement';
 
 import { ZavoText } from '../text/ZavoText';
 
@@ -23,7 +23,7 @@ function Txt({ error, nativeID }: { error?: string | null; nativeID?: string }) 
     if (error) announce(error);
   }, [error]);
   return (
-    <ZavoText style={styles.error} testID="uia-validation-error" nativeID={nativeID}>
+    <ZavoText style={styles.error} testID="uia-validation-error" nativeID={nativeID} {...liveRegion()}>
       {error}
     </ZavoText>
   );

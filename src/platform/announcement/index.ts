@@ -9,3 +9,8 @@ export function announce(message: string, _urgency: Urgency = 'polite'): void {
   if (!message) return;
   AccessibilityInfo.announceForAccessibility(message);
 }
+
+/** What the element showing the words carries so a reader says them: on a phone, `announce` does it. */
+export function liveRegion(_urgency: Urgency = 'polite'): Record<string, string> {
+  return {};
+}
