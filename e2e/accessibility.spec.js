@@ -1,7 +1,17 @@
 const { test, expect } = require('@playwright/test');
 const { failOnPageErrors } = require('./pageErrors');
-const { fillStep1, fillStep2, openRegistration, STEP3 } = require('./registrationSteps');
+const {
+  ADDRESS,
+  fillStep1,
+  fillStep2,
+  openRegistration,
+  STEP1,
+  STEP2,
+  STEP3,
+  type,
+} = require('./registrationSteps');
 const { logIn } = require('./session');
+const { getStarted, landingShown } = require('./tour');
 
 // What a screen reader reads of the main screens: axe-core over the page's accessibility tree. Every control
 // needs a name; a button, field or dialog without one is read as "button", "edit text" or nothing at all.
@@ -30,15 +40,27 @@ const NAME_RULES = [
 
 failOnPageErrors(test);
 
-/** The naming faults, and any other critical one, axe finds on the page as it is now. */
+// The standards the screens are held to, and axe's own best practices (a dialog's name among them).
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa', 'best-practice'];
+// The brand's colours are kept as they are drawn: their contrast is not this walk's question.
+const KEPT = { 'color-contrast': { enabled: false } };
+
+/** The naming faults, and any other serious or critical one, axe finds on the page as it is now. */
 async function accessibilityFaults(page) {
   if (!(await page.evaluate(() => Boolean(window.axe)))) await page.addScriptTag({ path: AXE });
-  return page.evaluate(async (nameRules) => {
-    const { violations } = await window.axe.run(document, { resultTypes: ['violations'] });
-    return violations
-      .filter((v) => v.impact === 'critical' || nameRules.includes(v.id))
-      .flatMap((v) => v.nodes.map((node) => `${v.id}: ${node.html.slice(0, 240)}`));
-  }, NAME_RULES);
+  return page.evaluate(
+    async ({ nameRules, tags, kept }) => {
+      const { violations } = await window.axe.run(document, {
+        resultTypes: ['violations'],
+        runOnly: { type: 'tag', values: tags },
+        rules: kept,
+      });
+      return violations
+        .filter((v) => v.impact === 'critical' || v.impact === 'serious' || nameRules.includes(v.id))
+        .flatMap((v) => v.nodes.map((node) => `${v.id}: ${node.html.slice(0, 240)}`));
+    },
+    { nameRules: NAME_RULES, tags: TAGS, kept: KEPT },
+  );
 }
 
 /** Soft, so that one run names the faults of every screen. */
@@ -111,6 +133,9 @@ test.describe('a visitor registering', () => {
     await openRegistration(page);
     await expect(page.getByTestId('loading_overlay')).toHaveCount(0);
     await expectEveryControlNamed(page, 'registration step 1');
+    await type(page, `${STEP1}-email`, 'not-an-address');
+    await expect(page.getByTestId(`${STEP1}-email`)).toHaveAttribute('aria-invalid', 'true');
+    await expectEveryControlNamed(page, 'registration step 1 with an error');
 
     await fillStep1(page, { country: 'Australia', email: 'named.visitor@example.com' });
     await expect(page.getByTestId('loading_overlay')).toHaveCount(0);
@@ -119,6 +144,16 @@ test.describe('a visitor registering', () => {
     for (const name of ['Home address', 'Occupation industry']) {
       await expect.soft(page.getByRole('button', { name, exact: true })).toBeVisible();
     }
+    // A valid number shows its tick, a mark rather than a button.
+    await type(page, `${STEP2}-primary-contact-number`, '0412345678');
+    await expect(page.getByTestId(`${STEP2}-primary-contact-number-success`)).toBeAttached();
+    await expectEveryControlNamed(page, 'registration step 2 with a valid number');
+    await page.getByTestId(`${ADDRESS}-touch`).click();
+    await expect(page.getByTestId(`${ADDRESS}-inner-text`)).toBeVisible();
+    // Its close is read as Close.
+    await expect.soft(page.getByRole('button', { name: 'Close', exact: true })).toBeVisible();
+    await page.getByTestId(`${ADDRESS}-close-button`).click();
+    await expect(page.getByTestId(`${ADDRESS}-inner-text`)).toHaveCount(0);
 
     await fillStep2(page, { phone: '0412345678', address: '5 Collins', nationality: 'Australia' });
     await expect(page.getByTestId(`${STEP3}-submit`)).toBeVisible();
@@ -167,4 +202,69 @@ test('the verify-documents screen and its tips name every control', async ({ pag
       .soft(page.getByRole('button', { name: `verify-documents-${slot}`, exact: true }))
       .toBeVisible();
   }
+});
+
+/** Opens an address inside the running app, as a link would, keeping the session. */
+const openInApp = (page, path) =>
+  page.evaluate((to) => {
+    window.history.pushState({}, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+  }, path);
+
+test('the landing names every control', async ({ page }) => {
+  await page.goto('/');
+  await getStarted(page);
+  await landingShown(page);
+  await expectEveryControlNamed(page, 'landing');
+});
+
+test('the recipients, a new transfer’s recipients and payment methods, and the settings name every control', async ({
+  page,
+}) => {
+  await logIn(page, 'usdonly.ca');
+  await page.getByTestId('uia-dashboard-recipients-tab').click();
+  await expect(page.getByTestId('uia-recipients-landing-add-button')).toBeVisible();
+  await expect(page.getByTestId('loading_overlay')).toHaveCount(0);
+  await expectEveryControlNamed(page, 'recipients');
+
+  await page.getByTestId('uia-dashboard-send-now-tab').click();
+  await expect(page.getByTestId('uia-send-now-step1-submit')).toBeEnabled({ timeout: 15000 });
+  await page.getByTestId('uia-send-now-step1-submit').click();
+  await expect(page.getByTestId('uia-send-now-step2')).toBeVisible();
+  await expect(page.getByTestId('uia-sendNow-beneficiaries-list-reason')).toHaveValue('Family support');
+  await expectEveryControlNamed(page, 'new transfer’s recipients');
+  await page.getByTestId('uia-send-now-step2-choose-payment-method').click();
+  await expect(page.getByTestId('uia-send-now-payment-options')).toBeVisible();
+  await expect(page.getByTestId('loading_overlay')).toHaveCount(0);
+  await expectEveryControlNamed(page, 'payment methods');
+
+  await openInApp(page, '/dashboard/settings');
+  await expect(page.getByTestId('uia-settings-landing')).toBeVisible();
+  await expectEveryControlNamed(page, 'settings');
+});
+
+test('the verification’s consent names every control', async ({ page }) => {
+  await page.addInitScript(() => {
+    if (window.top !== window) return;
+    window.localStorage.setItem('zavo.sandbox.featureFlags', JSON.stringify({ 'cor-mobile-enabled': true }));
+  });
+  await logIn(page, 'begin.us');
+  await page.getByTestId('uia-dashboard-send-now-tab').click();
+  const start = 'Before making your first transfer, please tap here to start your verification.';
+  await expect(page.getByTestId('uia-notification-container')).toContainText(start, { timeout: 10000 });
+  await page.getByText(start).click();
+  await expect(page.getByTestId('uia-start-verification-consent-continue')).toBeVisible();
+  await expectEveryControlNamed(page, 'verification consent');
+  // Its own name and id, not the landing's LOG IN.
+  await expect
+    .soft(page.getByRole('button', { name: 'NEED HELP?', exact: true }))
+    .toHaveAttribute('data-testid', 'uia-start-verification-consent-need-help');
+});
+
+test('a transfer’s details name every control', async ({ page }) => {
+  await logIn(page, 'transfers.us');
+  await page.getByTestId('uia-transfers-table-row-0-touch').first().click();
+  await expect(page.getByTestId('uia-transfer-details-header')).toBeVisible();
+  await expect(page.getByTestId('loading_overlay')).toHaveCount(0);
+  await expectEveryControlNamed(page, 'transfer details');
 });

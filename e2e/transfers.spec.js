@@ -58,7 +58,7 @@ test('a customer sees open and completed transfers, pages to the oldest and open
   await expect(row(page, 20)).toBeVisible();
   await expect(row(page, 20)).toHaveAttribute(
     'aria-label',
-    /^Sent to recipient on \d{1,2} [A-Z][a-z]{2} \d{4}$/,
+    /, Sent to recipient on \d{1,2} [A-Z][a-z]{2} \d{4}$/,
   );
   const completed = searches
     .filter((q) => q.get('dealStatus') === 'completed')
@@ -77,7 +77,10 @@ test('a customer sees open and completed transfers, pages to the oldest and open
 
 test('rows name the recipients of each transfer and its state', async ({ page }) => {
   await logIn(page, 'transfers.us');
-  await expect(rows(page).first()).toHaveAttribute('aria-label', 'Withdrawing funds');
+  await expect(rows(page).first()).toHaveAttribute(
+    'aria-label',
+    'Alex Recipient, EUR 2,016.74, Transfer (Spot), Withdrawing funds',
+  );
   await expect(page.getByText('3 recipients', { exact: true })).toBeVisible();
   await expect(page.getByText('TBA', { exact: true }).first()).toBeVisible();
   await expect(page.getByText('Alex Recipient', { exact: true }).first()).toBeVisible();

@@ -3,7 +3,7 @@ const { expect } = require('@playwright/test');
 
 /**
  * Opens the open transfer at `position` of the list (newest first), scrolling its later pages in, once its
- * row reads `listed`; waits for its details' header.
+ * row's status line reads `listed`; waits for its details' header.
  */
 async function openTransferRow(page, position, listed) {
   const row = page.getByTestId(`uia-transfers-table-row-${position}-touch`);
@@ -14,7 +14,9 @@ async function openTransferRow(page, position, listed) {
     await page.mouse.wheel(0, 600);
     await expect(row).toBeInViewport({ timeout: 1000 });
   }).toPass();
-  await expect(row).toHaveAttribute('aria-label', listed);
+  // A row is read as recipient, amount, kind, then its status line.
+  const escaped = listed.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+  await expect(row).toHaveAttribute('aria-label', new RegExp(`, ${escaped}$`));
   await row.click();
   await expect(page.getByTestId('uia-transfer-details-header')).toBeVisible();
 }

@@ -4,6 +4,7 @@
 // Text
 export { ZavoText as Text, ZavoText, type ZavoTextProps } from './text/ZavoText';
 export { typography, type TypographyName } from './text/typography';
+export { TextLink, type TextLinkProps } from './text/TextLink';
 export { appFonts, useAppFonts } from './text/fonts';
 export { HtmlText as UIHtmlText, type HtmlTextProps } from './html/HtmlText';
 
@@ -43,6 +44,7 @@ export { UIGradientView } from './base/UIGradientView';
 export { UIKeyboardAwareScrollView } from './base/UIKeyboardAwareScrollView';
 export { UILink } from './base/UILink';
 export { UISafeAreaView } from './base/UISafeAreaView';
+export { pressedOnWeb } from './base/pressedOnWeb';
 export { useBusyPress } from './base/useBusyPress';
 export { useDrawnInTurn } from './base/useDrawnInTurn';
 export { holdTouches, TouchShield, UIModal, useCloseShield } from './base/touchShield';

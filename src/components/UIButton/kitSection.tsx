@@ -49,8 +49,8 @@ export const buttonAndBarKitSections: KitSection[] = [
         <WizardControllerComponent
           left={{ label: 'Back', fn: noop }}
           right={[
-            { src: iconImages.Info48x48Grey, fn: noop },
-            { src: iconImages.Email48x48Grey, fn: noop },
+            { src: iconImages.Info48x48Grey, fn: noop, accessibilityLabel: 'kit info' },
+            { src: iconImages.Email48x48Grey, fn: noop, accessibilityLabel: 'kit email' },
           ]}
           sliderWidthFactor={2 / 3}
         />

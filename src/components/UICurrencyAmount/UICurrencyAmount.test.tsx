@@ -110,7 +110,7 @@ describe('UICurrencyAmount', () => {
   test('closing the picker without a choice changes nothing', () => {
     const form = renderField({}, { sell: { currency: 'AUD', name: 'Australian Dollar', amount: '100' } });
     act(() => fireEvent.press(screen.getByTestId(`${ID}-touch`)));
-    act(() => fireEvent.press(screen.getByLabelText('sell')));
+    act(() => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
     expect(screen.queryByTestId(`${ID}-inner-text`)).toBeNull();
     expect(form.value()).toEqual({ currency: 'AUD', name: 'Australian Dollar', amount: '100' });
   });

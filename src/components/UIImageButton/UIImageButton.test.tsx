@@ -69,4 +69,21 @@ describe('UIImageButton', () => {
     fireEvent.press(screen.getByTestId('uia-demo-imgbtn'));
     expect(onPress).not.toHaveBeenCalled();
   });
+
+  test('a close icon is read as Close unless its caller names it', () => {
+    render(<UIImageButton type="close" onPress={jest.fn()} />);
+    expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
+    render(<UIImageButton type="closeWhite" onPress={jest.fn()} accessibilityLabel="Close the list" />);
+    expect(screen.getByRole('button', { name: 'Close the list' })).toBeOnTheScreen();
+  });
+
+  test.each([['success'], ['error'], [undefined]])(
+    'a %s mark with nothing to press is no button, and a reader skips it',
+    (type) => {
+      render(<UIImageButton type={type} disabled testID="uia-demo-mark" />);
+      expect(screen.queryByRole('button')).toBeNull();
+      expect(screen.queryByTestId('uia-demo-mark')).toBeNull();
+      expect(screen.getByTestId('uia-demo-mark', { includeHiddenElements: true })).toBeOnTheScreen();
+    },
+  );
 });

@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 're
 
 import { iconImages, type IconImageName } from '@/assets/iconImages';
 import { colors } from '@/constants';
+import { lookupText } from '@/i18n';
 
 /** The icon types a caller may name; "loading" is drawn too but is not one of them. */
 export const UIImageButtonTypes = [
@@ -84,6 +85,30 @@ export function UIImageButton({
     );
   }
   const icon = isImageButtonType(type) ? IMAGE_BUTTON_ICONS[type] : undefined;
+  if (!onPress && (type === undefined || type === 'error' || type === 'success')) {
+    // A field's tick or alert, or an empty slot: a mark, not a control. The field itself tells a screen
+    // reader whether it is valid.
+    return (
+      <View
+        style={styles.box}
+        testID={testID}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      >
+        {icon && (
+          <Image
+            source={iconImages[icon]}
+            resizeMode="cover"
+            style={[styles.icon, { opacity: hasOpacity ? 0.5 : 1 }]}
+            testID={`uia-image-button-icon-${icon}`}
+          />
+        )}
+      </View>
+    );
+  }
+  const name =
+    accessibilityLabel ?? (type === 'close' || type === 'closeWhite' ? lookupText('ui-close') : undefined);
   return (
     <View style={styles.box}>
       <TouchableOpacity
@@ -92,7 +117,7 @@ export function UIImageButton({
         accessibilityRole="button"
         accessibilityState={{ disabled: Boolean(disabled) }}
         aria-disabled={Boolean(disabled)}
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={name}
         focusable={focusable}
         testID={testID}
         style={styles.icon}

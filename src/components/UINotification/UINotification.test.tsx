@@ -1,11 +1,32 @@
 import React from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { iconImages } from '@/assets/iconImages';
 import { iconOfNotification, NotificationType } from './constants';
 import { notificationBottom, UINotification } from './UINotification';
 
 describe('UINotification', () => {
+  it('is said by the screen reader as it comes, in words without their marks, and again when it changes', () => {
+    const said = jest
+      .spyOn(AccessibilityInfo, 'announceForAccessibility')
+      .mockImplementation(() => undefined);
+    said.mockClear();
+    try {
+      const { rerender } = render(
+        <UINotification message="The username or password you entered is <b>incorrect</b>." type="error" />,
+      );
+      expect(said).toHaveBeenLastCalledWith('The username or password you entered is incorrect.');
+      rerender(
+        <UINotification message="The username or password you entered is <b>incorrect</b>." type="error" />,
+      );
+      expect(said).toHaveBeenCalledTimes(1);
+      rerender(<UINotification message="<p>We have emailed you&nbsp;the username.</p>" type="success" />);
+      expect(said).toHaveBeenLastCalledWith('We have emailed you the username.');
+    } finally {
+      said.mockRestore();
+    }
+  });
+
   it.each([
     [NotificationType.SUCCESS, 'Tick48x48Green'],
     [NotificationType.INFO, 'Info48x48Blue'],

@@ -1,11 +1,12 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { iconImages } from '@/assets/iconImages';
 import { colors } from '@/constants';
+import { announce, liveRegion } from '@/platform/announcement';
 import { HtmlText } from '../html/HtmlText';
 import { HtmlRenderer } from '../UIModalWithWebView/HtmlRenderer';
 import { typography } from '../text/typography';
-import { BOTTOM_OFFSET, iconOfNotification, SAVE_AREA_BOTTOM_OFFSET } from './constants';
+import { BOTTOM_OFFSET, iconOfNotification, NotificationType, SAVE_AREA_BOTTOM_OFFSET } from './constants';
 
 export interface SafeAreaInsets {
   top: number;
@@ -33,7 +34,17 @@ const NO_INSETS: SafeAreaInsets = { top: 0, left: 0, bottom: 0, right: 0 };
 export const notificationBottom = (bottomOffset: number, insets: SafeAreaInsets): number =>
   bottomOffset + insets.bottom + (insets.bottom === 0 ? SAVE_AREA_BOTTOM_OFFSET : 0);
 
-/** One notification as a floating card; it never dismisses itself. */
+/** The words of a marked-up message, as a reader says them. */
+export const spokenText = (message: string): string =>
+  message
+    .replace(/<\/?(?:p|br|div|li|ul|ol)\b[^>]*>/gi, ' ')
+    .replace(/<[^>]*>/g, '')
+    .replace(/&nbsp;/g, ' ')
+    .replace(/&amp;/g, '&')
+    .replace(/\s+/g, ' ')
+    .trim();
+
+/** One notification as a floating card; it never dismisses itself. A screen reader says it as it comes. */
 export function UINotification({
   message,
   messageIsHtml = false,
@@ -44,6 +55,10 @@ export function UINotification({
   bottomOffset = BOTTOM_OFFSET,
   testID,
 }: UINotificationProps) {
+  const urgency = type === NotificationType.ERROR ? 'assertive' : 'polite';
+  useEffect(() => {
+    announce(spokenText(message), urgency);
+  }, [message, urgency]);
   return (
     <Pressable
       accessible
@@ -53,7 +68,7 @@ export function UINotification({
     >
       <View style={styles.row}>
         <Image source={iconImages[iconOfNotification(type)]} style={styles.icon} resizeMode="contain" />
-        <View style={styles.messageBox}>
+        <View style={styles.messageBox} {...liveRegion(urgency)}>
           {messageIsHtml ? (
             <HtmlRenderer html={message} tagsStyles={HTML_STYLES} onLinkPress={onLinkPress ?? ignoreLink} />
           ) : (

@@ -66,7 +66,9 @@ describe('UIPhoneInput number', () => {
     expect(number()).toHaveProp('value', '0412 345 678');
     act(() => fireEvent(number(), 'blur'));
     expect(values().mobile).toBe('+61412345678');
-    expect(screen.getByTestId(`${ID}-success`)).toBeOnTheScreen();
+    // A mark a reader skips, not a button without a name.
+    expect(screen.getByTestId(`${ID}-success`, { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryByTestId(`${ID}-success`)).toBeNull();
     expect(screen.getByTestId(`${ID}-box`)).toHaveStyle({ borderBottomColor: colors.green });
   });
 

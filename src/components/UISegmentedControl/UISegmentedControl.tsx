@@ -10,6 +10,7 @@ import {
 
 import { colors } from '@/constants';
 
+import { pressedOnWeb } from '../base/pressedOnWeb';
 import { typography } from '../text/typography';
 import { ZavoText } from '../text/ZavoText';
 
@@ -80,6 +81,7 @@ export function UISegmentedControl({
             activeOpacity={1}
             accessibilityRole="button"
             accessibilityState={{ selected: active }}
+            {...pressedOnWeb(active)}
             accessibilityLabel={
               accessibilityLabel === undefined ? undefined : `${accessibilityLabel}-${index}`
             }

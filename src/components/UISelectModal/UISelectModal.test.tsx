@@ -44,12 +44,13 @@ describe('UISelectModal', () => {
     expect(addCurrencyToList).toHaveBeenCalledWith('USD');
   });
 
-  test('values show beside the texts; the search field and close button carry their labels', () => {
+  test('values show beside the texts; the search field carries the label, the close button is Close', () => {
     const close = jest.fn();
     render(<UISelectModal visible data={data} close={close} testID={ID} accessibilityLabel="add" />);
     expect(within(rows()[1]).getByText('JPY')).toBeOnTheScreen();
     expect(screen.getByTestId(`${ID}-inner-text`)).toHaveProp('accessibilityLabel', 'add Search');
-    fireEvent.press(screen.getByLabelText('add'));
+    expect(screen.queryByRole('button', { name: 'add' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(close).toHaveBeenCalled();
   });
 

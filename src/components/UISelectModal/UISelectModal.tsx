@@ -64,7 +64,7 @@ export function UISelectModal({
     <UIModal visible={shownAtCreation} animationType="fade" transparent={false} onRequestClose={onClose}>
       <View style={styles.content}>
         <View style={styles.closeRow}>
-          <UIImageButton type="close" onPress={onClose} accessibilityLabel={accessibilityLabel} />
+          <UIImageButton type="close" onPress={onClose} />
         </View>
         <UITextField
           valueText={searchText}

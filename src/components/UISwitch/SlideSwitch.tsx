@@ -2,6 +2,7 @@ import React from 'react';
 import {
   Animated,
   Image,
+  type AccessibilityActionEvent,
   PanResponder,
   StyleSheet,
   View,
@@ -34,6 +35,11 @@ type State = { on: boolean; pressed: boolean };
 
 // A finger that ends this close to where the knob started taps rather than drags.
 const TAP_SLOP = 5;
+
+const ACTIONS = [{ name: 'activate' }];
+
+/** A key of the browser's keyboard, as react-native-web hands it on. */
+type KeyEvent = { key: string; repeat?: boolean; preventDefault: () => void };
 
 /** A knob on a track, tapped or dragged from side to side. */
 export class SlideSwitch extends React.Component<SlideSwitchProps, State> {
@@ -139,6 +145,33 @@ export class SlideSwitch extends React.Component<SlideSwitchProps, State> {
     else this.activate();
   }
 
+  /** Turned without a finger: by a key, or by a screen reader's activation. */
+  private flip = () => {
+    // No touch to compare with: the turn is a change.
+    this.touch = null;
+    if (this.heading) this.deactivate();
+    else this.activate();
+  };
+
+  private onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'activate') this.flip();
+  };
+
+  // Space and Enter turn it, as they do a browser's own check box; a held key turns it once.
+  private onKeyDown = (event: KeyEvent) => {
+    if (event.key !== ' ' && event.key !== 'Enter') return;
+    event.preventDefault();
+    if (!event.repeat) this.flip();
+  };
+
+  // A click no pointer made (a screen reader's, in the browser); a pointer's press is the responder's.
+  private onClick = (event: { detail?: number }) => {
+    if (event.detail === 0) this.flip();
+  };
+
+  // Browser-only handlers: the phone's view has no keys to hear.
+  private webHandlers = { onKeyDown: this.onKeyDown, onClick: this.onClick };
+
   private activate() {
     this.runTo(this.travel);
     this.changeState(true);
@@ -208,6 +241,9 @@ export class SlideSwitch extends React.Component<SlideSwitchProps, State> {
           // The browser reads the state from its own attribute.
           aria-checked={on}
           accessibilityLabel={accessibilityLabel}
+          accessibilityActions={ACTIONS}
+          onAccessibilityAction={this.onAccessibilityAction}
+          {...this.webHandlers}
           testID={testID}
         >
           <Animated.View style={[styles.knob, knob]} testID={testID ? `${testID}-knob` : undefined}>

@@ -54,6 +54,7 @@ const tap = () => {
 };
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const knob = () => screen.getByTestId(`${ID}-knob`);
+const activate = { nativeEvent: { actionName: 'activate' } };
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -108,6 +109,75 @@ describe('UISwitch', () => {
     wait(300);
     expect(control()).toBeChecked();
     expect(control()).toHaveProp('aria-checked', true);
+  });
+
+  // Each way a customer turns it without dragging: a tap, the keyboard's Space and Enter, a screen
+  // reader's activation, and a click no pointer made.
+  const control = () => screen.getByRole('switch', { name: 'terms' });
+  const key = (name: string, repeat = false) => {
+    const preventDefault = jest.fn();
+    act(() => fireEvent(control(), 'keyDown', { key: name, repeat, preventDefault }));
+    return preventDefault;
+  };
+  test.each<[string, () => void]>([
+    ['a tap', tap],
+    ['Space', () => expect(key(' ')).toHaveBeenCalled()],
+    ['Enter', () => key('Enter')],
+    ['the activate action', () => act(() => fireEvent(control(), 'accessibilityAction', activate))],
+    ['a click without a pointer', () => act(() => fireEvent(control(), 'click', { detail: 0 }))],
+  ])('%s turns it on and off, reports each turn and shows it as checked', (_name, turn) => {
+    const reports: boolean[] = [];
+    render(<UISwitch testID={ID} accessibilityLabel="terms" onChangeState={(on) => reports.push(on)} />);
+    expect(control()).toHaveProp('accessibilityActions', [{ name: 'activate' }]);
+    turn();
+    wait(300);
+    expect(reports).toEqual([true]);
+    expect(control()).toBeChecked();
+    expect(control()).toHaveProp('aria-checked', true);
+    turn();
+    wait(300);
+    expect(reports).toEqual([true, false]);
+    expect(control()).not.toBeChecked();
+    expect(control()).toHaveProp('aria-checked', false);
+  });
+
+  test('a held key turns it once; other keys and a pointer’s click leave it; after a tap a key still reports', () => {
+    const reports: boolean[] = [];
+    render(<UISwitch testID={ID} accessibilityLabel="terms" onChangeState={(on) => reports.push(on)} />);
+    key(' ');
+    key(' ', true);
+    key(' ', true);
+    expect(key('a')).not.toHaveBeenCalled();
+    act(() => fireEvent(control(), 'click', { detail: 1 }));
+    act(() => fireEvent(control(), 'accessibilityAction', { nativeEvent: { actionName: 'longpress' } }));
+    wait(300);
+    expect(reports).toEqual([true]);
+    tap();
+    wait(300);
+    key('Enter');
+    wait(300);
+    expect(reports).toEqual([true, false, true]);
+    expect(control()).toBeChecked();
+  });
+
+  test('bound to a form, the keyboard and the activate action write true and false', () => {
+    const store = createStore(combineReducers({ form: formReducer }));
+    const Form = reduxForm<{ agree?: unknown }>({ form: 'demo' })(() => (
+      <FormField field={{ name: 'agree' }} component={UISwitch} testID={ID} accessibilityLabel="terms" />
+    ));
+    render(
+      <Provider store={store}>
+        <Form initialValues={{ agree: false }} />
+      </Provider>,
+    );
+    const value = () => (store.getState() as any).form.demo.values.agree;
+    key('Enter');
+    wait(300);
+    expect(value()).toBe(true);
+    act(() => fireEvent(control(), 'accessibilityAction', activate));
+    wait(300);
+    expect(value()).toBe(false);
+    expect(control()).not.toBeChecked();
   });
 
   test('pressed while off, the knob turns light', () => {

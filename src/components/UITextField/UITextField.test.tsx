@@ -1,5 +1,5 @@
 import React from 'react';
-import { TextInput } from 'react-native';
+import { AccessibilityInfo, TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { reducer as formReducer, reduxForm, reset } from '@/components/form/reduxForm';
@@ -165,6 +165,29 @@ describe('UITextField drawing rules', () => {
     expect(screen.queryByTestId('uia-additional-info')).toBeNull();
     view.rerender(<UITextField {...props} meta={{ touched: true, valid: true }} />);
     expect(screen.getByTestId('uia-additional-info')).toHaveTextContent('As on your passport');
+  });
+
+  test('an error is said as it comes and tied to its field: invalid, described by it, hinted on a phone', () => {
+    const said = jest
+      .spyOn(AccessibilityInfo, 'announceForAccessibility')
+      .mockImplementation(() => undefined);
+    said.mockClear();
+    try {
+      const error = { title: 'Please enter a valid email address' };
+      const props = { testID: ID, valueText: 'x', label: 'Email' };
+      const view = render(<UITextField {...props} meta={{ touched: true, valid: true }} />);
+      expect(screen.getByTestId(ID)).toHaveProp('aria-invalid', false);
+      expect(said).not.toHaveBeenCalled();
+      view.rerender(<UITextField {...props} meta={{ touched: true, invalid: true, error }} />);
+      expect(said).toHaveBeenCalledWith('Please enter a valid email address');
+      const input = screen.getByTestId(ID);
+      expect(input).toHaveProp('aria-invalid', true);
+      expect(input).toHaveProp('aria-describedby', `${ID}-error`);
+      expect(input).toHaveProp('accessibilityHint', 'Please enter a valid email address');
+      expect(screen.getByTestId('uia-validation-error')).toHaveProp('nativeID', `${ID}-error`);
+    } finally {
+      said.mockRestore();
+    }
   });
 
   test('without validation the border darkens only while the field has its own focus', () => {

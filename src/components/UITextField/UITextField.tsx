@@ -20,7 +20,7 @@ import { FOCUSED_FIELD_WEB_STYLE, INPUT_WEB_STYLE } from './inputFocusStyle';
 import { typography } from '../text/typography';
 import { ZavoText } from '../text/ZavoText';
 import { UIImageButton, type UIImageButtonProps } from '../UIImageButton/UIImageButton';
-import { FieldFooter } from './FieldFooter';
+import { FieldFooter, fieldErrorProps } from './FieldFooter';
 import { PLACEHOLDER_COLOR } from './placeholderColor';
 import { floatLabel, LABEL_HIDDEN_OFFSET } from './UILabel';
 import { Validation } from './Validation';
@@ -238,7 +238,10 @@ export class UITextField extends React.Component<UITextFieldProps, State> {
       <UIImageButton accessibilityLabel={typeof label === 'string' ? label : undefined} {...cta} />
     ) : null;
 
-    const footer = <FieldFooter showsError={showsInvalid} meta={meta} additionalInfo={additionalInfo} />;
+    const errorID = testID ? `${testID}-error` : undefined;
+    const footer = (
+      <FieldFooter showsError={showsInvalid} meta={meta} additionalInfo={additionalInfo} errorID={errorID} />
+    );
 
     return (
       <View
@@ -300,6 +303,7 @@ export class UITextField extends React.Component<UITextFieldProps, State> {
               underlineColorAndroid="transparent"
               allowFontScaling={false}
               accessibilityLabel={accessibilityLabel}
+              {...fieldErrorProps(showsInvalid, meta, errorID)}
               testID={testID}
             />
             {rightIcon}

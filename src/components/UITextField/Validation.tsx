@@ -1,8 +1,9 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { iconImages } from '@/assets/iconImages';
 import { colors, FONT } from '@/constants';
+import { announce, liveRegion } from '@/platform/announcement';
 
 import { ZavoText } from '../text/ZavoText';
 
@@ -16,9 +17,13 @@ function Img({ isValid }: { isValid: boolean }) {
 }
 Img.displayName = 'ValidationImg';
 
-function Txt({ error }: { error?: string | null }) {
+/** The error line; a screen reader says it as it comes, and its field names it as its description. */
+function Txt({ error, nativeID }: { error?: string | null; nativeID?: string }) {
+  useEffect(() => {
+    if (error) announce(error);
+  }, [error]);
   return (
-    <ZavoText style={styles.error} testID="uia-validation-error">
+    <ZavoText style={styles.error} testID="uia-validation-error" nativeID={nativeID} {...liveRegion()}>
       {error}
     </ZavoText>
   );

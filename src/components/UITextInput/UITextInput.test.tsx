@@ -13,7 +13,9 @@ import { UITextInput } from './UITextInput';
 const ID = 'uia-demo-reference';
 const input = { value: 'abc', onChange: jest.fn(), onFocus: jest.fn(), onBlur: jest.fn() };
 const row = () => screen.getByTestId(`${ID}-row`);
-const icon = (name: string) => screen.queryByTestId(`uia-image-button-icon-${name}`);
+// The tick and the alert are marks that a reader skips: the field says whether it is valid.
+const hidden = { includeHiddenElements: true };
+const icon = (name: string) => screen.queryByTestId(`uia-image-button-icon-${name}`, hidden);
 
 describe('UITextInput', () => {
   test.each<[string, FieldMeta, boolean, string, string | null, string | null]>([
@@ -62,7 +64,7 @@ describe('UITextInput', () => {
   ])('%s', (_name, meta, noCta, borderColor, iconName, errorText) => {
     render(<UITextInput input={input} meta={meta} noCta={noCta} cta={{ type: 'info' }} testID={ID} />);
     expect(row()).toHaveStyle({ borderBottomColor: borderColor, borderBottomWidth: 2 });
-    expect(screen.queryAllByTestId(/^uia-image-button-icon-/).map((n) => n.props.testID)).toEqual(
+    expect(screen.queryAllByTestId(/^uia-image-button-icon-/, hidden).map((n) => n.props.testID)).toEqual(
       iconName ? [`uia-image-button-icon-${iconName}`] : [],
     );
     if (errorText === null) expect(screen.queryByTestId('uia-validation-error')).toBeNull();

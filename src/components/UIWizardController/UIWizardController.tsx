@@ -21,6 +21,8 @@ import type { KitStoreState } from '../storeState';
 export type WizardAction = {
   label?: string;
   src?: ImageSourcePropType;
+  /** What a screen reader calls an icon action; a text action is read by its label. */
+  accessibilityLabel?: string;
   /** A press that returns a promise takes no further press until it settles. */
   fn?: () => unknown;
   testID?: string;
@@ -59,6 +61,8 @@ function Action({
       <TouchableOpacity
         onPress={press}
         disabled={busy}
+        accessibilityRole="button"
+        accessibilityLabel={action.accessibilityLabel}
         testID={action.testID ?? wizardButtonTestID(side, position)}
       >
         <Image source={action.src} style={styles.image} />

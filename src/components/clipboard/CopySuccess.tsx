@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { NATIVE_DRIVER } from '@/constants';
 import { lookupText } from '@/i18n';
+import { liveRegion } from '@/platform/announcement';
 
 import { Toast } from '../toast/Toast';
 import { selectHasClipboardUpdated, updateClipboard } from './clipboardSlice';
@@ -50,7 +51,12 @@ export function CopySuccess({ overrideContainerStyle }: CopySuccessProps) {
 
   if (!visible) return null;
   return (
-    <Animated.View testID="uia-copy-success" style={[styles.container, overrideContainerStyle, { opacity }]}>
+    // Said by a reader in the browser as it comes; a phone is told by the copy itself.
+    <Animated.View
+      testID="uia-copy-success"
+      style={[styles.container, overrideContainerStyle, { opacity }]}
+      {...liveRegion()}
+    >
       <Toast text={lookupText('generic-clipboard-label')} invertColor />
     </Animated.View>
   );

@@ -12,6 +12,8 @@ import { useDispatch } from 'react-redux';
 import { analytics, eventKeys } from '@/analytics';
 import { iconImages } from '@/assets/iconImages';
 import { colors, FONT } from '@/constants';
+import { lookupText } from '@/i18n';
+import { announce } from '@/platform/announcement';
 import { copyText } from '@/platform/clipboard';
 
 import { ZavoText } from '../text/ZavoText';
@@ -48,6 +50,8 @@ export function UIClipboard({
     if (!(await copyText(value))) return;
     analytics.logEventWithScreen(eventKeys.copy_to_clipboard);
     dispatch(updateClipboard(true));
+    // The confirmation is drawn for the eye; a screen reader is told in words.
+    announce(lookupText('generic-clipboard-label'));
   }, [dispatch, text, copyAsShown]);
 
   return (

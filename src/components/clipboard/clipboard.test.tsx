@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -40,8 +40,16 @@ const copied = (store: ReturnType<typeof renderScreen>) =>
   store.getState().clipboard.get('hasClipboardUpdated');
 
 describe('copy and confirmation', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  let said: jest.SpyInstance;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+    said.mockClear();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    said.mockRestore();
+  });
 
   test('copying "12-34 56" puts "123456" on the clipboard and shows TEXT COPIED, then fades', async () => {
     const log = jest.spyOn(analytics, 'logEventWithScreen');
@@ -55,6 +63,8 @@ describe('copy and confirmation', () => {
     expect(log).toHaveBeenCalledWith(eventKeys.copy_to_clipboard);
     expect(copied(store)).toBe(true);
     expect(screen.getByText('TEXT COPIED')).toBeOnTheScreen();
+    // Said to a screen reader, which does not see the confirmation fade in.
+    expect(said).toHaveBeenCalledWith('TEXT COPIED');
 
     act(() => jest.advanceTimersByTime(2600));
     expect(screen.queryByText('TEXT COPIED')).toBeNull();
@@ -80,6 +90,7 @@ describe('copy and confirmation', () => {
     await act(async () => fireEvent.press(screen.getByTestId('uia-account-number')));
     expect(copied(store)).toBe(false);
     expect(screen.queryByText('TEXT COPIED')).toBeNull();
+    expect(said).not.toHaveBeenCalled();
   });
 });
 

@@ -8,12 +8,19 @@ import { HtmlText } from './HtmlText';
 
 type Run = { text: string; bold: boolean; underline: boolean; italic: boolean; touchable: boolean };
 
+type Node = ReturnType<typeof screen.getByTestId>;
+// The host element a run's text sits in, whatever components lie between.
+const nearestText = (node: Node): Node | null => {
+  for (let up = node.parent; up; up = up.parent) if (typeof up.type === 'string') return up;
+  return null;
+};
+
 // The runs of the paragraph as drawn: the outer text's host element holds one host text per run.
 function runsOf(props: React.ComponentProps<typeof HtmlText>): Run[] {
   render(<HtmlText testID="html" {...props} />);
   const outer = screen.getByTestId('html');
   return outer
-    .findAll((n) => n.type === Text && n !== outer && n.parent?.parent === outer, { deep: true })
+    .findAll((n) => n.type === Text && n !== outer && nearestText(n) === outer, { deep: true })
     .map((n) => {
       const style = StyleSheet.flatten(n.props.style) ?? {};
       const children = React.Children.toArray(n.props.children);
@@ -66,6 +73,22 @@ describe('HtmlText', () => {
       ['.', false, false],
       ['', false, false],
     ]);
+  });
+
+  test('a link is read as a link and carries its address; the app opens it, the browser does not', () => {
+    const onLinkPress = jest.fn();
+    render(
+      <HtmlText text='Read the <a href="https://x.example/terms">terms</a>.' onLinkPress={onLinkPress} />,
+    );
+    const link = screen.getByRole('link', { name: 'terms' });
+    expect(link).toHaveProp('href', 'https://x.example/terms');
+    const preventDefault = jest.fn();
+    fireEvent.press(link, { preventDefault });
+    expect(preventDefault).toHaveBeenCalled();
+    expect(onLinkPress).toHaveBeenCalledWith('https://x.example/terms');
+    // Without words there is nothing to read or reach.
+    render(<HtmlText text='<a href="https://x.example/"></a>' onLinkPress={onLinkPress} />);
+    expect(screen.queryAllByRole('link')).toHaveLength(0);
   });
 
   test('without onLinkPress no run is touchable; linkStyle still marks the link', () => {

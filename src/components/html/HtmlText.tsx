@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
+import { TextLink } from '../text/TextLink';
 import { ZavoText } from '../text/ZavoText';
 import { styles } from './styles';
 
@@ -46,13 +47,25 @@ const runStyleOf = (style: StyleProp<TextStyle>): TextStyle => {
   return run as TextStyle;
 };
 
-/** A marked-up text drawn as one paragraph of styled runs; link runs are touchable. */
+/** A marked-up text drawn as one paragraph of styled runs; link runs are links. */
 export class HtmlText extends React.Component<HtmlTextProps> {
   static displayName = 'HtmlText';
 
-  openLink(address: string): (() => void) | undefined {
+  /** A run of text; a link's run, when links open, is a link of its own that Tab and a reader reach. */
+  run(key: number, words: string, style: StyleProp<TextStyle>, address: string | undefined) {
     const { onLinkPress } = this.props;
-    return onLinkPress ? () => onLinkPress(address) : undefined;
+    if (address !== undefined && onLinkPress && words !== '') {
+      return (
+        <TextLink key={key} href={address} onPress={() => onLinkPress(address)} style={style}>
+          {words}
+        </TextLink>
+      );
+    }
+    return (
+      <ZavoText key={key} style={style}>
+        {words}
+      </ZavoText>
+    );
   }
 
   generateTextElems(text: string): React.ReactElement[] {
@@ -67,13 +80,7 @@ export class HtmlText extends React.Component<HtmlTextProps> {
     for (let match = TAG.exec(rest); match; match = TAG.exec(rest)) {
       const before = rest.slice(0, match.index);
       runs.push(
-        <ZavoText
-          key={counter}
-          style={[baseStyle, link !== undefined ? linkStyle : undefined, ...stack]}
-          onPress={link !== undefined ? this.openLink(link) : undefined}
-        >
-          {before}
-        </ZavoText>,
+        this.run(counter, before, [baseStyle, link !== undefined ? linkStyle : undefined, ...stack], link),
       );
       const [whole, closing, letter, address] = match;
       if (closing) {
@@ -87,11 +94,7 @@ export class HtmlText extends React.Component<HtmlTextProps> {
       link = address;
       rest = rest.slice(match.index + whole.length);
     }
-    runs.push(
-      <ZavoText key={counter} style={[baseStyle, ...stack]}>
-        {rest}
-      </ZavoText>,
-    );
+    runs.push(this.run(counter, rest, [baseStyle, ...stack], undefined));
     return runs;
   }
 

@@ -62,6 +62,13 @@ describe('SelectionList', () => {
     expect(onSelectRow).toHaveBeenCalledWith(countries[1]);
   });
 
+  test('each row is a button read by its words, so a reader names it and the keyboard presses it', () => {
+    const onSelectRow = jest.fn();
+    renderList({ dataSource: countries, onSelectRow, showValue: true });
+    fireEvent.press(screen.getByRole('button', { name: /Canada/ }));
+    expect(onSelectRow).toHaveBeenCalledWith(countries[2]);
+  });
+
   test('showValue draws the value right of the text, or before it with invertLayout; an empty value is left out', () => {
     const items: SelectItem[] = [
       { display: 'Australia', value: '+61' },

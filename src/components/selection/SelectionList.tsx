@@ -75,7 +75,12 @@ export function SelectionList({
     const shownValue = showValue ? valueText(item.value) : '';
     const textStyle = [typeStyles.textColorDark, { fontSize: itemFontSize }, styles.rowText];
     return (
-      <TouchableOpacity testID={`group-0-row-${index}`} accessible={false} onPress={() => onSelectRow(item)}>
+      // A button: read by its words, pressed by Enter or Space as by a tap.
+      <TouchableOpacity
+        testID={`group-0-row-${index}`}
+        accessibilityRole="button"
+        onPress={() => onSelectRow(item)}
+      >
         {item.category ? (
           <View style={styles.categoryRow}>
             <ZavoText style={[typeStyles.itemNameText, typeStyles.textColorDark]}>{item.display}</ZavoText>

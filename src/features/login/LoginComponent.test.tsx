@@ -74,8 +74,9 @@ describe('the login screen', () => {
       expect(screen.getByTestId(id)).toBeTruthy();
     }
     expect(screen.getByLabelText('uia-login-form-values')).toBeTruthy();
-    expect(screen.getByLabelText('PASSWORD')).toBeTruthy();
-    expect(screen.getByLabelText('USERNAME')).toBeTruthy();
+    // Read with the word before them, as a customer reads the footer.
+    expect(screen.getByLabelText('FORGOT PASSWORD')).toBeTruthy();
+    expect(screen.getByLabelText('FORGOT USERNAME')).toBeTruthy();
   });
 
   test('the button stays disabled while either field is empty or blank', async () => {

@@ -169,7 +169,8 @@ export class LoginComponent extends React.Component<LoginComponentProps> {
                 <ZavoText style={styles.footerText}>{text.FOOTER.FORGOT}</ZavoText>
                 <UILink
                   title={text.FORGOT_PASSWORD}
-                  accessibilityLabel={text.FORGOT_PASSWORD}
+                  // Read with the word before it: "FORGOT PASSWORD", not a bare "PASSWORD".
+                  accessibilityLabel={`${text.FOOTER.FORGOT} ${text.FORGOT_PASSWORD}`}
                   testID={automationIds.FORGOT_PASSWORD}
                   onPress={this.onForgotPassword}
                   isPrimary
@@ -178,7 +179,7 @@ export class LoginComponent extends React.Component<LoginComponentProps> {
                 <ZavoText style={styles.footerText}>{text.FOOTER.SEPERATOR}</ZavoText>
                 <UILink
                   title={text.FORGOT_USERNAME}
-                  accessibilityLabel={text.FORGOT_USERNAME}
+                  accessibilityLabel={`${text.FOOTER.FORGOT} ${text.FORGOT_USERNAME}`}
                   testID={automationIds.FORGOT_USERNAME}
                   onPress={this.props.navigateToForgotUsername}
                   isPrimary

@@ -4,7 +4,7 @@ import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { iconImages } from '@/assets/iconImages';
-import { typography, ZavoText } from '@/components';
+import { pressedOnWeb, typography, ZavoText } from '@/components';
 import { colors } from '@/constants';
 
 import { paymentMethodType, text } from './constants';
@@ -62,10 +62,12 @@ export function DirectDebitAccountInfo({
   return (
     <TouchableOpacity
       style={[styles.card, isEasiest && styles.cardBelowRibbon, selected && styles.selectedCard]}
-      disabled={selected || disabled}
-      onPress={callback}
+      // The chosen row stays a stop of its own, read as chosen; pressing it again changes nothing.
+      disabled={disabled}
+      onPress={selected ? undefined : callback}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityState={{ selected, disabled }}
+      {...pressedOnWeb(selected)}
       testID={`${id}-touch-selected-${selected ? 'true' : 'false'}`}
     >
       <View style={[styles.avatar, selected && styles.selectedAvatar]}>

@@ -223,7 +223,7 @@ class ForgotPasswordWithUsernameComponent extends React.Component<UsernameScreen
           <ZavoText style={styles.footerText}>{passwordText.FOOTER.FORGOT}</ZavoText>
           <UILink
             title={passwordText.FORGOT_USERNAME}
-            accessibilityLabel={passwordText.FORGOT_USERNAME}
+            accessibilityLabel={`${passwordText.FOOTER.FORGOT} ${passwordText.FORGOT_USERNAME}`}
             testID="uia-login-forgot-username"
             isPrimary
             onPress={this.props.toForgotUsername}

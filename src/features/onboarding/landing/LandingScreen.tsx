@@ -141,7 +141,8 @@ export function Landing({
             <TouchableOpacity
               style={styles.checkRates}
               hitSlop={CHECK_RATES_SLOP}
-              accessibilityRole="link"
+              // A button, so Enter and Space open the rates as a click does.
+              accessibilityRole="button"
               accessibilityLabel={`${text.CHECK} ${text.RATES}`}
               testID="uia-login-landing-check-rates-button"
               onPress={navigateToRates}

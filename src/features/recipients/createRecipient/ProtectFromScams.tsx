@@ -32,7 +32,8 @@ export function ProtectFromScams({ legalEntity, onAction }: ProtectFromScamsProp
           onAction(PROTECT_FROM_SCAM);
           setScamsModalVisible(true);
         }}
-        accessibilityRole="link"
+        // It opens a sheet: a button, which Enter and Space press.
+        accessibilityRole="button"
         testID="uia-create-recipient-protect-from-scams-link"
       >
         <ZavoText style={styles.link}>{text.PROTECT_FROM_SCAMS}</ZavoText>

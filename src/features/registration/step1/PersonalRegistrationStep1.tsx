@@ -216,7 +216,7 @@ export class PersonalRegistrationStep1 extends React.Component<PersonalRegistrat
             onPress={handleSubmit(this.submit)}
             disabled={!(isNetworkConnected && isFormValid && !isEmailCheckRunning)}
             testID={testIDs.submit}
-            accessibilityLabel="NEXT"
+            accessibilityLabel={text.genericNext}
           />
         </View>
       </HardwareBackHandler>

@@ -1,6 +1,6 @@
 // One block of the review: the header row with avatar and name, and a detail part that opens and closes.
 import React from 'react';
-import { Image, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Image, Pressable, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { AnimatedHidableView } from '@/app/shell/AnimatedHidableView';
 import { AnimatedRotatebleView } from '@/app/shell/AnimatedRotatebleView';
@@ -28,8 +28,11 @@ interface State {
 
 const Connector = () => <View style={styles.connector} />;
 
-function Header({ name, fixed, open }: { name?: string; fixed: boolean; open: boolean }) {
-  return (
+type HeaderProps = { name?: string; fixed: boolean; open: boolean; onPress?: () => void; label?: string };
+
+/** A fixed block's header is a title; one that opens is the button that opens it, read as open or closed. */
+function Header({ name, fixed, open, onPress, label }: HeaderProps) {
+  const row = (
     <View style={styles.header}>
       <AvatarIcon avatarFullName={name} overrideStyleTop />
       <ZavoText style={styles.name} numberOfLines={1}>
@@ -41,6 +44,18 @@ function Header({ name, fixed, open }: { name?: string; fixed: boolean; open: bo
         </AnimatedRotatebleView>
       )}
     </View>
+  );
+  if (fixed) return row;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label ?? name}
+      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
+    >
+      {row}
+    </Pressable>
   );
 }
 
@@ -66,14 +81,23 @@ export class ReviewItem extends OpeningBlock {
     const { selected } = this.state;
     const summary = item.transferSummary;
     return (
+      // A tap anywhere on the block opens or closes it; the keyboard and readers use its header's button, so
+      // the details stay readable text rather than the inside of a button.
       <TouchableWithoutFeedback
         disabled={disableClick}
         onPress={this.onPress}
-        accessibilityLabel={accessibilityLabel}
+        accessible={false}
+        focusable={false}
         testID={id ? `uia-review-${id}` : undefined}
       >
         <View style={styles.block}>
-          <Header name={item.avatar?.name} fixed={disableClick} open={selected} />
+          <Header
+            name={item.avatar?.name}
+            fixed={disableClick}
+            open={selected}
+            onPress={this.onPress}
+            label={accessibilityLabel}
+          />
           <AnimatedHidableView visible={selected} onAnimEnd={this.onAnimEnd}>
             {selected && (
               <View>
@@ -134,7 +158,13 @@ export class ReviewUSRemittanceItem extends OpeningBlock {
           </View>
         </View>
         <UIHtmlText text={texts.reviewDisclosure48Hours} style={styles.disclosure} />
-        <TouchableWithoutFeedback disabled={disableClick} onPress={this.onPress}>
+        <Pressable
+          disabled={disableClick}
+          onPress={this.onPress}
+          accessibilityRole={disableClick ? undefined : 'button'}
+          accessibilityState={{ expanded: selected }}
+          aria-expanded={disableClick ? undefined : selected}
+        >
           <View style={styles.header}>
             <Image source={iconImages.Recipient48x48Grey} style={styles.recipientIcon} />
             <ZavoText style={styles.summaryTitle}>{texts.reviewRecipientDetails}</ZavoText>
@@ -144,7 +174,7 @@ export class ReviewUSRemittanceItem extends OpeningBlock {
               </AnimatedRotatebleView>
             )}
           </View>
-        </TouchableWithoutFeedback>
+        </Pressable>
         <AnimatedHidableView visible={selected} onAnimEnd={this.onAnimEnd}>
           {selected && (
             <View style={styles.body}>

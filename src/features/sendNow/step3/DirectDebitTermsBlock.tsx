@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { UIHtmlText, ZavoText } from '@/components';
+import { TextLink, UIHtmlText, ZavoText } from '@/components';
 import { buildConfig } from '@/config/buildConfig';
 import { colors } from '@/constants';
 import { emailOptions, sendZavoEmail } from '@/features/settings';
@@ -56,8 +56,9 @@ export function bankInfoText({
 const emailUs = () => {
   sendZavoEmail({ option: emailOptions.OTHER }).catch(() => undefined);
 };
+const CONTACT_PAGE = `${buildConfig.CONTACT_SITE_URL}/en-au/contact-us/`;
 const callUs = () => {
-  Linking.openURL(`${buildConfig.CONTACT_SITE_URL}/en-au/contact-us/`).catch(() => undefined);
+  Linking.openURL(CONTACT_PAGE).catch(() => undefined);
 };
 const openPaymentsCanada = () => {
   Linking.openURL(buildConfig.PAYMENTS_CANADA_SITE_URL).catch(() => undefined);
@@ -66,13 +67,13 @@ const openPaymentsCanada = () => {
 function ContactLinks() {
   return (
     <>
-      <ZavoText style={styles.link} onPress={emailUs} accessibilityRole="link">
+      <TextLink style={styles.link} href={`mailto:${buildConfig.CUSTOMER_SERVICE_EMAIL}`} onPress={emailUs}>
         {buildConfig.CUSTOMER_SERVICE_EMAIL}
-      </ZavoText>{' '}
+      </TextLink>{' '}
       {text.disclosureOr}{' '}
-      <ZavoText style={styles.link} onPress={callUs} accessibilityRole="link">
+      <TextLink style={styles.link} href={CONTACT_PAGE} onPress={callUs}>
         {text.call}
-      </ZavoText>
+      </TextLink>
       .
     </>
   );

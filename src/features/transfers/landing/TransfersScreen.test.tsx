@@ -221,10 +221,15 @@ describe('transfers screen', () => {
     await show('transfers.us');
     // Newest first: a direct debit being drawn, several recipients, a target rate without recipients.
     const rows = screen.getAllByTestId(/^uia-transfers-table-row-\d+-touch$/).slice(0, 3);
+    // Each read as it is seen: recipient, amount, kind, where it stands.
     expect(rows.map((r) => r.props.accessibilityLabel)).toEqual([
-      'Withdrawing funds',
-      expect.stringMatching(/^Send USD 4,515\.00 by \d{1,2} [A-Z][a-z]{2} \d{4}$/),
-      expect.stringMatching(/^Waiting to reach USD\/EUR \d+\.\d{1,4}$/),
+      'Alex Recipient, EUR 2,016.74, Transfer (Spot), Withdrawing funds',
+      expect.stringMatching(
+        /^3 recipients, EUR 4,125\.15, Transfer \(Spot\), Send USD 4,515\.00 by \d{1,2} [A-Z][a-z]{2} \d{4}$/,
+      ),
+      expect.stringMatching(
+        /^TBA, EUR 2,750\.10, Target Rate \(Limit Order\), Waiting to reach USD\/EUR \d+\.\d{1,4}$/,
+      ),
     ]);
     expect(screen.getByText('3 recipients')).toBeTruthy();
     expect(screen.getAllByText('TBA').length).toBeGreaterThan(0);

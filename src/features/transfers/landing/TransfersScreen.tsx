@@ -168,7 +168,7 @@ const TransferRow = React.memo(function TransferRow({
         subTitle2={row.subTitle2}
         subTitle2TextStyle={[styles.statusLine, row.isEmphasised && typography.textColorEmphasis]}
         image={<UIAvatarIcon avatarFullName={row.person} showDots={row.showDots} />}
-        accessibilityLabel={row.subTitle2}
+        accessibilityLabel={row.accessibilityLabel}
         testID={`uia-transfers-table-row-${position}`}
         onPress={onSelect}
         onHighlightRow={() => setPressed(true)}

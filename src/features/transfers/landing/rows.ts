@@ -51,6 +51,8 @@ export interface TransferRowModel {
   titleDetail: string;
   subTitle1: string;
   subTitle2: string | undefined;
+  /** The row's name for a screen reader. */
+  accessibilityLabel: string;
   /** Open transfers stand out; completed ones are drawn in grey. */
   isEmphasised: boolean;
   person: string;
@@ -90,6 +92,10 @@ export function transferRowModel(deal: TransferDeal): TransferRowModel {
     titleDetail,
     subTitle1: TRANSFER_TYPE_TEXT[deal.DealType] ?? '',
     subTitle2,
+    // Read as the row is read by eye: who, how much, what kind, where it stands.
+    accessibilityLabel: [title, titleDetail, TRANSFER_TYPE_TEXT[deal.DealType], subTitle2]
+      .filter(Boolean)
+      .join(', '),
     isEmphasised: state !== undefined && state !== TRANSFER_STATE.COMPLETED,
     person,
     showDots: recipients.length > 1,

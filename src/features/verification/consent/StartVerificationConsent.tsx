@@ -81,8 +81,8 @@ export function StartVerificationConsent(props: StartVerificationConsentProps) {
       <Toast
         text={text.needHelp}
         onPress={callZavo}
-        accessibilityLabel="login-landing-login-button"
-        testID="uia-login-landing-login-button"
+        accessibilityLabel={text.needHelp}
+        testID="uia-start-verification-consent-need-help"
       />
       <UIStickyButton
         label={text.next}

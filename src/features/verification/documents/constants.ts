@@ -31,8 +31,8 @@ export const fieldNames = {
 export const fields = {
   needHelp: {
     label: lookupText('generic-call-us-label'),
-    accessibilityLabel: 'login-landing-login-button',
-    testID: 'uia-login-landing-login-button',
+    accessibilityLabel: lookupText('generic-call-us-label'),
+    testID: 'uia-verify-documents-need-help',
   },
   upload: { label: lookupText('send-now-verify-documents-upload') },
 } as const;

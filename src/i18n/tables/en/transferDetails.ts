@@ -164,6 +164,8 @@ export const transferDetailsTexts = {
   'transfer-details-step-1-payment-may-be-cancelled':
     'Zavo will initiate payment once we receive funds from you. The date of availability forecast is based upon you successfully crediting funds to an Zavo bank account within 48 hours. By proceeding, this transfer becomes legally binding.',
 
+  'transfer-details-email-button': 'Email transfer details',
+  'transfer-details-cancel-button': 'Cancel transfer',
   'cancel-limit-order-confirmation-dialog-title': 'Cancel this transfer?',
   'cancel-limit-order-confirmation-dialog-description':
     'Are you sure you want to cancel this Target Rate Transfer?',

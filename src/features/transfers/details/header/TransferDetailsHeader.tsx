@@ -88,12 +88,14 @@ export function TransferDetailsHeader(props: TransferDetailsHeaderProps) {
     right.push({
       src: iconImages.Delete48x48Grey,
       fn: props.showCancelLimitOrderDialog,
+      accessibilityLabel: lookupText('transfer-details-cancel-button'),
       testID: 'uia-transfer-details-delete-button',
     });
   } else if (status !== S.ORDER_PENDING) {
     right.push({
       src: iconImages.Email48x48Grey,
       fn: props.showEmailDialog,
+      accessibilityLabel: lookupText('transfer-details-email-button'),
       testID: 'uia-transfer-details-email-button',
     });
   }
@@ -101,7 +103,12 @@ export function TransferDetailsHeader(props: TransferDetailsHeaderProps) {
   const left = deal?.showBack
     ? { label: lookupText('generic-back'), fn: props.goBack }
     : deal
-      ? { src: iconImages.Cross48x48Grey, fn: props.close, testID: 'uia-transfer-details-close-button' }
+      ? {
+          src: iconImages.Cross48x48Grey,
+          fn: props.close,
+          accessibilityLabel: lookupText('ui-close'),
+          testID: 'uia-transfer-details-close-button',
+        }
       : undefined;
 
   // Once the service has turned converting down, the header says why instead of offering its rate.

@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { HtmlRenderer } from '@/components/UIModalWithWebView';
-import { ZavoText } from '@/components';
+import { TextLink, ZavoText } from '@/components';
 import { buildConfig } from '@/config/buildConfig';
 import { colors } from '@/constants';
 import { lookupText } from '@/i18n';
@@ -40,18 +40,13 @@ export function openDisclosureLink(href: string): boolean {
   return true;
 }
 
-const dial = (number: string) => () => {
-  Linking.openURL(`tel:${number.replace(/[^\d+]/g, '')}`).catch(() => undefined);
-};
-const open = (url: string) => () => {
-  openDisclosureLink(url);
-};
+const telephone = (number: string) => `tel:${number.replace(/[^\d+]/g, '')}`;
 
-function Link({ title, onPress, testID }: { title: string; onPress: () => void; testID?: string }) {
+function Link({ title, href, testID }: { title: string; href: string; testID?: string }) {
   return (
-    <ZavoText style={styles.link} onPress={onPress} accessibilityRole="link" testID={testID}>
+    <TextLink style={styles.link} href={href} onPress={() => openDisclosureLink(href)} testID={testID}>
       {title}
-    </ZavoText>
+    </TextLink>
   );
 }
 
@@ -68,8 +63,8 @@ export function USConsumerDisclosure({ stateRegulatorHTML, style }: USConsumerDi
     <View style={[styles.column, style]} testID="uia-us-consumer-disclosure">
       <ZavoText style={styles.header}>{t('header')}</ZavoText>
       <ZavoText style={styles.text}>
-        {t('part-one')} <Link title={phone} onPress={dial(phone)} /> {t('or')}{' '}
-        <Link title={site} onPress={open(site)} />
+        {t('part-one')} <Link title={phone} href={telephone(phone)} /> {t('or')}{' '}
+        <Link title={site} href={site} />
         {t('part-two')}
       </ZavoText>
       <ZavoText style={styles.text}>{t('cancel')}</ZavoText>
@@ -86,11 +81,11 @@ export function USConsumerDisclosure({ stateRegulatorHTML, style }: USConsumerDi
       ) : null}
       <ZavoText style={[styles.text, styles.bureau]}>{t('consumer-protection-bureau')}</ZavoText>
       <ZavoText style={styles.text}>
-        <Link title={buildConfig.CFPB_PHONE} onPress={dial(buildConfig.CFPB_PHONE)} /> {t('or')}{' '}
-        <Link title={buildConfig.CFPB_TTY_PHONE} onPress={dial(buildConfig.CFPB_TTY_PHONE)} />
+        <Link title={buildConfig.CFPB_PHONE} href={telephone(buildConfig.CFPB_PHONE)} /> {t('or')}{' '}
+        <Link title={buildConfig.CFPB_TTY_PHONE} href={telephone(buildConfig.CFPB_TTY_PHONE)} />
         {t('tty')}
       </ZavoText>
-      <Link title={buildConfig.CFPB_SITE_URL} onPress={open(buildConfig.CFPB_SITE_URL)} />
+      <Link title={buildConfig.CFPB_SITE_URL} href={buildConfig.CFPB_SITE_URL} />
     </View>
   );
 }
