@@ -1,6 +1,7 @@
 const { test, expect } = require('@playwright/test');
 const { failOnPageErrors } = require('./pageErrors');
 const { logIn } = require('./session');
+const { ROW, openStep1: openSendNow, toReview } = require('./newTransfer');
 
 // Bookings whose answers are lost or come back empty, on the build that talks to the sandbox over HTTP: the
 // sandbox books for real while the app's answers are replaced. Each walk has a customer of its own, as the
@@ -10,7 +11,6 @@ const RESULT = /\/qel\/Deals\.ApiService\/Result$/;
 const SEARCH = /\/qel\/Deals\.ApiService\/Deals\/Search\?/;
 const DEAL_RECORD = /\/qel\/Deals\.ApiService\/Deal\/\d+$/;
 const QUOTE = /\/qel\/Quote\.ApiService\/Quote$/;
-const ROW = 'uia-send-now-step2-beneficiaries-list-group-0-row-';
 const OUTCOME_UNKNOWN =
   /We could not confirm your transfer\. It may have been booked: please check the Transfers tab/;
 
@@ -68,17 +68,7 @@ async function breakRoute(page, pattern) {
 
 async function openStep1(page, username) {
   await logIn(page, username);
-  await page.getByTestId('uia-dashboard-send-now-tab').click();
-  await expect(page.getByTestId('uia-send-now-step1-quote')).toBeVisible({ timeout: 15000 });
-  await expect(page.getByTestId('uia-send-now-step1-submit')).toBeEnabled();
-}
-
-/** From step 1 to the review of the quote's transfer to the first recipient in its currency. */
-async function toReview(page) {
-  await page.getByTestId('uia-send-now-step1-submit').click();
-  await expect(page.getByTestId(`${ROW}0-details`)).toBeVisible();
-  await page.getByTestId('uia-send-now-step2-next').click();
-  await expect(page.getByTestId('uia-send-now-step3')).toBeVisible();
+  await openSendNow(page);
 }
 
 /** The amount as the transfers list writes it. */

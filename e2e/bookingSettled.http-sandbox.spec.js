@@ -1,6 +1,7 @@
 const { test, expect } = require('@playwright/test');
 const { failOnPageErrors } = require('./pageErrors');
 const { enterLogin, logIn } = require('./session');
+const { openStep1, toReview } = require('./newTransfer');
 
 // Bookings whose answer is lost while the service is still booking, on the build that talks to the sandbox
 // over HTTP: what settles them, what is kept across a new start, and what the customer is told. Each walk has
@@ -9,7 +10,6 @@ const SPOT = /\/qel\/Deals\.ApiService\/Deal\/spot$/;
 const RESULT = /\/qel\/Deals\.ApiService\/Result$/;
 const QUOTE = /\/qel\/Quote\.ApiService\/Quote$/;
 const SEARCH = /\/qel\/Deals\.ApiService\/Deals\/Search\?/;
-const ROW = 'uia-send-now-step2-beneficiaries-list-group-0-row-';
 const OUTCOME_UNKNOWN =
   /We could not confirm your transfer\. It may have been booked: please check the Transfers tab/;
 const EARLIER = 'Earlier transfer not confirmed';
@@ -53,20 +53,6 @@ async function holdResults(page) {
       held = false;
     },
   };
-}
-
-async function openStep1(page) {
-  await page.getByTestId('uia-dashboard-send-now-tab').click();
-  await expect(page.getByTestId('uia-send-now-step1-quote')).toBeVisible({ timeout: 15000 });
-  await expect(page.getByTestId('uia-send-now-step1-submit')).toBeEnabled();
-}
-
-/** From step 1 to the review of the quote's transfer to the first recipient in its currency. */
-async function toReview(page) {
-  await page.getByTestId('uia-send-now-step1-submit').click();
-  await expect(page.getByTestId(`${ROW}0-details`)).toBeVisible();
-  await page.getByTestId('uia-send-now-step2-next').click();
-  await expect(page.getByTestId('uia-send-now-step3')).toBeVisible();
 }
 
 /** Back from the review to step 1, a new amount quoted, and on to the review again. */
