@@ -261,6 +261,7 @@ export class PhoneInputComponent extends React.Component<UIPhoneInputProps, Stat
           onDismiss={this.onListDismissed}
           testID={testID}
           accessibilityLabel={accessibilityLabel}
+          title={label}
           topMargin={IS_IOS ? 22 : 0}
           listHeight={this.listHeight}
           searchField={
