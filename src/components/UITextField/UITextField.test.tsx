@@ -211,7 +211,11 @@ describe('UITextField drawing rules', () => {
   test.each([
     ['the field’s label', { type: 'search' }, 'Home address'],
     ['its own name', { type: 'search', accessibilityLabel: 'Search' }, 'Search'],
-    ['the field’s label, disabled too', { type: 'search', disabled: true, onPress: jest.fn() }, 'Home address'],
+    [
+      'the field’s label, disabled too',
+      { type: 'search', disabled: true, onPress: jest.fn() },
+      'Home address',
+    ],
   ])('a cta is read by %s', (_case, own, name) => {
     render(
       <UITextField testID={ID} label="Home address" valueText="" cta={{ ...own, testID: `${ID}-cta` }} />,
