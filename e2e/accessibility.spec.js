@@ -10,7 +10,7 @@ const {
   STEP3,
   type,
 } = require('./registrationSteps');
-const { logIn } = require('./session');
+const { logIn, submitLogin } = require('./session');
 const { getStarted, landingShown } = require('./tour');
 
 // What a screen reader reads of the main screens: axe-core over the page's accessibility tree. Every control
@@ -68,6 +68,26 @@ async function expectEveryControlNamed(page, screen) {
   expect.soft([screen, await accessibilityFaults(page)]).toEqual([screen, []]);
 }
 
+/**
+ * What every window over the page says it is, as it fades in, while another is over it and once shown: a
+ * box that says it is modal must be a dialog, and a dialog needs a name.
+ */
+const modalWindows = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[aria-modal="true"]')].map((element) => ({
+      role: element.getAttribute('role'),
+      named: Boolean(element.getAttribute('aria-label') || element.getAttribute('aria-labelledby')),
+    })),
+  );
+
+/** Focuses the password field, so that its show/hide button is drawn, and holds the screen to the rules. */
+async function expectPasswordNamed(page, id, screen) {
+  await page.getByTestId(id).focus();
+  await expect(page.getByTestId(`${id}-toggle`)).toBeVisible();
+  await expect.soft(page.getByTestId(`${id}-toggle`)).toHaveAccessibleName('Show password');
+  await expectEveryControlNamed(page, `${screen} with the password focused`);
+}
+
 test('the login, the transfers, new-transfer step 1 and a new recipient name every control', async ({
   page,
 }) => {
@@ -75,6 +95,7 @@ test('the login, the transfers, new-transfer step 1 and a new recipient name eve
   await expect(page.getByTestId('uia-login-screen')).toBeVisible();
   await expect(page.getByTestId('uia-login-submit')).toBeVisible();
   await expectEveryControlNamed(page, 'login');
+  await expectPasswordNamed(page, 'uia-login-password', 'login');
 
   await logIn(page, 'demo.au');
   await expect(page.getByTestId('uia-transfers-table-row-0-touch').first()).toBeVisible();
@@ -97,6 +118,14 @@ test('the login, the transfers, new-transfer step 1 and a new recipient name eve
   await expect(page.getByText('New Recipient', { exact: true })).toBeVisible();
   await expect(page.getByTestId('uia-create-recipient-country-touch')).toBeVisible();
   await expectEveryControlNamed(page, 'new recipient');
+});
+
+test('the compulsory password change names every control, the show/hide button too', async ({ page }) => {
+  await submitLogin(page, 'expired.au');
+  await expect(page.getByText('Your current password has expired.', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('loading_overlay')).toHaveCount(0);
+  await expectEveryControlNamed(page, 'password change');
+  await expectPasswordNamed(page, 'uia-change-password-new-password', 'password change');
 });
 
 /** Waits for the rates-first offer to have slid in. */
@@ -136,6 +165,20 @@ test.describe('a visitor registering', () => {
     await type(page, `${STEP1}-email`, 'not-an-address');
     await expect(page.getByTestId(`${STEP1}-email`)).toHaveAttribute('aria-invalid', 'true');
     await expectEveryControlNamed(page, 'registration step 1 with an error');
+    await expectPasswordNamed(page, `${STEP1}-password`, 'registration step 1');
+
+    // The security question's list is a dialog read by the field's label; its dimmed search icon is no
+    // control, so a reader meets only the close button, the search field and the questions.
+    await page.getByTestId(`${STEP1}-security-question-touch`).click();
+    const questions = page.getByRole('dialog', { name: 'Security question', exact: true });
+    await expect(questions).toBeVisible();
+    await expect(questions.getByRole('button', { name: 'In what city were you born?' })).toBeVisible();
+    await expectEveryControlNamed(page, 'security question list');
+    await expect.soft(questions.getByRole('button', { name: 'Security question' })).toHaveCount(0);
+    // Shown in full once it holds the focus: Escape closes it then.
+    await expect(page.getByTestId(`${STEP1}-security-question-close-button`)).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(questions).toHaveCount(0);
 
     await fillStep1(page, { country: 'Australia', email: 'named.visitor@example.com' });
     await expect(page.getByTestId('loading_overlay')).toHaveCount(0);
@@ -148,10 +191,20 @@ test.describe('a visitor registering', () => {
     await type(page, `${STEP2}-primary-contact-number`, '0412345678');
     await expect(page.getByTestId(`${STEP2}-primary-contact-number-success`)).toBeAttached();
     await expectEveryControlNamed(page, 'registration step 2 with a valid number');
+    // The home address search is a dialog read by the field's label from the moment it is drawn: as it
+    // fades in, before it is the window on top, and with its results.
     await page.getByTestId(`${ADDRESS}-touch`).click();
     await expect(page.getByTestId(`${ADDRESS}-inner-text`)).toBeVisible();
+    expect.soft(await modalWindows(page)).toEqual([{ role: 'dialog', named: true }]);
+    const addressSearch = page.getByRole('dialog', { name: 'Home address', exact: true });
+    await expect(addressSearch).toBeVisible();
+    await expect(page.getByTestId(`${ADDRESS}-inner-text`)).toBeFocused();
+    await expectEveryControlNamed(page, 'home address search');
+    await page.getByTestId(`${ADDRESS}-inner-text`).fill('5 Collins');
+    await expect(page.getByTestId('group-0-row-0')).toBeVisible();
+    await expectEveryControlNamed(page, 'home address search with its results');
     // Its close is read as Close.
-    await expect.soft(page.getByRole('button', { name: 'Close', exact: true })).toBeVisible();
+    await expect.soft(addressSearch.getByRole('button', { name: 'Close', exact: true })).toBeVisible();
     await page.getByTestId(`${ADDRESS}-close-button`).click();
     await expect(page.getByTestId(`${ADDRESS}-inner-text`)).toHaveCount(0);
 
@@ -176,8 +229,9 @@ test('adding a bank account from settings: the sheet and the manual form name ev
   await expect(page.getByTestId('uia-direct-debit-manual-form')).toBeVisible();
   await expect(page.getByTestId('loading_overlay')).toHaveCount(0);
   await expectEveryControlNamed(page, 'manual bank account');
-  // The search icon is read by the field it sits in.
-  await expect.soft(page.getByRole('button', { name: 'Routing Number (ABA)', exact: true })).toBeVisible();
+  // The dimmed search icon does nothing: a mark, not a button a reader stops at.
+  await expect(page.getByTestId('uia-image-button-icon-Search48x48GreyLight')).toBeAttached();
+  await expect.soft(page.getByRole('button', { name: 'Routing Number (ABA)', exact: true })).toHaveCount(0);
 });
 
 test('the verify-documents screen and its tips name every control', async ({ page }) => {

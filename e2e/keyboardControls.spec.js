@@ -1,6 +1,17 @@
 const { test, expect } = require('@playwright/test');
 const { failOnPageErrors } = require('./pageErrors');
-const { choose, fillStep1, fillStep2, openRegistration, STEP3, type } = require('./registrationSteps');
+const { focused: seenFocus } = require('./keyboard');
+const {
+  ADDRESS,
+  choose,
+  fillStep1,
+  fillStep2,
+  openRegistration,
+  STEP1,
+  STEP2,
+  STEP3,
+  type,
+} = require('./registrationSteps');
 const { logIn } = require('./session');
 const { getStarted, landingShown } = require('./tour');
 
@@ -150,6 +161,189 @@ test.describe('a visitor registering', () => {
     await page.getByTestId(`${STEP3}-individual-client-agreement-switch`).focus();
     await tabTo(page, submit, 15);
     await expect(submit).not.toHaveAttribute('aria-disabled', 'true');
+  });
+});
+
+/** Tab to `locator`, as `tabTo`, with every stop on the way drawn where a reader sees it. */
+async function tabToSeen(page, locator, limit = 25) {
+  const passed = [];
+  for (let presses = 0; presses < limit; presses += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await seenFocus(page);
+    // The page itself between the last control and the first is the browser's own stop.
+    if (stop.testId !== null || (await focused(page)) !== 'nothing') passed.push(stop);
+    if (await isFocused(locator)) {
+      expect(passed.filter((seen) => !seen.seen)).toEqual([]);
+      return;
+    }
+  }
+  throw new Error(`not reached by Tab; passed ${passed.map((stop) => stop.testId).join(' | ')}`);
+}
+
+/** Waits for the list read as `name` to hold the focus: shown in full, its keys work. */
+async function listOpen(page, name) {
+  const list = page.getByRole('dialog', { name, exact: true });
+  await expect(list).toBeVisible();
+  await expect.poll(() => list.evaluate((dialog) => dialog.contains(document.activeElement))).toBe(true);
+  return list;
+}
+
+/**
+ * Opens the field's list by `key`, searches it for `text` and takes the entry by Enter; the focus is then
+ * back on the page, seen, not lost to it.
+ */
+async function chooseByKeys(page, id, name, text, key = 'Enter') {
+  await page.keyboard.press(key);
+  const list = await listOpen(page, name);
+  const search = page.getByTestId(`${id}-inner-text`);
+  if (!(await isFocused(search))) await tabToSeen(page, search, 3);
+  await page.keyboard.type(text);
+  await tabToSeen(page, list.getByRole('button', { name: text }).first(), 6);
+  await page.keyboard.press('Enter');
+  await expect(list).toHaveCount(0);
+  await expect.poll(async () => (await seenFocus(page)).seen).toBe(true);
+}
+
+/** Closes the open list by Escape: the focus is back on its field, which shows what it had. */
+async function escapeList(page, id, name, shown) {
+  const list = await listOpen(page, name);
+  await page.keyboard.press('Escape');
+  await expect(list).toHaveCount(0);
+  const field = page.getByTestId(id);
+  await expect(field).toBeFocused();
+  if (await field.evaluate((element) => element instanceof HTMLInputElement)) {
+    await expect(field).toHaveValue(shown);
+  } else {
+    await expect(field).toContainText(shown);
+  }
+}
+
+test.describe('an Australian visitor with the keyboard alone', () => {
+  test.use({ locale: 'en-AU' });
+
+  test('registers from the landing to SUBMIT: every list opens, closes and chooses by keys, and no stop is unseen', async ({
+    page,
+  }) => {
+    test.slow();
+    await page.goto('/');
+    await getStarted(page);
+    await landingShown(page);
+    await fromTheTop(page);
+    await tabToSeen(page, page.getByTestId('uia-login-landing-register-button'), 5);
+    await page.keyboard.press('Enter');
+
+    // Step 1.
+    await expect(page.getByTestId(`${STEP1}-submit`)).toBeVisible();
+    await expect(page.getByTestId('loading_overlay')).toHaveCount(0);
+    const country = `${STEP1}-country`;
+    await tabToSeen(page, page.getByTestId(country), 5);
+    await page.keyboard.press('Enter');
+    await escapeList(page, country, 'Country you live in', 'Australia');
+    await tabToSeen(page, page.getByTestId(`${STEP1}-email`), 2);
+    await page.keyboard.type('keys.only@example.com');
+    const password = page.getByTestId(`${STEP1}-password`);
+    await tabToSeen(page, password, 2);
+    await page.keyboard.type('Passw0rd1');
+    const toggle = page.getByTestId(`${STEP1}-password-toggle`);
+    await tabToSeen(page, toggle, 1);
+    await page.keyboard.press('Space');
+    await expect(password).toHaveAttribute('type', 'text');
+    await expect(password).toHaveValue('Passw0rd1');
+    const question = `${STEP1}-security-question`;
+    await tabToSeen(page, page.getByTestId(question), 1);
+    await chooseByKeys(page, question, 'Security question', 'In what city were you born?', 'Space');
+    await expect(page.getByTestId(question)).toHaveValue('In what city were you born?');
+    const answer = page.getByTestId(`${question}-answer`);
+    if (!(await isFocused(answer))) await tabToSeen(page, answer, 1);
+    await page.keyboard.type('Perth');
+    const continue1 = page.getByTestId(`${STEP1}-submit`);
+    await expect(continue1).not.toHaveAttribute('aria-disabled', 'true');
+    await tabToSeen(page, continue1, 3);
+    await page.keyboard.press('Enter');
+
+    // Step 2.
+    await expect(page.getByTestId(`${STEP2}-submit`)).toBeVisible();
+    await expect(page.getByTestId('loading_overlay')).toHaveCount(0);
+    const title = `${STEP2}-title`;
+    await tabToSeen(page, page.getByTestId(title), 5);
+    await chooseByKeys(page, title, 'Title', 'Ms');
+    await tabToSeen(page, page.getByTestId(`${STEP2}-first-name`), 2);
+    await page.keyboard.type('Jane');
+    await tabToSeen(page, page.getByTestId(`${STEP2}-last-name`), 2);
+    await page.keyboard.type('Citizen');
+    await tabToSeen(page, page.getByTestId(`${STEP2}-date-of-birth`), 1);
+    await page.keyboard.type('15011990');
+    const code = page.getByTestId(`${STEP2}-primary-contact-number-select`);
+    await tabToSeen(page, code, 1);
+    await page.keyboard.press('Space');
+    await escapeList(page, `${STEP2}-primary-contact-number-select`, 'Mobile number', '+61');
+    await tabToSeen(page, page.getByTestId(`${STEP2}-primary-contact-number`), 1);
+    await page.keyboard.type('0412345678');
+    await tabToSeen(page, page.getByTestId(ADDRESS), 1);
+    await chooseByKeys(page, ADDRESS, 'Home address', '5 Collins Street, Melbourne, VIC, 3000');
+    const chosen = '5 Collins Street, Melbourne, VIC, 3000';
+    await expect(page.getByTestId(ADDRESS)).toHaveValue(chosen);
+    await page.getByTestId(ADDRESS).focus();
+    await page.keyboard.press('Enter');
+    await escapeList(page, ADDRESS, 'Home address', chosen);
+    const nationality = `${STEP2}-nationality`;
+    await tabToSeen(page, page.getByTestId(nationality), 2);
+    await chooseByKeys(page, nationality, 'Nationality', 'Australia');
+    const industry = `${STEP2}-occupation-category`;
+    await tabToSeen(page, page.getByTestId(industry), 2);
+    await chooseByKeys(page, industry, 'Occupation industry', 'Information Technology', 'Space');
+    await page.keyboard.press('Enter');
+    await escapeList(page, industry, 'Occupation industry', 'Information Technology');
+    const occupation = `${STEP2}-occupation`;
+    await tabToSeen(page, page.getByTestId(occupation), 2);
+    await chooseByKeys(page, occupation, 'Occupation', 'Software Engineer');
+    const continue2 = page.getByTestId(`${STEP2}-submit`);
+    await expect(continue2).not.toHaveAttribute('aria-disabled', 'true');
+    await tabToSeen(page, continue2, 3);
+    await page.keyboard.press('Enter');
+
+    // Step 3.
+    const submit = page.getByTestId(`${STEP3}-submit`);
+    await expect(submit).toBeVisible();
+    await expect(page.getByTestId('loading_overlay')).toHaveCount(0);
+    const from = `${STEP3}-transfer-currency`;
+    await tabToSeen(page, page.getByTestId(from), 5);
+    await page.keyboard.press('Enter');
+    await escapeList(page, from, 'You transfer', 'AUD');
+    const to = `${STEP3}-receive-currency`;
+    await tabToSeen(page, page.getByTestId(to), 1);
+    await chooseByKeys(page, to, 'Recipient gets', 'US Dollar', 'Space');
+    await tabToSeen(page, page.getByTestId(`${STEP3}-transfer-amount`), 1);
+    await page.keyboard.type('25000');
+    const offers = page.getByTestId(`${STEP3}-offers-and-updates-switch`);
+    await tabToSeen(page, offers, 1);
+    const offered = await offers.getAttribute('aria-checked');
+    await page.keyboard.press('Space');
+    await expect(offers).not.toHaveAttribute('aria-checked', offered);
+    const policy = page.getByRole('link', { name: 'Zavo Privacy Policy', exact: true });
+    await tabToSeen(page, policy, 1);
+    await page.keyboard.press('Enter');
+    await expect(webModal(page).locator('iframe')).toHaveAttribute('src', /\/legal\/privacy-policy\/$/);
+    // Slid in once its close holds the focus; Escape closes it then, and the focus is back on the link.
+    await expect(page.getByTestId('uia-top-bar-right').last()).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(webModal(page)).toHaveCount(0);
+    await expect(policy).toBeFocused();
+    const privacy = page.getByTestId(`${STEP3}-privacy-policy-switch`);
+    await tabToSeen(page, privacy, 1);
+    await page.keyboard.press('Enter');
+    await expect(privacy).toHaveAttribute('aria-checked', 'true');
+    await tabToSeen(page, page.getByRole('link', { name: 'Terms and Conditions Master Agreement' }), 1);
+    const agreement = page.getByTestId(`${STEP3}-individual-client-agreement-switch`);
+    await tabToSeen(page, agreement, 1);
+    await page.keyboard.press('Space');
+    await expect(agreement).toHaveAttribute('aria-checked', 'true');
+    await expect(submit).not.toHaveAttribute('aria-disabled', 'true');
+    await tabToSeen(page, submit, 1);
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('Your Account Has Been Created', { exact: true })).toBeVisible({
+      timeout: 15000,
+    });
   });
 });
 

@@ -89,3 +89,34 @@ test('the login is walked with Tab alone, in reading order, with the focused fie
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('uia-transfers-landing-container')).toBeVisible();
 });
+
+test('the forgot links open their screens from the keyboard, and coming back puts the focus on the link again', async ({
+  page,
+}) => {
+  await page.goto('/login');
+  await expect(page.getByTestId(id('username'))).toBeFocused();
+  await tabThrough(page, [id('password'), id('password-toggle'), id('forgot-password')]);
+  await expect(page.getByTestId(id('forgot-password'))).toHaveAccessibleName('FORGOT PASSWORD');
+
+  // Enter opens the password's recovery; Escape closes it, and Tab goes on from the link, not the top.
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/reset-password$/);
+  await expect(page.getByTestId('uia-forgot-password-email')).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.getByTestId(id('forgot-password'))).toBeFocused();
+  expect(await focused(page)).toEqual({ testId: id('forgot-password'), seen: true });
+  await tabThrough(page, [id('forgot-username')]);
+
+  // Space opens the user name's recovery; its close button by the keyboard brings the focus back too.
+  await page.keyboard.press('Space');
+  await expect(page).toHaveURL(/\/forgot-username$/);
+  await expect(page.getByTestId('uia-forgot-username-email')).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  // The login's own close lies beneath, drawn first.
+  await expect(page.getByTestId('uia-top-bar-right').last()).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.getByTestId(id('forgot-username'))).toBeFocused();
+  expect(await focused(page)).toEqual({ testId: id('forgot-username'), seen: true });
+});

@@ -96,3 +96,39 @@ test('the home address search opens from the keyboard, and closing it keeps the 
   await tabThrough(page, [`${STEP2}-driving-license-number`]);
   await expect(page.getByTestId(ADDRESS)).toHaveValue(chosen);
 });
+
+test('the mobile number’s country code is one stop that opens its list on Enter or Space, as a button', async ({
+  page,
+}) => {
+  await openStep2(page);
+  const number = `${STEP2}-primary-contact-number`;
+  const code = page.getByTestId(`${number}-select`);
+  await expect(code).toHaveRole('button');
+  // From the date of birth: the code, then the number itself; the arrow beside the code is no stop.
+  await page.getByTestId(`${STEP2}-date-of-birth`).focus();
+  await tabThrough(page, [`${number}-select`, number]);
+  await tabThrough(page, [`${number}-select`], 'Shift+Tab');
+
+  const list = page.getByRole('dialog', { name: 'Mobile number', exact: true });
+  for (const key of ['Enter', 'Space']) {
+    await page.keyboard.press(key);
+    await expect(list).toBeVisible();
+    // Shown in full once the list holds the focus; Escape then closes it and gives the focus back.
+    await expect(page.getByTestId(`${number}-close-button`)).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(list).toHaveCount(0);
+    await expect(code).toBeFocused();
+    await expect(code).toContainText('+61');
+  }
+  // A country chosen by the keyboard: the number takes the focus, to be typed.
+  await page.keyboard.press('Space');
+  await expect(page.getByTestId(`${number}-close-button`)).toBeFocused();
+  await tabThrough(page, [`${number}-inner-text`]);
+  await page.keyboard.type('New Zealand');
+  await page.keyboard.press('Tab');
+  await expect(list.getByRole('button', { name: /New Zealand/ })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(list).toHaveCount(0);
+  await expect(page.getByTestId(number)).toBeFocused();
+  await expect(code).toContainText('+64');
+});

@@ -37,6 +37,7 @@ export { Toast, ANDROID_FOOTER_OFFSET, SAFE_AREA_BOTTOM_MARGIN, type ToastProps 
 // Base pieces
 export { CountryIcon } from './base/CountryIcon';
 export { FocusMark, useFocusMark } from './base/FocusMark';
+export { noteFocusToReturn } from './base/focusReturn';
 export { ListEmpty } from './base/ListEmpty';
 export { ListLoadFailed, type LoadFailure } from './base/ListLoadFailed';
 export { RowIcon, type RowIconProps } from './base/RowIcon';

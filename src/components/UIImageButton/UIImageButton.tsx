@@ -85,9 +85,9 @@ export function UIImageButton({
     );
   }
   const icon = isImageButtonType(type) ? IMAGE_BUTTON_ICONS[type] : undefined;
-  if (!onPress && (type === undefined || type === 'error' || type === 'success')) {
-    // A field's tick or alert, or an empty slot: a mark, not a control. The field itself tells a screen
-    // reader whether it is valid.
+  if (!onPress && (disabled || type === undefined || type === 'error' || type === 'success')) {
+    // A field's tick or alert, a search field's dimmed magnifier, or an empty slot: a mark, not a control.
+    // The field itself tells a screen reader whether it is valid.
     return (
       <View
         style={styles.box}

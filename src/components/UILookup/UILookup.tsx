@@ -199,6 +199,7 @@ export class LookupComponent extends React.Component<UILookupProps, State> {
           onShow={this.focusSearch}
           testID={testID}
           accessibilityLabel={accessibilityLabel}
+          title={label}
           listHeight={this.listHeight}
           searchField={
             <UITextField

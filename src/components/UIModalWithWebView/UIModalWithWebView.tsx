@@ -59,6 +59,7 @@ export function UIModalWithWebView({
       presentationStyle="fullScreen"
       visible={Boolean(modalVisible)}
       onRequestClose={onClose ?? noop}
+      accessibilityLabel={modalTitle}
     >
       <SafeAreaView style={styles.page}>
         <View style={styles.bar}>

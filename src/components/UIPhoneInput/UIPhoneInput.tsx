@@ -223,9 +223,12 @@ export class PhoneInputComponent extends React.Component<UIPhoneInputProps, Stat
         <View style={[styles.container, { borderBottomColor: border }]} testID={suffixed(testID, '-box')}>
           <UILabel label={label} showLabel />
           <View style={styles.row}>
+            {/* The code is the one keyboard stop that opens the list, by Enter or Space as a button;
+                the arrow beside it only takes touches. */}
             <TouchableOpacity
               style={styles.code}
               onPress={this.openList}
+              accessibilityRole="button"
               testID={suffixed(testID, '-select')}
               accessibilityLabel={suffixed(accessibilityLabel, '-select')}
             >
@@ -238,6 +241,7 @@ export class PhoneInputComponent extends React.Component<UIPhoneInputProps, Stat
               onPress={this.openList}
               testID={suffixed(testID, '-imgbtn')}
               accessibilityLabel={suffixed(accessibilityLabel, '-imgbtn')}
+              focusable={false}
             />
             <UIBaseTextInput
               ref={this.numberRef}
@@ -261,6 +265,7 @@ export class PhoneInputComponent extends React.Component<UIPhoneInputProps, Stat
           onDismiss={this.onListDismissed}
           testID={testID}
           accessibilityLabel={accessibilityLabel}
+          title={label}
           topMargin={IS_IOS ? 22 : 0}
           listHeight={this.listHeight}
           searchField={

@@ -257,6 +257,7 @@ export class SelectComponent extends React.Component<UISelectProps, State> {
           onClose={this.closeWithoutChoice}
           testID={testID}
           accessibilityLabel={accessibilityLabel}
+          title={label}
           listHeight={this.listHeight}
           listBoxStyle={styles.listBox}
           searchField={

@@ -61,7 +61,13 @@ export function UISelectModal({
   };
 
   return (
-    <UIModal visible={shownAtCreation} animationType="fade" transparent={false} onRequestClose={onClose}>
+    <UIModal
+      visible={shownAtCreation}
+      animationType="fade"
+      transparent={false}
+      onRequestClose={onClose}
+      accessibilityLabel={label}
+    >
       <View style={styles.content}>
         <View style={styles.closeRow}>
           <UIImageButton type="close" onPress={onClose} />

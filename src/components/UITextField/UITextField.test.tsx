@@ -211,12 +211,24 @@ describe('UITextField drawing rules', () => {
   test.each([
     ['the field’s label', { type: 'search' }, 'Home address'],
     ['its own name', { type: 'search', accessibilityLabel: 'Search' }, 'Search'],
-    ['the field’s label, disabled too', { type: 'search', disabled: true }, 'Home address'],
+    [
+      'the field’s label, disabled too',
+      { type: 'search', disabled: true, onPress: jest.fn() },
+      'Home address',
+    ],
   ])('a cta is read by %s', (_case, own, name) => {
     render(
       <UITextField testID={ID} label="Home address" valueText="" cta={{ ...own, testID: `${ID}-cta` }} />,
     );
     expect(screen.getByTestId(`${ID}-cta`).props.accessibilityLabel).toBe(name);
+  });
+
+  test('a dimmed search icon with nothing to do is a mark a reader skips, not a dimmed button', () => {
+    const cta = { type: 'search', disabled: true, hasOpacity: true, testID: `${ID}-cta` };
+    render(<UITextField testID={ID} label="Security question" valueText="" cta={cta} />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByTestId(`${ID}-cta`)).toBeNull();
+    expect(screen.getByTestId(`${ID}-cta`, { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   test.each([

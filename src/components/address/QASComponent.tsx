@@ -144,6 +144,7 @@ class QASComponentBase extends React.Component<Props, State> {
         transparent={false}
         onRequestClose={this.close}
         onShow={this.focusSearch}
+        accessibilityLabel={label}
       >
         <View style={styles.window}>
           <View style={styles.closeRow}>

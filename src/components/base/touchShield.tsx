@@ -1,7 +1,7 @@
 // Touches that land while a modal closes: on the web a closing modal lets them through to the screen
 // beneath (the second tap of a double tap on its close or a row among them).
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet, View, type ModalProps } from 'react-native';
+import { Modal, Platform, StyleSheet, View, type ModalProps } from 'react-native';
 
 /** A little longer than the web's 250 ms modal fade. */
 export const CLOSE_SHIELD_MS = 300;
@@ -33,7 +33,15 @@ export function useCloseShield(visible: boolean) {
   );
 }
 
-/** The platform's modal, whose closing holds touches meant for it off the screen beneath. */
+// On the web the modal marks itself modal at all times but a dialog only while it is the top one, shown in
+// full: while it fades in or out, or while another modal is over it, it would be a box that says it is
+// modal, which readers cannot place. The role the modal leaves out falls back to this one.
+const DIALOG_ROLE = Platform.OS === 'web' ? ({ accessibilityRole: 'dialog' } as unknown as ModalProps) : {};
+
+/**
+ * The platform's modal, whose closing holds touches meant for it off the screen beneath. On the web it is
+ * a dialog throughout, read by `accessibilityLabel`.
+ */
 export function UIModal({
   closeShield = true,
   ...props
@@ -42,7 +50,7 @@ export function UIModal({
   closeShield?: boolean;
 }) {
   useCloseShield(closeShield && props.visible !== false);
-  return <Modal {...props} />;
+  return <Modal {...DIALOG_ROLE} {...props} />;
 }
 
 /** Drawn once over the whole app: a clear layer that takes the touches while they are held. */

@@ -27,6 +27,8 @@ export type SearchListModalProps = {
   onShow?: () => void;
   testID?: string;
   accessibilityLabel?: string;
+  /** What the window is read as: the label of the field it fills. */
+  title?: string;
   topMargin?: number;
   /** The search field drawn under the close button. */
   searchField: React.ReactNode;
@@ -49,6 +51,7 @@ export function SearchListModal({
   onShow,
   testID,
   accessibilityLabel,
+  title,
   topMargin = 22,
   searchField,
   listHeight,
@@ -63,6 +66,7 @@ export function SearchListModal({
       onRequestClose={onClose}
       onDismiss={onDismiss}
       onShow={onShow}
+      accessibilityLabel={title}
     >
       <View style={[styles.content, { marginTop: topMargin }]}>
         <View style={styles.closeRow}>

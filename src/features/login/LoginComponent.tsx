@@ -9,6 +9,7 @@ import { analytics, eventValues } from '@/analytics';
 import { HardwareBackHandler } from '@/app/navigation';
 import {
   commonStyles,
+  noteFocusToReturn,
   NotificationType,
   TFReturnKeyType,
   TextFieldAutoCapitalizeType,
@@ -83,6 +84,7 @@ export class LoginComponent extends React.Component<LoginComponentProps> {
   private usernameRef = createFieldRef();
   private passwordRef = createFieldRef();
   private stopListening: (() => void) | undefined;
+  private returnFocus: (() => void) | undefined;
 
   componentDidMount() {
     this.stopListening = this.props.navigation?.addListener?.('focus', this.onScreenFocus);
@@ -104,6 +106,9 @@ export class LoginComponent extends React.Component<LoginComponentProps> {
     const values = this.props.formValues ?? {};
     const blank = LOGIN_FIELDS.filter((name) => !values[name]);
     if (blank.length > 0) this.props.untouchFields(...blank);
+    // Back from recovering: the focus is on the link that went there, for the keyboard to go on from.
+    this.returnFocus?.();
+    this.returnFocus = undefined;
   };
 
   componentDidUpdate(prev: LoginComponentProps) {
@@ -129,7 +134,13 @@ export class LoginComponent extends React.Component<LoginComponentProps> {
     })();
   };
 
+  private onForgotUsername = () => {
+    this.returnFocus = noteFocusToReturn();
+    this.props.navigateToForgotUsername();
+  };
+
   private onForgotPassword = () => {
+    this.returnFocus = noteFocusToReturn();
     const { shouldRestorePasswordByUsername } = this.props;
     if (shouldRestorePasswordByUsername) this.props.navigateToResetPasswordWithUsername();
     else this.props.navigateToResetPasswordWithEmail();
@@ -181,7 +192,7 @@ export class LoginComponent extends React.Component<LoginComponentProps> {
                   title={text.FORGOT_USERNAME}
                   accessibilityLabel={`${text.FOOTER.FORGOT} ${text.FORGOT_USERNAME}`}
                   testID={automationIds.FORGOT_USERNAME}
-                  onPress={this.props.navigateToForgotUsername}
+                  onPress={this.onForgotUsername}
                   isPrimary
                   style={styles.footerLink}
                 />
