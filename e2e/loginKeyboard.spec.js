@@ -1,6 +1,7 @@
 const { test, expect } = require('@playwright/test');
 const { failOnPageErrors } = require('./pageErrors');
 const { coloursOf } = require('./pixels');
+const { focused, tabThrough } = require('./keyboard');
 
 // The login with the keyboard alone, in a desktop window: every control in reading order, none that takes
 // the focus unseen, and a text field marked while it has the focus.
@@ -9,30 +10,6 @@ test.use({ viewport: { width: 1280, height: 800 } });
 failOnPageErrors(test);
 
 const id = (name) => `uia-login-${name}`;
-
-/** The focused element, and whether a reader can see it: drawn, in the window, not faded out. */
-const focused = (page) =>
-  page.evaluate(() => {
-    const element = document.activeElement;
-    if (!element || element === document.body) return { testId: null, seen: false };
-    const box = element.getBoundingClientRect();
-    let opacity = 1;
-    for (let e = element; e; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
-    const inWindow = box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
-    return {
-      testId: element.getAttribute('data-testid'),
-      seen: box.width > 0 && box.height > 0 && inWindow && opacity > 0,
-    };
-  });
-
-/** Tab, once per control named, each of them then focused and seen: no stop between two of them. */
-async function tabThrough(page, testIds) {
-  for (const testId of testIds) {
-    await page.keyboard.press('Tab');
-    await expect(page.getByTestId(testId)).toBeFocused();
-    expect(await focused(page)).toEqual({ testId, seen: true });
-  }
-}
 
 /** How many colours the strip just left of a field's box holds: one while nothing is drawn round it. */
 async function coloursBeside(page, testId) {
