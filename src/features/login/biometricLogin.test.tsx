@@ -226,19 +226,6 @@ describe('a password changed in the app', () => {
 });
 
 describe('a kept password that cannot be read', () => {
-  function showLogin() {
-    const Stack = createStackNavigator();
-    return render(
-      <Provider store={store}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={MODAL.LOG_IN} component={LoginContainer} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>,
-    );
-  }
-
   // A phone restored from a backup or moved: entries of this device only stay behind.
   const dropKeptPasswords = () => {
     for (const key of [...keyStoreEntries().keys()]) {
@@ -267,7 +254,7 @@ describe('a kept password that cannot be read', () => {
       onPlatform(os);
       await keptFromEarlierSession(PASSWORD);
       make();
-      showLogin();
+      showLoginScreen();
       await waitForAction(store, fulfilled('deviceActions/AUTHENTICATE_USING_TOUCHID'));
       await waitFor(() => notices(store).length > 0, 'the line');
       expect(notices(store)).toEqual([expect.objectContaining({ message: LOST_LINE })]);
@@ -283,7 +270,7 @@ describe('a kept password that cannot be read', () => {
   test('a cancelled prompt is no lost password: biometric login stays on', async () => {
     await keptFromEarlierSession(PASSWORD);
     answerPrompt('cancel');
-    showLogin();
+    showLoginScreen();
     await waitForAction(store, rejected('deviceActions/AUTHENTICATE_USING_TOUCHID'));
     expect(notices(store)).toEqual([]);
     expect((await savedRow())?.useTouchId).toBe(true);
