@@ -1,6 +1,6 @@
 const { test, expect } = require('@playwright/test');
 const { failOnPageErrors } = require('./pageErrors');
-const { FAULTS, breakService } = require('./serviceFaults');
+const { FAULTS, breakService, loseAnswers } = require('./serviceFaults');
 const { logIn } = require('./session');
 const { openTransferRow } = require('./transfersList');
 
@@ -32,33 +32,16 @@ async function convertNow(page, position) {
   await button(page).click();
 }
 
-/** The service converts; its answer is replaced by `fault`. Counts the conversions asked for. */
-async function loseAnswer(page, fault) {
-  const asked = [];
-  await page.route(CONVERSION, async (route) => {
-    if (route.request().method() === 'OPTIONS') return route.continue();
-    asked.push(route.request().url());
-    const real = await route.fetch();
-    if (typeof fault === 'string') return route.abort(fault);
-    return route.fulfill({
-      status: fault.status,
-      headers: { ...real.headers(), 'content-type': fault.contentType },
-      body: fault.body,
-    });
-  });
-  return asked;
-}
-
 test('a conversion the service made, its answer lost to a 503: "may have gone through", then the transfer shows it converted', async ({
   page,
 }) => {
-  const asked = await loseAnswer(page, FAULTS['a 503']);
+  const lost = await loseAnswers(page, CONVERSION, FAULTS['a 503']);
   await convertNow(page, 0);
   await expect(notice(page)).toContainText(MAY_HAVE);
   await expect(header(page).getByText(CONVERTED, { exact: true })).toBeVisible();
   await expect(button(page)).toHaveCount(0);
   await expect(page.getByText('Sorry, something went wrong. Please try again.')).toHaveCount(0);
-  expect(asked).toHaveLength(1);
+  expect(lost.sent).toHaveLength(1);
 });
 
 test('a conversion that never reached the service: "may have gone through", then CONVERT NOW again at a new rate, which converts', async ({
@@ -80,7 +63,7 @@ test('a conversion that never reached the service: "may have gone through", then
 test('a conversion whose answer is lost, on a transfer that cannot be read again: no CONVERT NOW, and the header says why', async ({
   page,
 }) => {
-  await loseAnswer(page, 'timedout');
+  await loseAnswers(page, CONVERSION, 'timedout');
   await logIn(page, 'convertlost.us');
   await openTransferRow(page, 2, 'Waiting to be converted');
   await expect(header(page).getByText(OFFER, { exact: true })).toBeVisible();

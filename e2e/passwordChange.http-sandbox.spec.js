@@ -1,6 +1,6 @@
 const { test, expect } = require('@playwright/test');
 const { failOnPageErrors } = require('./pageErrors');
-const { FAULTS, breakService } = require('./serviceFaults');
+const { FAULTS, breakService, loseAnswers } = require('./serviceFaults');
 const { enterLogin, PASSWORD, submitLogin } = require('./session');
 
 // The compulsory password change on the build that talks to the sandbox over HTTP, when its answer is lost:
@@ -38,24 +38,6 @@ const CASES = [
   ['a lost connection', 'expired3.au', 'internetdisconnected'],
 ];
 
-/** The service changes the password; its answer never reaches the app. Counts the changes sent. */
-async function loseAnswers(page, fault) {
-  const sent = [];
-  const lose = async (route) => {
-    if (route.request().method() === 'OPTIONS') return route.continue();
-    sent.push(route.request().url());
-    const real = await route.fetch();
-    if (typeof fault === 'string') return route.abort(fault);
-    return route.fulfill({
-      status: fault.status,
-      headers: { ...real.headers(), 'content-type': fault.contentType },
-      body: fault.body,
-    });
-  };
-  await page.route(RESET_PASSWORD, lose);
-  return { sent, heal: () => page.unroute(RESET_PASSWORD, lose) };
-}
-
 for (const [name, username, fault] of CASES) {
   test(`a compulsory change whose answer is lost to ${name}, refused on CHANGE again, lets the customer log in with the new password`, async ({
     page,
@@ -64,7 +46,7 @@ for (const [name, username, fault] of CASES) {
     const screen = page.getByTestId('uia-change-password-screen');
     await expect(screen.getByText('Your current password has expired.', { exact: true })).toBeVisible();
 
-    const lost = await loseAnswers(page, fault);
+    const lost = await loseAnswers(page, RESET_PASSWORD, fault);
     await page.getByTestId('uia-change-password-new-password').fill(NEW_PASSWORD);
     await page.getByTestId('uia-change-password-change').click();
     // Told at once: the first notice already says the new password may be the one now.
@@ -90,7 +72,7 @@ test('a change whose answer was lost is kept on the device: the old password, re
 }) => {
   await submitLogin(page, 'expired4.au');
   await expect(page.getByTestId('uia-change-password-screen')).toBeVisible();
-  const lost = await loseAnswers(page, FAULTS['a 503']);
+  const lost = await loseAnswers(page, RESET_PASSWORD, FAULTS['a 503']);
   await page.getByTestId('uia-change-password-new-password').fill(NEW_PASSWORD);
   await page.getByTestId('uia-change-password-change').click();
   await expect(page.getByText(OUTCOME_UNKNOWN)).toBeVisible();

@@ -25,15 +25,34 @@ async function breakService(page, pattern, fault) {
   const handler = async (route) => {
     if (route.request().method() === 'OPTIONS') return route.continue();
     if (typeof fault === 'string') return route.abort(fault);
-    const real = await route.fetch();
-    return route.fulfill({
-      status: fault.status,
-      headers: { ...real.headers(), 'content-type': fault.contentType },
-      body: fault.body,
-    });
+    return route.fulfill(answerOf(await route.fetch(), fault));
   };
   await page.route(pattern, handler);
   return { heal: () => page.unroute(pattern, handler) };
 }
 
-module.exports = { FAULTS, breakService };
+/** A FAULTS entry as the answer, with the real answer's headers. */
+const answerOf = (real, fault) => ({
+  status: fault.status,
+  headers: { ...real.headers(), 'content-type': fault.contentType },
+  body: fault.body,
+});
+
+/**
+ * Lets requests matching `pattern` reach the service, which acts on them, and loses each answer to `fault`
+ * (a FAULTS entry or an abort reason) until `heal()`. `sent` lists the requests that went.
+ */
+async function loseAnswers(page, pattern, fault) {
+  const sent = [];
+  const handler = async (route) => {
+    if (route.request().method() === 'OPTIONS') return route.continue();
+    sent.push(route.request().url());
+    const real = await route.fetch();
+    if (typeof fault === 'string') return route.abort(fault);
+    return route.fulfill(answerOf(real, fault));
+  };
+  await page.route(pattern, handler);
+  return { sent, heal: () => page.unroute(pattern, handler) };
+}
+
+module.exports = { FAULTS, breakService, loseAnswers };
