@@ -12,7 +12,7 @@ import {
   SettingsActions,
 } from '@/app/state/common';
 import type { RootState } from '@/app/store/rootReducer';
-import { selectLastUser } from '@/app/state/common/realm/selectors';
+import { selectLastLoggedUser, selectLastUser } from '@/app/state/common/realm/selectors';
 import { selectHasTouchId } from '@/app/state/common/device/selectors';
 import { MODAL } from '@/constants';
 import { UserService } from '@/storage/services/UserService';
@@ -151,10 +151,8 @@ const forget = (memory: ChangePasswordMemory) => {
   memory.sentNew = undefined;
 };
 
-const selectChangingLogin = (state: RootState): string | undefined => {
-  const username = plain(selectLastUser(state)).username;
-  return typeof username === 'string' && username !== '' ? username : undefined;
-};
+const selectChangingLogin = (state: RootState): string | undefined =>
+  selectLastLoggedUser(state)?.username || undefined;
 
 export function* changePasswordFailed(
   action: AppAction<unknown, ChangePasswordMeta>,

@@ -4,7 +4,7 @@
 import { call } from 'redux-saga/effects';
 
 import { reportError } from '@/analytics';
-import { selectLastUser } from '@/app/state/common/realm/selectors';
+import { selectLastLoggedUser } from '@/app/state/common/realm/selectors';
 import type { RootState } from '@/app/store/rootReducer';
 import { OutcomeService } from '@/storage';
 
@@ -57,13 +57,9 @@ export function* refusedPasswordText(username: string | undefined) {
   }
 }
 
-const plain = (value: unknown): any =>
-  value && typeof (value as { toJS?: unknown }).toJS === 'function' ? (value as any).toJS() : (value ?? {});
-
 /** The user name of the login under way or just granted: the one typed, else the saved login's. */
 export const selectLoginName = (state: RootState): string | undefined => {
   const typed = selectLoginFormValues(state).username;
   if (typeof typed === 'string' && typed.trim() !== '') return typed.trim();
-  const saved = plain(selectLastUser(state)).username;
-  return typeof saved === 'string' && saved !== '' ? saved : undefined;
+  return selectLastLoggedUser(state)?.username || undefined;
 };
